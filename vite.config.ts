@@ -1,0 +1,21 @@
+import { defineConfig, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The dev server's fast-refresh preamble is an inline script, which the
+// Content-Security-Policy of the shipped page forbids. Drop the policy only
+// while serving in development; every build keeps it.
+function devWithoutCsp(): Plugin {
+  return {
+    name: 'dev-without-csp',
+    apply: 'serve',
+    transformIndexHtml(html) {
+      return html.replace(/<meta http-equiv="Content-Security-Policy"[^>]*>\s*/, '');
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), devWithoutCsp()],
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+});
