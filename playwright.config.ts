@@ -13,7 +13,9 @@ function findChromium(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROME_PATH');
 }
 
-const port = 4173;
+// Helpers running their own browser tests side by side pick another port and build folder.
+const port = Number(process.env.E2E_PORT ?? 4173);
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -46,7 +48,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir dist-e2e --port ${port}`,
+    command: `npx vite preview --outDir ${dist} --port ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
   },
