@@ -16,15 +16,16 @@ function findChromium(): string {
 // Helpers running their own browser tests side by side pick another port and build folder.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+const out = process.env.E2E_OUT ?? 'test-results';
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'test-results',
+  outputDir: `${out}/artifacts`,
   fullyParallel: true,
   workers: process.env.CI ? 6 : undefined,
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e-report.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${out}/e2e-report.json` }]],
   use: {
     ...devices['iPhone X'],
     browserName: 'chromium',
