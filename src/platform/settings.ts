@@ -1,0 +1,46 @@
+// Keys and ids of the outside services the app talks to. Each is a build setting (VITE_…),
+// with the value the app ships with as its default; values left empty are supplied per deployment.
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const env = import.meta.env;
+
+export const platformSettings = {
+  /** Carrier one-key login app ids. */
+  oneKeyLoginAppIdIos: setting(env.VITE_ONE_KEY_LOGIN_APP_ID_IOS, 'qRtZmKaw'),
+  oneKeyLoginAppIdAndroid: setting(env.VITE_ONE_KEY_LOGIN_APP_ID_ANDROID, 'hP7xsdeL'),
+
+  /** Analytics app keys. */
+  analyticsAppKeyAndroid: setting(env.VITE_ANALYTICS_APP_KEY_ANDROID, '6b1e0f9c2d4a7e8b3c5d0f1a'),
+  analyticsAppKeyIos: setting(env.VITE_ANALYTICS_APP_KEY_IOS, 'a0c9e7b5d3f1e2c4b6a8d0f2'),
+
+  /** Push service app key (24 hexadecimal characters) and channel. */
+  pushAppKey: setting(env.VITE_PUSH_APP_KEY, ''),
+  pushChannel: setting(env.VITE_PUSH_CHANNEL, 'developer-default'),
+
+  /** WeChat Open SDK app ids per platform and the iOS universal link. */
+  wechatAppIdAndroid: setting(env.VITE_WECHAT_APP_ID_ANDROID, ''),
+  wechatAppIdIos: setting(env.VITE_WECHAT_APP_ID_IOS, ''),
+  wechatUniversalLink: setting(env.VITE_WECHAT_UNIVERSAL_LINK, ''),
+
+  /** WeChat id of the mini program whose pages are shared as cards. */
+  wechatShareMiniProgramId: setting(env.VITE_WECHAT_SHARE_MINI_PROGRAM_ID, 'gh_5c2fa7e30d94'),
+  /** WeChat id of the service's own mini program opened from banners. */
+  wechatLaunchMiniProgramId: setting(env.VITE_WECHAT_LAUNCH_MINI_PROGRAM_ID, 'gh_7e2b9d4c1a6f'),
+
+  /** Customer-service ids of the office messenger's customer-service links. */
+  customerServiceId: setting(env.VITE_CUSTOMER_SERVICE_ID, 'kfc0a5b2d71f6e9c384'),
+  housekeeperServiceId: setting(env.VITE_HOUSEKEEPER_SERVICE_ID, 'kfc9e3b1d7c5a2f8064'),
+  /** Customer-service id behind the home banner of the customer-service kind. */
+  bannerCustomerServiceId: setting(env.VITE_BANNER_CUSTOMER_SERVICE_ID, 'kfc5d2a8e0c7f3b6a91'),
+
+  /** Crash-report app ids: one pair for release builds, one for every other environment. */
+  crashReportAppIdAndroid: setting(env.VITE_CRASH_REPORT_APP_ID_ANDROID, ''),
+  crashReportAppIdIos: setting(env.VITE_CRASH_REPORT_APP_ID_IOS, ''),
+  crashReportAppIdAndroidDebug: setting(env.VITE_CRASH_REPORT_APP_ID_ANDROID_DEBUG, ''),
+  crashReportAppIdIosDebug: setting(env.VITE_CRASH_REPORT_APP_ID_IOS_DEBUG, ''),
+} as const;
+
+export type PlatformSettings = typeof platformSettings;
