@@ -71,7 +71,7 @@ function mapiQueryData(query: URLSearchParams): any {
   return out;
 }
 
-async function faultResponse(kind: ServiceKind, path: string): Promise<Response | undefined> {
+export async function faultResponse(kind: ServiceKind, path: string): Promise<Response | undefined> {
   const fault = takeFault(path);
   if (!fault) return undefined;
   switch (fault.kind) {
