@@ -1,0 +1,2 @@
+/** Listened for by the main page; nothing sends it. */
+export class AnnouceTabApplyNumberEvent {}

@@ -1,0 +1,2 @@
+/** Sent with a switch to the announcements position; nothing listens. */
+export class ChangeVedodarTabEvent {}

@@ -1,0 +1,2 @@
+/** Listened for by the talent detail; nothing sends it. */
+export class CreateCardSuccessEvent {}

@@ -1,0 +1,2 @@
+/** The bottom-bar mask was tapped: close the drop-down filter. */
+export class DropDownMenuDismissEvent {}

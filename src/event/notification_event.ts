@@ -1,0 +1,2 @@
+/** The app came back to the foreground: re-read whether notifications are enabled. */
+export class NotificationEvent {}

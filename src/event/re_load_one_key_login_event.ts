@@ -1,0 +1,2 @@
+/** Listened for by the one-key login page; nothing sends it. */
+export class ReLoadOneKeyLoginEvent {}

@@ -1,0 +1,2 @@
+/** An announcement was edited and resubmitted. */
+export class RefreshAnnounceManagerListEvent {}

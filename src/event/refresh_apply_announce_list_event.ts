@@ -1,0 +1,2 @@
+/** A sign-up form was submitted or delivery content updated. */
+export class RefreshApplyAnnounceListEvent {}

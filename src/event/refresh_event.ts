@@ -1,0 +1,2 @@
+/** Listened for by the talent tab; nothing sends it. */
+export class RefreshEvent {}

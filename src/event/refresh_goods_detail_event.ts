@@ -1,0 +1,2 @@
+/** The ware detail should reload. */
+export class RefreshGoodsDetailEvent {}

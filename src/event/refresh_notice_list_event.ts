@@ -1,0 +1,2 @@
+/** The messages tab was tapped while logged in. */
+export class RefreshNoticeListEvent {}

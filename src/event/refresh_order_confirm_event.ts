@@ -1,0 +1,2 @@
+/** A talent card was saved: order pages reload their channels. */
+export class RefreshOrderConfirmEvent {}

@@ -1,0 +1,2 @@
+/** The Me page should reload (logout, card changes, PR identity saved). */
+export class RefreshUserCenterEvent {}

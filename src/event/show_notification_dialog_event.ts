@@ -1,0 +1,2 @@
+/** Offer to switch notifications on. */
+export class ShowNotificationDialogEvent {}

@@ -1,0 +1,4 @@
+/** The outside account of a talent card was unbound. */
+export class UnboundEvent {
+  constructor(readonly cardId: number) {}
+}

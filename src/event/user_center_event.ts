@@ -1,0 +1,2 @@
+/** The black list should refresh. */
+export class UserCenterEvent {}

@@ -1,0 +1,40 @@
+// The debug log of the whole client. Silent in the Release environment; every line passes the
+// redaction rule first, and a long line is printed in slices the console will not cut off.
+import { Env } from '../env';
+import { redactToText } from './redact';
+
+const SLICE_LENGTH = 800;
+
+export class QVLogUtil {
+  private static on: boolean | null = null;
+  private static sliceLength = SLICE_LENGTH;
+  // "ALL" lets every line through; nothing changes the list.
+  private static readonly _tags: readonly string[] = ['ALL'];
+
+  static init(): void {
+    QVLogUtil.on = !Env.isRelease;
+    QVLogUtil.sliceLength = SLICE_LENGTH;
+  }
+
+  /** Writes a developer line. `message` is any value; objects print as redacted JSON. */
+  static d(message: unknown, options: { tag?: string } = {}): void {
+    // Before init the switch follows the environment too, so no build ever prints in Release.
+    if (QVLogUtil.on === null) QVLogUtil.on = !Env.isRelease;
+    if (!QVLogUtil.on) return;
+    QVLogUtil._log(redactToText(message), options.tag);
+  }
+
+  static _log(text: string, tag?: string): void {
+    const tags = QVLogUtil._tags;
+    if (!tags.includes('ALL') && (tag === undefined || !tags.includes(tag))) return;
+    if (text.length < QVLogUtil.sliceLength) console.log(text);
+    else QVLogUtil.segmentationLog(text);
+  }
+
+  /** Prints a long text as consecutive slices; the last one holds what remains. */
+  static segmentationLog(text: string): void {
+    for (let start = 0; start < text.length; start += QVLogUtil.sliceLength) {
+      console.log(text.slice(start, start + QVLogUtil.sliceLength));
+    }
+  }
+}
