@@ -1,0 +1,26 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDeepLinksImplementation, startAddressLink, takeInitialLink } from './deep_links';
+
+afterEach(() => setDeepLinksImplementation(null));
+
+describe('deep links', () => {
+  it.each([
+    ['https://app.example.com/', '/', null],
+    ['https://app.example.com/index.html', '/', null],
+    ['https://app.example.com/m/', '/m/', null],
+    ['https://app.example.com/m', '/m/', null],
+    ['https://app.example.com/productdetail?activityId=15', '/', 'https://app.example.com/productdetail?activityId=15'],
+    ['https://app.example.com/?from=sms', '/', 'https://app.example.com/?from=sms'],
+  ])('start address %s under %s', (href, base, expected) => {
+    expect(startAddressLink(href, base)).toBe(expected);
+  });
+
+  it('hands out the initial link once per process', async () => {
+    setDeepLinksImplementation({
+      getInitialLink: async () => 'mytg://open/orderdetail?orderId=7&orderStatus=5',
+      onLink: () => () => undefined,
+    });
+    expect(await takeInitialLink()).toBe('mytg://open/orderdetail?orderId=7&orderStatus=5');
+    expect(await takeInitialLink()).toBeNull();
+  });
+});

@@ -1,0 +1,75 @@
+// Incoming deep links: the link that started the app and every later one. A browser's start
+// address is the initial link when it is more than the app's own address; later links in a
+// browser load the page anew, so they arrive as the next start's initial link.
+import { App } from '@capacitor/app';
+import { fromHandle, noop, type Unsubscribe } from './listener';
+import { isNative } from './platform';
+import { swappable } from './swap';
+
+export interface DeepLinksImplementation {
+  getInitialLink(): Promise<string | null>;
+  onLink(listener: (link: string) => void): Unsubscribe;
+}
+
+/** The start address as a link, or null when it is just the app's own address. */
+export function startAddressLink(href: string, base: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return null;
+  }
+  const basePath = base.endsWith('/') ? base : `${base}/`;
+  const path = url.pathname;
+  const isAppAddress = path === basePath || `${path}/` === basePath || path === `${basePath}index.html`;
+  return isAppAddress && !url.search ? null : href;
+}
+
+// Taken when the module loads, before the app's navigator rewrites the address.
+const startHref = typeof window === 'undefined' ? '' : window.location.href;
+
+export const webDeepLinks: DeepLinksImplementation = {
+  getInitialLink: () => Promise.resolve(startAddressLink(startHref, import.meta.env.BASE_URL ?? '/')),
+  onLink: () => noop,
+};
+
+const nativeDeepLinks: DeepLinksImplementation = {
+  async getInitialLink() {
+    const launch = await App.getLaunchUrl();
+    return launch?.url || null;
+  },
+  onLink: (listener) =>
+    fromHandle(
+      App.addListener('appUrlOpen', ({ url }) => {
+        if (url) listener(url);
+      }),
+    ),
+};
+
+const holder = swappable<DeepLinksImplementation>(() => (isNative() ? nativeDeepLinks : webDeepLinks));
+
+export function setDeepLinksImplementation(impl: DeepLinksImplementation | null): void {
+  holder.set(impl);
+  initialTaken = false;
+}
+
+let initialTaken = false;
+
+export async function getInitialLink(): Promise<string | null> {
+  try {
+    return await holder.current.getInitialLink();
+  } catch {
+    return null;
+  }
+}
+
+/** The initial link the first time it is asked for in this process, null after that. */
+export async function takeInitialLink(): Promise<string | null> {
+  if (initialTaken) return null;
+  initialTaken = true;
+  return getInitialLink();
+}
+
+export function onDeepLink(listener: (link: string) => void): Unsubscribe {
+  return holder.current.onLink(listener);
+}
