@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { usePageLogic } from './binding';
+import { Controller } from './controller';
+import {
+  back,
+  closeOverlay,
+  currentRoute,
+  handleBack,
+  offAllNamed,
+  offNamed,
+  routeStack,
+  to,
+  toNamed,
+  until,
+  untilNamed,
+  type RouteDef,
+} from './navigator';
+import { showBottomSheet, showDialog } from './overlays';
+import { registry } from './registry';
+import { FrameworkRoot } from './root';
+import { useCanPop, useRouteArgs, useWillPop } from './route_hooks';
+
+class PageLogic extends Controller {
+  closed = 0;
+  constructor(readonly label: string) {
+    super();
+  }
+  override onClose(): void {
+    this.closed++;
+  }
+}
+
+function Home() {
+  return <div>首页</div>;
+}
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>计数{n}</button>;
+}
+
+function Detail() {
+  const args = useRouteArgs<{ id: number }>();
+  usePageLogic(() => new PageLogic(`detail-${args.id}`));
+  const canPop = useCanPop();
+  return (
+    <div>
+      详情{args.id}
+      {canPop ? <button onClick={() => back('选好了')}>返回</button> : null}
+    </div>
+  );
+}
+
+const routes: RouteDef[] = [
+  { name: '/', page: Home },
+  { name: '/counter', page: Counter },
+  { name: '/detail', page: Detail },
+];
+
+function start(initial = '/') {
+  return render(<FrameworkRoot routes={routes} initialRoute={initial} browserHistory={false} />);
+}
+
+const names = () => routeStack().map((r) => r.name);
+
+describe('navigator', () => {
+  it('delivers the result of back() to the caller and shows the page beneath again', async () => {
+    start();
+    let result: Promise<unknown>;
+    act(() => {
+      result = toNamed('/detail', { id: 7 });
+    });
+    expect(screen.getByText('详情7')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('返回'));
+    await expect(result!).resolves.toBe('选好了');
+    expect(names()).toEqual(['/']);
+    await waitFor(() => expect(screen.queryByText('详情7')).not.toBeInTheDocument());
+  });
+
+  it('keeps the page beneath mounted with its state, and out of reach while covered', async () => {
+    start('/counter');
+    fireEvent.click(screen.getByText('计数0'));
+    fireEvent.click(screen.getByText('计数1'));
+    act(() => void toNamed('/detail', { id: 1 }));
+    const beneath = screen.getByText('计数2').closest('[data-route]')!;
+    expect(beneath).toHaveAttribute('aria-hidden', 'true');
+    expect(beneath).toHaveAttribute('inert');
+    act(() => void back());
+    expect(screen.getByText('计数2')).toBeInTheDocument();
+    expect(screen.getByText('计数2').closest('[data-route]')).not.toHaveAttribute('inert');
+  });
+
+  it('removes a route’s controllers when it closes; find answers the newest live one', async () => {
+    start();
+    act(() => void toNamed('/detail', { id: 1 }));
+    const first = registry.find(PageLogic);
+    // The same page twice: a second controller, not a shared one.
+    act(() => void toNamed('/detail', { id: 2 }, { preventDuplicates: false }));
+    const second = registry.find(PageLogic);
+    expect([first.label, second.label]).toEqual(['detail-1', 'detail-2']);
+    act(() => void back());
+    expect(second.closed).toBe(1);
+    expect(registry.find(PageLogic)).toBe(first);
+    act(() => void back());
+    expect(registry.isRegistered(PageLogic)).toBe(false);
+    await waitFor(() => expect(screen.queryByText('详情1')).not.toBeInTheDocument());
+    expect(first.closed).toBe(1); // unmounting after the route closed does not close it again
+  });
+
+  it('ignores a named push of the route already on top', async () => {
+    start();
+    act(() => void toNamed('/detail', { id: 1 }));
+    let again: Promise<unknown>;
+    act(() => {
+      again = toNamed('/detail', { id: 2 });
+    });
+    await expect(again!).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/detail']);
+    expect(currentRoute()?.args).toEqual({ id: 1 });
+  });
+
+  it('replaces, clears and pops until', async () => {
+    start();
+    let replaced: Promise<unknown>;
+    act(() => {
+      void toNamed('/counter');
+      replaced = toNamed('/detail', { id: 1 });
+    });
+    act(() => void offNamed('/detail', { id: 2 }));
+    await expect(replaced!).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/counter', '/detail']);
+    expect(currentRoute()?.args).toEqual({ id: 2 });
+
+    act(() => untilNamed('/counter'));
+    expect(names()).toEqual(['/', '/counter']);
+    act(() => void toNamed('/detail', { id: 3 }));
+    act(() => until(() => false)); // never matches: stops at the first route
+    expect(names()).toEqual(['/']);
+
+    act(() => void toNamed('/counter'));
+    act(() => void offAllNamed('/detail', { id: 4 }));
+    expect(names()).toEqual(['/detail']);
+    expect(registry.find(PageLogic).label).toBe('detail-4');
+    await waitFor(() => expect(screen.queryByText('首页')).not.toBeInTheDocument());
+    expect(back()).toBe(false); // the first route stays
+  });
+
+  it('opens a page pushed directly with its arguments', async () => {
+    start();
+    let result: Promise<number | undefined>;
+    act(() => {
+      result = to<number>(<Detail />, { args: { id: 9 } });
+    });
+    expect(screen.getByText('详情9')).toBeInTheDocument();
+    expect(currentRoute()?.name).toBe('/Detail');
+    act(() => void back(3));
+    await expect(result!).resolves.toBe(3);
+  });
+});
+
+describe('overlays and the back signal', () => {
+  it('closes the top dialog before the page beneath', async () => {
+    start();
+    act(() => void toNamed('/detail', { id: 1 }));
+    let answer: Promise<unknown>;
+    act(() => {
+      answer = showDialog(<div>确认删除？</div>);
+    });
+    expect(screen.getByText('确认删除？')).toBeInTheDocument();
+    await act(() => handleBack());
+    await expect(answer!).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/detail']);
+    await act(() => handleBack());
+    expect(names()).toEqual(['/']);
+    await expect(act(() => handleBack())).resolves.toBe(false); // nothing left to close: the app may leave
+  });
+
+  it('delivers an overlay’s result and honours the barrier flag', async () => {
+    start();
+    let sheet: Promise<string | undefined>;
+    act(() => {
+      sheet = showBottomSheet<string>(() => <button onClick={() => closeOverlay('拍照')}>拍照</button>);
+    });
+    fireEvent.click(screen.getByText('拍照'));
+    await expect(sheet!).resolves.toBe('拍照');
+
+    act(() => void showDialog(<div>强制</div>, { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.3)' }));
+    const barrier = screen.getAllByTestId('route-barrier').at(-1)!;
+    expect(barrier).toHaveStyle({ background: 'rgba(0, 0, 0, 0.3)' });
+    fireEvent.click(barrier);
+    await act(async () => {});
+    expect(routeStack().at(-1)?.kind).toBe('dialog');
+
+    let free: Promise<unknown>;
+    act(() => {
+      free = showDialog(<div>可关闭</div>);
+    });
+    fireEvent.click(screen.getAllByTestId('route-barrier').at(-1)!);
+    await expect(free!).resolves.toBeUndefined();
+    expect(routeStack().map((r) => r.kind)).toEqual(['page', 'dialog']);
+  });
+
+  it('lets a route keep itself open on back until its handler agrees', async () => {
+    let allow = false;
+    function Guarded() {
+      useWillPop(() => allow);
+      return <div>网页</div>;
+    }
+    start();
+    act(() => void to(<Guarded />));
+    await expect(act(() => handleBack())).resolves.toBe(true);
+    expect(names()).toEqual(['/', '/Guarded']);
+    allow = true;
+    await act(() => handleBack());
+    expect(names()).toEqual(['/']);
+  });
+
+  it('asks the first route too, so it can refuse to let the app be left', async () => {
+    let presses = 0;
+    function Main() {
+      useWillPop(() => ++presses > 1);
+      return <div>主页</div>;
+    }
+    render(<FrameworkRoot initialRoute={<Main />} browserHistory={false} />);
+    await expect(act(() => handleBack())).resolves.toBe(true);
+    await expect(act(() => handleBack())).resolves.toBe(false);
+  });
+});

@@ -1,0 +1,150 @@
+// The process-wide registry of controllers and services, looked up by class (and an optional tag).
+//
+// A registration may belong to a route: it is removed, and its controller closed, when that route
+// closes. One made outside any route lives until it is deleted. A page that is open twice registers
+// two instances of its controller; a lookup returns the most recently registered one still alive,
+// so a sheet or page on top reaches the controller of the page beneath.
+
+import { Controller } from './controller';
+
+// Classes are looked up by identity; their constructor parameters do not matter here.
+export type ClassOf<T> = abstract new (...args: any[]) => T;
+
+/** The route a registration belongs to: a route key, or null for none (lives until deleted). */
+export type Owner = number | null;
+
+export interface PutOptions {
+  tag?: string;
+  /**
+   * The route the registration belongs to. A controller given here passes on its own route. Without
+   * it, the route whose page is being set up at the moment (see `withOwner`), else none.
+   */
+  owner?: Owner | Controller;
+  /** The class to register under; the instance's own class by default. */
+  as?: ClassOf<unknown>;
+}
+
+interface Entry {
+  type: ClassOf<unknown>;
+  tag: string | undefined;
+  instance: object;
+  owner: Owner;
+}
+
+const entries: Entry[] = [];
+const ownerOfInstance = new WeakMap<object, Owner>();
+let ambientOwner: Owner = null;
+
+function matching(type: ClassOf<unknown>, tag: string | undefined): Entry | undefined {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const e = entries[i];
+    if (e.type === type && e.tag === tag) return e;
+  }
+  return undefined;
+}
+
+function close(instance: object): void {
+  if (instance instanceof Controller) Controller.runClose(instance);
+}
+
+function removeEntry(e: Entry): void {
+  const i = entries.indexOf(e);
+  if (i >= 0) entries.splice(i, 1);
+  // An instance registered under several tags closes only with its last registration.
+  if (!entries.some((other) => other.instance === e.instance)) {
+    ownerOfInstance.delete(e.instance);
+    close(e.instance);
+  }
+}
+
+function typeName(type: ClassOf<unknown>, tag?: string): string {
+  return `${type.name || 'anonymous class'}${tag === undefined ? '' : ` (tag "${tag}")`}`;
+}
+
+export const registry = {
+  /**
+   * Registers an instance and returns it. A controller that has not started yet is initialised
+   * (its `onInit` runs) as part of the registration.
+   */
+  put<T extends object>(instance: T, options: PutOptions = {}): T {
+    const ownerOption = options.owner;
+    const owner: Owner =
+      ownerOption instanceof Controller
+        ? (ownerOfInstance.get(ownerOption) ?? null)
+        : ownerOption !== undefined
+          ? ownerOption
+          : ambientOwner;
+    const type = options.as ?? (instance.constructor as ClassOf<T>);
+    entries.push({ type, tag: options.tag, instance, owner });
+    if (!ownerOfInstance.has(instance)) ownerOfInstance.set(instance, owner);
+    if (instance instanceof Controller) Controller.runInit(instance);
+    return instance;
+  },
+
+  /** The registered instance, or the one `create` makes (and registers) when there is none. */
+  putIfAbsent<T extends object>(type: ClassOf<T>, create: () => T, options: Omit<PutOptions, 'as'> = {}): T {
+    const found = matching(type, options.tag);
+    if (found) return found.instance as T;
+    return registry.put(create(), { ...options, as: type });
+  },
+
+  /** The most recently registered live instance; throws when there is none. */
+  find<T>(type: ClassOf<T>, tag?: string): T {
+    const e = matching(type, tag);
+    if (!e) throw new Error(`${typeName(type, tag)} is not registered`);
+    return e.instance as T;
+  },
+
+  /** The most recently registered live instance, or undefined. */
+  tryFind<T>(type: ClassOf<T>, tag?: string): T | undefined {
+    return matching(type, tag)?.instance as T | undefined;
+  },
+
+  isRegistered(type: ClassOf<unknown>, tag?: string): boolean {
+    return matching(type, tag) !== undefined;
+  },
+
+  /**
+   * Removes a registration and closes its controller: the newest one of a class (and tag), or the
+   * given instance's. Answers whether anything was removed.
+   */
+  delete(target: ClassOf<unknown> | object, tag?: string): boolean {
+    if (typeof target === 'function') {
+      const e = matching(target as ClassOf<unknown>, tag);
+      if (!e) return false;
+      removeEntry(e);
+      return true;
+    }
+    const own = entries.filter((e) => e.instance === target && (tag === undefined || e.tag === tag));
+    for (const e of own) if (entries.includes(e)) removeEntry(e);
+    return own.length > 0;
+  },
+
+  /** The route an instance was registered for (null for none, undefined when not registered). */
+  ownerOf(instance: object): Owner | undefined {
+    return ownerOfInstance.get(instance);
+  },
+
+  /** Removes every registration of a route, newest first. Called by the navigator when it closes. */
+  removeOwnedBy(owner: number): void {
+    const own = entries.filter((e) => e.owner === owner).reverse();
+    // A closing controller may itself delete others; skip what is already gone.
+    for (const e of own) if (entries.includes(e)) removeEntry(e);
+  },
+
+  /** Runs `fn` with registrations that name no owner going to `owner`. */
+  withOwner<R>(owner: Owner, fn: () => R): R {
+    const previous = ambientOwner;
+    ambientOwner = owner;
+    try {
+      return fn();
+    } finally {
+      ambientOwner = previous;
+    }
+  },
+
+  /** Removes everything (tests, a full restart). */
+  reset(): void {
+    while (entries.length > 0) removeEntry(entries[entries.length - 1]);
+  },
+};
