@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
+import { fixtureUserInfo } from '../../../mock/mapi/account';
+import { UserInfoData } from './user_info_entity';
+
+describe('UserInfoData', () => {
+  it('survives writing to JSON text and reading back, carried and nested parts included', () => {
+    const source = fixtureUserInfo();
+    source.account.cardList = [{ any: ['shape', 1, null] }];
+    source.prCard = {
+      id: 7,
+      companyName: '杭州沐柚文化传媒有限公司',
+      talentFieldIds: [{ id: 1, cardId: 7, cardType: 0, talentFieldId: 3, createTime: null, fieldName: '美食' }],
+      updatePrCardData: { id: 8, brandName: '沐柚', updatePrCardData: null },
+    };
+    const record = UserInfoData.fromJson(source);
+    const back = UserInfoData.fromJson(jsonDecode(jsonEncode(record)) as Record<string, unknown>);
+    expect(back.toJson()).toEqual(record.toJson());
+    expect(back.prCard?.updatePrCardData?.brandName).toBe('沐柚');
+    expect(back.account?.cardList).toEqual([{ any: ['shape', 1, null] }]);
+    // The writer puts every key, in order, null included.
+    expect(Object.keys(record.toJson())).toEqual([
+      'account',
+      'cardList',
+      'prCard',
+      'prFields',
+      'wordList',
+      'publishNum',
+    ]);
+    expect(Object.keys(record.cardList![0].toJson())).toHaveLength(44);
+  });
+
+  it('tells an empty PR card from none, and reads a card without "selectFlag" as unselected', () => {
+    expect(UserInfoData.fromJson({ prCard: {} }).prCard).not.toBeNull();
+    expect(UserInfoData.fromJson({ prCard: null }).prCard).toBeNull();
+    expect(UserInfoData.fromJson({}).prCard).toBeNull();
+    const card = UserInfoData.fromJson({ cardList: [{ id: 1 }] }).cardList![0];
+    expect(card.selectFlag).toBe(false);
+    expect(card.toJson().selectFlag).toBe(false);
+  });
+
+  it('keeps a field at its initial value when the value cannot be read', () => {
+    const record = UserInfoData.fromJson({ account: { id: 'not a number', userName: 12 }, cardList: 'none' });
+    expect(record.account?.id).toBeNull();
+    expect(record.account?.userName).toBe('12');
+    expect(record.cardList).toEqual([]);
+  });
+});
