@@ -1,0 +1,11 @@
+import { EmptyEntity } from '../../entity/base/empty_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $EmptyEntityFromJson(json: unknown): EmptyEntity {
+  return readRecord(EmptyEntity, json);
+}
+
+export function $EmptyEntityToJson(entity: EmptyEntity): JsonMap {
+  return writeRecord(entity);
+}
