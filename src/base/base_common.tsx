@@ -1,0 +1,256 @@
+// Screen adaptation: every size of a page or control is written in design units of a screen 375
+// units wide and reaches the screen through these functions. They read the window afresh at each
+// call and keep nothing, so a control that renders again after a resize gets the new sizes.
+import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import { isIOS } from '../platform/platform';
+
+/** Width of the design screen. Fixed for the whole run. */
+export const DESIGN_WIDTH = 375;
+/** The app is drawn in a phone frame as wide as the window, up to this width. */
+export const MAX_FRAME_WIDTH = 430;
+/** Height of a toolbar, in logical pixels, on every screen. */
+const APP_BAR_HEIGHT = 56;
+
+export interface ScreenMetrics {
+  /** Width of the phone frame in CSS pixels; 0 while the window has no size. */
+  width: number;
+  height: number;
+  /** Physical pixels per CSS pixel. */
+  pixelRatio: number;
+}
+
+export interface EdgeInsets {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+export interface BorderRadiusSet {
+  topLeft: number;
+  topRight: number;
+  bottomLeft: number;
+  bottomRight: number;
+}
+
+/** Height of the status bar strip above the page: the top safe-area inset. */
+function readStatusBarHeight(): number {
+  if (typeof document === 'undefined' || !document.body) return 0;
+  // A native shell that knows the bar better publishes it as a variable (in CSS pixels).
+  const published = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--status-bar-height'));
+  if (Number.isFinite(published)) return published;
+  const probe = document.createElement('div');
+  probe.style.cssText =
+    'position:absolute;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
+  document.body.appendChild(probe);
+  const value = parseFloat(getComputedStyle(probe).paddingTop);
+  probe.remove();
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** The metrics of the current window, read now. The status bar is read on its own (it costs a layout). */
+export function readScreenMetrics(): ScreenMetrics {
+  if (typeof window === 'undefined') return { width: 0, height: 0, pixelRatio: 0 };
+  const windowWidth = window.innerWidth || 0;
+  return {
+    width: Math.min(windowWidth, MAX_FRAME_WIDTH),
+    height: window.innerHeight || 0,
+    pixelRatio: window.devicePixelRatio || 0,
+  };
+}
+
+function frameWidth(): number {
+  return readScreenMetrics().width;
+}
+
+/** A length in design units, in CSS pixels of this screen. Infinity (all the room there is) passes through. */
+export function sWidth(x: number): number {
+  if (x === Number.POSITIVE_INFINITY) return x;
+  const w = frameWidth();
+  if (w === 0) return x;
+  return (x * w) / DESIGN_WIDTH;
+}
+
+/** Vertical lengths scale by the width ratio too, so a layout keeps its proportions on tall phones. */
+export function sHeight(x: number): number {
+  return sWidth(x);
+}
+
+export function sRadius(r: number): number {
+  const w = frameWidth();
+  if (w === 0) return r;
+  return (r * w) / DESIGN_WIDTH;
+}
+
+/**
+ * A font size in design units. Until the frame has a width the design size is kept: a size of 0
+ * would leave the text invisible.
+ */
+export function sFontSize(size: number): number {
+  const { width, pixelRatio } = readScreenMetrics();
+  if (pixelRatio === 0 || width === 0) return size;
+  return (size * width) / DESIGN_WIDTH;
+}
+
+export function sWidthNullable(x: number | null | undefined): number | undefined {
+  if (x === null || x === undefined) return undefined;
+  return sWidth(x);
+}
+
+/** Physical pixels of a length in design units (not rounded): what a picture should be fetched at. */
+export function dpToPX(x: number): number {
+  return sWidth(x) * readScreenMetrics().pixelRatio;
+}
+
+export function sInsetsOnly({
+  left = 0,
+  top = 0,
+  right = 0,
+  bottom = 0,
+}: { left?: number; top?: number; right?: number; bottom?: number } = {}): EdgeInsets {
+  return { left: sWidth(left), top: sHeight(top), right: sWidth(right), bottom: sHeight(bottom) };
+}
+
+export function sInsetsHV(horizontal: number, vertical: number): EdgeInsets {
+  const h = sWidth(horizontal);
+  const v = sHeight(vertical);
+  return { left: h, top: v, right: h, bottom: v };
+}
+
+export function sInsetsAll(x: number): EdgeInsets {
+  return sInsetsHV(x, x);
+}
+
+export function sInsetsLTRB(left: number, top: number, right: number, bottom: number): EdgeInsets {
+  return { left: sWidth(left), top: sHeight(top), right: sWidth(right), bottom: sHeight(bottom) };
+}
+
+export function sBorderRadius(r: number): BorderRadiusSet {
+  return { topLeft: sRadius(r), topRight: sRadius(r), bottomLeft: sRadius(r), bottomRight: sRadius(r) };
+}
+
+export function sBorderRadiusTop(r: number): BorderRadiusSet {
+  const radius = sRadius(r);
+  return { topLeft: radius, topRight: radius, bottomLeft: 0, bottomRight: 0 };
+}
+
+export function sBorderRadiusBottom(r: number): BorderRadiusSet {
+  const radius = sRadius(r);
+  return { topLeft: 0, topRight: 0, bottomLeft: radius, bottomRight: radius };
+}
+
+/** Insets as a CSS `padding` / `margin` value. */
+export function insetsToCss(insets: EdgeInsets): string {
+  return `${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px`;
+}
+
+/** A corner-radius set as a CSS `border-radius` value. */
+export function borderRadiusToCss(r: BorderRadiusSet): string {
+  return `${r.topLeft}px ${r.topRight}px ${r.bottomRight}px ${r.bottomLeft}px`;
+}
+
+/** An empty box; a direction without a size is left free. */
+export function spacer(width: number | undefined, height: number | undefined): ReactElement {
+  const style: CSSProperties = { flex: 'none', width, height };
+  return <div aria-hidden="true" data-spacer="" style={style} />;
+}
+
+/** A spacer with both sides fixed: a side not given is 0. */
+export function qovSizeBox({ width = 0, height = 0 }: { width?: number; height?: number } = {}): ReactElement {
+  return spacer(sWidth(width), sHeight(height));
+}
+
+export function sizeBoxH12(): ReactElement {
+  return spacer(undefined, sHeight(12));
+}
+
+/** Despite its name this spacer is 24 design units wide; the screens were laid out with it. */
+export function sizeBoxW12(): ReactElement {
+  return spacer(sWidth(24), undefined);
+}
+
+export function screenWidth(): number {
+  return readScreenMetrics().width;
+}
+
+export function screenHeight(): number {
+  return readScreenMetrics().height;
+}
+
+export function statusBarHeight(): number {
+  return readStatusBarHeight();
+}
+
+export function appBarHeight(): number {
+  return APP_BAR_HEIGHT;
+}
+
+/** Phones with the tall status bar of the dynamic island (59 px) need a few layouts moved down. */
+export function iphone14Pro(): boolean {
+  if (!isIOS()) return false;
+  return statusBarHeight() === 59.0;
+}
+
+/** The adaptation functions as one object, for code that likes to hold them together. */
+export const BaseUiMixin = {
+  sWidth,
+  sHeight,
+  sRadius,
+  sFontSize,
+  sWidthNullable,
+  dpToPX,
+  sInsetsOnly,
+  sInsetsHV,
+  sInsetsAll,
+  sInsetsLTRB,
+  sBorderRadius,
+  sBorderRadiusTop,
+  sBorderRadiusBottom,
+  qovSizeBox,
+  sizeBoxH12,
+  sizeBoxW12,
+  get screenWidth() {
+    return screenWidth();
+  },
+  get screenHeight() {
+    return screenHeight();
+  },
+  get statusBarHeight() {
+    return statusBarHeight();
+  },
+  get appBarHeight() {
+    return appBarHeight();
+  },
+  get iphone14Pro() {
+    return iphone14Pro();
+  },
+};
+
+// One window listener serves every control that follows the frame size.
+const frameSizeListeners = new Set<() => void>();
+
+function notifyFrameSize(): void {
+  for (const listener of [...frameSizeListeners]) listener();
+}
+
+function subscribeFrameSize(onChange: () => void): () => void {
+  if (frameSizeListeners.size === 0) window.addEventListener('resize', notifyFrameSize);
+  frameSizeListeners.add(onChange);
+  return () => {
+    frameSizeListeners.delete(onChange);
+    if (frameSizeListeners.size === 0) window.removeEventListener('resize', notifyFrameSize);
+  };
+}
+
+function frameSizeKey(): string {
+  const { width, pixelRatio } = readScreenMetrics();
+  return `${width}x${pixelRatio}`;
+}
+
+/**
+ * Renders the calling component again when the frame's width or pixel ratio changes, so that the
+ * sizes it computes follow a resized window. Height changes (the soft keyboard) do not re-render.
+ */
+export function useScreenAdaptation(): string {
+  return useSyncExternalStore(subscribeFrameSize, frameSizeKey, () => '0x0');
+}

@@ -1,0 +1,49 @@
+// A text with the app's default look: 30 design units in #131313 unless told otherwise.
+import type { CSSProperties } from 'react';
+import { BaseTextMixin } from '../base/base_text';
+import type { TextStyle } from '../res/styles';
+
+export interface CommonTextProps {
+  text: string;
+  textColor?: string;
+  /** Design units. */
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  letterSpacing?: number;
+  fontHeight?: number;
+  maxLine?: number;
+  /** Accepted for its callers; cut text always ends in an ellipsis. */
+  overflow?: 'ellipsis';
+  textAlign?: CSSProperties['textAlign'];
+  /** A complete style; the colour, size, weight, spacing and height are then ignored. */
+  style?: TextStyle;
+  className?: string;
+  testId?: string;
+}
+
+export function CommonText({
+  text,
+  textColor = '#131313',
+  fontSize = 30,
+  fontWeight,
+  letterSpacing,
+  fontHeight,
+  maxLine,
+  textAlign,
+  style,
+  className,
+  testId,
+}: CommonTextProps) {
+  return BaseTextMixin.buildText(text, {
+    color: textColor,
+    fontSize,
+    fontWeight,
+    letterSpacing,
+    height: fontHeight,
+    maxLines: maxLine,
+    style,
+    textAlign,
+    className,
+    testId,
+  });
+}

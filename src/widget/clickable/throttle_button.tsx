@@ -1,0 +1,223 @@
+// Raised buttons with a pressed and a disabled look, throttled like every other tap. The main
+// style is red filled, the secondary style white with a red border.
+import type { CSSProperties, ReactNode } from 'react';
+import { insetsToCss, sRadius, sWidth, type EdgeInsets } from '../../base/base_common';
+import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
+import { CustomTextStyle, type TextStyle } from '../../res/styles';
+import { AllRoundedNetworkImage } from '../image/extended_network_image';
+import { useThrottle } from './base_throttle_clickable';
+import { usePressed } from './pressed_state';
+
+/** A border side; width 1 when not given, drawn inside the outline. */
+export interface BorderSide {
+  color: string;
+  width?: number;
+}
+
+export interface ThrottleButtonProps {
+  isDisabled?: boolean;
+  child?: ReactNode;
+  /** Shown instead of `child` when given. */
+  text?: string;
+  textStyle?: TextStyle;
+  overlayTextColor?: string;
+  disabledTextColor?: string;
+  onPressed?: () => void;
+  side?: BorderSide;
+  overlaySide?: BorderSide;
+  disabledSide?: BorderSide;
+  /** Design units; a minimum size is only set when both are given. Infinity spans the available width. */
+  minWidth?: number;
+  minHeight?: number;
+  isMainButton?: boolean;
+  /** Design units. */
+  radius?: number;
+  backgroundColor?: string;
+  disabledBackgroundColor?: string;
+  overlayBackgroundColor?: string;
+  elevation?: number;
+  /** CSS pixels; the default padding when absent. */
+  padding?: EdgeInsets;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+interface ResolvedButtonColors {
+  backgroundColor: string;
+  overlayBackgroundColor: string;
+  disabledBackgroundColor: string;
+  textStyle: TextStyle;
+  overlayTextColor: string;
+  disabledTextColor: string;
+  side?: BorderSide;
+  overlaySide?: BorderSide;
+  disabledSide?: BorderSide;
+}
+
+/** The colours, sides and style of a button, the caller's where given, else those of its kind. */
+export function resolveButtonColors(props: ThrottleButtonProps): ResolvedButtonColors {
+  const main = props.isMainButton ?? true;
+  const textStyle =
+    props.textStyle ?? (main ? CustomTextStyle.mainButtonTextStyle : CustomTextStyle.subButtonTextStyle);
+  const styleColor = (textStyle.color as string | undefined) ?? (main ? '#FFFFFF' : '#FF2E4A');
+  return {
+    backgroundColor: props.backgroundColor ?? (main ? '#FF2E4A' : '#FFFFFF'),
+    overlayBackgroundColor: props.overlayBackgroundColor ?? (main ? '#F2515E' : '#FFFFFF'),
+    disabledBackgroundColor: props.disabledBackgroundColor ?? (main ? '#FFCCD0' : '#FFFFFF'),
+    textStyle,
+    overlayTextColor: props.overlayTextColor ?? (main ? styleColor : '#F2515E'),
+    disabledTextColor: props.disabledTextColor ?? (main ? '#FFFFFF' : '#FFCCD0'),
+    side: props.side ?? (main ? undefined : { color: '#FF2E4A' }),
+    overlaySide: props.overlaySide ?? (main ? undefined : { color: '#F2515E' }),
+    disabledSide: props.disabledSide ?? (main ? undefined : { color: '#FFCCD0' }),
+  };
+}
+
+function borderOf(side: BorderSide | undefined): string {
+  return side ? `${side.width ?? 1}px solid ${side.color}` : 'none';
+}
+
+export function ThrottleButton(props: ThrottleButtonProps) {
+  const throttle = useThrottle();
+  const disabled = props.isDisabled ?? false;
+  const [pressed, pressHandlers] = usePressed(!disabled);
+  const colors = resolveButtonColors(props);
+  const { minWidth, minHeight } = props;
+  const state = disabled ? 'disabled' : pressed ? 'pressed' : 'normal';
+
+  const look: CSSProperties = {
+    ...colors.textStyle,
+    boxSizing: 'border-box',
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 0,
+    padding: props.padding ? insetsToCss(props.padding) : '0 16px',
+    borderRadius: sRadius(props.radius ?? 0),
+    boxShadow: 'none',
+    cursor: disabled ? 'default' : 'pointer',
+    outline: 'none',
+    fontFamily: 'inherit',
+    backgroundColor:
+      state === 'disabled'
+        ? colors.disabledBackgroundColor
+        : state === 'pressed'
+          ? colors.overlayBackgroundColor
+          : colors.backgroundColor,
+    color:
+      state === 'disabled'
+        ? colors.disabledTextColor
+        : state === 'pressed'
+          ? colors.overlayTextColor
+          : (colors.textStyle.color ?? 'inherit'),
+    border: borderOf(
+      state === 'disabled' ? colors.disabledSide : state === 'pressed' ? colors.overlaySide : colors.side,
+    ),
+  };
+  if (minWidth !== undefined && minHeight !== undefined) {
+    if (minWidth === Number.POSITIVE_INFINITY) look.width = '100%';
+    else look.minWidth = sWidth(minWidth);
+    look.minHeight = sWidth(minHeight);
+  }
+  // A button without a callback looks enabled and does nothing.
+  const onPressed = props.onPressed ?? (() => {});
+  return (
+    <button
+      type="button"
+      className={props.className}
+      data-testid={props.testId}
+      data-state={state}
+      disabled={disabled}
+      style={{ ...look, ...props.style }}
+      onClick={() => throttle.convertToThrottleCallback(onPressed)?.()}
+      {...pressHandlers}
+    >
+      {props.text !== undefined ? <span style={{ lineHeight: 1.5 }}>{props.text}</span> : props.child}
+    </button>
+  );
+}
+
+export type PresetButtonProps = Pick<
+  ThrottleButtonProps,
+  | 'onPressed'
+  | 'backgroundColor'
+  | 'child'
+  | 'isDisabled'
+  | 'minHeight'
+  | 'minWidth'
+  | 'overlayBackgroundColor'
+  | 'padding'
+  | 'radius'
+  | 'text'
+  | 'textStyle'
+  | 'className'
+  | 'style'
+  | 'testId'
+>;
+
+/** The red filled button. It has no border. */
+export function ThrottleMainButton({ radius = 18, isDisabled = false, ...props }: PresetButtonProps) {
+  return <ThrottleButton {...props} radius={radius} isDisabled={isDisabled} isMainButton />;
+}
+
+/** The white button with a red border and red text. */
+export function ThrottleSubButton({
+  radius = 18,
+  isDisabled = false,
+  ...props
+}: PresetButtonProps & Pick<ThrottleButtonProps, 'side' | 'overlaySide'>) {
+  return <ThrottleButton {...props} radius={radius} isDisabled={isDisabled} isMainButton={false} />;
+}
+
+export interface ThrottleIconTextButtonProps extends Pick<
+  ThrottleButtonProps,
+  'onPressed' | 'isMainButton' | 'minHeight' | 'minWidth' | 'overlaySide' | 'side' | 'className' | 'testId'
+> {
+  /** Design units. */
+  iconHeight: number;
+  iconWidth: number;
+  /** An svg asset path, or a picture's address when `isSvg` is false. */
+  icon: string;
+  text: string;
+  textStyle?: TextStyle;
+  backgroundColor?: string;
+  overlayBackgroundColor?: string;
+  isSvg?: boolean;
+}
+
+/** An icon beside a text, as a button: "发送通告", "发送名片", the platform chips. */
+export function ThrottleIconTextButton({
+  iconHeight,
+  iconWidth,
+  icon,
+  text,
+  textStyle,
+  isSvg = true,
+  backgroundColor = '#FFFFFF',
+  overlayBackgroundColor = '#FFFFFF',
+  ...props
+}: ThrottleIconTextButtonProps) {
+  const picture = isSvg ? (
+    <QvSvgPicture path={icon} width={iconWidth} height={iconHeight} fit="contain" />
+  ) : (
+    <AllRoundedNetworkImage url={icon} width={iconWidth} height={iconHeight} radius={0} />
+  );
+  return (
+    <ThrottleButton
+      {...props}
+      textStyle={textStyle}
+      backgroundColor={backgroundColor}
+      overlayBackgroundColor={overlayBackgroundColor}
+      isDisabled={false}
+      radius={22}
+      padding={{ left: 10, top: 8, right: 10, bottom: 8 }}
+      child={
+        <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
+          {picture}
+          <span style={textStyle}>{text}</span>
+        </span>
+      }
+    />
+  );
+}
