@@ -1,0 +1,53 @@
+import { act, render, waitFor } from '@testing-library/react';
+import { routeStack, toNamed, untilNamed, type RouteDef } from './navigator';
+import { FrameworkRoot } from './root';
+import { useWillPop } from './route_hooks';
+
+let keepWebPage = false;
+function WebPage() {
+  useWillPop(() => !keepWebPage);
+  return <div>网页</div>;
+}
+const routes: RouteDef[] = [
+  { name: '/', page: () => <div>首页</div> },
+  { name: '/a', page: () => <div>A</div> },
+  { name: '/web', page: WebPage },
+];
+
+const depth = () => (window.history.state as { __routeDepth?: number } | null)?.__routeDepth;
+const names = () => routeStack().map((r) => r.name);
+
+async function browserBack() {
+  await act(async () => {
+    window.history.back();
+    await new Promise((r) => setTimeout(r, 20));
+  });
+}
+
+describe('browser history', () => {
+  it('keeps one history entry per open route and closes the top route on browser back', async () => {
+    render(<FrameworkRoot routes={routes} initialRoute="/" />);
+    const path = window.location.pathname;
+    await waitFor(() => expect(depth()).toBe(1));
+    act(() => void toNamed('/a'));
+    act(() => void toNamed('/web'));
+    expect(depth()).toBe(3);
+
+    keepWebPage = true; // the page keeps itself (its own history), and the entry comes back
+    await browserBack();
+    expect(names()).toEqual(['/', '/a', '/web']);
+    await waitFor(() => expect(depth()).toBe(3));
+
+    keepWebPage = false;
+    await browserBack();
+    expect(names()).toEqual(['/', '/a']);
+    expect(depth()).toBe(2);
+
+    // A route closed by the app walks the history back with it.
+    act(() => void toNamed('/web'));
+    expect(depth()).toBe(3);
+    act(() => untilNamed('/'));
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(window.location.pathname).toBe(path);
+  });
+});
