@@ -2,7 +2,9 @@
 // Reads answer from memory and are synchronous; a write changes memory at once and persists in
 // the background, so a read right after a write sees the new value.
 import { Preferences } from '@capacitor/preferences';
-import { userRecordCodec, type UserInfoRecord } from './user_record_codec';
+import { UserInfoData, type UserInfoDataPrCard } from '../entity/mime/user_info_entity';
+import { JsonConvert } from '../generated/json/base/json_convert_content';
+import { jsonDecode, jsonEncode } from '../generated/json/base/json_codec';
 
 /** Every key the app keeps on the device. */
 export const SPKeys = {
@@ -45,7 +47,7 @@ const memory = new Map<string, string>();
 let opening: Promise<typeof memory> | null = null;
 // One chain keeps the writes in the order they were made.
 let writes: Promise<unknown> = Promise.resolve();
-let userInfo: UserInfoRecord | null = null;
+let userInfo: UserInfoData | null = null;
 
 function persist(key: string, text: string): Promise<boolean> {
   memory.set(key, text);
@@ -71,6 +73,23 @@ function bool(key: string): boolean {
 function regionText(key: string): string {
   const stored = text(key);
   return stored === '' || stored === 'null' ? '' : stored;
+}
+
+// The stored record, read leniently; nothing (an empty or unreadable text) gives null.
+function readStoredUserInfo(): UserInfoData | null {
+  const json = text(SPKeys.userInfo);
+  if (json === '') return null;
+  let decoded: unknown;
+  try {
+    decoded = jsonDecode(json);
+  } catch {
+    return null;
+  }
+  try {
+    return JsonConvert.fromJsonAsT<UserInfoData>(decoded, 'UserInfoData');
+  } catch {
+    return null;
+  }
 }
 
 export class SPUtils {
@@ -143,29 +162,16 @@ export class SPUtils {
   }
 
   /** The signed-in user's record, never empty: read once from the store, then kept in memory. */
-  static getUserInfo(): UserInfoRecord {
+  static getUserInfo(): UserInfoData {
     if (userInfo !== null) return userInfo;
-    const json = text(SPKeys.userInfo);
-    let decoded: unknown = null;
-    if (json !== '') {
-      try {
-        decoded = JSON.parse(json);
-      } catch {
-        // An unreadable stored record counts as no record.
-        decoded = null;
-      }
-    }
-    userInfo =
-      decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
-        ? userRecordCodec.fromJson(decoded as Record<string, unknown>)
-        : userRecordCodec.empty();
+    userInfo = readStoredUserInfo() ?? new UserInfoData();
     return userInfo;
   }
 
   /** Makes `record` the in-memory record (this very object) and stores its JSON text. */
-  static saveUserInfo(record: UserInfoRecord): Promise<boolean> {
+  static saveUserInfo(record: UserInfoData): Promise<boolean> {
     userInfo = record;
-    return persist(SPKeys.userInfo, userRecordCodec.toJsonText(record));
+    return persist(SPKeys.userInfo, jsonEncode(record));
   }
 
   /**
@@ -183,7 +189,7 @@ export class SPUtils {
     return cards.some((card) => card?.id === cardId && cardId !== null && cardId !== undefined);
   }
 
-  static getPrCard(): UserInfoRecord['prCard'] {
+  static getPrCard(): UserInfoDataPrCard | null {
     return SPUtils.getUserInfo().prCard;
   }
 

@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+async function loadLog(env: string) {
+  vi.resetModules();
+  vi.stubEnv('VITE_APP_ENV', env);
+  const { QVLogUtil } = await import('./qv_log_util');
+  QVLogUtil.init();
+  const lines = vi.spyOn(console, 'log').mockImplementation(() => {});
+  return { QVLogUtil, lines };
+}
+
+afterEach(() => vi.unstubAllEnvs());
+
+describe('QVLogUtil', () => {
+  it('prints nothing in Release, whatever the tag, also before init', async () => {
+    const { QVLogUtil, lines } = await loadLog('prod');
+    QVLogUtil.d('hello');
+    QVLogUtil.d('hello', { tag: 'ALL' });
+    QVLogUtil.d('x'.repeat(2000), { tag: 'net' });
+    vi.resetModules();
+    const fresh = await import('./qv_log_util');
+    fresh.QVLogUtil.d('before init');
+    expect(lines).not.toHaveBeenCalled();
+  });
+
+  it('outside Release prints lines with any tag, because "ALL" is always let through', async () => {
+    const { QVLogUtil, lines } = await loadLog('test');
+    QVLogUtil.d('网络请求', { tag: 'not-listed' });
+    QVLogUtil.d({ a: 1 });
+    expect(lines.mock.calls).toEqual([['网络请求'], ['{"a":1}']]);
+  });
+
+  it.each([
+    [799, [799]],
+    [800, [800]],
+    [801, [800, 1]],
+    [1600, [800, 800]],
+    [1601, [800, 800, 1]],
+  ])('a %i-character line prints as slices of %j characters', async (length, slices) => {
+    const { QVLogUtil, lines } = await loadLog('dev');
+    const text = Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26))).join('');
+    QVLogUtil.d(text);
+    const printed = lines.mock.calls.map(([line]) => line as string);
+    expect(printed.map((line) => line.length)).toEqual(slices);
+    expect(printed.join('')).toBe(text);
+  });
+
+  it('redacts secrets before printing', async () => {
+    const { QVLogUtil, lines } = await loadLog('dev');
+    QVLogUtil.d({ accessToken: 'tok-123', telephone: '13812345678', code: 2000 });
+    QVLogUtil.d('headers Authorization: Bearer abc.def');
+    const printed = lines.mock.calls.map(([line]) => line as string).join('\n');
+    expect(printed).not.toMatch(/tok-123|13812345678|abc\.def/);
+    expect(printed).toContain('138****5678');
+    expect(printed).toContain('"code":2000');
+  });
+});
