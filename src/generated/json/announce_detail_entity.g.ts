@@ -1,0 +1,78 @@
+import {
+  AnnounceDetailDataAnnounceDetailVo,
+  AnnounceDetailDataAnnounceDetailVoOperateAnnounceLog,
+  AnnounceDetailDataAnnounceDetailVoFrozenExamine,
+  AnnounceDetailDataAnnounceDetailVoBackContent,
+  AnnounceDetailDataAnnounceDetailVoWordList,
+  AnnounceDetailDataAnnounceDetailVoTalentFields,
+} from '../../entity/announce/announce_detail_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $AnnounceDetailDataAnnounceDetailVoFromJson(json: JsonMap): AnnounceDetailDataAnnounceDetailVo {
+  return readRecord(AnnounceDetailDataAnnounceDetailVo, json);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoToJson(entity: AnnounceDetailDataAnnounceDetailVo): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoOperateAnnounceLogFromJson(
+  json: JsonMap,
+): AnnounceDetailDataAnnounceDetailVoOperateAnnounceLog {
+  return readRecord(AnnounceDetailDataAnnounceDetailVoOperateAnnounceLog, json);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoOperateAnnounceLogToJson(
+  entity: AnnounceDetailDataAnnounceDetailVoOperateAnnounceLog,
+): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoFrozenExamineFromJson(
+  json: JsonMap,
+): AnnounceDetailDataAnnounceDetailVoFrozenExamine {
+  return readRecord(AnnounceDetailDataAnnounceDetailVoFrozenExamine, json);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoFrozenExamineToJson(
+  entity: AnnounceDetailDataAnnounceDetailVoFrozenExamine,
+): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoBackContentFromJson(
+  json: JsonMap,
+): AnnounceDetailDataAnnounceDetailVoBackContent {
+  return readRecord(AnnounceDetailDataAnnounceDetailVoBackContent, json);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoBackContentToJson(
+  entity: AnnounceDetailDataAnnounceDetailVoBackContent,
+): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoWordListFromJson(
+  json: JsonMap,
+): AnnounceDetailDataAnnounceDetailVoWordList {
+  return readRecord(AnnounceDetailDataAnnounceDetailVoWordList, json);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoWordListToJson(
+  entity: AnnounceDetailDataAnnounceDetailVoWordList,
+): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoTalentFieldsFromJson(
+  json: JsonMap,
+): AnnounceDetailDataAnnounceDetailVoTalentFields {
+  return readRecord(AnnounceDetailDataAnnounceDetailVoTalentFields, json);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoTalentFieldsToJson(
+  entity: AnnounceDetailDataAnnounceDetailVoTalentFields,
+): JsonMap {
+  return writeRecord(entity);
+}

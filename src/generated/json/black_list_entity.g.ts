@@ -1,0 +1,11 @@
+import { BlackListEntity } from '../../entity/mime/black_list_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $BlackListEntityFromJson(json: JsonMap): BlackListEntity {
+  return readRecord(BlackListEntity, json);
+}
+
+export function $BlackListEntityToJson(entity: BlackListEntity): JsonMap {
+  return writeRecord(entity);
+}

@@ -1,0 +1,11 @@
+import { GetPriceDetailData } from '../../entity/announce/get_price_detail_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $GetPriceDetailDataFromJson(json: JsonMap): GetPriceDetailData {
+  return readRecord(GetPriceDetailData, json);
+}
+
+export function $GetPriceDetailDataToJson(entity: GetPriceDetailData): JsonMap {
+  return writeRecord(entity);
+}

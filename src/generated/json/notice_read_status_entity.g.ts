@@ -1,0 +1,11 @@
+import { NoticeReadStatusEntity } from '../../entity/notice_read_status_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $NoticeReadStatusEntityFromJson(json: JsonMap): NoticeReadStatusEntity {
+  return readRecord(NoticeReadStatusEntity, json);
+}
+
+export function $NoticeReadStatusEntityToJson(entity: NoticeReadStatusEntity): JsonMap {
+  return writeRecord(entity);
+}

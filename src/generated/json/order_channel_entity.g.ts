@@ -1,0 +1,11 @@
+import { OrderChannelEntity } from '../../entity/order/order_channel_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $OrderChannelEntityFromJson(json: JsonMap): OrderChannelEntity {
+  return readRecord(OrderChannelEntity, json);
+}
+
+export function $OrderChannelEntityToJson(entity: OrderChannelEntity): JsonMap {
+  return writeRecord(entity);
+}

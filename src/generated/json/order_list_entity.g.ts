@@ -1,0 +1,11 @@
+import { OrderListEntity } from '../../entity/order/order_list_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $OrderListEntityFromJson(json: JsonMap): OrderListEntity {
+  return readRecord(OrderListEntity, json);
+}
+
+export function $OrderListEntityToJson(entity: OrderListEntity): JsonMap {
+  return writeRecord(entity);
+}
