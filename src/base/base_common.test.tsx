@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformImplementation } from '../platform/platform';
+import { setSystemChromeImplementation, webSystemChrome } from '../platform/system_chrome';
 import {
   appBarHeight,
   dpToPX,
@@ -22,7 +23,7 @@ import { setScreen } from '../test/screen';
 afterEach(() => {
   setScreen(1024, 1);
   setPlatformImplementation(null);
-  document.documentElement.style.removeProperty('--status-bar-height');
+  setSystemChromeImplementation(null);
 });
 
 function spacerSize(el: ReturnType<typeof qovSizeBox>) {
@@ -89,12 +90,12 @@ describe('insets, radii and spacers', () => {
 
 describe('device getters', () => {
   it.each([
-    ['ios', '59px', true],
-    ['ios', '47px', false],
-    ['android', '59px', false],
+    ['ios', 59.0, true],
+    ['ios', 47.0, false],
+    ['android', 59.0, false],
   ] as const)('iphone14Pro on %s with a %s status bar is %s', (platform, inset, expected) => {
     setPlatformImplementation({ getPlatform: () => platform, buildPlatform: () => undefined });
-    document.documentElement.style.setProperty('--status-bar-height', inset);
+    setSystemChromeImplementation({ ...webSystemChrome, statusBarHeight: () => inset });
     expect(iphone14Pro()).toBe(expected);
   });
 

@@ -3,6 +3,7 @@
 // call and keep nothing, so a control that renders again after a resize gets the new sizes.
 import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { isIOS } from '../platform/platform';
+import { statusBarHeight as platformStatusBarHeight } from '../platform/system_chrome';
 
 /** Width of the design screen. Fixed for the whole run. */
 export const DESIGN_WIDTH = 375;
@@ -33,22 +34,7 @@ export interface BorderRadiusSet {
   bottomRight: number;
 }
 
-/** Height of the status bar strip above the page: the top safe-area inset. */
-function readStatusBarHeight(): number {
-  if (typeof document === 'undefined' || !document.body) return 0;
-  // A native shell that knows the bar better publishes it as a variable (in CSS pixels).
-  const published = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--status-bar-height'));
-  if (Number.isFinite(published)) return published;
-  const probe = document.createElement('div');
-  probe.style.cssText =
-    'position:absolute;visibility:hidden;pointer-events:none;padding-top:env(safe-area-inset-top, 0px)';
-  document.body.appendChild(probe);
-  const value = parseFloat(getComputedStyle(probe).paddingTop);
-  probe.remove();
-  return Number.isFinite(value) ? value : 0;
-}
-
-/** The metrics of the current window, read now. The status bar is read on its own (it costs a layout). */
+/** The metrics of the current window, read now. */
 export function readScreenMetrics(): ScreenMetrics {
   if (typeof window === 'undefined') return { width: 0, height: 0, pixelRatio: 0 };
   const windowWidth = window.innerWidth || 0;
@@ -177,8 +163,9 @@ export function screenHeight(): number {
   return readScreenMetrics().height;
 }
 
+/** Height of the status bar strip above the page. */
 export function statusBarHeight(): number {
-  return readStatusBarHeight();
+  return platformStatusBarHeight();
 }
 
 export function appBarHeight(): number {
