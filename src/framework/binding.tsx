@@ -3,6 +3,7 @@
 
 import { useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Controller } from './controller';
+import type { RouteArgs } from './navigator';
 import { registry } from './registry';
 import { RouteContext } from './route_hooks';
 
@@ -22,14 +23,14 @@ function afterFirstFrame(fn: () => void): () => void {
 }
 
 /**
- * Creates the page's controller once, registers it for the route the page is shown in and runs its
+ * Creates the page's controller once (`create` is given the route's arguments), registers it for the route the page is shown in and runs its
  * `onInit` before the first render; `onReady` follows the first frame. When the page unmounts (or
  * its route closes, whichever is first) the registration is removed and `onClose` runs.
  */
-export function usePageLogic<T extends Controller>(create: () => T, options: PageLogicOptions = {}): T {
+export function usePageLogic<T extends Controller>(create: (args: RouteArgs) => T, options: PageLogicOptions = {}): T {
   const route = useContext(RouteContext);
   const [logic] = useState(() =>
-    registry.withOwner(route?.key ?? null, () => registry.put(create(), { tag: options.tag })),
+    registry.withOwner(route?.key ?? null, () => registry.put(create(route?.args ?? {}), { tag: options.tag })),
   );
   useEffect(() => {
     const cancel = afterFirstFrame(() => Controller.runReady(logic));

@@ -12,6 +12,7 @@ import {
   routeStack,
   to,
   toNamed,
+  Transitions,
   until,
   untilNamed,
   type RouteDef,
@@ -156,6 +157,16 @@ describe('navigator', () => {
     expect(currentRoute()?.name).toBe('/Detail');
     act(() => void back(3));
     await expect(result!).resolves.toBe(3);
+
+    // Named routes slide in with the default curve; a route may ask for its own.
+    act(() => void toNamed('/counter'));
+    expect(screen.getByText('计数0').closest('[data-route]')).toHaveStyle({
+      animation: `fw-slide-in-right 300ms ${Transitions.rightToLeft.easing} both`,
+    });
+    act(() => void to(<Detail />, { args: { id: 2 }, transition: Transitions.fastOutSlowIn }));
+    expect(screen.getByText('详情2').closest('[data-route]')).toHaveStyle({
+      animation: 'fw-slide-in-right 300ms cubic-bezier(0.4, 0, 0.2, 1) both',
+    });
   });
 });
 
@@ -199,6 +210,34 @@ describe('overlays and the back signal', () => {
     fireEvent.click(screen.getAllByTestId('route-barrier').at(-1)!);
     await expect(free!).resolves.toBeUndefined();
     expect(routeStack().map((r) => r.kind)).toEqual(['page', 'dialog']);
+  });
+
+  it('keeps a forced dialog open against back and barrier; a sheet closes on a downward drag', async () => {
+    start();
+    let forced: Promise<unknown>;
+    act(() => {
+      forced = showDialog(<div>必须更新</div>, { barrierDismissible: false, willPop: () => false });
+    });
+    await act(() => handleBack());
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await act(async () => {});
+    expect(routeStack().map((r) => r.kind)).toEqual(['page', 'dialog']);
+    act(() => void closeOverlay('更新'));
+    await expect(forced!).resolves.toBe('更新');
+
+    const drag = (el: HTMLElement, dy: number) => {
+      fireEvent.touchStart(el, { touches: [{ clientY: 500 }] });
+      fireEvent.touchMove(el, { touches: [{ clientY: 500 + dy }] });
+      fireEvent.touchEnd(el, { changedTouches: [{ clientY: 500 + dy }] });
+    };
+    act(() => void showBottomSheet(<div>固定面板</div>, { enableDrag: false }));
+    drag(screen.getByText('固定面板'), 300);
+    await act(async () => {});
+    expect(routeStack().at(-1)?.kind).toBe('bottomSheet');
+    act(() => void showBottomSheet(<div>分享至</div>));
+    drag(screen.getByText('分享至'), 300);
+    await act(async () => {});
+    expect(routeStack().map((r) => r.kind)).toEqual(['page', 'bottomSheet']);
   });
 
   it('lets a route keep itself open on back until its handler agrees', async () => {

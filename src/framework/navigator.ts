@@ -68,6 +68,8 @@ export interface Layer extends Route {
   readonly content: ReactNode;
   /** Overlays: extra style of the box that holds the content. */
   readonly box: CSSProperties | undefined;
+  /** Bottom sheets: a downward drag closes the sheet. */
+  readonly enableDrag: boolean;
   readonly phase: LayerPhase;
   /** Leaving with the reverse animation (a pop) or without (replaced by the route above). */
   readonly animateOut: boolean;
@@ -91,6 +93,8 @@ export interface PushOptions {
   transition?: Transition;
   /** Ignore the push when the top route has the same name (the default for named routes). */
   preventDuplicates?: boolean;
+  /** A back handler of the route from its start (see `useWillPop` for one set by the page). */
+  willPop?: WillPopHandler;
 }
 
 export interface OverlayOptions {
@@ -99,7 +103,10 @@ export interface OverlayOptions {
   name?: string;
   args?: RouteArgs;
   transition?: Transition;
+  willPop?: WillPopHandler;
   box?: CSSProperties;
+  /** Bottom sheets: a downward drag closes the sheet. */
+  enableDrag?: boolean;
 }
 
 // ---- state ----
@@ -151,6 +158,8 @@ interface RouteSpec {
   barrierColor?: string;
   barrierDismissible?: boolean;
   box?: CSSProperties;
+  enableDrag?: boolean;
+  willPop?: WillPopHandler;
 }
 
 function makeRecord(spec: RouteSpec, resolve: (result: unknown) => void): RouteRecord {
@@ -168,7 +177,8 @@ function makeRecord(spec: RouteSpec, resolve: (result: unknown) => void): RouteR
     phase: spec.transition.durationMs > 0 ? 'entering' : 'active',
     animateOut: true,
     closed: false,
-    willPop: [],
+    enableDrag: spec.enableDrag ?? false,
+    willPop: spec.willPop ? [spec.willPop] : [],
     resolve,
     replaced: [],
   };
@@ -198,6 +208,7 @@ function directSpec(page: RouteContent, options: PushOptions): RouteSpec {
     kind: 'page',
     transition: options.transition ?? defaultTransition,
     content: contentNode(page),
+    willPop: options.willPop,
   };
 }
 
@@ -329,6 +340,8 @@ export function pushOverlay<R = unknown>(
       barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
       barrierDismissible: options.barrierDismissible ?? true,
       box: options.box,
+      enableDrag: kind === 'bottomSheet' && (options.enableDrag ?? true),
+      willPop: options.willPop,
     },
     'none',
     false,
@@ -403,10 +416,13 @@ export function handleBack(): Promise<boolean> {
   return run;
 }
 
-/** A tap on an overlay's barrier: closes it when it allows that and its handlers agree. */
-export async function dismissByBarrier(key: number): Promise<void> {
+/**
+ * A tap on an overlay's barrier (or a drag of a sheet): closes it when it allows that and its
+ * handlers agree.
+ */
+export async function dismissByBarrier(key: number, by: 'tap' | 'drag' = 'tap'): Promise<void> {
   const record = stack().find((r) => r.key === key);
-  if (!record || !record.barrierDismissible) return;
+  if (!record || !(by === 'tap' ? record.barrierDismissible : record.enableDrag)) return;
   for (const handler of [...record.willPop].reverse()) {
     if ((await handler()) === false) return;
   }

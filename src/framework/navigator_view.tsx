@@ -12,6 +12,7 @@ import {
   type Transition,
 } from './navigator';
 import { RouteContext } from './route_hooks';
+import { SheetDrag } from './sheet_drag';
 
 const ENTER: Record<Transition['kind'], string | undefined> = {
   slideFromRight: 'fw-slide-in-right',
@@ -81,7 +82,15 @@ const LayerView = memo(function LayerView({ layer, phase, animateOut, interactiv
         onClick={() => void dismissByBarrier(layer.key)}
       />
       <div className={boxClass} style={{ ...layer.box, ...animation(layer.transition, phase, animateOut) }}>
-        <RouteContext.Provider value={layer}>{layer.content}</RouteContext.Provider>
+        <RouteContext.Provider value={layer}>
+          {layer.kind === 'bottomSheet' ? (
+            <SheetDrag enabled={layer.enableDrag} onDismiss={() => void dismissByBarrier(layer.key, 'drag')}>
+              {layer.content}
+            </SheetDrag>
+          ) : (
+            layer.content
+          )}
+        </RouteContext.Provider>
       </div>
     </div>
   );

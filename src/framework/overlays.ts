@@ -1,7 +1,7 @@
 // Global dialogs and bottom sheets: routes on the same stack as the pages, so the back press closes
 // the top one first. Each answers a promise of the result it is closed with.
 
-import { pushOverlay, type RouteArgs, type RouteContent, type Transition } from './navigator';
+import { pushOverlay, type RouteArgs, type RouteContent, type Transition, type WillPopHandler } from './navigator';
 
 export interface DialogOptions {
   /** CSS colour of the barrier behind the dialog; a translucent black by default. */
@@ -11,6 +11,8 @@ export interface DialogOptions {
   name?: string;
   args?: RouteArgs;
   transition?: Transition;
+  /** Answers the back press while the overlay is on top; false keeps it open (a forced choice). */
+  willPop?: WillPopHandler;
 }
 
 export interface BottomSheetOptions extends DialogOptions {
@@ -18,6 +20,8 @@ export interface BottomSheetOptions extends DialogOptions {
   scrollControlled?: boolean;
   /** CSS background of the sheet's box (transparent by default: the content paints itself). */
   background?: string;
+  /** Whether a downward drag closes the sheet (default true). */
+  enableDrag?: boolean;
 }
 
 /** Opens a dialog centred over the current route. */
