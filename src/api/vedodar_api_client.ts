@@ -1,0 +1,212 @@
+// The one client of the announcement service. It sends no headers of its own: the identity of
+// the installation and of the user travels in a body envelope on POST and in the query on GET.
+// Every successful reply is also announced, raw, on the event bus.
+import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AppConfigConstant } from '../constant/app_constant';
+import { ToastUtils } from '../core/utils/toast';
+import { DiaryUUID } from '../diary/diary_uuid';
+import { BaseVedodarEntity } from '../entity/base/base_vedodar_entity';
+import { Env } from '../env';
+import { EventFn } from '../event/event_fn';
+import type { TypeName } from '../generated/json/base/json_field';
+import { files } from '../platform/files';
+import { EventBusUtils } from '../utils/event_bus_util';
+import { LoadingUtil } from '../utils/loading_util';
+import { LoginUtil } from '../utils/login_util';
+import { QVLogUtil } from '../utils/qv_log_util';
+import { SPUtils } from '../utils/sp_utils';
+import type { HttpMethod, QueryParams } from './api_client';
+import {
+  createServiceHttp,
+  decodeBody,
+  deliverFailure,
+  DioUtil,
+  requestFailedText,
+  sendWithTimeout,
+  unreadableReply,
+  type ErrorCallback,
+  type SuccessCallback,
+} from './dio_util';
+import { HeaderConstant } from './req_header_constant';
+import { ResponseInterceptor } from './response_interceptor';
+import { VedodarApiUrl } from './vedodar_api_url';
+
+export { EventFn };
+
+export const VEDODAR_SUCCESS = 0;
+/** Also success: the caller gets the whole raw reply. */
+export const VEDODAR_RAW_SUCCESS = 25;
+export const VEDODAR_LOGIN_EXPIRED = 4010;
+
+/** The tracking path, whose envelope carries four more identity keys. */
+export const BURIED_PATH = 'buried/all';
+
+export interface VedodarGetOptions {
+  loading?: boolean;
+  params?: QueryParams | null;
+}
+
+export interface VedodarPostOptions<T> {
+  data?: unknown;
+  loading?: boolean;
+  onError?: ErrorCallback;
+  onSuccess?: SuccessCallback<T>;
+  params?: QueryParams | null;
+}
+
+/** The identity fields, read afresh for every call so a login or logout applies at once. */
+async function identity(): Promise<Record<string, unknown>> {
+  const deviceId = HeaderConstant.getDeviceId();
+  return {
+    appVersionCode: await HeaderConstant.getAppVersion(),
+    channelCode: await Env.getChannelName(),
+    clientType: AppConfigConstant.clientType,
+    productType: AppConfigConstant.productType,
+    accessToken: SPUtils.getUserToken(),
+    imei: deviceId,
+    uid: deviceId,
+  };
+}
+
+/** The body envelope of a POST; tracking adds its four keys after "data". */
+export async function bodyEnvelope(path: string, data: unknown): Promise<Record<string, unknown>> {
+  const envelope: Record<string, unknown> = { ...(await identity()), data: data ?? null };
+  if (path === BURIED_PATH) {
+    envelope.channelSource = envelope.channelCode;
+    envelope.openId = envelope.imei;
+    envelope.versionId = envelope.appVersionCode;
+    envelope.operationCode = DiaryUUID.getInstance().operationCode;
+  }
+  return envelope;
+}
+
+/** The query of a GET: the identity fields, then the caller's parameters nested under "data". */
+export async function queryEnvelope(params: QueryParams | null | undefined): Promise<Record<string, unknown>> {
+  const query = await identity();
+  if (params && Object.keys(params).length > 0) query.data = params;
+  return query;
+}
+
+export class VedodarApiClient {
+  private static instance: VedodarApiClient | null = null;
+
+  private readonly http: AxiosInstance;
+
+  private constructor() {
+    this.http = createServiceHttp(VedodarApiUrl.getBaseUrl());
+    this.http.interceptors.response.use(
+      (response) => ResponseInterceptor.onResponse(response),
+      (error: AxiosError) => ResponseInterceptor.onError(error),
+    );
+  }
+
+  static getInstance(): VedodarApiClient {
+    if (VedodarApiClient.instance === null) VedodarApiClient.instance = VedodarApiClient._internal();
+    return VedodarApiClient.instance;
+  }
+
+  static _internal(): VedodarApiClient {
+    return new VedodarApiClient();
+  }
+
+  /** Note the order: the error callback comes before the success callback. */
+  get<T>(
+    path: string,
+    type: TypeName,
+    onError: ErrorCallback | undefined,
+    onSuccess: SuccessCallback<T> | undefined,
+    options: VedodarGetOptions = {},
+  ): Promise<void> {
+    return this.request(path, options.loading ?? false, 'GET', onError, onSuccess, options.params, type);
+  }
+
+  post<T>(path: string, type: TypeName, options: VedodarPostOptions<T> = {}): Promise<void> {
+    return this.request(
+      path,
+      options.loading ?? false,
+      'POST',
+      options.onError,
+      options.onSuccess,
+      options.params,
+      type,
+      {
+        data: options.data,
+      },
+    );
+  }
+
+  /**
+   * Downloads an address (absolute, or relative to the service base) into a local file. No
+   * envelope, no overlay: a failure rejects the returned promise.
+   */
+  async download(
+    address: string,
+    localPath: string,
+    callback?: (response: AxiosResponse<Blob>) => void,
+  ): Promise<AxiosResponse<Blob>> {
+    QVLogUtil.d(`download url:${address} path:${localPath}`);
+    const response = await this.http.get<Blob>(address, { responseType: 'blob' });
+    await files().writeFile(localPath, response.data);
+    if (response.status === 200) callback?.(response);
+    return response;
+  }
+
+  /** The one road of every announcement-service call. Completes after the callbacks have run. */
+  async request<T>(
+    path: string,
+    loading: boolean,
+    method: HttpMethod,
+    onError: ErrorCallback | undefined,
+    onSuccess: SuccessCallback<T> | undefined,
+    params: QueryParams | null | undefined,
+    type: TypeName,
+    options: { data?: unknown } = {},
+  ): Promise<void> {
+    if (loading) LoadingUtil.show({ loadingText: '加载中...' });
+    let response: AxiosResponse<unknown>;
+    try {
+      response =
+        method === 'GET'
+          ? await sendWithTimeout(this.http, { url: path, method, params: await queryEnvelope(params) })
+          : await sendWithTimeout(this.http, {
+              url: path,
+              method,
+              params: params ?? {},
+              data: await bodyEnvelope(path, options.data),
+            });
+    } catch (error) {
+      if (loading) LoadingUtil.dismiss();
+      DioUtil.dioErrorProcess(path, error, onError);
+      return;
+    }
+    if (loading) LoadingUtil.dismiss();
+
+    if (response.status !== 200) {
+      deliverFailure(requestFailedText(response.status), onError);
+      return;
+    }
+    let raw: unknown;
+    let entity: BaseVedodarEntity<T>;
+    try {
+      raw = decodeBody(response.data);
+      entity = BaseVedodarEntity.fromJson<T>(raw, type);
+    } catch (error) {
+      unreadableReply(path, error, onError);
+      return;
+    }
+    switch (entity.rspCode) {
+      case VEDODAR_SUCCESS:
+      case VEDODAR_RAW_SUCCESS:
+        EventBusUtils.getInstance().fire(new EventFn(raw));
+        if (entity.rspCode === VEDODAR_RAW_SUCCESS) onSuccess?.(raw as T);
+        else onSuccess?.(entity.data);
+        return;
+      case VEDODAR_LOGIN_EXPIRED:
+        ToastUtils.toast(entity.rspMsg);
+        await LoginUtil.tokenLoginOut();
+        return;
+      default:
+        deliverFailure(entity.rspMsg ?? '', onError);
+    }
+  }
+}
