@@ -13,6 +13,16 @@ import {
   $AnnounceDetailDataAnnounceDetailVoToJson,
   $AnnounceDetailDataAnnounceDetailVoWordListFromJson,
   $AnnounceDetailDataAnnounceDetailVoWordListToJson,
+  $AnnounceDetailEntityFromJson,
+  $AnnounceDetailEntityToJson,
+  $AnnounceDetailDataFromJson,
+  $AnnounceDetailDataToJson,
+  $AnnounceDetailDataAnnounceDetailVoTalentFieldsLabelFromJson,
+  $AnnounceDetailDataAnnounceDetailVoTalentFieldsLabelToJson,
+  $AnnounceDetailDataAnnounceDetailVoTalentFieldsValueFromJson,
+  $AnnounceDetailDataAnnounceDetailVoTalentFieldsValueToJson,
+  $AnnounceDetailDataPrInfoVoFromJson,
+  $AnnounceDetailDataPrInfoVoToJson,
 } from '../../generated/json/announce_detail_entity.g';
 
 /** The announcement itself. Money in fen; times as date-time texts. */
@@ -317,4 +327,102 @@ export class AnnounceDetailDataAnnounceDetailVoTalentFields {
 defineFields(AnnounceDetailDataAnnounceDetailVoTalentFields, {
   label: 'String',
   value: 'int',
+});
+
+/** A whole "announce/detail" reply in envelope form; the client's envelope unwraps replies instead. */
+export class AnnounceDetailEntity {
+  data: AnnounceDetailData | null = null;
+  rspCode: number | null = null;
+  rspMsg: string | null = null;
+
+  static fromJson(json: JsonMap): AnnounceDetailEntity {
+    return $AnnounceDetailEntityFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $AnnounceDetailEntityToJson(this);
+  }
+}
+
+defineFields(AnnounceDetailEntity, { data: 'AnnounceDetailData', rspCode: 'int', rspMsg: 'String' });
+
+export class AnnounceDetailData {
+  announceDetailVo: AnnounceDetailDataAnnounceDetailVo | null = null;
+  prInfoVo: AnnounceDetailDataPrInfoVo | null = null;
+  viewHeadUrls: string[] | null = null;
+
+  static fromJson(json: JsonMap): AnnounceDetailData {
+    return $AnnounceDetailDataFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $AnnounceDetailDataToJson(this);
+  }
+}
+
+defineFields(AnnounceDetailData, {
+  announceDetailVo: 'AnnounceDetailDataAnnounceDetailVo',
+  prInfoVo: 'AnnounceDetailDataPrInfoVo',
+  viewHeadUrls: 'List<String>',
+});
+
+/** Carries no fields: the reader ignores its input, the writer gives an empty map. */
+export class AnnounceDetailDataAnnounceDetailVoTalentFieldsLabel {
+  static fromJson(json: JsonMap): AnnounceDetailDataAnnounceDetailVoTalentFieldsLabel {
+    return $AnnounceDetailDataAnnounceDetailVoTalentFieldsLabelFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $AnnounceDetailDataAnnounceDetailVoTalentFieldsLabelToJson(this);
+  }
+}
+
+defineFields(AnnounceDetailDataAnnounceDetailVoTalentFieldsLabel, {});
+
+/** Carries no fields: the reader ignores its input, the writer gives an empty map. */
+export class AnnounceDetailDataAnnounceDetailVoTalentFieldsValue {
+  static fromJson(json: JsonMap): AnnounceDetailDataAnnounceDetailVoTalentFieldsValue {
+    return $AnnounceDetailDataAnnounceDetailVoTalentFieldsValueFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $AnnounceDetailDataAnnounceDetailVoTalentFieldsValueToJson(this);
+  }
+}
+
+defineFields(AnnounceDetailDataAnnounceDetailVoTalentFieldsValue, {});
+
+/** The publisher's card; `identityType` 1 agency, 2 brand, 3 personal PR. */
+export class AnnounceDetailDataPrInfoVo {
+  accountId: number | null = null;
+  authStatus: number | null = null;
+  companyName: string | null = null;
+  fansNum: number | null = null;
+  headImgUrl: string | null = null;
+  identityType: number | null = null;
+  prName: string | null = null;
+  professionalTitle: string | null = null;
+  publishNum: number | null = null;
+  vipIcon: string | null = null;
+
+  static fromJson(json: JsonMap): AnnounceDetailDataPrInfoVo {
+    return $AnnounceDetailDataPrInfoVoFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $AnnounceDetailDataPrInfoVoToJson(this);
+  }
+}
+
+defineFields(AnnounceDetailDataPrInfoVo, {
+  accountId: 'int',
+  authStatus: 'int',
+  companyName: 'String',
+  fansNum: 'int',
+  headImgUrl: 'String',
+  identityType: 'int',
+  prName: 'String',
+  professionalTitle: 'String',
+  publishNum: 'int',
+  vipIcon: 'String',
 });

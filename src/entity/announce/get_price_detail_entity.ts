@@ -1,6 +1,11 @@
 // The price items of an application ("apply/get_price_detail").
 import { defineFields, type JsonMap } from '../../generated/json/base/json_field';
-import { $GetPriceDetailDataFromJson, $GetPriceDetailDataToJson } from '../../generated/json/get_price_detail_entity.g';
+import {
+  $GetPriceDetailDataFromJson,
+  $GetPriceDetailDataToJson,
+  $GetPriceDetailEntityFromJson,
+  $GetPriceDetailEntityToJson,
+} from '../../generated/json/get_price_detail_entity.g';
 
 /** One price item of an application. */
 export class GetPriceDetailData {
@@ -27,3 +32,19 @@ defineFields(GetPriceDetailData, {
   setOption: 'String',
   wordFormat: 'int',
 });
+
+export class GetPriceDetailEntity {
+  data: GetPriceDetailData[] | null = null;
+  rspCode: number | null = null;
+  rspMsg: string | null = null;
+
+  static fromJson(json: JsonMap): GetPriceDetailEntity {
+    return $GetPriceDetailEntityFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $GetPriceDetailEntityToJson(this);
+  }
+}
+
+defineFields(GetPriceDetailEntity, { data: 'List<GetPriceDetailData>', rspCode: 'int', rspMsg: 'String' });

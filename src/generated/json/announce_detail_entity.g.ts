@@ -5,6 +5,11 @@ import {
   AnnounceDetailDataAnnounceDetailVoBackContent,
   AnnounceDetailDataAnnounceDetailVoWordList,
   AnnounceDetailDataAnnounceDetailVoTalentFields,
+  AnnounceDetailEntity,
+  AnnounceDetailData,
+  AnnounceDetailDataAnnounceDetailVoTalentFieldsLabel,
+  AnnounceDetailDataAnnounceDetailVoTalentFieldsValue,
+  AnnounceDetailDataPrInfoVo,
 } from '../../entity/announce/announce_detail_entity';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
@@ -74,5 +79,53 @@ export function $AnnounceDetailDataAnnounceDetailVoTalentFieldsFromJson(
 export function $AnnounceDetailDataAnnounceDetailVoTalentFieldsToJson(
   entity: AnnounceDetailDataAnnounceDetailVoTalentFields,
 ): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailEntityFromJson(json: JsonMap): AnnounceDetailEntity {
+  return readRecord(AnnounceDetailEntity, json);
+}
+
+export function $AnnounceDetailEntityToJson(entity: AnnounceDetailEntity): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailDataFromJson(json: JsonMap): AnnounceDetailData {
+  return readRecord(AnnounceDetailData, json);
+}
+
+export function $AnnounceDetailDataToJson(entity: AnnounceDetailData): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoTalentFieldsLabelFromJson(
+  json: JsonMap,
+): AnnounceDetailDataAnnounceDetailVoTalentFieldsLabel {
+  return readRecord(AnnounceDetailDataAnnounceDetailVoTalentFieldsLabel, json);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoTalentFieldsLabelToJson(
+  entity: AnnounceDetailDataAnnounceDetailVoTalentFieldsLabel,
+): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoTalentFieldsValueFromJson(
+  json: JsonMap,
+): AnnounceDetailDataAnnounceDetailVoTalentFieldsValue {
+  return readRecord(AnnounceDetailDataAnnounceDetailVoTalentFieldsValue, json);
+}
+
+export function $AnnounceDetailDataAnnounceDetailVoTalentFieldsValueToJson(
+  entity: AnnounceDetailDataAnnounceDetailVoTalentFieldsValue,
+): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceDetailDataPrInfoVoFromJson(json: JsonMap): AnnounceDetailDataPrInfoVo {
+  return readRecord(AnnounceDetailDataPrInfoVo, json);
+}
+
+export function $AnnounceDetailDataPrInfoVoToJson(entity: AnnounceDetailDataPrInfoVo): JsonMap {
   return writeRecord(entity);
 }

@@ -1,4 +1,9 @@
-import { AnnounceListDataBackContent } from '../../entity/announce/announce_list_entity';
+import {
+  AnnounceListDataBackContent,
+  AnnounceListEntity,
+  AnnounceListData,
+  AnnounceListDataCardBase,
+} from '../../entity/announce/announce_list_entity';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -7,5 +12,29 @@ export function $AnnounceListDataBackContentFromJson(json: JsonMap): AnnounceLis
 }
 
 export function $AnnounceListDataBackContentToJson(entity: AnnounceListDataBackContent): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceListEntityFromJson(json: JsonMap): AnnounceListEntity {
+  return readRecord(AnnounceListEntity, json);
+}
+
+export function $AnnounceListEntityToJson(entity: AnnounceListEntity): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceListDataFromJson(json: JsonMap): AnnounceListData {
+  return readRecord(AnnounceListData, json);
+}
+
+export function $AnnounceListDataToJson(entity: AnnounceListData): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $AnnounceListDataCardBaseFromJson(json: JsonMap): AnnounceListDataCardBase {
+  return readRecord(AnnounceListDataCardBase, json);
+}
+
+export function $AnnounceListDataCardBaseToJson(entity: AnnounceListDataCardBase): JsonMap {
   return writeRecord(entity);
 }

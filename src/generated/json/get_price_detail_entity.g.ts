@@ -1,4 +1,4 @@
-import { GetPriceDetailData } from '../../entity/announce/get_price_detail_entity';
+import { GetPriceDetailData, GetPriceDetailEntity } from '../../entity/announce/get_price_detail_entity';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -7,5 +7,13 @@ export function $GetPriceDetailDataFromJson(json: JsonMap): GetPriceDetailData {
 }
 
 export function $GetPriceDetailDataToJson(entity: GetPriceDetailData): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $GetPriceDetailEntityFromJson(json: JsonMap): GetPriceDetailEntity {
+  return readRecord(GetPriceDetailEntity, json);
+}
+
+export function $GetPriceDetailEntityToJson(entity: GetPriceDetailEntity): JsonMap {
   return writeRecord(entity);
 }

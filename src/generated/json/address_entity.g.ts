@@ -1,0 +1,11 @@
+import { AddressEntity } from '../../entity/address/address_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $AddressEntityFromJson(json: JsonMap): AddressEntity {
+  return readRecord(AddressEntity, json);
+}
+
+export function $AddressEntityToJson(entity: AddressEntity): JsonMap {
+  return writeRecord(entity);
+}

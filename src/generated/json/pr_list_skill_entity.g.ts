@@ -1,0 +1,11 @@
+import { PrListSkillEntity } from '../../entity/mime/pr_list_skill_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $PrListSkillEntityFromJson(json: JsonMap): PrListSkillEntity {
+  return readRecord(PrListSkillEntity, json);
+}
+
+export function $PrListSkillEntityToJson(entity: PrListSkillEntity): JsonMap {
+  return writeRecord(entity);
+}
