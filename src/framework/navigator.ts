@@ -98,14 +98,18 @@ export interface PushOptions {
 }
 
 export interface OverlayOptions {
+  /** CSS colour of the barrier behind the overlay; a translucent black by default. */
   barrierColor?: string;
+  /** Whether a tap on the barrier closes the overlay (default true). */
   barrierDismissible?: boolean;
   name?: string;
   args?: RouteArgs;
   transition?: Transition;
+  /** Answers the back press while the overlay is on top; false keeps it open (a forced choice). */
   willPop?: WillPopHandler;
+  /** Extra style of the box that holds the content. */
   box?: CSSProperties;
-  /** Bottom sheets: a downward drag closes the sheet. */
+  /** Bottom sheets: whether a downward drag closes the sheet (default true). */
   enableDrag?: boolean;
 }
 

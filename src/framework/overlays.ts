@@ -1,27 +1,15 @@
 // Global dialogs and bottom sheets: routes on the same stack as the pages, so the back press closes
 // the top one first. Each answers a promise of the result it is closed with.
 
-import { pushOverlay, type RouteArgs, type RouteContent, type Transition, type WillPopHandler } from './navigator';
+import { pushOverlay, type OverlayOptions, type RouteContent } from './navigator';
 
-export interface DialogOptions {
-  /** CSS colour of the barrier behind the dialog; a translucent black by default. */
-  barrierColor?: string;
-  /** Whether a tap on the barrier closes the dialog (default true). */
-  barrierDismissible?: boolean;
-  name?: string;
-  args?: RouteArgs;
-  transition?: Transition;
-  /** Answers the back press while the overlay is on top; false keeps it open (a forced choice). */
-  willPop?: WillPopHandler;
-}
+export type DialogOptions = Omit<OverlayOptions, 'box' | 'enableDrag'>;
 
-export interface BottomSheetOptions extends DialogOptions {
+export interface BottomSheetOptions extends Omit<OverlayOptions, 'box'> {
   /** Let the sheet grow to the full height of the frame; otherwise at most 9/16 of it. */
   scrollControlled?: boolean;
   /** CSS background of the sheet's box (transparent by default: the content paints itself). */
   background?: string;
-  /** Whether a downward drag closes the sheet (default true). */
-  enableDrag?: boolean;
 }
 
 /** Opens a dialog centred over the current route. */
