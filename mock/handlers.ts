@@ -1,6 +1,7 @@
 // Every stand-in endpoint. Each service area keeps its handlers in its own file and is listed here.
 import type { HttpHandler } from 'msw';
 import { controlHandlers } from './control';
+import { fixtureImageHandlers } from './fixtures/images';
 import { blacklistHandlers } from './gateway/blacklist';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
@@ -18,4 +19,5 @@ export const handlers: HttpHandler[] = [
   ...sysConfigHandlers,
   ...buriedHandlers,
   ...ossStoreHandlers,
+  ...fixtureImageHandlers,
 ];
