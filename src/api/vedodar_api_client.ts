@@ -142,11 +142,12 @@ export class VedodarApiClient {
   async download(
     address: string,
     localPath: string,
-    callback?: (response: AxiosResponse<Blob>) => void,
-  ): Promise<AxiosResponse<Blob>> {
+    callback?: (response: AxiosResponse<ArrayBuffer>) => void,
+  ): Promise<AxiosResponse<ArrayBuffer>> {
     QVLogUtil.d(`download url:${address} path:${localPath}`);
-    const response = await this.http.get<Blob>(address, { responseType: 'blob' });
-    await files().writeFile(localPath, response.data);
+    const response = await this.http.get<ArrayBuffer>(address, { responseType: 'arraybuffer' });
+    const type = String(response.headers['content-type'] ?? '');
+    await files().writeFile(localPath, new Blob([response.data], type ? { type } : undefined));
     if (response.status === 200) callback?.(response);
     return response;
   }
