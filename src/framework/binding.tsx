@@ -37,7 +37,6 @@ export function usePageLogic<T extends Controller>(create: (args: RouteArgs) => 
     return () => {
       cancel();
       registry.delete(logic);
-      Controller.runClose(logic);
     };
   }, [logic]);
   useControllerUpdates(logic, undefined, options.rebuild ?? true);

@@ -71,11 +71,19 @@ describe('registry', () => {
     const page = registry.withOwner(5, () => registry.put(new FeedLogic()));
     const child = registry.put(new FeedLogic(), { tag: 'child', owner: page }); // follows its parent's route
     const other = registry.put(new FeedLogic(), { owner: 6 });
+    class Faulty extends Controller {
+      override onClose(): never {
+        throw new Error('boom');
+      }
+    }
+    registry.put(new Faulty(), { owner: 5 }); // fails while closing: the rest still close
+    vi.spyOn(console, 'error').mockImplementation(() => {});
 
     registry.removeOwnedBy(5);
     expect([page.closes, child.closes, other.closes]).toEqual([1, 1, 0]);
     expect(registry.find(FeedLogic)).toBe(other);
     expect(registry.tryFind(FeedLogic, 'child')).toBeUndefined();
+    expect(registry.isRegistered(Faulty)).toBe(false);
     expect(registry.find(ServiceLike)).toBe(service);
     expect(registry.ownerOf(service)).toBeNull();
   });

@@ -44,7 +44,13 @@ function matching(type: ClassOf<unknown>, tag: string | undefined): Entry | unde
 }
 
 function close(instance: object): void {
-  if (instance instanceof Controller) Controller.runClose(instance);
+  if (!(instance instanceof Controller)) return;
+  // A controller that fails while closing must not stop the route (or the others) from closing.
+  try {
+    Controller.runClose(instance);
+  } catch (error) {
+    console.error(`closing ${instance.constructor.name} failed`, error);
+  }
 }
 
 function removeEntry(e: Entry): void {
