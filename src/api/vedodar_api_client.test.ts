@@ -75,7 +75,7 @@ describe('VedodarApiClient replies and failures', () => {
   });
 
   it('gives the typed data on 0 and fires the raw reply first', async () => {
-    const onSuccess = vi.fn(() => expect(events).toHaveLength(0));
+    const onSuccess = vi.fn((_data: unknown) => expect(events).toHaveLength(0));
     await client.get('common/sys_config_list', 'List<SysConfigData>', undefined, onSuccess);
     const list = onSuccess.mock.calls[0][0] as SysConfigData[];
     expect(list[0]).toBeInstanceOf(SysConfigData);
