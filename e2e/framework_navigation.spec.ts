@@ -84,6 +84,7 @@ test.beforeAll(async () => {
   server = await createServer({
     configFile: false,
     root: process.cwd(),
+    cacheDir: 'node_modules/.vite-framework-e2e', // apart from any dev server of the app
     logLevel: 'silent',
     plugins: [harness()],
     server: { host: '127.0.0.1', port, strictPort: false, hmr: false },
