@@ -28,6 +28,11 @@ function normalise(path: string): string {
 }
 
 export function setFault(path: string, fault: Fault, times?: number): void {
+  // A rule for no request at all is no rule; kept, it would still fire once.
+  if (times !== undefined && !(times > 0)) {
+    rules.delete(normalise(path));
+    return;
+  }
   rules.set(normalise(path), { fault, times });
 }
 
