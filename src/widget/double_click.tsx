@@ -1,6 +1,7 @@
 // A plain tap area (despite its name it takes single taps, without any throttle): taps anywhere in
 // its bounds count, also over transparent parts.
 import type { CSSProperties, ReactNode } from 'react';
+import { claimTap } from './clickable/tap_arena';
 
 export type HitTestBehavior = 'opaque';
 
@@ -15,7 +16,14 @@ export interface DoubleClickProps {
 
 export function DoubleClick({ onTap, children, className, style, testId }: DoubleClickProps) {
   return (
-    <div className={className} data-testid={testId} style={style} onClick={() => onTap?.()}>
+    <div
+      className={className}
+      data-testid={testId}
+      style={style}
+      onClick={(e) => {
+        if (claimTap(e)) onTap?.();
+      }}
+    >
       {children}
     </div>
   );

@@ -97,6 +97,27 @@ describe('the 1.5 s pause', () => {
     expect(throttle.clickEnabled).toBe(true);
   });
 
+  it('nested areas: only the innermost takes a tap, and a field takes its own', () => {
+    const card = vi.fn();
+    const button = vi.fn();
+    const page = vi.fn();
+    render(
+      <DoubleClick onTap={page}>
+        <ThrottleClickableContainer onTap={card}>
+          <span>通告卡片</span>
+          <ThrottleMainButton text="报名" onPressed={button} />
+        </ThrottleClickableContainer>
+        <input aria-label="手机号" />
+      </DoubleClick>,
+    );
+    fireEvent.click(screen.getByText('报名'));
+    expect([button.mock.calls.length, card.mock.calls.length, page.mock.calls.length]).toEqual([1, 0, 0]);
+    fireEvent.click(screen.getByText('通告卡片'));
+    expect([button.mock.calls.length, card.mock.calls.length, page.mock.calls.length]).toEqual([1, 1, 0]);
+    fireEvent.click(screen.getByLabelText('手机号'));
+    expect(page).not.toHaveBeenCalled();
+  });
+
   it('DoubleClick is not throttled', () => {
     const onTap = vi.fn();
     render(<DoubleClick onTap={onTap}>关闭键盘</DoubleClick>);

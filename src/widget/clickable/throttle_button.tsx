@@ -6,6 +6,7 @@ import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { CustomTextStyle, type TextStyle } from '../../res/styles';
 import { AllRoundedNetworkImage } from '../image/extended_network_image';
 import { useThrottle } from './base_throttle_clickable';
+import { claimTap } from './tap_arena';
 import { usePressed } from './pressed_state';
 
 /** A border side; width 1 when not given, drawn inside the outline. */
@@ -130,7 +131,9 @@ export function ThrottleButton(props: ThrottleButtonProps) {
       data-state={state}
       disabled={disabled}
       style={{ ...look, ...props.style }}
-      onClick={() => throttle.convertToThrottleCallback(onPressed)?.()}
+      onClick={(e) => {
+        if (claimTap(e)) throttle.convertToThrottleCallback(onPressed)?.();
+      }}
       {...pressHandlers}
     >
       {props.text !== undefined ? <span style={{ lineHeight: 1.5 }}>{props.text}</span> : props.child}

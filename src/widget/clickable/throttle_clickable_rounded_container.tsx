@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { insetsToCss, sRadius, type EdgeInsets } from '../../base/base_common';
 import { useThrottle } from './base_throttle_clickable';
+import { claimTap } from './tap_arena';
 import { usePressed } from './pressed_state';
 
 /** Grey #717888 at alpha 0x1A, drawn over the card while it is pressed. */
@@ -39,7 +40,9 @@ export function ThrottleClickableRoundedContainer({
         boxShadow: pressed ? `inset 0 0 0 100vmax ${PRESS_HIGHLIGHT}` : undefined,
         cursor: 'pointer',
       }}
-      onClick={() => throttle.convertToThrottleCallback(onTap)?.()}
+      onClick={(e) => {
+        if (claimTap(e)) throttle.convertToThrottleCallback(onTap)?.();
+      }}
       {...pressHandlers}
     >
       {children}

@@ -2,6 +2,7 @@
 import { insetsToCss, sRadius, sWidth, type EdgeInsets } from '../../base/base_common';
 import { CustomTextStyle, type TextStyle } from '../../res/styles';
 import { useThrottle } from './base_throttle_clickable';
+import { claimTap } from './tap_arena';
 
 export interface ThrottleGradientButtonProps {
   text: string;
@@ -62,7 +63,9 @@ export function ThrottleGradientButton({
           fontFamily: 'inherit',
           cursor: 'pointer',
         }}
-        onClick={() => throttle.convertToThrottleCallback(onPressed)?.()}
+        onClick={(e) => {
+          if (claimTap(e)) throttle.convertToThrottleCallback(onPressed)?.();
+        }}
       >
         {text}
       </button>
