@@ -25,11 +25,23 @@ export function startAddressLink(href: string, base: string): string | null {
   return isAppAddress && !url.search ? null : href;
 }
 
-// Taken when the module loads, before the app's navigator rewrites the address.
-const startHref = typeof window === 'undefined' ? '' : window.location.href;
+// The document's navigation entry keeps the address the page was opened with, whatever the
+// app's navigator has written into the address bar since; the current address is the fallback.
+function startHref(): string {
+  if (typeof window === 'undefined') return '';
+  try {
+    const [entry] = performance.getEntriesByType('navigation');
+    if (entry?.name) return entry.name;
+  } catch {
+    // No timing entries in this environment.
+  }
+  return window.location.href;
+}
+
+const startAddress = startHref();
 
 export const webDeepLinks: DeepLinksImplementation = {
-  getInitialLink: () => Promise.resolve(startAddressLink(startHref, import.meta.env.BASE_URL ?? '/')),
+  getInitialLink: () => Promise.resolve(startAddressLink(startAddress, import.meta.env.BASE_URL ?? '/')),
   onLink: () => noop,
 };
 
