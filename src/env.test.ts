@@ -134,6 +134,16 @@ describe('client identity', () => {
     expect(HeaderConstant.getDeviceId()).toBe('a1b2c3');
   });
 
+  it('the user agent is the one read at start-up, empty before', async () => {
+    await load({});
+    const { HeaderConstant } = await import('./api/req_header_constant');
+    const agent = await import('./platform/user_agent');
+    agent.setUserAgentImplementation({ read: async () => 'Mozilla/5.0 (Linux; Android 13) Mobile' });
+    expect(HeaderConstant.getUserAgent()).toBe('');
+    await agent.initUserAgent();
+    expect(HeaderConstant.getUserAgent()).toBe('Mozilla/5.0 (Linux; Android 13) Mobile');
+  });
+
   it('the content-platform list keeps the order 1, 3, 2, 4 and is new on every call', async () => {
     const { PlatformUtils } = await import('./utils/platform_utils');
     const list = PlatformUtils.getPlatformEntityList();

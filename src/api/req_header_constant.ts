@@ -2,6 +2,7 @@
 // Each is computed on first use and kept once it is not empty (an empty result is computed
 // again next time), so a device id stored after the first request reaches the next one.
 import { isAndroid } from '../platform/platform';
+import { userAgent as platformUserAgent } from '../platform/user_agent';
 import { DeviceUtil } from '../utils/device_util';
 import { PackageUtil } from '../utils/package_util';
 import { SPUtils } from '../utils/sp_utils';
@@ -30,9 +31,9 @@ export class HeaderConstant {
     return deviceId;
   }
 
-  /** The system web user agent; empty when the platform gives none. */
+  /** The system web user agent read at start-up; empty until then, or when the platform gives none. */
   static getUserAgent(): string {
-    if (userAgent === '') userAgent = typeof navigator === 'undefined' ? '' : (navigator.userAgent ?? '');
+    if (userAgent === '') userAgent = platformUserAgent();
     return userAgent;
   }
 }

@@ -2,6 +2,7 @@
 // (text, selection, composing range) and returns the value to show. Text an input method is
 // still composing (pinyin before a candidate is chosen) is the input method's business, so the
 // filters let it through and act once the composition is committed.
+import { MatchUtils } from './match_utils';
 
 export interface TextSelection {
   baseOffset: number;
@@ -126,14 +127,11 @@ export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   }
 }
 
-// A typed amount: a finite decimal number without blanks ("NaN" and "Infinity" are not amounts).
-const AMOUNT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 const UNPARSABLE = 0.001;
 
+// A typed amount is a finite decimal number without blanks ("NaN" and "Infinity" are not amounts).
 function strToFloat(text: string): number {
-  if (!AMOUNT.test(text)) return UNPARSABLE;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : UNPARSABLE;
+  return MatchUtils.isNumeric(text) ? Number(text) : UNPARSABLE;
 }
 
 /** Characters between the first "." and the next "." (or the end); -1 without a ".". */
