@@ -13,6 +13,8 @@ export interface StoredObject {
   bytes: ArrayBuffer;
   /** The form fields in the order they arrived, the file part included. */
   fieldOrder: string[];
+  /** The text fields of the form. */
+  fields: Record<string, string>;
 }
 
 export const storedObjects = new Map<string, StoredObject>();
@@ -104,6 +106,7 @@ export const ossStoreHandlers = [
       size: file.size,
       bytes: await file.arrayBuffer(),
       fieldOrder: [...form.keys()],
+      fields: Object.fromEntries([...form.entries()].filter((e): e is [string, string] => typeof e[1] === 'string')),
     });
     const status = Number(text('success_action_status')) || 204;
     return new HttpResponse(status === 204 ? null : '', { status });
