@@ -45,6 +45,10 @@ describe('redaction', () => {
     ['Authorization: 9f8e7d6c', 'Authorization: ***'],
     ['?accessToken=abc&uid=1&code=77', '?accessToken=***&uid=1&code=***'],
     ['reply code: 4010', 'reply code: 4010'],
+    [
+      '/mapi/apply/list?accessToken=t0k&data=' + encodeURIComponent('{"code":"5566","telephone":"13812345678"}'),
+      '/mapi/apply/list?accessToken=***&data={"code":"***","telephone":"138****5678"}',
+    ],
     ['手机号13812345678已登录', '手机号138****5678已登录'],
     ['身份证 11010119900307451X', '身份证 110***********451X'],
     ['订单 1703123456789 时间戳', '订单 1703123456789 时间戳'],

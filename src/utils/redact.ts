@@ -56,9 +56,20 @@ export function maskPhone(text: string): string {
   return text.replace(PHONE, '$1****$2');
 }
 
+// Query strings carry JSON percent-encoded ("data=%7B%22code%22…"); the line is redacted, and
+// printed, in its readable form so that no secret slips through in its encoded spelling.
+function readable(text: string): string {
+  if (!/%[0-9A-Fa-f]{2}/.test(text)) return text;
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 /** Redacts a line of text. */
 export function redactText(text: string): string {
-  return text
+  return readable(text)
     .replace(BEARER, `$1 ${MASK}`)
     .replace(QUOTED_ENTRY, `$1"${MASK}"`)
     .replace(BARE_ENTRY, `$1"${MASK}"`)
