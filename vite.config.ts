@@ -14,8 +14,10 @@ function devWithoutCsp(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), devWithoutCsp()],
+  // The browser tests' build also holds the test-only control gallery; the app's build does not.
+  build: mode === 'e2e' ? { rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } } } : undefined,
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-});
+}));

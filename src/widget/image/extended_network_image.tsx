@@ -127,7 +127,11 @@ function NetworkPicture({
     if (status !== 'loading' || attempt > 0) return;
     // A request that has not answered in time is dropped and sent once more. The second one is
     // left to finish whenever it does: a slow picture still shows up, a broken one never does.
-    const timer = setTimeout(() => setAttempt(1), IMAGE_TIME_LIMIT_MS);
+    const timer = setTimeout(() => {
+      // Drop the hanging request first, or the browser would attach the new try to it.
+      imgRef.current?.removeAttribute('src');
+      setAttempt(1);
+    }, IMAGE_TIME_LIMIT_MS);
     return () => clearTimeout(timer);
   }, [status, attempt]);
 
