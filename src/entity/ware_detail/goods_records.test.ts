@@ -56,7 +56,8 @@ describe('goods detail', () => {
     )!;
     expect(skus[0]).toMatchObject({ id: 7, price: 1990, amount: 0, name: '滋润型', isSelect: false });
     expect(skus[1]).toMatchObject({ id: null, price: 1990.5, amount: null, isSelect: true });
-    expect(skus[0].toJson()).toEqual({ amount: 0, id: 7, name: '滋润型', price: 1990, isSelect: false });
+    // Double fields travel back as decimals, as they were sent.
+    expect(jsonEncode(skus[0])).toBe('{"amount":0.0,"id":7.0,"name":"滋润型","price":1990.0,"isSelect":false}');
     expect(jsonEncode(new GoodsSkuEntity())).toBe(
       '{"amount":null,"id":null,"name":null,"price":null,"isSelect":false}',
     );

@@ -1,5 +1,6 @@
 // The one reader and the one writer of every wire record, driven by the record's field table
 // (`defineFields`). The codec files bind them under the records' names ($XFromJson, $XToJson).
+import { JsonDouble } from './json_codec';
 import { isJsonMap, jsonConvert } from './json_convert_content';
 import { fieldsOf, isRecord, type JsonMap, type RecordClass, type RecordField, type TypeName } from './json_field';
 
@@ -35,6 +36,11 @@ export function readRecord<T extends object>(cls: RecordClass<T>, json: unknown)
   return record;
 }
 
+/** A double field holds a plain number; an integral one still travels as a decimal (7.0, not 7). */
+function asDouble(value: unknown): unknown {
+  return typeof value === 'number' && Number.isInteger(value) ? new JsonDouble(value) : value;
+}
+
 function writeNested(value: unknown): unknown {
   if (!isRecord(value)) return value;
   const toJson = (value as { toJson?: unknown }).toJson;
@@ -52,6 +58,8 @@ export function writeRecord(record: object): JsonMap {
   for (const field of fields) {
     const value = (record as Record<string, unknown>)[field.name];
     if (value === null || value === undefined) map[field.name] = null;
+    else if (field.type === 'double') map[field.name] = asDouble(value);
+    else if (field.listElement === 'double' && Array.isArray(value)) map[field.name] = value.map(asDouble);
     else if (Array.isArray(value)) map[field.name] = value.some(isRecord) ? value.map(writeNested) : value;
     else map[field.name] = writeNested(value);
   }
