@@ -1,0 +1,11 @@
+import { DiaryEntity } from '../../diary/diary_entity';
+import { readRecord, writeRecord } from './base/json_record';
+import type { JsonMap } from './base/json_field';
+
+export function $DiaryEntityFromJson(json: JsonMap): DiaryEntity {
+  return readRecord(DiaryEntity, json);
+}
+
+export function $DiaryEntityToJson(entity: DiaryEntity): JsonMap {
+  return writeRecord(entity);
+}
