@@ -137,28 +137,23 @@ function ButtonsSection() {
       </Section>
       <Section title="图标按钮 / 渐变按钮">
         <div style={{ display: 'flex', gap: sWidth(12), alignItems: 'center' }}>
-          <ThrottleIconTextButton
-            icon="assets/svg/ic_comments.svg"
-            iconWidth={14}
-            iconHeight={14}
-            text="发送通告"
-            textStyle={CustomTextStyle.text_500_121212_14}
-            minWidth={108}
-            minHeight={36}
-            side={{ color: '#E1E3E6' }}
-            overlaySide={{ color: '#E1E3E6' }}
-          />
-          <ThrottleIconTextButton
-            icon="assets/svg/ic_like.svg"
-            iconWidth={14}
-            iconHeight={14}
-            text="发送名片"
-            textStyle={CustomTextStyle.text_500_121212_14}
-            minWidth={108}
-            minHeight={36}
-            side={{ color: '#E1E3E6' }}
-            overlaySide={{ color: '#E1E3E6' }}
-          />
+          {[
+            ['assets/svg/ic_comments.svg', '发送通告'],
+            ['assets/svg/ic_like.svg', '发送名片'],
+          ].map(([icon, text]) => (
+            <ThrottleIconTextButton
+              key={text}
+              icon={icon}
+              iconWidth={14}
+              iconHeight={14}
+              text={text}
+              textStyle={CustomTextStyle.text_500_121212_14}
+              minWidth={108}
+              minHeight={36}
+              side={{ color: '#E1E3E6' }}
+              overlaySide={{ color: '#E1E3E6' }}
+            />
+          ))}
           <ThrottleGradientButton
             text="发送"
             width={64}
