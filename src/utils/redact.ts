@@ -25,6 +25,8 @@ const SECRET_KEYS = new Set(
     'idCardNum',
     'idNumber',
     'identityCard',
+    // Contact handles of publishers and talents; whether one was made public is not known here.
+    'wechat',
   ].map((key) => key.toLowerCase()),
 );
 
