@@ -66,6 +66,13 @@ test('text styles, icon texts and the width-limited text with its trailing badge
     else expect(box.width).toBeCloseTo(maxWidth, 0);
   }
   await shot(page, 'ui-foundation-text');
+
+  // sizes follow the frame when the window is resized, up to the 430-wide frame
+  await page.setViewportSize({ width: 414, height: 896 });
+  await expect(page.getByText('通告详情 titleTextStyle')).toHaveCSS('font-size', '19.872px');
+  await page.setViewportSize({ width: 1000, height: 896 });
+  await expect(page.getByTestId('phone-frame')).toHaveCSS('width', '430px');
+  await expect(page.getByText('通告详情 titleTextStyle')).toHaveCSS('font-size', '20.64px');
 });
 
 test('throttled buttons take one tap per 1.5 s, show their pressed and disabled looks, and gate on login', async ({
