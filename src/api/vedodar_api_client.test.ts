@@ -165,8 +165,12 @@ describe('the announcement-service envelope', () => {
         return data;
       }),
     );
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
     const onSuccess = vi.fn();
     await client.get('probe', 'dynamic', undefined, onSuccess, { params: { page: 2, keyword: '探店 杭州' } });
+    expect(lines.join('\n')).toContain('Url====>');
+    expect(lines.join('\n')).not.toContain('tk_mapi_test');
     await client.get('probe', 'dynamic', undefined, vi.fn(), { params: {} });
     const query = new URL(urls[0]).search.slice(1);
     expect(query.split('&').map((pair) => pair.split('=')[0])).toEqual([
