@@ -79,6 +79,26 @@ describe('navigator', () => {
     await waitFor(() => expect(screen.queryByText('详情7')).not.toBeInTheDocument());
   });
 
+  it('renders pages again, keeping their state, when the window is resized', () => {
+    start('/counter');
+    fireEvent.click(screen.getByText('计数0'));
+    let widths: number[] = [];
+    function Sized() {
+      widths.push(window.innerWidth);
+      return <div>宽度</div>;
+    }
+    act(() => void to(<Sized />));
+    widths = [];
+    act(() => {
+      window.innerWidth = 414;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(widths).toContain(414);
+    window.innerWidth = 1024;
+    act(() => void back());
+    expect(screen.getByText('计数1')).toBeInTheDocument();
+  });
+
   it('keeps the page beneath mounted with its state, and out of reach while covered', async () => {
     start('/counter');
     fireEvent.click(screen.getByText('计数0'));

@@ -2,7 +2,7 @@
 // top stay mounted (state and scroll survive) but take no taps and are hidden from assistive
 // technology; a page covered by a settled opaque page is also not painted.
 
-import { memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { cloneElement, isValidElement, memo, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import {
   dismissByBarrier,
   layerSnapshot,
@@ -44,7 +44,23 @@ function barrierAnimation(transition: Transition, phase: LayerPhase, animateOut:
   return { animation: `${name} ${transition.durationMs}ms linear both` };
 }
 
+// Pages size themselves from the frame's width when they render; a resized window changes it, so
+// every layer renders again (a fresh copy of its element re-renders the page without remounting it).
+function subscribeWidth(notify: () => void): () => void {
+  window.addEventListener('resize', notify);
+  return () => window.removeEventListener('resize', notify);
+}
+
+function frameWidth(): number {
+  return Math.min(window.innerWidth || 0, 430);
+}
+
+function freshContent(content: ReactNode, width: number): ReactNode {
+  return width > 0 && isValidElement(content) ? cloneElement(content) : content;
+}
+
 interface LayerViewProps {
+  width: number;
   layer: Layer;
   phase: LayerPhase;
   animateOut: boolean;
@@ -52,7 +68,8 @@ interface LayerViewProps {
   covered: boolean;
 }
 
-const LayerView = memo(function LayerView({ layer, phase, animateOut, interactive, covered }: LayerViewProps) {
+const LayerView = memo(function LayerView({ width, layer, phase, animateOut, interactive, covered }: LayerViewProps) {
+  const content = freshContent(layer.content, width);
   const common = {
     'data-route': layer.name,
     'data-kind': layer.kind,
@@ -68,7 +85,7 @@ const LayerView = memo(function LayerView({ layer, phase, animateOut, interactiv
         className="fw-layer fw-page"
         style={{ ...animation(layer.transition, phase, animateOut), visibility: covered ? 'hidden' : undefined }}
       >
-        <RouteContext.Provider value={layer}>{layer.content}</RouteContext.Provider>
+        <RouteContext.Provider value={layer}>{content}</RouteContext.Provider>
       </div>
     );
   }
@@ -85,10 +102,10 @@ const LayerView = memo(function LayerView({ layer, phase, animateOut, interactiv
         <RouteContext.Provider value={layer}>
           {layer.kind === 'bottomSheet' ? (
             <SheetDrag enabled={layer.enableDrag} onDismiss={() => void dismissByBarrier(layer.key, 'drag')}>
-              {layer.content}
+              {content}
             </SheetDrag>
           ) : (
-            layer.content
+            content
           )}
         </RouteContext.Provider>
       </div>
@@ -98,6 +115,7 @@ const LayerView = memo(function LayerView({ layer, phase, animateOut, interactiv
 
 export function NavigatorView(): ReactNode {
   const layers = useSyncExternalStore(subscribeLayers, layerSnapshot, layerSnapshot);
+  const width = useSyncExternalStore(subscribeWidth, frameWidth, frameWidth);
   let topOpen = -1;
   for (let i = layers.length - 1; i >= 0; i--) {
     if (layers[i].phase !== 'leaving') {
@@ -117,6 +135,7 @@ export function NavigatorView(): ReactNode {
       {layers.map((layer, i) => (
         <LayerView
           key={layer.key}
+          width={width}
           layer={layer}
           phase={layer.phase}
           animateOut={layer.animateOut}
