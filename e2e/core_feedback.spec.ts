@@ -1,105 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createServer, type Plugin, type ViteDevServer } from 'vite';
 import { shot } from './helpers';
 
 // Toasts, the loading overlay and the input formatters in a real browser. The built app has no
-// screen that shows them yet, so a small page served by a Vite dev server of its own drives them.
-
-const HARNESS = `
-import { createRoot } from 'react-dom/client';
-import { useEffect, useRef, useState } from 'react';
-import { FrameworkRoot } from '/src/framework/root.tsx';
-import { ToastUtils } from '/src/core/utils/toast.tsx';
-import { LoadingUtil } from '/src/utils/loading_util.ts';
-import { attachInputFormatters } from '/src/utils/formatted_input.ts';
-import {
-  CustomTextInputFormatter,
-  LengthLimitingTextInputFormatter,
-  NumberDigitTextInputFormatter,
-  PhoneFormatter,
-} from '/src/utils/text_input_formatter.ts';
-import '/src/phone_frame.css';
-
-function Field({ testId, formatters, placeholder, inputMode }) {
-  const ref = useRef(null);
-  useEffect(() => attachInputFormatters(ref.current, formatters), []);
-  return <input ref={ref} data-testid={testId} placeholder={placeholder} inputMode={inputMode}
-    style={{ display: 'block', width: '100%', boxSizing: 'border-box', fontSize: 16, padding: 10, margin: '8px 0', border: '1px solid #ddd', borderRadius: 8 }} />;
-}
-
-function Page() {
-  const [taps, setTaps] = useState(0);
-  const button = { fontSize: 15, padding: '8px 12px', margin: 4, borderRadius: 8, border: '1px solid #ccc', background: '#fff' };
-  return (
-    <div style={{ padding: 16, height: '100%', boxSizing: 'border-box', position: 'relative' }}>
-      <div>
-        <button style={button} onClick={() => ToastUtils.toast('复制成功')}>普通提示</button>
-        <button style={button} onClick={() => ToastUtils.error('暂不能处理这条链接:file:///etc')}>错误提示</button>
-        <button style={button} onClick={() => new LoadingUtil().show()}>开始加载</button>
-        <button style={button} onClick={() => new LoadingUtil().show({ loadingText: '上传中...' })}>上传加载</button>
-        <button style={button} onClick={() => new LoadingUtil().dismiss()}>结束加载</button>
-      </div>
-      <Field testId="phone" placeholder="请输入手机号" inputMode="numeric"
-        formatters={[new LengthLimitingTextInputFormatter(13), new CustomTextInputFormatter('[0-9]'), new PhoneFormatter()]} />
-      <Field testId="amount" placeholder="请输入金额" inputMode="decimal" formatters={[new NumberDigitTextInputFormatter()]} />
-      <Field testId="name" placeholder="只能输入中文" formatters={[new CustomTextInputFormatter(/[\\u4e00-\\u9fa5]/)]} />
-      <button data-testid="under" onClick={() => setTaps((n) => n + 1)}
-        style={{ position: 'absolute', left: '50%', top: '50%', transform: 'translate(-50%, -50%)', width: 200, height: 120, fontSize: 16 }}>
-        点了{taps}次
-      </button>
-    </div>
-  );
-}
-
-createRoot(document.getElementById('root')).render(<FrameworkRoot routes={[{ name: '/', page: Page }]} initialRoute="/" />);
-`;
-
-function harness(): Plugin {
-  return {
-    name: 'core-feedback-harness',
-    resolveId: (id) => (id === '/core_feedback.tsx' ? id : undefined),
-    load: (id) => (id === '/core_feedback.tsx' ? HARNESS : undefined),
-    configureServer(server) {
-      server.middlewares.use((req, res, next) => {
-        if (!req.url?.startsWith('/feedback/')) return next();
-        res.setHeader('Content-Type', 'text/html');
-        res.end(
-          '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8">' +
-            '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover"><title>提示</title></head>' +
-            '<body><div id="root"></div><script type="module" src="/core_feedback.tsx"></script></body></html>',
-        );
-      });
-    },
-  };
-}
-
-let server: ViteDevServer;
-let base: string;
-
-test.describe.configure({ mode: 'serial' });
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: process.cwd(),
-    logLevel: 'silent',
-    plugins: [harness()],
-    server: { host: '127.0.0.1', port: Number(process.env.E2E_PORT ?? 4173) + 1100, strictPort: false, hmr: false },
-    optimizeDeps: {
-      noDiscovery: true,
-      include: ['react', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime', 'antd-mobile', 'uuid'],
-    },
-  });
-  await server.listen();
-  base = server.resolvedUrls!.local[0].replace(/\/$/, '');
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+// screen that shows them yet, so the core-feedback gallery of the test-only gallery page drives them.
 
 async function open(page: Page) {
-  await page.goto(`${base}/feedback/`);
+  await page.goto('/gallery.html?g=core_feedback');
   await expect(page.getByTestId('under')).toBeVisible();
   expect((await page.getByTestId('phone-frame').boundingBox())?.width).toBe(375);
 }

@@ -3,11 +3,19 @@
 import { createRoot } from 'react-dom/client';
 import type { ComponentType } from 'react';
 import { installRenderer } from '../framework/render';
-import { FrameworkRoot } from '../framework/root';
+import { FrameworkRoot, type FrameworkRootProps } from '../framework/root';
 import '../phone_frame.css';
 
-const galleries: Record<string, () => Promise<{ default: ComponentType }>> = {
+/**
+ * A gallery is shown as the one page of a frame without browser history, or, for galleries of the
+ * navigation itself, gives the frame's own set-up (route table, history) as `root`.
+ */
+type Gallery = { default: ComponentType; root?: undefined } | { default?: undefined; root: FrameworkRootProps };
+
+const galleries: Record<string, () => Promise<Gallery>> = {
   ui_foundation: () => import('./ui_foundation_gallery'),
+  framework: () => import('./framework_gallery'),
+  core_feedback: () => import('./core_feedback_gallery'),
 };
 
 async function start(): Promise<void> {
@@ -19,8 +27,13 @@ async function start(): Promise<void> {
     root.render(<p>没有这个样例：{name}</p>);
     return;
   }
-  const { default: Gallery } = await load();
-  root.render(<FrameworkRoot initialRoute={() => <Gallery />} browserHistory={false} />);
+  const gallery = await load();
+  if (gallery.root) {
+    root.render(<FrameworkRoot {...gallery.root} />);
+    return;
+  }
+  const { default: Page } = gallery;
+  root.render(<FrameworkRoot initialRoute={() => <Page />} browserHistory={false} />);
 }
 
 void start();
