@@ -81,6 +81,13 @@ describe('environment', () => {
     expect(ApiUrl.getUserProtocal(false)).toMatch(/\/qovela\/prod\/file\/agreement\/2\/user\.html$/);
     const test = await load({ env: 'test' });
     expect(test.ApiUrl.getUserProtocal(true)).toMatch(/\/qovela\/test\/file\/agreement\/1\/user\.html$/);
+    // Development talks to the stand-in services, but its agreement pages are the real static
+    // files: a relative address would not open as an in-app web page.
+    const dev = await load({ env: 'dev' });
+    expect(dev.ApiUrl.getUserPolicy(false)).toBe(test.ApiUrl.getUserPolicy(false));
+    expect(dev.ApiUrl.getUserPolicy(false)).toMatch(
+      /^https:\/\/[^/]+\/qovela\/test\/file\/agreement\/2\/privacy\.html$/,
+    );
   });
 
   it('logical operation names map to gateway paths; an unlisted name gives the empty text', async () => {

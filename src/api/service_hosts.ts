@@ -1,6 +1,7 @@
 // Scheme and host of each service per environment. Every value is a build setting (VITE_…)
 // with the address the app ships with as its default. The development environment talks to
-// the stand-in services on the app's own origin, so its hosts default to the empty text.
+// the stand-in services on the app's own origin, so its service hosts default to the empty
+// text; the agreement pages are static files on one host for every environment that has them.
 import { EnvType } from '../env';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -12,7 +13,7 @@ const env = import.meta.env;
 export interface ServiceHosts {
   gateway: string;
   announcement: string;
-  /** Static-file host of the agreement pages and their folder ("test" or "prod"). */
+  /** Static-file host (https) of the agreement pages and their folder ("test" or "prod"). */
   agreementHost: string;
   agreementFolder: string;
 }
@@ -23,7 +24,7 @@ const HOSTS: Record<EnvType, ServiceHosts> = {
   [EnvType.Dev]: {
     gateway: setting(env.VITE_GATEWAY_HOST_DEV, ''),
     announcement: setting(env.VITE_ANNOUNCEMENT_HOST_DEV, ''),
-    agreementHost: setting(env.VITE_AGREEMENT_HOST_DEV, ''),
+    agreementHost,
     agreementFolder: 'test',
   },
   [EnvType.Test]: {
