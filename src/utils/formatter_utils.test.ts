@@ -57,6 +57,13 @@ describe('FormatterUtils', () => {
     expect(FormatterUtils.formatterPriceToString(value, { unitIsFen })).toBe(expected);
   });
 
+  it('formatterPriceToString keeps every digit of an amount beyond exact doubles, in fen or in yuan', () => {
+    expect(FormatterUtils.formatterPriceToString(12345678901234567890n)).toBe('123456789012345678.90');
+    expect(FormatterUtils.formatterPriceToString(12345678901234567890n, { unitIsFen: false })).toBe(
+      '12345678901234567890.00',
+    );
+  });
+
   it.each([
     ['12', 1200],
     ['12.3', 1230],

@@ -79,7 +79,10 @@ export class FormatterUtils {
     let text: string;
     if (value === null || value === undefined) {
       text = '0.0';
-    } else if (typeof value === 'bigint' || (typeof value === 'number' && Number.isInteger(value) && unitIsFen)) {
+    } else if (typeof value === 'bigint') {
+      // An amount beyond a double's exact integers: fen keep their digits, yuan gain ".00".
+      return unitIsFen ? fenToYuanFixed(value) : `${value}.00`;
+    } else if (typeof value === 'number' && Number.isInteger(value) && unitIsFen) {
       return fenToYuanFixed(value);
     } else if (typeof value === 'number') {
       if (!Number.isFinite(value)) return String(value);
