@@ -1,5 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { EventBusUtils } from './event_bus_util';
+import { clearCrashReports, crashReports } from '../platform/crash_report';
 import { LoginEvent } from '../event/login_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
 import { UserCenterEvent } from '../event/user_center_event';
@@ -76,7 +77,7 @@ describe('EventBusUtils', () => {
 
   it('a failing listener does not keep the record from the next one', async () => {
     const bus = EventBusUtils.getInstance();
-    const errorLine = vi.spyOn(console, 'error').mockImplementation(() => {});
+    clearCrashReports();
     const seen: string[] = [];
     const bad = bus.on(LoginEvent).listen(() => {
       throw new Error('boom');
@@ -85,7 +86,7 @@ describe('EventBusUtils', () => {
     bus.fire(new LoginEvent(1, false));
     await settle();
     expect(seen).toEqual(['good']);
-    expect(errorLine).toHaveBeenCalledTimes(1);
+    expect(crashReports().map((report) => String(report.error))).toEqual(['Error: boom']);
     [bad, good].forEach((s) => s.cancel());
   });
 });

@@ -2,6 +2,7 @@
 // Delivery is asynchronous, like a broadcast stream: a record reaches the subscriptions that
 // exist when it is fired, after the firing code has returned, in the order they subscribed.
 // The bus keeps nothing, so a record fired before anyone listens is lost.
+import { reportError } from '../platform/crash_report';
 
 export type EventType<T> = abstract new (...args: any[]) => T;
 
@@ -44,8 +45,9 @@ export class EventBusUtils {
         try {
           listener.onData(record);
         } catch (error) {
-          // One failing listener must not keep the record from the others.
-          console.error('EventBusUtils listener failed', error);
+          // One failing listener must not keep the record from the others. Its error is an
+          // uncaught error of the app: it goes to the crash reporter, not to a release console.
+          reportError(error);
         }
       }
     });
