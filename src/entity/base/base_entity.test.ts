@@ -62,6 +62,7 @@ describe('BaseVedodarEntity', () => {
   it.each<[string | null, TypeName, unknown, number | null, string | null]>([
     [null, 'dynamic', null, -1, '响应为空'],
     ['{"rspCode":0,"rspMsg":"成功","data":5}', 'int', 5, 0, '成功'],
+    ['{"rspCode":0,"data":5.0}', 'double', 5, 0, null],
     ['{"rspCode":0,"data":"null"}', 'dynamic', 'null', 0, null],
     ['{"rspCode":0,"data":"abc"}', 'String', 'abc', 0, null],
     ['{"rspCode":0,"data":null}', 'BaseReqEntity', null, 0, null],

@@ -1,6 +1,7 @@
 // The announcement service's reply envelope {rspCode, rspMsg, data}. A map or list in `data`
 // becomes the requested type; any other data is kept as it came. A missing body reads as
 // rspCode -1 with "响应为空".
+import { JsonDouble } from '../../generated/json/base/json_codec';
 import { JsonConvert, matches, runtimeTypeName } from '../../generated/json/base/json_convert_content';
 import type { JsonMap, TypeName } from '../../generated/json/base/json_field';
 import { QVLogUtil } from '../../utils/qv_log_util';
@@ -29,6 +30,9 @@ export class BaseVedodarEntity<T> {
     QVLogUtil.d(`------${runtimeTypeName(data)}`);
     if (isConvertibleData(data)) {
       entity.data = JsonConvert.fromJsonAsT<T>(data, type);
+    } else if (type === 'double' && data instanceof JsonDouble) {
+      // A decimal reply such as 5.0 is a double like 5.5; the app holds doubles as plain numbers.
+      entity.data = data.value as T;
     } else {
       if (data !== null && !matches(data, type)) {
         throw new TypeError(`type '${runtimeTypeName(data)}' is not a subtype of type '${type}?'`);
