@@ -10,7 +10,7 @@ export type TextStyle = CSSProperties;
 
 type Weight = 400 | 500 | 600 | null;
 type Extra = 'ellipsis' | 'baseline';
-type StyleSpec = readonly [size: number, weight: Weight, color: string, extra?: Extra];
+type StyleValues = readonly [size: number, weight: Weight, color: string, extra?: Extra];
 
 const table = {
   bigMainTextStyle: [18, 500, '#121212', 'ellipsis'],
@@ -108,7 +108,7 @@ const table = {
   text_600_121212_20: [20, 600, '#121212'],
   text_600_FF7B2D_40: [40, 600, '#FF7B2D'],
   text_600_FFFFFF_16: [16, 600, '#FFFFFF'],
-} as const satisfies Record<string, StyleSpec>;
+} as const satisfies Record<string, StyleValues>;
 
 export type TextStyleName = keyof typeof table;
 
@@ -120,7 +120,7 @@ export const ellipsisOverflow: CSSProperties = {
   minWidth: 0,
 };
 
-function buildStyle([, weight, color, extra]: StyleSpec, fontSize: number): TextStyle {
+function buildStyle([, weight, color, extra]: StyleValues, fontSize: number): TextStyle {
   const style: TextStyle = { color, fontSize };
   if (weight !== null) style.fontWeight = weight;
   if (extra === 'ellipsis') Object.assign(style, ellipsisOverflow);
@@ -131,12 +131,12 @@ function buildStyle([, weight, color, extra]: StyleSpec, fontSize: number): Text
 const built = new Map<TextStyleName, TextStyle>();
 
 function styleOf(name: TextStyleName): TextStyle {
-  const spec: StyleSpec = table[name];
-  const fontSize = sFontSize(spec[0]);
+  const values: StyleValues = table[name];
+  const fontSize = sFontSize(values[0]);
   const cached = built.get(name);
   // The same object while the frame keeps its width, so memoised controls stay memoised.
   if (cached && cached.fontSize === fontSize) return cached;
-  const style = buildStyle(spec, fontSize);
+  const style = buildStyle(values, fontSize);
   built.set(name, style);
   return style;
 }
