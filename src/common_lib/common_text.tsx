@@ -1,4 +1,4 @@
-// A text with the app's default look: 30 design units in #131313 unless told otherwise.
+// A text with the app's default look: 30 design units, normal weight, in #131313 unless told otherwise.
 import type { CSSProperties } from 'react';
 import { BaseTextMixin } from '../base/base_text';
 import type { TextStyle } from '../res/styles';
@@ -25,7 +25,8 @@ export function CommonText({
   text,
   textColor = '#131313',
   fontSize = 30,
-  fontWeight,
+  // The normal weight unless told, also inside a bold row or button.
+  fontWeight = 400,
   letterSpacing,
   fontHeight,
   maxLine,

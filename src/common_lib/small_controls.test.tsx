@@ -9,15 +9,18 @@ import { RadiusContainer } from './radius_container';
 afterEach(() => setScreen(1024, 1));
 
 describe('small controls', () => {
-  it('CommonText: 30 design units in #131313 by default; a style wins over a colour', () => {
+  it('CommonText: 30 design units of normal weight in #131313 by default; a style wins over a colour', () => {
     setScreen(414, 2);
     render(
       <>
-        <CommonText text="默认" />
+        <b>
+          <CommonText text="默认" />
+        </b>
         <CommonText text="样式" style={CustomTextStyle.subRedTextStyle} textColor="#000000" />
       </>,
     );
     expect(screen.getByText('默认').style.color).toBe('rgb(19, 19, 19)');
+    expect(getComputedStyle(screen.getByText('默认')).fontWeight).toBe('400');
     expect(parseFloat(screen.getByText('默认').style.fontSize)).toBeCloseTo((30 * 414) / 375, 6);
     expect(screen.getByText('样式').style.color).toBe('rgb(255, 46, 74)');
   });
