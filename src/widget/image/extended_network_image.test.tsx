@@ -43,9 +43,9 @@ describe('the resize request', () => {
 });
 
 describe('placeholder and loading', () => {
-  it('an empty address shows a square placeholder box and requests nothing', () => {
+  it.each(['', null])('an address %j shows a square placeholder box and requests nothing', (url) => {
     setScreen(375, 2);
-    render(<ExtendedNetworkImage url="" width={60} />);
+    render(<ExtendedNetworkImage url={url} width={60} />);
     const box = screen.getByTestId('image-placeholder');
     expect(box.style.width).toBe('60px');
     expect(box.style.height).toBe('60px');

@@ -24,8 +24,8 @@ export const IMAGE_TIME_LIMIT_MS = 3000;
 const RESIZE_PARAMETER = 'x-oss-process=image/resize,w_';
 
 export interface ExtendedNetworkImageProps {
-  /** The picture's address; empty means no picture. */
-  url: string;
+  /** The picture's address; empty (or a record's null) means no picture. */
+  url: string | null | undefined;
   /** Design units; Infinity takes the available width. */
   width?: number;
   height?: number;
@@ -58,7 +58,8 @@ export function networkImageRequestUrl({
   imgWidth,
   isOss = true,
 }: Pick<ExtendedNetworkImageProps, 'url' | 'width' | 'imgWidth' | 'isOss'>): string {
-  if (!isOss || url === '') return url;
+  if (!url) return '';
+  if (!isOss) return url;
   if (width !== undefined && Number.isFinite(width)) return ossResizeUrl(url, dpToPX(width));
   if (imgWidth !== undefined && Number.isFinite(imgWidth)) return ossResizeUrl(url, dpToPX(imgWidth));
   return url;
@@ -208,7 +209,7 @@ export function ExtendedNetworkImage({
       isShowPlaceholderSvgImg={isShowPlaceholderSvgImg}
     />
   );
-  if (url === '') {
+  if (!url) {
     return (
       <div className={className} data-testid={testId} style={{ display: 'inline-block', flex: 'none' }}>
         {placeholder}
@@ -240,7 +241,7 @@ export function ExtendedNetworkImage({
 }
 
 export interface RoundedNetworkImageProps {
-  url: string;
+  url: string | null | undefined;
   borderRadius?: BorderRadiusSet;
   fit?: BoxFit;
   width?: number;
@@ -267,7 +268,7 @@ export function RoundedNetworkImage({ fit = 'cover', ...props }: RoundedNetworkI
 }
 
 export interface AllRoundedNetworkImageProps {
-  url: string;
+  url: string | null | undefined;
   fit?: BoxFit;
   width?: number;
   height?: number;
@@ -282,7 +283,7 @@ export function AllRoundedNetworkImage({ radius = 12, ...props }: AllRoundedNetw
 }
 
 export interface AvatarNetworkImageProps {
-  url: string;
+  url: string | null | undefined;
   width?: number;
   placeholderColor?: string;
   className?: string;
