@@ -184,6 +184,15 @@ describe('the login gate', () => {
     expect(onLongPress).toHaveBeenCalledTimes(2);
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('a press still held when the screen closes does not fire into it', () => {
+    const onLongPress = vi.fn();
+    const { unmount } = render(<ThrottleClickableContainer onLongPress={onLongPress}>消息</ThrottleClickableContainer>);
+    fireEvent.pointerDown(screen.getByText('消息'), { clientX: 10, clientY: 10 });
+    unmount();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onLongPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('button looks', () => {

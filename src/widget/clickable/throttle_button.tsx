@@ -183,7 +183,8 @@ export interface ThrottleIconTextButtonProps extends Pick<
   /** An svg asset path, or a picture's address when `isSvg` is false. */
   icon: string;
   text: string;
-  textStyle?: TextStyle;
+  /** Also gives the text's colour: the button's white background has no colour of its own for it. */
+  textStyle: TextStyle;
   backgroundColor?: string;
   overlayBackgroundColor?: string;
   isSvg?: boolean;

@@ -1,6 +1,6 @@
 // The tap area used around almost anything that acts on a tap. It takes one tap per 1.5 seconds
 // and, when asked, sends a signed-out user to the login gate instead of acting.
-import { useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import { LoginUtil } from '../../utils/login_util';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { SPUtils } from '../../utils/sp_utils';
@@ -35,6 +35,13 @@ function useLongPress(onLongPress: (() => void) | undefined) {
     timer.current = null;
     start.current = null;
   };
+  // A finger still down when the screen closes must not fire into it.
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
   if (!onLongPress) return { handlers: {}, consumeFired: () => false };
   return {
     handlers: {
