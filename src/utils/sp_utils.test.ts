@@ -93,6 +93,21 @@ describe('SPUtils', () => {
     expect(SPUtils.getString('kFieldRange')).toBe('[{"label":"美妆","value":3}]');
   });
 
+  it('a device store that cannot be read still opens, with the defaults, and keeps writes for the run', async () => {
+    await Preferences.set({ key: 'userId', value: '10086' });
+    vi.resetModules();
+    const { SPUtils } = await import('./sp_utils');
+    const blocked = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    await expect(SPUtils.init()).resolves.toBeDefined();
+    blocked.mockRestore();
+    expect(SPUtils.isLogined()).toBe(false);
+    expect(SPUtils.getRegionCity()).toBe('定位中');
+    void SPUtils.setUserId('10087');
+    expect(SPUtils.getUserId()).toBe('10087');
+  });
+
   it('a failed platform write reports false and keeps the new value for the run', async () => {
     const { SPUtils } = await start();
     vi.spyOn(Storage.prototype, 'setItem').mockImplementationOnce(() => {

@@ -97,13 +97,20 @@ export class SPUtils {
   static init(): Promise<ReadonlyMap<string, string>> {
     if (opening === null) {
       opening = (async () => {
-        const { keys } = await Preferences.keys();
-        const values = await Promise.all(keys.map((key) => Preferences.get({ key })));
-        keys.forEach((key, index) => {
-          const value = values[index].value;
-          // A write made while the store was opening is newer than what the device held.
-          if (value !== null && !memory.has(key)) memory.set(key, value);
-        });
+        // A device store that cannot be read (storage blocked or broken) must not keep the app
+        // from starting: what cannot be read starts from its default, and writes still reach memory.
+        try {
+          const { keys } = await Preferences.keys();
+          const values = await Promise.allSettled(keys.map((key) => Preferences.get({ key })));
+          keys.forEach((key, index) => {
+            const read = values[index];
+            const value = read.status === 'fulfilled' ? read.value.value : null;
+            // A write made while the store was opening is newer than what the device held.
+            if (value !== null && !memory.has(key)) memory.set(key, value);
+          });
+        } catch {
+          // Not even the list of keys: every key starts from its default.
+        }
         return memory;
       })();
     }
