@@ -16,8 +16,16 @@ function devWithoutCsp(): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), devWithoutCsp()],
-  // The browser tests' build also holds the test-only control gallery; the app's build does not.
-  build: mode === 'e2e' ? { rolldownOptions: { input: { main: 'index.html', gallery: 'gallery.html' } } } : undefined,
+  build: {
+    rolldownOptions: {
+      // The browser tests' build also holds the test-only control gallery; the app's build does not.
+      ...(mode === 'e2e' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {}),
+      // Modules merged into one chunk keep their own execution order: the record converter reads
+      // the codec modules' exports when it loads, and they must exist by then whichever entry
+      // reached a record first.
+      output: { strictExecutionOrder: true },
+    },
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 }));

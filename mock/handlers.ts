@@ -1,12 +1,16 @@
 // Every stand-in endpoint. Each service area keeps its handlers in its own file and is listed here.
 import type { HttpHandler } from 'msw';
+import { appShellControlHandlers } from './app_shell_control';
 import { controlHandlers } from './control';
 import { fixtureImageHandlers } from './fixtures/images';
 import { blacklistHandlers } from './gateway/blacklist';
+import { newMessageHandlers } from './gateway/new_message';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
+import { upgradeConfHandlers } from './gateway/upgrade_conf';
 import { accountHandlers } from './mapi/account';
 import { buriedHandlers } from './mapi/buried';
+import { sensitiveConfigHandlers } from './mapi/sensitive_config';
 import { sysConfigHandlers } from './mapi/sys_config';
 import { ossStoreHandlers } from './oss/store';
 
@@ -20,4 +24,8 @@ export const handlers: HttpHandler[] = [
   ...buriedHandlers,
   ...ossStoreHandlers,
   ...fixtureImageHandlers,
+  ...appShellControlHandlers,
+  ...upgradeConfHandlers,
+  ...sensitiveConfigHandlers,
+  ...newMessageHandlers,
 ];

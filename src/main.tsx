@@ -1,18 +1,273 @@
-import { createRoot } from 'react-dom/client';
-import { FrameworkRoot } from './framework/root';
-import type { RouteDef } from './framework/navigator';
+// The process entry and the main page ("/main"): a page per bottom tab that cannot be swiped, the
+// bottom bar with the unread dot and its mask, the double-back exit, the app's lifecycle, and the
+// outside links (deep links and WeChat launch messages) that open a ware or an order.
+// The record converter loads first: it collects every record reader when it loads, and a reader
+// whose module is still loading at that moment (reached through a record imported earlier) would
+// be missing from it.
+import './generated/json/base/json_convert_content';
+import { Badge } from 'antd-mobile';
+import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { sWidth, useScreenAdaptation } from './base/base_common';
+import { QvSvgPicture } from './common_lib/qv_svg_picture';
+import { usePageLogic } from './framework/binding';
+import { toNamed } from './framework/navigator';
+import { useWillPop } from './framework/route_hooks';
+import { AppInit } from './init/app_init';
+import { onAppPause, onAppResume } from './platform/app_lifecycle';
+import { onDeepLink, takeInitialLink } from './platform/deep_links';
+import { getWeChatLaunchMessage, onWeChatResponse } from './platform/wechat';
+import { IndexLogic, indexNeighbours, type MainTab } from './page/index_logic';
+import { IndexState } from './page/index_state';
+import { RouteMap } from './router/route_map';
+import { ClickUtils } from './utils/click_utils';
+import { QVLogUtil } from './utils/qv_log_util';
 import './phone_frame.css';
 
-function StartScreen() {
-  return (
-    <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', fontSize: 20 }}>
-      沐柚通告
-    </div>
+export function main(): void {
+  AppInit.run();
+}
+
+// ---- outside links ----
+
+const PRODUCT_DETAIL = '/productdetail';
+const ORDER_DETAIL = '/orderdetail';
+const WECHAT_WRAPPER = 'wechatextmsg://';
+const WECHAT_WRAPPER_PREFIX = 'wechatextmsg://com.pelmor.app/?extmsg=';
+
+/** Where an outside link leads, or null for a link the app does not handle. */
+export type LinkDestination =
+  | { kind: 'ware'; activityId: number }
+  | { kind: 'order'; orderId: number; orderStatus: number; auditStatus: number; settleStatus: number };
+
+// Ids and statuses must be plain integers; anything else makes the link one we ignore.
+function strictInt(text: string | null): number | null {
+  if (text === null || !/^-?\d+$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : null;
+}
+
+// An optional status: its default when absent or the text "null"; null when it is not an integer.
+function optionalInt(query: URLSearchParams, key: string, fallback: number): number | null {
+  const text = query.get(key);
+  if (text === null || text === 'null') return fallback;
+  return strictInt(text);
+}
+
+/**
+ * Reads a link: the whole text is lower-cased first, so keys and path match in any case; scheme
+ * and host do not matter, only the path.
+ */
+export function parseSchemeLink(link: string): LinkDestination | null {
+  let uri: URL;
+  try {
+    uri = new URL(link.toLowerCase(), 'app://local/');
+  } catch {
+    return null;
+  }
+  const query = uri.searchParams;
+  QVLogUtil.d(`_jumpUri.path:${uri.pathname}`);
+  QVLogUtil.d(`_jumpUri.queryParameters:${JSON.stringify(Object.fromEntries(query))}`);
+  if (uri.pathname === PRODUCT_DETAIL) {
+    const activityId = strictInt(query.get('activityid'));
+    return activityId === null ? null : { kind: 'ware', activityId };
+  }
+  if (uri.pathname === ORDER_DETAIL) {
+    const orderId = strictInt(query.get('orderid'));
+    const orderStatus = strictInt(query.get('orderstatus'));
+    const settleStatus = optionalInt(query, 'settlestatus', -1);
+    const auditStatus = optionalInt(query, 'auditstatus', 1);
+    if (orderId === null || orderStatus === null || settleStatus === null || auditStatus === null) return null;
+    return { kind: 'order', orderId, orderStatus, auditStatus, settleStatus };
+  }
+  return null;
+}
+
+export function schemeJump(link: string): void {
+  const destination = parseSchemeLink(link);
+  if (!destination) return;
+  if (destination.kind === 'ware') {
+    void toNamed(RouteMap.zidAveJobDetailPage, { activityId: destination.activityId });
+    return;
+  }
+  indexNeighbours().jumpOrderStatusPage(
+    destination.orderId,
+    destination.orderStatus,
+    destination.auditStatus,
+    'SMS',
+    destination.settleStatus,
   );
 }
 
-const routes: RouteDef[] = [{ name: '/', page: StartScreen, title: '沐柚通告' }];
+/** The link a WeChat launch message carries: itself, or the one wrapped behind "wechatextmsg://". */
+export function unwrapLaunchMessage(message: string | null): string | null {
+  if (message === null || !message.startsWith(WECHAT_WRAPPER)) return message;
+  try {
+    return new URL(message).searchParams.get('extmsg') ?? message.replace(WECHAT_WRAPPER_PREFIX, '');
+  } catch {
+    return null;
+  }
+}
 
-export async function main(): Promise<void> {
-  createRoot(document.getElementById('root')!).render(<FrameworkRoot routes={routes} initialRoute="/" />);
+function _dealUrl(text: string | null): void {
+  if (text === null) return;
+  QVLogUtil.d(`msg：${text}`);
+  schemeJump(text);
+}
+
+export async function initPlatformStateForStringUniLinks(): Promise<void> {
+  onDeepLink((link) => {
+    if (link) schemeJump(link);
+  });
+  QVLogUtil.d('initPlatformStateForStringUniLinks');
+  const initial = await takeInitialLink();
+  if (initial !== null) schemeJump(initial);
+}
+
+export function _initWechat(): void {
+  void getWeChatLaunchMessage().then((message) => _dealUrl(unwrapLaunchMessage(message)));
+  onWeChatResponse((response) => {
+    if (response.type === 'showMessage' && response.message !== null) _dealUrl(response.message);
+  });
+}
+
+let linksStarted = false;
+
+/**
+ * Starts the link and launch-message handling once per process: a main page built again (after
+ * a login that returns to it) must not open the starting link a second time.
+ */
+export function startLinkHandling(): void {
+  if (linksStarted) return;
+  linksStarted = true;
+  void initPlatformStateForStringUniLinks();
+  _initWechat();
+}
+
+// ---- the main page ----
+
+const BAR_MASK = 'rgba(0, 0, 0, 0.298)';
+const UNSELECTED = '#9A9DA5';
+
+function BarItem({
+  tab,
+  selected,
+  dot,
+  onTap,
+}: {
+  tab: MainTab;
+  selected: boolean;
+  dot: boolean;
+  onTap: () => void;
+}): ReactNode {
+  const icon = <QvSvgPicture path={selected ? tab.activeIcon : tab.icon} width={22} height={22} />;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      data-testid={`main-tab-${tab.id}`}
+      onClick={onTap}
+      style={{
+        flex: '1 1 0',
+        minWidth: 0,
+        height: '100%',
+        margin: 0,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: sWidth(3),
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+        color: selected ? '#121212' : UNSELECTED,
+        fontSize: sWidth(11),
+        fontWeight: selected ? 500 : 400,
+      }}
+    >
+      {tab.badge ? (
+        <Badge content={dot ? Badge.dot : null} style={{ '--right': '-2px', '--top': '2px' }}>
+          {icon}
+        </Badge>
+      ) : (
+        icon
+      )}
+      <span>{tab.label}</span>
+    </button>
+  );
+}
+
+// A tab's page renders on its own: the bar's rebuilds (the dot, the mask) do not reach it.
+const TabPage = memo(function TabPage({ page: Page }: { page: ComponentType }) {
+  return <Page />;
+});
+
+export function MainHomePage(): ReactNode {
+  useScreenAdaptation();
+  const logic = usePageLogic(() => new IndexLogic(new IndexState()));
+  // Pages once shown stay mounted, so a tab keeps its scroll and data.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
+  useEffect(() => {
+    const stopResume = onAppResume(() => logic.didChangeAppLifecycleState('resumed'));
+    const stopPause = onAppPause(() => logic.didChangeAppLifecycleState('paused'));
+    startLinkHandling();
+    return () => {
+      stopResume();
+      stopPause();
+    };
+  }, [logic]);
+  // The back key leaves the app only on a second press within a second.
+  useWillPop(() => ClickUtils.exitBy2Click(null));
+
+  const tabs = logic.getTabs();
+  const state = logic.state;
+  const current = tabs[state.pos]?.id;
+  if (current !== undefined && !visited.has(current)) setVisited(new Set(visited).add(current));
+  return (
+    <div
+      data-testid="main-home-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        {tabs.map((tab, index) => {
+          const shown = index === state.pos;
+          if (!shown && !visited.has(tab.id)) return null;
+          return (
+            <div
+              key={tab.id}
+              role="tabpanel"
+              aria-hidden={!shown}
+              inert={!shown}
+              style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+            >
+              <TabPage page={tab.page} />
+            </div>
+          );
+        })}
+      </div>
+      <div style={{ position: 'relative', flex: 'none', background: '#FFFFFF', boxShadow: '0 -0.5px 0 #ECEDF0' }}>
+        <div role="tablist" style={{ display: 'flex', height: sWidth(56) }}>
+          {tabs.map((tab, index) => (
+            <BarItem
+              key={tab.id}
+              tab={tab}
+              selected={index === state.pos}
+              dot={(state.hasMessage ?? 0) >= 1}
+              onTap={() => logic.onTabTap(index)}
+            />
+          ))}
+        </div>
+        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+        {state.isShowMask ? (
+          <div
+            data-testid="main-bar-mask"
+            onClick={() => logic.onMaskTap()}
+            style={{ position: 'absolute', inset: 0, background: BAR_MASK }}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
 }

@@ -1,0 +1,101 @@
+// The privacy consent of the first start: a welcome, the consent text with links to the user
+// agreement and the privacy policy, "阅读并同意" (reports 1) and "退出APP" (reports 0). The links
+// open the documents over the dialog, which stays open beneath them.
+import { useRef } from 'react';
+import { ApiUrl } from '../api/api_url';
+import { BaseDialog } from '../base/base_dialog';
+import { screenHeight, sWidth, useScreenAdaptation } from '../base/base_common';
+import { AssetPicture } from '../common_lib/qv_svg_picture';
+import { CommonText } from '../common_lib/common_text';
+import { useCloseRoute } from '../framework/route_hooks';
+import { isIOS } from '../platform/platform';
+import { CustomRoute } from '../router/custom_route';
+import { PlaceholderPage } from '../router/placeholder_page';
+import { ThrottleMainButton } from '../widget/clickable/throttle_button';
+import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
+
+/** 0: "退出APP", 1: "阅读并同意". */
+export type AgreementResult = 0 | 1;
+
+export interface AgreementDialogProps {
+  onResult: (result: AgreementResult) => void;
+}
+
+/**
+ * Opens an agreement document. The in-app web page is still to come; until it lands the document
+ * opens as a plain page under its title.
+ */
+export function openAgreementPage(url: string, title: string): Promise<unknown> {
+  return new CustomRoute(<PlaceholderPage title={title} />, { name: '/agreementPage', args: { url, title } }).push();
+}
+
+const LINK_COLOR = '#FF1F35';
+
+function Link({ text, onTap }: { text: string; onTap: () => void }) {
+  return (
+    <span role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onTap}>
+      {text}
+    </span>
+  );
+}
+
+export function AgreementDialog({ onResult }: AgreementDialogProps) {
+  useScreenAdaptation();
+  const close = useCloseRoute();
+  const answered = useRef(false);
+  const answer = (result: AgreementResult) => {
+    if (answered.current) return;
+    answered.current = true;
+    close();
+    onResult(result);
+  };
+  return (
+    <BaseDialog widthRatio={0.9} cornerRadius={12} testId="agreement-dialog">
+      <div
+        style={{
+          boxSizing: 'border-box',
+          maxHeight: screenHeight() - sWidth(140),
+          overflowY: 'auto',
+          padding: '16px 16px 28px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'stretch',
+        }}
+      >
+        <AssetPicture path="assets/svg/img_default_page.svg" width={162} style={{ alignSelf: 'center' }} />
+        <div
+          role="heading"
+          aria-level={2}
+          style={{ marginTop: 15, textAlign: 'center', fontSize: 24, fontWeight: 700, color: '#121212' }}
+        >
+          欢迎使用QoVela APP
+        </div>
+        <p style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5, color: '#121212', whiteSpace: 'pre-wrap' }}>
+          {'       我们非常重视保护您的个人信息和隐私安全，请您认真阅读并理解'}
+          <Link text="《用户协议》" onTap={() => void openAgreementPage(ApiUrl.getUserProtocal(isIOS()), '用户协议')} />
+          和
+          <Link text="《隐私政策》" onTap={() => void openAgreementPage(ApiUrl.getUserPolicy(isIOS()), '隐私政策')} />
+          ，以了解我们是如何规范地收集和使用您的个人信息。
+        </p>
+        <div style={{ marginTop: 28 }}>
+          <ThrottleMainButton
+            text="阅读并同意"
+            radius={22}
+            minWidth={Number.POSITIVE_INFINITY}
+            minHeight={44}
+            textStyle={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}
+            testId="agreement-agree"
+            onPressed={() => answer(1)}
+          />
+        </div>
+        <ThrottleClickableContainer
+          testId="agreement-exit"
+          onTap={() => answer(0)}
+          style={{ marginTop: 16, alignSelf: 'center', cursor: 'pointer' }}
+        >
+          <CommonText text="退出APP" fontSize={13} fontWeight={400} textColor="#9A9DA5" />
+        </ThrottleClickableContainer>
+      </div>
+    </BaseDialog>
+  );
+}

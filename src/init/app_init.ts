@@ -1,0 +1,14 @@
+// The first step of the process: the app runs inside the crash reporter's guarded zone, and the
+// push service hears that the user has not consented (the splash page grants it later).
+import { runGuarded } from '../platform/crash_report';
+import { setPushAuth } from '../platform/push';
+import { DefaultApp } from './default_app';
+
+export class AppInit {
+  static run(): void {
+    // Screen adaptation needs no set-up: its design screen (375 wide) is fixed in base_common,
+    // and only the width ratio is used.
+    runGuarded(() => DefaultApp.run());
+    void setPushAuth(false);
+  }
+}

@@ -1,0 +1,135 @@
+// The runner of the app: system chrome, the device store, the root view, and the device services
+// the splash page starts once the user has consented.
+import * as navigator from '../framework/navigator';
+import { createRoot, type Root } from 'react-dom/client';
+import { Env, EnvTypeExtension, RequestLogLevel } from '../env';
+import { ToastUtils } from '../core/utils/toast';
+import { exitApp, onBackButton, setExitHook } from '../platform/app_lifecycle';
+import { initCrashReport } from '../platform/crash_report';
+import { isAndroid, isIOS } from '../platform/platform';
+import {
+  addPushHandlers,
+  getPushRegistrationId,
+  requestPushPermission,
+  setupPush,
+  type PushMessage,
+} from '../platform/push';
+import { platformSettings } from '../platform/settings';
+import { lockPortrait, setStatusBarAppearance } from '../platform/system_chrome';
+import { initUserAgent } from '../platform/user_agent';
+import { registerWeChat } from '../platform/wechat';
+import { AppPlugin } from '../plugin/AppPlugin';
+import { MyApp } from '../res/styles.tsx';
+import { jsonDecode } from '../generated/json/base/json_codec';
+import { isJsonMap } from '../generated/json/base/json_convert_content';
+import { QVLogUtil } from '../utils/qv_log_util';
+import { SPUtils } from '../utils/sp_utils';
+import { ensureDeviceId } from './device_id';
+import { setPendingPushExtras, setWasInBackground, wasInBackground } from './process_state';
+
+/**
+ * The key of the root application's navigator: its `currentState` is the app's one route stack,
+ * for code that has no page of its own to navigate from.
+ */
+export const globalKey: { readonly currentState: typeof navigator } = Object.freeze({ currentState: navigator });
+
+const ANDROID_PUSH_EXTRA = 'cn.jpush.android.EXTRA';
+
+let root: Root | null = null;
+let pushHandlersAdded = false;
+
+export class DefaultApp {
+  /** Sets the system chrome, opens the device store and starts the root view. */
+  static run(container: HTMLElement | null = document.getElementById('root')): Promise<void> {
+    if (isAndroid()) void setStatusBarAppearance({ transparent: true, darkIcons: true });
+    return lockPortrait()
+      .then(() => DefaultApp.initFirst())
+      .then(() => {
+        if (!container) return;
+        root = createRoot(container);
+        // Leaving the app in a browser unmounts it and leaves an empty page.
+        setExitHook(() => {
+          root?.unmount();
+          root = null;
+        });
+        // The Android back key closes the top route; on the first route it may leave the app.
+        onBackButton(() => {
+          void navigator.handleBack().then((used) => {
+            if (!used) void exitApp();
+          });
+        });
+        root.render(ToastUtils.init(<MyApp />));
+      });
+  }
+
+  static async initFirst(): Promise<void> {
+    await SPUtils.init();
+  }
+
+  /** Debug log, user agent, WeChat registration and the crash reporter. Nobody waits for it. */
+  static async initApp(): Promise<void> {
+    QVLogUtil.init();
+    await initUserAgent();
+    void registerWeChat();
+    const channel = await Env.getChannelName();
+    const release = Env.isRelease;
+    await initCrashReport({
+      androidAppId: release ? platformSettings.crashReportAppIdAndroid : platformSettings.crashReportAppIdAndroidDebug,
+      iosAppId: release ? platformSettings.crashReportAppIdIos : platformSettings.crashReportAppIdIosDebug,
+      channel,
+    });
+    QVLogUtil.d(
+      `环境:${EnvTypeExtension.envTypeName(Env.envType)} 渠道:${channel} 请求日志:${RequestLogLevel[Env.requestLogLevel]}`,
+    );
+  }
+
+  /** Stores the device id (a made-up one, kept, where the platform has none). Nobody waits for it. */
+  static getDeviceInfo(): Promise<string> {
+    return ensureDeviceId();
+  }
+
+  /** Push callbacks (registered once per process), set-up, the iOS permission and the registration id. */
+  static jPushInit(): void {
+    if (!pushHandlersAdded) {
+      pushHandlersAdded = true;
+      addPushHandlers({
+        onReceiveNotification: (message) => QVLogUtil.d(`onReceiveNotification: ${JSON.stringify(message)}`),
+        onReceiveMessage: (message) => QVLogUtil.d(`onReceiveMessage: ${JSON.stringify(message)}`),
+        onOpenNotification: (message) => DefaultApp.onOpenNotification(message),
+      });
+    }
+    void setupPush();
+    if (isIOS()) void requestPushPermission({ sound: true, alert: true, badge: true });
+    void getPushRegistrationId().then((id) => {
+      QVLogUtil.d(`registrationID: ${id}`);
+      void SPUtils.setPushCode(id);
+    });
+  }
+
+  /**
+   * An opened notification: its extras wait for the main page's notice router. On Android the
+   * extras are JSON text, and an app in the background is brought to the front once.
+   */
+  static onOpenNotification(message: PushMessage): void {
+    QVLogUtil.d(`onOpenNotification: ${JSON.stringify(message)}`);
+    try {
+      const extras = message.extras;
+      if (isIOS()) {
+        if (!isJsonMap(extras)) throw new Error('extras is not a map');
+        setPendingPushExtras({ ...extras });
+        return;
+      }
+      const text = isJsonMap(extras) ? extras[ANDROID_PUSH_EXTRA] : undefined;
+      if (typeof text !== 'string') throw new Error(`${ANDROID_PUSH_EXTRA} is not text`);
+      const decoded = jsonDecode(text);
+      if (!isJsonMap(decoded)) throw new Error(`${ANDROID_PUSH_EXTRA} is not a map`);
+      setPendingPushExtras(decoded);
+      if (wasInBackground === true) {
+        AppPlugin.getInstance().launchApp();
+        setWasInBackground(false);
+      }
+    } catch (error) {
+      QVLogUtil.d(`catch -- ${String(error)}`);
+    }
+  }
+}

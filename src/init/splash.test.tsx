@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { setFault } from '../../mock/faults';
+import { setUpgradeConf } from '../../mock/gateway/upgrade_conf';
+import { setSensitiveConfig } from '../../mock/mapi/sensitive_config';
+import { server } from '../../mock/node';
+import { routeStack } from '../framework/navigator';
+import { FrameworkRoot } from '../framework/root';
+import { setAppLifecycleImplementation, webAppLifecycle } from '../platform/app_lifecycle';
+import { setPushImplementation, webPush } from '../platform/push';
+import { SPUtils } from '../utils/sp_utils';
+import { SplashPage } from './splash';
+
+const exit = vi.fn(async () => {});
+const pushAuth: boolean[] = [];
+let requests: string[] = [];
+const onRequest = ({ request }: { request: Request }) => {
+  requests.push(new URL(request.url).pathname);
+};
+
+function MainStub() {
+  return <div>主页面</div>;
+}
+
+function startApp() {
+  render(
+    <FrameworkRoot
+      routes={[
+        { name: '/', page: SplashPage },
+        { name: '/main', page: MainStub },
+      ]}
+      initialRoute="/"
+      browserHistory={false}
+    />,
+  );
+}
+
+const stackNames = () => routeStack().map((r) => r.name);
+
+// Only the splash ticker and the frames run on the test's clock; requests and their delays take
+// real time.
+let inFlight = 0;
+const onStart = () => void inFlight++;
+const onEnd = () => void inFlight--;
+
+/** Lets a frame pass, then waits (in real time) until only `hanging` requests are on their way. */
+async function settle(hanging = 0) {
+  await act(async () => {
+    vi.advanceTimersToNextFrame();
+    do await new Promise((resolve) => setTimeout(resolve, 20));
+    while (inFlight > hanging);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+/** Runs the splash ticker on by `ms`. */
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function resetStore(agreed: boolean) {
+  await SPUtils.setString('agreementRead', agreed ? 'true' : '');
+  for (const key of ['homeSensitive', 'talentSensitive', 'imSensitive', 'orderSensitive', 'featureSwitch']) {
+    await SPUtils.setString(key, '');
+  }
+  for (const key of ['FeatureZFB', 'FeatureYHK', 'FeatureQB', 'FeatureTX']) await SPUtils.setString(key, '');
+}
+
+const switches = () => [SPUtils.homeSensitive, SPUtils.talentSensitive, SPUtils.imSensitive, SPUtils.orderSensitive];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  inFlight = 0;
+  server.events.on('request:start', onStart);
+  server.events.on('request:end', onEnd);
+  requests = [];
+  pushAuth.length = 0;
+  server.events.on('request:start', onRequest);
+  setAppLifecycleImplementation({ ...webAppLifecycle, exit });
+  setPushImplementation({
+    ...webPush,
+    setAuth: async (consented) => {
+      pushAuth.push(consented);
+    },
+  });
+});
+
+afterEach(() => {
+  server.events.removeListener('request:start', onRequest);
+  server.events.removeListener('request:start', onStart);
+  server.events.removeListener('request:end', onEnd);
+  vi.useRealTimers();
+  exit.mockClear();
+  setAppLifecycleImplementation(null);
+  setPushImplementation(null);
+});
+
+describe('first start', () => {
+  beforeEach(() => resetStore(false));
+
+  it('"退出APP" leaves the app: no consent stored, nothing sent', async () => {
+    startApp();
+    await settle();
+    expect(screen.getByTestId('agreement-dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('退出APP'));
+    await settle();
+    await advance(1000);
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(SPUtils.isAgreementRead).toBe(false);
+    expect(pushAuth).toEqual([]);
+    expect(requests).toEqual([]);
+    expect(stackNames()).toEqual(['/']);
+  });
+
+  it('"阅读并同意" stores consent, grants push consent, asks upgrade/conf then the switches, and opens the main page', async () => {
+    startApp();
+    await settle();
+    // A tap on the barrier does not dismiss the consent.
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await settle();
+    expect(screen.getByTestId('agreement-dialog')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('阅读并同意'));
+    expect(SPUtils.isAgreementRead).toBe(true);
+    expect(pushAuth).toEqual([true]);
+    await settle();
+    expect(requests).toEqual(['/server/upgrade/conf', '/mapi/common/sensitive_config']);
+    expect(SPUtils.getFeatureZFB()).toBe('支付宝');
+    expect(SPUtils.getFeatureTX()).toBe('提现');
+    expect(SPUtils.getFeatureSwitch()).toBe(false);
+    expect(stackNames()).toEqual(['/']);
+    await advance(100);
+    expect(stackNames()).toEqual(['/main']);
+  });
+});
+
+describe('later starts', () => {
+  beforeEach(() => resetStore(true));
+
+  it('show no dialog and grant push consent at once', async () => {
+    startApp();
+    await settle();
+    expect(screen.queryByTestId('agreement-dialog')).toBeNull();
+    expect(pushAuth).toEqual([true]);
+  });
+
+  it('open the main page at the first tick after both replies, not at 500 ms', async () => {
+    startApp();
+    await settle();
+    await advance(100);
+    expect(stackNames()).toEqual(['/main']);
+  });
+
+  it('a switch reply that comes after leaving still stores its values', async () => {
+    setFault('common/sensitive_config', { kind: 'delay', ms: 300 });
+    setSensitiveConfig({ status: 1, mine: 1 });
+    startApp();
+    await settle(1);
+    await advance(500);
+    expect(stackNames()).toEqual(['/main']);
+    expect(SPUtils.orderSensitive).toBe(false);
+    await settle();
+    expect(SPUtils.orderSensitive).toBe(true);
+  });
+
+  it('open the main page at the fifth tick when no reply comes, keeping the stored switches', async () => {
+    await SPUtils.setHomeSensitive(true);
+    setFault('upgrade/conf', { kind: 'timeout' });
+    startApp();
+    await settle(1);
+    await advance(400);
+    expect(stackNames()).toEqual(['/']);
+    await advance(100);
+    expect(stackNames()).toEqual(['/main']);
+    expect(requests).toEqual(['/server/upgrade/conf']);
+    expect(SPUtils.homeSensitive).toBe(true);
+  });
+
+  it('a failed upgrade/conf stores nothing and the switches are still fetched', async () => {
+    await SPUtils.setFeatureZFB('旧的');
+    setFault('upgrade/conf', { kind: 'status', status: 500 });
+    setSensitiveConfig({ status: 1, talent: 1 });
+    startApp();
+    await settle();
+    expect(requests).toEqual(['/server/upgrade/conf', '/mapi/common/sensitive_config']);
+    expect(SPUtils.getFeatureZFB()).toBe('旧的');
+    expect(switches()).toEqual([false, true, false, false]);
+  });
+
+  it('a reply without data stores the defaults', async () => {
+    await SPUtils.setFeatureQB('钱包');
+    setUpgradeConf(null);
+    startApp();
+    await settle();
+    expect(SPUtils.getFeatureQB()).toBe('');
+    expect(SPUtils.getFeatureSwitch()).toBe(false);
+  });
+});
+
+describe('the switches of common/sensitive_config', () => {
+  beforeEach(() => resetStore(true));
+
+  it.each([
+    ['status 1, home 1', { status: 1, home: 1 }, [true, false, false, false]],
+    ['status 1, every switch 1', { status: 1, home: 1, talent: 1, message: 1, mine: 1 }, [true, true, true, true]],
+    ['status 0, home 1', { status: 0, home: 1 }, [false, false, false, false]],
+    ['no status, message 1', { status: null, message: 1 }, [false, false, false, false]],
+  ])('%s', async (_name, config, expected) => {
+    setSensitiveConfig(config);
+    startApp();
+    await settle();
+    expect(switches()).toEqual(expected);
+  });
+
+  it.each([
+    ['an error reply', () => setFault('common/sensitive_config', { kind: 'code', code: 500, message: '系统繁忙' })],
+    ['a reply without data', () => setSensitiveConfig(null)],
+  ])('%s turns every switch off', async (_name, arrange) => {
+    for (const key of ['homeSensitive', 'talentSensitive', 'imSensitive', 'orderSensitive']) {
+      await SPUtils.setString(key, 'true');
+    }
+    arrange();
+    startApp();
+    await settle();
+    expect(switches()).toEqual([false, false, false, false]);
+    await advance(100);
+    expect(stackNames()).toEqual(['/main']);
+  });
+});

@@ -1,0 +1,211 @@
+// The first page: the privacy consent on the first start, then the two server switch sets
+// fetched against a 500 ms limit, the device services started without waiting, and the main page.
+import { useEffect, useReducer, useState } from 'react';
+import { ApiClient } from '../api/api_client';
+import { VedodarApiClient } from '../api/vedodar_api_client';
+import { sWidth } from '../base/base_common';
+import { BaseStatefulWidget } from '../base/base_stateful_widget';
+import { useQvBaseState } from '../base/qv_base_state';
+import { QvSvgPicture } from '../common_lib/qv_svg_picture';
+import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
+import type { SensitiveEntity } from '../entity/sensitive_entity';
+import { offAllNamed } from '../framework/navigator';
+import { showDialog } from '../framework/overlays';
+import { exitApp } from '../platform/app_lifecycle';
+import { initOneKeyLogin } from '../platform/one_key_login';
+import { isAndroid } from '../platform/platform';
+import { setPushAuth } from '../platform/push';
+import { QVLogUtil } from '../utils/qv_log_util';
+import { SPUtils } from '../utils/sp_utils';
+import { UmengUtil } from '../utils/umeng_util';
+import { DefaultApp } from './default_app';
+import type { UpgradeConfigRespEntity } from './entity/upgrade_config_resp_entity';
+
+export const UPGRADE_CONF_PATH = 'upgrade/conf';
+export const SENSITIVE_CONFIG_PATH = 'common/sensitive_config';
+
+const TICK_MS = 100;
+const MAX_WAIT_MS = 500;
+/** 0x4C000000: black at 30 %. */
+const AGREEMENT_BARRIER = 'rgba(0, 0, 0, 0.298)';
+
+let deviceServicesStarted = false;
+
+// A record the service sent without a single value counts as no record.
+function isEmptyRecord(record: SensitiveEntity): boolean {
+  return Object.values(record).every((value) => value === null || value === undefined);
+}
+
+/** The splash page's state: the ticker, the time it counted and whether the switches are in. */
+export class SplashPageState {
+  _timer: ReturnType<typeof setInterval> | null = null;
+  _elapsedMs = 0;
+  _configLoaded = false;
+  private left = false;
+  private disposed = false;
+
+  constructor(private readonly rebuild: () => void = () => {}) {}
+
+  initState(): void {
+    // The caller runs this after the page's first frame.
+    this.showAgreementDialog();
+  }
+
+  showAgreementDialog(): void {
+    if (SPUtils.isAgreementRead) {
+      void setPushAuth(true);
+      this.getUpgradeConfig();
+      this.countDown();
+      return;
+    }
+    void showDialog(<AgreementDialog onResult={(result) => this.onAgreement(result)} />, {
+      name: '/agreementDialog',
+      barrierDismissible: false,
+      barrierColor: AGREEMENT_BARRIER,
+      // The choice is the user's: the back key leaves the dialog where it is.
+      willPop: () => false,
+    });
+  }
+
+  private onAgreement(result: AgreementResult | number): void {
+    if (result === 0) {
+      void exitApp();
+      return;
+    }
+    if (result !== 1) return;
+    void SPUtils.setAgreementRead();
+    void setPushAuth(true);
+    this.getUpgradeConfig();
+    this.countDown();
+  }
+
+  countDown(): void {
+    if (this._timer !== null || this.disposed) return;
+    this._timer = setInterval(() => {
+      this._elapsedMs += TICK_MS;
+      if (this._configLoaded || this._elapsedMs >= MAX_WAIT_MS) {
+        this.cancelTimer();
+        void this.goHomePage();
+      }
+      this.rebuild();
+    }, TICK_MS);
+  }
+
+  getUpgradeConfig(): void {
+    void ApiClient.getInstance().get<UpgradeConfigRespEntity>(
+      UPGRADE_CONF_PATH,
+      'UpgradeConfigRespEntity',
+      (data) => {
+        void SPUtils.setFeatureSwitch(data?.audit ?? false);
+        void SPUtils.setFeatureZFB(data?.way1 ?? '');
+        void SPUtils.setFeatureYHK(data?.way2 ?? '');
+        void SPUtils.setFeatureQB(data?.way3 ?? '');
+        void SPUtils.setFeatureTX(data?.way4 ?? '');
+        QVLogUtil.d(`iOS配置隐藏参数------${data?.audit ?? null}`);
+        this.getSensitiveConfig();
+      },
+      {
+        onError: (message) => {
+          QVLogUtil.d(`iOS配置隐藏异常------${message}`);
+          this.getSensitiveConfig();
+        },
+      },
+    );
+  }
+
+  getSensitiveConfig(): void {
+    void VedodarApiClient.getInstance().get<SensitiveEntity>(
+      SENSITIVE_CONFIG_PATH,
+      'SensitiveEntity',
+      () => {
+        SplashPageState.storeSwitches(null);
+        this._configLoaded = true;
+      },
+      (record) => {
+        SplashPageState.storeSwitches(record);
+        this._configLoaded = true;
+      },
+    );
+  }
+
+  /** The switches are in force only with status 1; otherwise every tab and feature is shown. */
+  static storeSwitches(record: SensitiveEntity | null | undefined): void {
+    const inForce = !!record && !isEmptyRecord(record) && record.status === 1;
+    void SPUtils.setHomeSensitive(inForce && record.home === 1);
+    void SPUtils.setTalentSensitive(inForce && record.talent === 1);
+    void SPUtils.setIMSensitive(inForce && record.message === 1);
+    void SPUtils.setOrderSensitive(inForce && record.mine === 1);
+  }
+
+  async goHomePage(): Promise<void> {
+    if (!SPUtils.isAgreementRead || this.left) return;
+    this.left = true;
+    // The page can come back (a new user skipping the base-info page opens "/"): the device
+    // services start once per process.
+    if (!deviceServicesStarted) {
+      deviceServicesStarted = true;
+      void DefaultApp.initApp();
+      void DefaultApp.getDeviceInfo();
+      DefaultApp.jPushInit();
+      void initOneKeyLogin();
+      void UmengUtil.getInstance().init();
+    }
+    void offAllNamed('/main', this.getArguments());
+  }
+
+  getArguments(): Record<string, unknown> {
+    return { tomain: false };
+  }
+
+  private cancelTimer(): void {
+    if (this._timer !== null) clearInterval(this._timer);
+    this._timer = null;
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.cancelTimer();
+  }
+}
+
+function SplashBody() {
+  const android = isAndroid();
+  const logo = android ? 'assets/svg/ic_qovela_logo.svg' : 'assets/svg/ic_logo.svg';
+  const word = android ? 'assets/svg/ic_qovela_word.svg' : 'assets/svg/ic_word.svg';
+  const slogan = android ? 'assets/svg/ic_qovela_slogan.svg' : 'assets/svg/ic_slogan.svg';
+  return (
+    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#FFFFFF' }}>
+      <h1
+        style={{
+          position: 'absolute',
+          width: 1,
+          height: 1,
+          margin: -1,
+          overflow: 'hidden',
+          clip: 'rect(0 0 0 0)',
+        }}
+      >
+        沐柚通告
+      </h1>
+      <div style={{ height: sWidth(155), flex: 'none' }} />
+      <QvSvgPicture path={logo} width={92} height={92} />
+      <div style={{ height: sWidth(16), flex: 'none' }} />
+      <QvSvgPicture path={word} width={78} height={18} />
+      <div style={{ flex: 1 }} />
+      <QvSvgPicture path={slogan} width={159} height={13} />
+      <div style={{ height: sWidth(32), flex: 'none' }} />
+    </div>
+  );
+}
+
+export function SplashPage() {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new SplashPageState(rebuild));
+  useQvBaseState(() => state.initState());
+  useEffect(() => () => state.dispose(), [state]);
+  return (
+    <BaseStatefulWidget backgroundColor="#FFFFFF" testId="splash-page">
+      <SplashBody />
+    </BaseStatefulWidget>
+  );
+}

@@ -1,0 +1,522 @@
+// The main page's controller: which tabs exist (the server switches), the login gate of the
+// messages and Me tabs, the unread-message poll, the red dot, the bottom-bar mask, the system
+// configuration and the upgrade check.
+import { createElement, type ComponentType } from 'react';
+import { ApiClient } from '../api/api_client';
+import { VedodarApiClient } from '../api/vedodar_api_client';
+import { applySysConfigList } from '../core/sys_config_settings';
+import { DiaryEntity } from '../diary/diary_entity';
+import { DiaryMiXin } from '../diary/diary_mixin';
+import type { NewMessageEntity } from '../entity/new_message_entity';
+import type { SysConfigData } from '../entity/sys_config_entity';
+import { AnnouceTabApplyNumberEvent } from '../event/annouce_tab_apply_number_event';
+import { BottomNavigatorMaskEvent } from '../event/bottom_navigator_mask_event';
+import { ChangeHomeTabEvent } from '../event/change_home_tab_event';
+import { DropDownMenuDismissEvent } from '../event/drop_down_menu_dismiss_event';
+import { HomeTabBarChangeEvent } from '../event/home_tab_bar_change_event';
+import { LoginEvent } from '../event/login_event';
+import { NotificationEvent } from '../event/notification_event';
+import { RefreshNoticeListEvent } from '../event/refresh_notice_list_event';
+import { RefreshTabRedDotEvent } from '../event/refresh_tab_red_dot_event';
+import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
+import { ShowNotificationDialogEvent } from '../event/show_notification_dialog_event';
+import { Controller } from '../framework/controller';
+import { to } from '../framework/navigator';
+import { showDialog } from '../framework/overlays';
+import { ensureDeviceId } from '../init/device_id';
+import { pendingTabPos, setPendingTabPos, setWasInBackground } from '../init/process_state';
+import { onUpgradeAnnouncement, type UpgradeAnnouncement } from '../platform/crash_report';
+import { isIOS } from '../platform/platform';
+import { classifyLink } from '../platform/url_launcher';
+import { placeholderPage, PlaceholderPage } from '../router/placeholder_page';
+import { UserService } from '../service/user_service';
+import { UpdateDialog } from '../update/update_dialog';
+import { EventBusUtils, type EventSubscription } from '../utils/event_bus_util';
+import { LoadingUtil } from '../utils/loading_util';
+import { LoginUtil } from '../utils/login_util';
+import { QVLogUtil } from '../utils/qv_log_util';
+import { SPUtils } from '../utils/sp_utils';
+import { Utils } from '../utils/utils';
+import { IndexState } from './index_state';
+
+export const NEW_MESSAGE_PATH = 'message/newMessage';
+export const SYS_CONFIG_LIST_PATH = 'common/sys_config_list';
+
+/** The poll's periods: slow on every tab, fast while the messages tab is shown. */
+export const SLOW_LOOP_MS = 10000;
+export const FAST_LOOP_MS = 5000;
+
+/** Fixed tab ids. 2 belonged to a retired announcements tab: no page, but still login-gated. */
+export const TAB_HOME = 0;
+export const TAB_TALENT = 1;
+export const TAB_ANNOUNCE = 2;
+export const TAB_MESSAGE = 3;
+export const TAB_MINE = 4;
+
+export interface MainTab {
+  id: number;
+  label: string;
+  page: ComponentType;
+  icon: string;
+  activeIcon: string;
+  /** The messages tab carries the unread dot. */
+  badge: boolean;
+}
+
+interface TabDefinition extends MainTab {
+  hidden: () => boolean;
+}
+
+// The tab pages of the home feed, talents, messages and Me come with their own features; until
+// then each tab is an empty page under its title.
+const TAB_TABLE: readonly TabDefinition[] = [
+  {
+    id: TAB_HOME,
+    label: '首页',
+    page: placeholderPage('首页'),
+    icon: 'assets/svg/ic_home_unselect.svg',
+    activeIcon: 'assets/svg/ic_select_home.svg',
+    badge: false,
+    hidden: () => SPUtils.homeSensitive,
+  },
+  {
+    id: TAB_TALENT,
+    label: '达人',
+    page: placeholderPage('达人'),
+    icon: 'assets/svg/ic_pre_reds.svg',
+    activeIcon: 'assets/svg/ic_reds.svg',
+    badge: false,
+    hidden: () => SPUtils.talentSensitive,
+  },
+  {
+    id: TAB_MESSAGE,
+    label: '消息',
+    page: placeholderPage('消息'),
+    icon: 'assets/svg/ic_pre_message.svg',
+    activeIcon: 'assets/svg/ic_message.svg',
+    badge: true,
+    hidden: () => SPUtils.imSensitive,
+  },
+  {
+    id: TAB_MINE,
+    label: '我的',
+    page: placeholderPage('我的'),
+    icon: 'assets/svg/ic_pre_mine.svg',
+    activeIcon: 'assets/svg/ic_mine.svg',
+    badge: false,
+    hidden: () => false,
+  },
+];
+
+const LOGIN_TABS: ReadonlySet<number> = new Set([TAB_ANNOUNCE, TAB_MESSAGE, TAB_MINE]);
+
+const TAB_DIARY: Readonly<Record<number, string>> = {
+  0: '首页_底部TAB',
+  1: '达人_底部TAB',
+  2: '通告_底部TAB',
+  3: '消息_底部TAB',
+  4: '我的_底部TAB',
+};
+
+/** What the conversation list controller of the messages feature offers the main page. */
+export interface ConversationControl {
+  isEmpty(): boolean;
+  doRefresh(): void;
+  clearAllRedDot(): void;
+}
+
+/** What the assistants' red-dot controller of the messages feature offers the main page. */
+export interface NoticeRedControl {
+  clearRed(): void;
+  getNoticeNewestMsg(): void;
+}
+
+/**
+ * The main page's ways into features built elsewhere. Each feature sets its entry here when it
+ * lands; until then the defaults say what is missing and do nothing else.
+ */
+export interface IndexNeighbours {
+  /** The registered conversation controller; with `create`, one is registered when none is. */
+  conversation(create: boolean): ConversationControl | null;
+  /** The registered assistants' red-dot controller, registered when none is. */
+  noticeRed(): NoticeRedControl | null;
+  /** Routes the pending push notification through the notice router. */
+  notificationClick(): void;
+  /** Offers to switch system notifications on. */
+  showNotificationDialog(): void;
+  /** Registers the block-and-report controller the chat and talent pages use. */
+  registerUserRelation(): void;
+  /** Registers and starts the location controller. */
+  startLocation(): void;
+  /** Opens the order page that matches an order's status. */
+  jumpOrderStatusPage(
+    orderId: number,
+    orderStatus: number,
+    auditStatus: number | null,
+    from: string,
+    settleStatus: number | null,
+  ): void;
+}
+
+const defaultNeighbours: IndexNeighbours = {
+  conversation: () => null,
+  noticeRed: () => null,
+  notificationClick: () => {},
+  showNotificationDialog: () => {},
+  registerUserRelation: () => {},
+  startLocation: () => {},
+  jumpOrderStatusPage: (orderId, orderStatus) => {
+    void to(() => createElement(PlaceholderPage, { title: '订单详情' }), {
+      name: '/orderStatusPage',
+      args: { orderId, orderStatus },
+    });
+  },
+};
+
+let neighbours: IndexNeighbours = { ...defaultNeighbours };
+
+/** Features plug their entries in; `null` puts every default back. */
+export function setIndexNeighbours(next: Partial<IndexNeighbours> | null): void {
+  neighbours = next === null ? { ...defaultNeighbours } : { ...neighbours, ...next };
+}
+
+export function indexNeighbours(): IndexNeighbours {
+  return neighbours;
+}
+
+// Only a link the app may open keeps a forced upgrade from being dismissed, so nobody is locked
+// out by an announcement whose address is missing or refused.
+function isLockingUpgrade(forced: boolean, url: string): boolean {
+  return forced && classifyLink(url) === 'web';
+}
+
+export class IndexLogic extends Controller {
+  /** True while the poll runs every 5 s. */
+  isFastLoop = false;
+  loopTimer: (() => void) | null = null;
+  /** Taps on the bar are tracked under no page name. */
+  readonly diary = new DiaryMiXin();
+
+  constructor(readonly state: IndexState = new IndexState()) {
+    super();
+  }
+
+  // ---- tabs ----
+
+  /** The shown tabs, in bar order; fills `tabIds`. Read afresh on every call. */
+  getTabs(): MainTab[] {
+    const shown = TAB_TABLE.filter((tab) => !tab.hidden());
+    this.state.tabIds = shown.map((tab) => tab.id);
+    return shown.map(({ hidden: _hidden, ...tab }) => tab);
+  }
+
+  /** The bar position of a tab id, or null when that tab is not shown. */
+  positionOfTabId(id: number): number | null {
+    const pos = this.state.tabIds.indexOf(id);
+    return pos < 0 ? null : pos;
+  }
+
+  private isPosition(pos: unknown): pos is number {
+    return typeof pos === 'number' && Number.isInteger(pos) && pos >= 0 && pos < this.state.tabIds.length;
+  }
+
+  /** A tap on the bar item at `pos`. */
+  onTabTap(pos: number): void {
+    LoadingUtil.dismiss();
+    const id = this.state.tabIds[pos];
+    if (id === undefined) return;
+    if (LOGIN_TABS.has(id) && !SPUtils.isLogined()) {
+      setPendingTabPos(pos);
+      void LoginUtil.login();
+    } else {
+      if (id === TAB_MESSAGE) {
+        EventBusUtils.getInstance().fire(new RefreshNoticeListEvent());
+        try {
+          this.getNewMessage();
+        } catch (error) {
+          QVLogUtil.d(`getNewMessage -- ${String(error)}`);
+        }
+      }
+      if (id === TAB_MINE && pos !== this.state.pos) EventBusUtils.getInstance().fire(new RefreshUserCenterEvent());
+      this.changeTab(pos);
+    }
+    this.update();
+    this.uploadDiary();
+    QVLogUtil.d(`切换tab==${this.state.pos}`);
+  }
+
+  /** Shows the page at `pos`. A position without a tab (a stale or hidden one) is ignored. */
+  changeTab(pos: number): void {
+    if (!this.isPosition(pos)) {
+      QVLogUtil.d(`没有这个tab pos==${String(pos)}`);
+      return;
+    }
+    this.state.pos = pos;
+    this.tabChange(pos);
+    try {
+      this.state.pageController.jumpToPage(pos);
+    } catch (error) {
+      console.error(error);
+    }
+    setPendingTabPos(null);
+    this.update();
+  }
+
+  /** After a login from a tab tap: shows the remembered tab. */
+  autoJumpTab(): void {
+    if (pendingTabPos !== null) this.changeTab(pendingTabPos);
+  }
+
+  /** The poll follows the tab: fast on the messages tab, slow elsewhere. */
+  tabChange(pos: number): void {
+    QVLogUtil.d(`---------_tabChange-------------${pos}`);
+    if (this.state.tabIds[pos] !== TAB_MESSAGE) {
+      this.cancelLoop();
+      this.loop(SLOW_LOOP_MS, { isNowExecute: false });
+      return;
+    }
+    const conversation = neighbours.conversation(false);
+    if (conversation) {
+      QVLogUtil.d('---------ConversationLogic找到了-------------');
+      if (conversation.isEmpty()) conversation.doRefresh();
+    } else {
+      QVLogUtil.d('---------ConversationLogic找不到-------------');
+    }
+    if (!this.isFastLoop) {
+      this.cancelLoop();
+      this.loop(FAST_LOOP_MS);
+    }
+  }
+
+  hiddenBottomNavigatorMask(): void {
+    this.state.isShowMask = false;
+    this.update();
+  }
+
+  /** A tap on the bar's mask closes it and the home feed's drop-down filter. */
+  onMaskTap(): void {
+    this.hiddenBottomNavigatorMask();
+    EventBusUtils.getInstance().fire(new DropDownMenuDismissEvent());
+  }
+
+  uploadDiary(): void {
+    const content = TAB_DIARY[this.state.tabIds[this.state.pos] ?? -1];
+    this.diary.uploadBuriedDiary(new DiaryEntity({ event: '点击', eventContent: content ?? null }));
+  }
+
+  // ---- message poll ----
+
+  /** Polls "message/newMessage" every `intervalMs` while a user is logged in. */
+  loop(intervalMs: number, { isNowExecute = true }: { isNowExecute?: boolean } = {}): void {
+    if (!SPUtils.isLogined() || this.isClosed) return;
+    if (isNowExecute) this.getNewMessage();
+    this.loopTimer = this.interval(() => {
+      if (SPUtils.isLogined()) this.getNewMessage();
+    }, intervalMs);
+    this.isFastLoop = intervalMs === FAST_LOOP_MS;
+  }
+
+  cancelLoop(): void {
+    QVLogUtil.d('--------取消轮询消息-------------');
+    this.loopTimer?.();
+    this.loopTimer = null;
+  }
+
+  getNewMessage(): void {
+    void ApiClient.getInstance().get<NewMessageEntity>(
+      NEW_MESSAGE_PATH,
+      'NewMessageEntity',
+      (record) => this.onNewMessage(record),
+      {
+        params: {},
+        // A failed poll shows nothing: the flags keep their last values.
+        onError: () => {},
+      },
+    );
+  }
+
+  private onNewMessage(record: NewMessageEntity | null | undefined): void {
+    if (this.isClosed) return;
+    const state = this.state;
+    state.hasMessage = record?.hasMessage ?? null;
+    state.hasNotice = record?.hasNotice ?? null;
+    this.update();
+    const step = (name: string, body: () => void) => {
+      try {
+        body();
+      } catch (error) {
+        QVLogUtil.d(`${name} -- ${String(error)}`);
+      }
+    };
+    step('clearAllRedDot', () => {
+      if (state.hasMessage === 0) neighbours.conversation(true)?.clearAllRedDot();
+    });
+    step('clearRed', () => {
+      if (state.hasNotice === 0) neighbours.noticeRed()?.clearRed();
+    });
+    let stop = false;
+    step('doRefresh', () => {
+      if (state.hasMessage !== 1) return;
+      if (!SPUtils.isLogined()) {
+        stop = true;
+        return;
+      }
+      neighbours.conversation(true)?.doRefresh();
+    });
+    if (stop) return;
+    step('getNoticeNewestMsg', () => {
+      if (state.hasNotice === 1 && state.tabIds[state.pos] === TAB_MESSAGE && SPUtils.isLogined()) {
+        neighbours.noticeRed()?.getNoticeNewestMsg();
+        state.hasNotice = 0;
+      }
+    });
+  }
+
+  // ---- bus events ----
+
+  private subscribe<T extends object>(type: abstract new (...args: any[]) => T, onData: (event: T) => void) {
+    const subscription = EventBusUtils.getInstance().on(type).listen(onData);
+    this.addDisposer(subscription);
+    return subscription;
+  }
+
+  changeTabEvent(): void {
+    this.state.changeTabSubscription?.cancel();
+    this.state.changeTabSubscription = this.subscribe(ChangeHomeTabEvent, (event) => {
+      QVLogUtil.d(`接收到切换tab通知pos==${event.pos}`);
+      this.changeTab(event.pos);
+    });
+  }
+
+  addEventListen(): void {
+    const state = this.state;
+    state.loginSubscription = this.subscribe(LoginEvent, (event) => {
+      if (event.type === 1 && event.notToMain) this.autoJumpTab();
+    });
+    state.maskSubscription = this.subscribe(BottomNavigatorMaskEvent, (event) => {
+      state.isShowMask = event.type === 1;
+      this.update();
+    });
+    state.notificationDialogSubscription = this.subscribe(ShowNotificationDialogEvent, () =>
+      neighbours.showNotificationDialog(),
+    );
+    state.redDotSubscription = this.subscribe(RefreshTabRedDotEvent, (event) => {
+      if (event.tab !== TAB_MESSAGE || SPUtils.imSensitive) return;
+      state.hasMessage = event.show ? 1 : 0;
+      this.update();
+    });
+    state.homeTabBarSubscription = this.subscribe(HomeTabBarChangeEvent, () => {});
+    state.applyNumberSubscription = this.subscribe(AnnouceTabApplyNumberEvent, () => {});
+  }
+
+  cancelEventSubscription(): void {
+    const state = this.state;
+    const all: (EventSubscription | null)[] = [
+      state.changeTabSubscription,
+      state.loginSubscription,
+      state.maskSubscription,
+      state.notificationDialogSubscription,
+      state.redDotSubscription,
+      state.homeTabBarSubscription,
+      state.applyNumberSubscription,
+    ];
+    for (const subscription of all) subscription?.cancel();
+  }
+
+  // ---- start, lifecycle, configuration, upgrade ----
+
+  /** The page's start: subscriptions, the first poll, configuration, upgrade check, the remembered tab. */
+  override onInit(): void {
+    neighbours.registerUserRelation();
+    this.addEventListen();
+    void this.initData();
+    this.checkUpgrade();
+    this.getSysConfigList();
+    this.timeout(() => this.autoJumpTab(), 100);
+    if (SPUtils.getFeatureSwitch() && isIOS()) neighbours.startLocation();
+  }
+
+  override onReady(): void {
+    neighbours.notificationClick();
+  }
+
+  override onClose(): void {
+    this.cancelEventSubscription();
+    this.cancelLoop();
+  }
+
+  async initData(): Promise<void> {
+    UserService.getAccountInfo();
+    await this.initDeviceId();
+    if (this.isClosed) return;
+    this.changeTabEvent();
+    this.cancelLoop();
+    this.loop(SLOW_LOOP_MS);
+  }
+
+  initDeviceId(): Promise<string> {
+    return ensureDeviceId();
+  }
+
+  didChangeAppLifecycleState(lifecycle: 'resumed' | 'inactive' | 'paused' | 'detached'): void {
+    switch (lifecycle) {
+      case 'resumed':
+        UserService.getAccountInfo();
+        EventBusUtils.getInstance().fire(new NotificationEvent());
+        neighbours.notificationClick();
+        QVLogUtil.d('MainHomePage 后台切前台');
+        break;
+      case 'inactive':
+        QVLogUtil.d('MainHomePage 在前台');
+        break;
+      case 'paused':
+        setWasInBackground(true);
+        void SPUtils.setAppBackgroundTime();
+        QVLogUtil.d('MainHomePage 前台切后台');
+        break;
+      case 'detached':
+        QVLogUtil.d('MainHomePage APP结束');
+        break;
+    }
+  }
+
+  getSysConfigList(): void {
+    void VedodarApiClient.getInstance().get<SysConfigData[]>(
+      SYS_CONFIG_LIST_PATH,
+      'List<SysConfigData>',
+      (message) => QVLogUtil.d(`--获取全局数据配置数据err------${message}`),
+      (list) => {
+        QVLogUtil.d(`--获取全局数据配置数据------${JSON.stringify(list ?? [])}`);
+        applySysConfigList(list);
+      },
+    );
+  }
+
+  checkUpgrade(): void {
+    UserService.checkUpdate({ checkAndroid: false });
+    this.addDisposer(
+      onUpgradeAnnouncement((announcement) => {
+        if (!announcement.apkUrl) return;
+        this._showUpdateDialog(announcement, announcement.upgradeType === 2);
+      }),
+    );
+  }
+
+  _showUpdateDialog(announcement: UpgradeAnnouncement, forced: boolean): Promise<unknown> {
+    const locked = isLockingUpgrade(forced, announcement.apkUrl);
+    return showDialog(this._buildDialog(announcement.newFeature, announcement.apkUrl, locked), {
+      name: '/updateDialog',
+      barrierDismissible: !locked,
+      willPop: () => !locked,
+    });
+  }
+
+  _buildDialog(versionText: string, url: string, locked: boolean) {
+    return createElement(UpdateDialog, {
+      versionText,
+      cancellable: !locked,
+      onTap: () => void Utils.launchURL(url),
+      onSecond: () => {},
+    });
+  }
+}
