@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatterUtils } from './formatter_utils';
+import { jsonDecode, type JsonDouble } from '../generated/json/base/json_codec';
 
 describe('FormatterUtils', () => {
   it.each([
@@ -55,6 +56,12 @@ describe('FormatterUtils', () => {
     ['面议', false, '面议'],
   ])('formatterPriceToString(%j, unitIsFen %j) is %j', (value, unitIsFen, expected) => {
     expect(FormatterUtils.formatterPriceToString(value, { unitIsFen })).toBe(expected);
+  });
+
+  it('formatterPriceToString reads a decimal of integral value from an untyped reply as that number', () => {
+    const price = jsonDecode('{"fieldValue": 1250.0, "yuan": 50.0}') as { fieldValue: unknown; yuan: unknown };
+    expect(FormatterUtils.formatterPriceToString(price.fieldValue as JsonDouble)).toBe('12.50');
+    expect(FormatterUtils.formatterPriceToString(price.yuan as JsonDouble, { unitIsFen: false })).toBe('50.00');
   });
 
   it('formatterPriceToString keeps every digit of an amount beyond exact doubles, in fen or in yuan', () => {

@@ -1,6 +1,7 @@
 // Money and follower counts as the screens show them. Money is integer fen; yuan texts are
 // made from fen with integer arithmetic and typed yuan become fen by exact decimal arithmetic,
 // so no amount ever picks up a floating-point error.
+import { JsonDouble } from '../generated/json/base/json_codec';
 import { QVLogUtil } from './qv_log_util';
 
 /** Fen as yuan with exactly two decimals: 1250 → "12.50", -5 → "-0.05". */
@@ -72,10 +73,12 @@ export class FormatterUtils {
    * A text that is not a number is shown as it came.
    */
   static formatterPriceToString(
-    value: string | number | bigint | null | undefined,
+    amount: string | number | bigint | JsonDouble | null | undefined,
     options: { unitIsFen?: boolean } = {},
   ): string {
     const unitIsFen = options.unitIsFen ?? true;
+    // An untyped reply value written as "12.0" arrives as a decimal of integral value.
+    const value = amount instanceof JsonDouble ? amount.value : amount;
     let text: string;
     if (value === null || value === undefined) {
       text = '0.0';
