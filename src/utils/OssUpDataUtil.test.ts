@@ -127,6 +127,19 @@ describe('OssUpdataUtil.upload', () => {
     expect(currentToast()).toBeUndefined();
   });
 
+  it('still ends in "-1" on a page without TLS, where the browser offers no Web Crypto', async () => {
+    // Plain-http pages (a phone on the dev server) have getRandomValues but neither
+    // randomUUID nor subtle.
+    const insecure = { getRandomValues: crypto.getRandomValues.bind(crypto) };
+    vi.stubGlobal('crypto', insecure);
+    try {
+      expect(await upload(photo())).toBe('-1');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    expect(isLoadingShown()).toBe(false);
+  });
+
   it("without its own overlay still dismisses the caller's when the transfer ends", async () => {
     showLoading('保存中...');
     setFault('config/oss', { kind: 'delay', ms: 30 }, 1);

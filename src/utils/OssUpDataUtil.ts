@@ -2,6 +2,7 @@
 // or "-1" when it failed. The temporary credentials come from the gateway before every upload;
 // the file then goes straight to the store as a signed form upload.
 import axios, { AxiosError } from 'axios';
+import { v4 as uuidv4 } from 'uuid';
 import { ApiClient } from '../api/api_client';
 import { sendWithTimeout } from '../api/dio_util';
 import { ToastUtils } from '../core/utils/toast';
@@ -93,6 +94,7 @@ export class OssUpdataUtil {
         },
         { onError: fail },
       )
+      .catch((error: unknown) => QVLogUtil.d(`上传凭证请求异常 ${String(error)}`))
       .then(() => {
         // An expired login ends the fetch without a callback; the logout has said why.
         if (!settled) finish(UPLOAD_FAILED, false);
@@ -104,8 +106,8 @@ export class OssUpdataUtil {
     // Read the held values at once: a later upload's fetch replaces them.
     const held = { secret, accessKeyId, securityToken, folder, host, policyText };
     const path = pathOf(file);
-    const key = held.folder + OssUpdataUtil.getImageRandonName(path);
     try {
+      const key = held.folder + OssUpdataUtil.getImageRandonName(path);
       const contents = await contentsOf(file, path);
       if (!contents) throw new Error(`no contents for "${path}"`);
       const policy = OssUpdataUtil.getSplicyBase64(held.policyText);
@@ -159,7 +161,8 @@ export class OssUpdataUtil {
    * "image.jpg") from overwriting each other.
    */
   static getImageRandonName(path: string, now: Date = new Date()): string {
-    const token = crypto.randomUUID().replace(/-/g, '');
+    // Not `crypto.randomUUID`: a page served without TLS (a device on the dev server) lacks it.
+    const token = uuidv4().replace(/-/g, '');
     return `Android_${OssUpdataUtil.getDate(now)}_${token}_${OssUpdataUtil.getImageNameByPath(path)}`;
   }
 
