@@ -3,10 +3,12 @@ import { render } from '@testing-library/react';
 import { receivedBuried } from '../../mock/mapi/buried';
 import { setFault } from '../../mock/faults';
 import { currentToast } from '../framework/toast';
+import { setPackageInfoImplementation } from '../platform/package_info';
 import { SPUtils } from '../utils/sp_utils';
 import { DiaryAnnounceEntity } from './diary_announce_entity';
 import { DiaryEntity } from './diary_entity';
 import { useDiaryMiXin, type DiaryPage } from './diary_mixin';
+import { DiaryUtils } from './diary_utils';
 import { DiaryUUID } from './diary_uuid';
 
 function TrackedPage({ page, click }: { page: DiaryPage | null; click?: DiaryEntity }) {
@@ -116,6 +118,19 @@ describe('page tracking', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(receivedBuried).toHaveLength(0);
     expect(currentToast()).toBeUndefined();
+  });
+
+  it('loses an event whose common fields cannot be read, without an unhandled failure', async () => {
+    setPackageInfoImplementation({
+      getDetails: () => Promise.reject(new Error('package manager unavailable')),
+      getManifestMetaData: () => Promise.resolve({}),
+    });
+    try {
+      await expect(DiaryUtils.uploadBuriedDiary(new DiaryEntity({ event: '点击' }), '首页')).resolves.toBeUndefined();
+    } finally {
+      setPackageInfoImplementation(null);
+    }
+    expect(receivedBuried).toHaveLength(0);
   });
 
   it('makes a new operation code for each run', async () => {
