@@ -6,6 +6,7 @@ import { BaseEntity } from '../entity/base/base_entity';
 import type { TypeName } from '../generated/json/base/json_field';
 import { LoadingUtil } from '../utils/loading_util';
 import { LoginUtil } from '../utils/login_util';
+import { QVLogUtil } from '../utils/qv_log_util';
 import { ApiUrl } from './api_url';
 import {
   createServiceHttp,
@@ -120,7 +121,8 @@ export class ApiClient {
       });
     } catch (error) {
       if (loading) LoadingUtil.dismiss();
-      console.log(`${path} ${error instanceof Error ? error.message : String(error)}`);
+      // Through the debug log: redacted, and silent in Release.
+      QVLogUtil.d(`${path} ${error instanceof Error ? error.message : String(error)}`);
       DioUtil.dioErrorProcess(path, error, onError);
       return;
     }

@@ -157,7 +157,7 @@ function errorBodyCode(data: unknown): unknown {
  * as a failed request, so nobody waits for an answer that never comes.
  */
 export function unreadableReply(path: string, error: unknown, onError?: ErrorCallback): void {
-  console.log(`${path} 响应无法解析: ${String(error)}`);
+  QVLogUtil.d(`${path} 响应无法解析: ${String(error)}`);
   void UploadAppLogService.UMengLogUploadEvent(path, TEXT_OTHER_FAILURE);
   deliverFailure(TEXT_OTHER_FAILURE, onError);
 }
