@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
 import { fixtureUserInfo } from '../../../mock/mapi/account';
-import { UserInfoData } from './user_info_entity';
+import { JsonConvert } from '../../generated/json/base/json_convert_content';
+import { UserInfoData, WalletMoneyData, WalletMoneyEntity } from './user_info_entity';
 
 describe('UserInfoData', () => {
   it('survives writing to JSON text and reading back, carried and nested parts included', () => {
@@ -44,5 +45,15 @@ describe('UserInfoData', () => {
     expect(record.account?.id).toBeNull();
     expect(record.account?.userName).toBe('12');
     expect(record.cardList).toEqual([]);
+  });
+
+  it('reads the wallet summary through the registry and writes its reply record in key order', () => {
+    const wallet = JsonConvert.fromJsonAsT<WalletMoneyData>(
+      { totalAmount: '12850', moneyDetailVos: [{ amount: 100 }] },
+      'WalletMoneyData',
+    );
+    expect(wallet).toBeInstanceOf(WalletMoneyData);
+    expect(wallet).toMatchObject({ totalAmount: 12850, moneyDetailVos: [{ amount: 100 }] });
+    expect(Object.keys(new WalletMoneyEntity().toJson())).toEqual(['rspCode', 'rspMsg', 'data', 'total']);
   });
 });

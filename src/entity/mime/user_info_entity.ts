@@ -1,6 +1,6 @@
 // The signed-in user's record ("account/account_info"): the account, the talent cards, the PR
 // identity card with its skill fields, and parts the client only carries. Held in memory and in
-// the device store; every feature reads it from there.
+// the device store; every feature reads it from there. The Me tab's wallet summary lives here too.
 import { defineFields, type JsonMap } from '../../generated/json/base/json_field';
 import {
   $UserInfoDataAccountFromJson,
@@ -19,6 +19,10 @@ import {
   $UserInfoDataWordListToJson,
   $UserInfoEntityFromJson,
   $UserInfoEntityToJson,
+  $WalletMoneyDataFromJson,
+  $WalletMoneyDataToJson,
+  $WalletMoneyEntityFromJson,
+  $WalletMoneyEntityToJson,
 } from '../../generated/json/user_info_entity.g';
 
 /** A whole reply around the record; replies are read through the client envelope instead. */
@@ -399,4 +403,47 @@ defineFields(UserInfoDataWordList, {
   statusStr: 'String',
   operatorName: 'String',
   updateTimeStr: 'String',
+});
+
+/** The Me tab's wallet summary, the data of "/money/list". */
+export class WalletMoneyData {
+  /** Wallet total in fen. */
+  totalAmount: number | null = null;
+  moneyDetailVos: unknown[] | null = null;
+
+  static fromJson(json: JsonMap): WalletMoneyData {
+    return $WalletMoneyDataFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $WalletMoneyDataToJson(this);
+  }
+}
+
+defineFields(WalletMoneyData, {
+  totalAmount: 'int',
+  moneyDetailVos: 'List<dynamic>',
+});
+
+/** A whole reply around the wallet summary; replies are read through the client envelope instead. */
+export class WalletMoneyEntity {
+  rspCode: number | null = null;
+  rspMsg: string | null = null;
+  data: WalletMoneyData | null = null;
+  total: number | null = null;
+
+  static fromJson(json: JsonMap): WalletMoneyEntity {
+    return $WalletMoneyEntityFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $WalletMoneyEntityToJson(this);
+  }
+}
+
+defineFields(WalletMoneyEntity, {
+  rspCode: 'int',
+  rspMsg: 'String',
+  data: 'WalletMoneyData',
+  total: 'int',
 });

@@ -7,6 +7,8 @@ import {
   UserInfoDataPrCard,
   UserInfoDataPrFields,
   UserInfoDataWordList,
+  WalletMoneyEntity,
+  WalletMoneyData,
 } from '../../entity/mime/user_info_entity';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
@@ -72,5 +74,21 @@ export function $UserInfoDataWordListFromJson(json: JsonMap): UserInfoDataWordLi
 }
 
 export function $UserInfoDataWordListToJson(entity: UserInfoDataWordList): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $WalletMoneyEntityFromJson(json: JsonMap): WalletMoneyEntity {
+  return readRecord(WalletMoneyEntity, json);
+}
+
+export function $WalletMoneyEntityToJson(entity: WalletMoneyEntity): JsonMap {
+  return writeRecord(entity);
+}
+
+export function $WalletMoneyDataFromJson(json: JsonMap): WalletMoneyData {
+  return readRecord(WalletMoneyData, json);
+}
+
+export function $WalletMoneyDataToJson(entity: WalletMoneyData): JsonMap {
   return writeRecord(entity);
 }
