@@ -78,7 +78,7 @@ test('"我的" while logged out opens the login page; the talent tab opens at on
   await expect(page.getByRole('heading', { name: '达人' })).toBeVisible();
 
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByRole('heading', { name: '手机号登录' })).toBeVisible();
+  await expect(page.getByText('请输入手机号码', { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(350);
   await shot(page, 'app-shell-login-gate');
   await page.goBack();

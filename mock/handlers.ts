@@ -4,6 +4,7 @@ import { appShellControlHandlers } from './app_shell_control';
 import { controlHandlers } from './control';
 import { fixtureImageHandlers } from './fixtures/images';
 import { blacklistHandlers } from './gateway/blacklist';
+import { loginHandlers } from './gateway/login';
 import { newMessageHandlers } from './gateway/new_message';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
@@ -17,6 +18,7 @@ import { ossStoreHandlers } from './oss/store';
 export const handlers: HttpHandler[] = [
   ...controlHandlers,
   ...ossConfigHandlers,
+  ...loginHandlers,
   ...blacklistHandlers,
   ...upgradeHandlers,
   ...accountHandlers,

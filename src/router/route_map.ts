@@ -3,6 +3,8 @@
 import type { RouteDef } from '../framework/navigator';
 import { SplashPage } from '../init/splash';
 import { MainHomePage } from '../main';
+import { LoginPage } from '../page/login/login_view';
+import { OneKeyLoginPage } from '../page/login/one_key_login';
 import { placeholderPage } from './placeholder_page';
 
 function later(name: string, title: string): RouteDef {
@@ -36,8 +38,8 @@ export class RouteMap {
         { name: RouteMap.splash, title: '沐柚通告', page: SplashPage },
         { name: RouteMap.main, title: '沐柚通告', page: MainHomePage },
         later(RouteMap.talentCardDetail, '名片详情'),
-        later(RouteMap.oneKeyLoginPage, '一键登录'),
-        later(RouteMap.phoneCodeLoginPage, '手机号登录'),
+        { name: RouteMap.oneKeyLoginPage, title: '一键登录', page: OneKeyLoginPage },
+        { name: RouteMap.phoneCodeLoginPage, title: '手机号登录', page: LoginPage },
         later(RouteMap.configPage, '配置'),
         later(RouteMap.conversation, '消息'),
         later(RouteMap.chat, '聊天'),

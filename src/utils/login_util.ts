@@ -1,30 +1,299 @@
-// The one place a signed-out user is sent to log in and where a login ends.
-// Until the login pages exist the gate only records the request, so callers
-// (throttled tap areas, the service clients) can already go through it.
+// The one place a signed-out user is sent to log in and where a login begins and ends: the gate
+// (carrier one-key login when it is ready, the phone-number page otherwise), the login requests,
+// the confirmation for an account in cancellation, the bookkeeping of a successful login, and the
+// two ends of a login (an expired token, the user's own logout) with their cascade over the live
+// screen controllers. Being logged in means a non-empty stored user id.
+//
+// Screens are not imported here. The features whose controllers the logout clears register their
+// step (`setLogoutStep`); the page a new account goes on to is registered too (`setNewUserPage`).
+import { ApiClient } from '../api/api_client';
+import { ToastUtils } from '../core/utils/toast';
+import { showCustomAlterDialog } from '../dialog/custom_alter_dialog';
+import { DiaryEntity } from '../diary/diary_entity';
+import { DiaryUtils } from '../diary/diary_utils';
+import type { LoginEntity } from '../entity/login/login_entity';
+import { LoginEvent } from '../event/login_event';
+import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
+import { back, canGoBack, offAllNamed, toNamed } from '../framework/navigator';
+import { registry, type ClassOf } from '../framework/registry';
+import { setPendingTabPos } from '../init/process_state';
+import { analyticsSignIn, analyticsSignOff } from '../platform/analytics';
+import { ONE_KEY_SUCCESS } from '../platform/one_key_login';
+import { AppPlugin } from '../plugin/AppPlugin';
+import { EventBusUtils } from './event_bus_util';
+import { OneKeyLoginUtil } from './one_key_login_util';
+import { SPUtils } from './sp_utils';
 
 export interface LoginOptions {
   checkNewUser?: boolean;
   toMain?: boolean;
 }
 
-type Handler<A extends unknown[]> = (...args: A) => void | Promise<void>;
+export const LOGIN_PATH = 'login';
+export const LOGIN_CONTINUE_PATH = 'login/continue';
+export const PHONE_CODE_LOGIN_ROUTE = '/phoneCodeLoginPage';
+const MAIN_ROUTE = '/main';
+/** The tracking page name of every login event. */
+export const LOGIN_DIARY_PAGE = '用户登录页';
+/** Shown when the gateway answers success without a usable login record. */
+export const LOGIN_RECORD_MISSING_TEXT = '登录失败，请稍后重试';
 
-let loginHandler: Handler<[LoginOptions]> = () => {};
-let tokenLoginOutHandler: Handler<[]> = () => {};
+export const LOGIN_TYPE_ONE_KEY = 1;
+export const LOGIN_TYPE_SMS = 2;
+
+/** The steps of the local logout that clear a screen controller, in the order they run. */
+export const LOGOUT_STEPS = [
+  'NoticeRedLogic.clearRed',
+  'ConversationLogic.clearAll',
+  'IndexLogic.cancelLoop',
+  'ChatLogic.cancelLoop',
+  'ApplyIndexLogic.clearNum',
+  'NewMineLogic.clearMineData',
+] as const;
+export type LogoutStep = (typeof LOGOUT_STEPS)[number];
+
+interface LogoutStepEntry {
+  type: ClassOf<unknown>;
+  action: (controller: never) => void;
+}
+
+const logoutSteps = new Map<LogoutStep, LogoutStepEntry>();
+const loginSuccessTasks = new Map<string, () => void>();
+let openNewUserPage: () => void = () => {
+  void offAllNamed(MAIN_ROUTE);
+};
+
+type Handler<A extends unknown[]> = (...args: A) => void | Promise<void>;
+let loginOverride: Handler<[LoginOptions]> | null = null;
+let tokenLoginOutOverride: Handler<[]> | null = null;
+
+function loginBody(telephone: string, loginType: number, code: string): Record<string, unknown> {
+  return { telephone, loginType, code, pushCode: SPUtils.pushCode ?? '' };
+}
+
+function track(event: string, eventContent: string): void {
+  void DiaryUtils.uploadBuriedDiary(new DiaryEntity({ event, eventContent }), LOGIN_DIARY_PAGE).catch(() => {});
+}
+
+// A login needs the account id: without it nobody would be logged in after "登录成功".
+function usable(record: LoginEntity | null | undefined): record is LoginEntity {
+  return !!record && record.accountId !== null && record.accountId !== undefined;
+}
+
+function loginFailed(text: string): void {
+  track('登录', '登录失败');
+  ToastUtils.toast(text);
+}
 
 export class LoginUtil {
+  /** The gate: nothing while logged in; otherwise the one-key login or the phone-number page. */
   static login(options: LoginOptions = {}): void | Promise<void> {
-    return loginHandler({ checkNewUser: options.checkNewUser ?? true, toMain: options.toMain ?? false });
+    const checkNewUser = options.checkNewUser ?? true;
+    const toMain = options.toMain ?? false;
+    if (loginOverride) return loginOverride({ checkNewUser, toMain });
+    if (SPUtils.isLogined()) return;
+    const oneKey = OneKeyLoginUtil.getInstance();
+    if (!(oneKey.isInitialised && oneKey.isPrefetched)) {
+      LoginUtil._toCodeLogin(checkNewUser, { toMain });
+      return;
+    }
+    oneKey
+      .setOneKeyLoginListener((result) => {
+        if (result.code === ONE_KEY_SUCCESS) LoginUtil._oneKeyLogin(result.token, checkNewUser, toMain);
+      })
+      .openLoginAuth(
+        () => {},
+        () => LoginUtil._toCodeLogin(checkNewUser, { toMain }),
+      )
+      .addClickWidgetEventListener((id) => {
+        switch (id) {
+          case 'backIcon':
+            if (canGoBack()) back();
+            break;
+          case 'smsLogin':
+            oneKey.cancelAuth();
+            LoginUtil._toCodeLogin(checkNewUser, { toMain });
+            break;
+          case 'brand':
+            AppPlugin.getInstance().showBrandDialog();
+            break;
+        }
+      });
+  }
+
+  /** SMS-code login, started by the code page once the sixth digit is in. */
+  static phoneCodeLogin(telephone: string, code: string, checkNewUser: boolean, tomain: boolean): Promise<void> {
+    return ApiClient.getInstance().post<LoginEntity>(
+      LOGIN_PATH,
+      loginBody(telephone, LOGIN_TYPE_SMS, code),
+      'LoginEntity',
+      (record) => {
+        if (!usable(record)) {
+          loginFailed(LOGIN_RECORD_MISSING_TEXT);
+          return;
+        }
+        if (record.isCancelUser === 1) LoginUtil._onShowOffAccountDialog(telephone, { code });
+        else LoginUtil._loginSuccess(record, checkNewUser, tomain);
+      },
+      { onError: loginFailed },
+    );
+  }
+
+  /** Login of an account in cancellation, after its owner chose to keep it. */
+  static continueLogin(
+    telephone: string,
+    code: string,
+    options: { checkNewUser?: boolean; toMain?: boolean; token?: string | null } = {},
+  ): Promise<void> {
+    const token = options.token ?? '';
+    const body =
+      token !== '' ? loginBody(telephone, LOGIN_TYPE_ONE_KEY, token) : loginBody(telephone, LOGIN_TYPE_SMS, code);
+    return ApiClient.getInstance().post<LoginEntity>(
+      LOGIN_CONTINUE_PATH,
+      body,
+      'LoginEntity',
+      (record) => {
+        if (!usable(record)) {
+          loginFailed(LOGIN_RECORD_MISSING_TEXT);
+          return;
+        }
+        LoginUtil._loginSuccess(record, options.checkNewUser ?? true, options.toMain ?? false);
+      },
+      { onError: loginFailed },
+    );
   }
 
   /** An expired login (reply code 4010 or HTTP 401 from either service). */
   static tokenLoginOut(): void | Promise<void> {
-    return tokenLoginOutHandler();
+    if (tokenLoginOutOverride) return tokenLoginOutOverride();
+    LoginUtil._logout();
+    return LoginUtil.login({ toMain: true });
   }
 
-  /** Lets the login flow take over the gate once it is built. */
+  /** The user's own logout: forget the login, then start again from the main page. */
+  static logout(): void {
+    LoginUtil._logout();
+    void offAllNamed(MAIN_ROUTE);
+  }
+
+  static _toCodeLogin(checkNewUser: boolean, { toMain = false }: { toMain?: boolean } = {}): void {
+    void toNamed(PHONE_CODE_LOGIN_ROUTE, { tomain: toMain, checkNewUser });
+  }
+
+  static _oneKeyLogin(token: string, checkNewUser: boolean, toMain: boolean): Promise<void> {
+    return ApiClient.getInstance().post<LoginEntity>(
+      LOGIN_PATH,
+      loginBody('', LOGIN_TYPE_ONE_KEY, token),
+      'LoginEntity',
+      (record) => {
+        if (!usable(record)) {
+          loginFailed(LOGIN_RECORD_MISSING_TEXT);
+          LoginUtil._toCodeLogin(checkNewUser);
+          return;
+        }
+        const telephone = record.telephone ?? '';
+        void SPUtils.setTelephone(telephone);
+        if (record.isCancelUser === 1) LoginUtil._onShowOffAccountDialog(telephone, { token });
+        else LoginUtil._loginSuccess(record, checkNewUser, toMain);
+      },
+      // The phone-number page is the way on; the failure text is not shown.
+      { onError: () => LoginUtil._toCodeLogin(checkNewUser) },
+    );
+  }
+
+  /** The bookkeeping of a successful login; ends with one `LoginEvent`. */
+  static _loginSuccess(record: LoginEntity, checkNewUser: boolean, toMain: boolean): void {
+    ToastUtils.toast('登录成功');
+    const accountId = record.accountId === null || record.accountId === undefined ? '' : String(record.accountId);
+    void SPUtils.setUserId(accountId);
+    void SPUtils.setUserToken(record.token ?? '');
+    void SPUtils.setTelephone(record.telephone ?? '');
+    void SPUtils.saveNickName(record.nickname ?? '');
+    void SPUtils.setAvatar(record.avatar ?? '');
+    for (const [name, task] of loginSuccessTasks) {
+      try {
+        task();
+      } catch (error) {
+        console.error(`${name} failed after login`, error);
+      }
+    }
+    void analyticsSignIn(accountId);
+    if (record.isNewUser === 1 && checkNewUser) {
+      track('注册', '注册成功');
+      openNewUserPage();
+    } else {
+      track('登录', '登录成功');
+      if (toMain) void offAllNamed(MAIN_ROUTE);
+    }
+    EventBusUtils.getInstance().fire(new LoginEvent(1, !toMain));
+  }
+
+  /** The confirmation for an account whose owner applied for cancellation. */
+  static _onShowOffAccountDialog(telephone: string, { code, token }: { code?: string; token?: string } = {}): void {
+    void showCustomAlterDialog({
+      title: '账号已注销',
+      message: '该手机号已申请注销账号，若您继续登录，示为您放弃账号注销，原账号信息将保留继续使用。',
+      cancelText: '取消',
+      confirmText: '继续登录',
+      onResult: (index) => {
+        // The continued login runs with the defaults, whatever the gate was given.
+        if (index === 1) void LoginUtil.continueLogin(telephone, code ?? '', { token });
+      },
+    });
+  }
+
+  /** The local logout. Every controller step stands alone: a missing controller is skipped. */
+  static _logout(): void {
+    setPendingTabPos(null);
+    void analyticsSignOff();
+    void SPUtils.setUserId('');
+    void SPUtils.setUserToken('');
+    void SPUtils.saveNickName('');
+    void SPUtils.setAvatar('');
+    // The next account must not see this one's cards, name or avatar.
+    void SPUtils.clearUserInfo();
+    for (const step of LOGOUT_STEPS) {
+      try {
+        const entry = logoutSteps.get(step);
+        if (!entry) throw new Error(`${step.split('.')[0]} is not registered`);
+        entry.action(registry.find(entry.type) as never);
+      } catch (error) {
+        console.log(`logout: ${step} skipped: ${error instanceof Error ? error.message : String(error)}`);
+      }
+    }
+    EventBusUtils.getInstance().fire(new RefreshUserCenterEvent());
+  }
+
+  /**
+   * A feature names the controller class a logout step clears and what to call on it. The
+   * controller is looked up when the logout runs; a lookup never creates one.
+   */
+  static setLogoutStep<T>(step: LogoutStep, type: ClassOf<T>, action: (controller: T) => void): void {
+    logoutSteps.set(step, { type, action: action as (controller: never) => void });
+  }
+
+  /** Loads that start, without waiting, after every successful login (the role, the field ranges). */
+  static setLoginSuccessTask(name: string, task: (() => void) | null): void {
+    if (task) loginSuccessTasks.set(name, task);
+    else loginSuccessTasks.delete(name);
+  }
+
+  /** Where a newly created account goes after its first login (replacing the whole stack). */
+  static setNewUserPage(open: () => void): void {
+    openNewUserPage = open;
+  }
+
+  /**
+   * Puts something else in place of the gate or of the expired-login handling (the control
+   * gallery, and tests that only watch the clients); `resetHandlers` restores both.
+   */
   static setHandlers(handlers: { login?: Handler<[LoginOptions]>; tokenLoginOut?: Handler<[]> }): void {
-    if (handlers.login) loginHandler = handlers.login;
-    if (handlers.tokenLoginOut) tokenLoginOutHandler = handlers.tokenLoginOut;
+    if (handlers.login) loginOverride = handlers.login;
+    if (handlers.tokenLoginOut) tokenLoginOutOverride = handlers.tokenLoginOut;
+  }
+
+  static resetHandlers(): void {
+    loginOverride = null;
+    tokenLoginOutOverride = null;
   }
 }

@@ -1,0 +1,48 @@
+// The phone-number page's controller: the "下一步" button follows the number field.
+import { ApiClient } from '../../api/api_client';
+import type { EmptyEntity } from '../../entity/base/empty_entity';
+import { Controller } from '../../framework/controller';
+import { SPUtils } from '../../utils/sp_utils';
+import { LoginState } from './login_state';
+
+/** "138 0013 8000": eleven digits and the two blanks the field puts between the groups. */
+export const FULL_NUMBER_LENGTH = 13;
+
+export class LoginLogic extends Controller {
+  constructor(readonly state: LoginState = new LoginState()) {
+    super();
+  }
+
+  override onInit(): void {
+    // A number kept from the last login counts as complete.
+    this.state.numberComplete = SPUtils.getTelephone() !== '';
+  }
+
+  setNextButtonEnable(text: string): void {
+    this.state.numberComplete = text.length === FULL_NUMBER_LENGTH;
+    this.update();
+  }
+
+  setAgreed(agreed: boolean): void {
+    this.state.agreed = agreed;
+    this.update();
+  }
+}
+
+export const SMS_CODE_PATH = 'sms/code';
+/** "type" of an SMS code for logging in. */
+export const SMS_TYPE_LOGIN = 1;
+
+/**
+ * Asks the gateway to send a login code; `onSent` runs once it was sent. Without `onError` a
+ * failure is the client's toast.
+ */
+export function requestSmsCode(telephone: string, onSent: () => void, onError?: (text: string) => void): Promise<void> {
+  return ApiClient.getInstance().post<EmptyEntity>(
+    SMS_CODE_PATH,
+    { telephone, type: SMS_TYPE_LOGIN },
+    'EmptyEntity',
+    () => onSent(),
+    onError ? { onError } : {},
+  );
+}

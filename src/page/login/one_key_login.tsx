@@ -1,0 +1,34 @@
+// "/oneKeyLoginPage": a plain page over the background picture that runs the login gate once it
+// is shown. Nothing in the app opens it; it stays for links that may name it.
+import { useEffect } from 'react';
+import { useScreenAdaptation } from '../../base/base_common';
+import { BaseStatefulWidget } from '../../base/base_stateful_widget';
+import { AssetPicture } from '../../common_lib/qv_svg_picture';
+import { useRouteArgs } from '../../framework/route_hooks';
+import { setPendingTabPos } from '../../init/process_state';
+import { LoginUtil } from '../../utils/login_util';
+
+export function OneKeyLoginPage() {
+  useScreenAdaptation();
+  const args = useRouteArgs<{ tomain: boolean }>();
+  const toMain = args.tomain === true;
+  useEffect(() => {
+    const first = setTimeout(() => void LoginUtil.login({ toMain }), 0);
+    return () => {
+      clearTimeout(first);
+      setPendingTabPos(null);
+    };
+  }, [toMain]);
+  return (
+    <BaseStatefulWidget testId="one-key-login-page" backgroundColor="#FFFFFF">
+      <div style={{ flex: 1, background: '#FFFFFF', overflow: 'hidden' }}>
+        <AssetPicture
+          path="assets/images/img_bg.png"
+          width={undefined}
+          fit="cover"
+          style={{ width: '100%', height: '100%' }}
+        />
+      </div>
+    </BaseStatefulWidget>
+  );
+}
