@@ -86,7 +86,8 @@ export function schemeJump(link: string): void {
   const destination = parseSchemeLink(link);
   if (!destination) return;
   if (destination.kind === 'ware') {
-    void toNamed(RouteMap.zidAveJobDetailPage, { activityId: destination.activityId });
+    // A link to another ware opens over a ware detail already shown.
+    void toNamed(RouteMap.zidAveJobDetailPage, { activityId: destination.activityId }, { preventDuplicates: false });
     return;
   }
   indexNeighbours().jumpOrderStatusPage(

@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { setDefaultTransition, Transitions } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
-import { GeneratedLocalizationsDelegate, I18n, localeName } from '../generated/i18n';
+import { GeneratedLocalizationsDelegate, I18n } from '../generated/i18n';
 import { RouteMap } from '../router/route_map';
 import { ThemeUtils } from '../utils/theme_utils';
 import { Utils } from '../utils/utils';
@@ -25,10 +25,10 @@ export function MyApp() {
     setDefaultTransition(Transitions.rightToLeft);
     return created;
   });
+  // The page's language stays Chinese whatever the locale: every text of the app is Chinese, and
+  // the language picks the glyphs the browser draws them with.
   useEffect(() => {
     document.title = APP_TITLE;
-    const locale = I18n.locale ?? delegate.supportedLocales[0];
-    document.documentElement.lang = localeName(locale).replace('_', '-');
     document.documentElement.dir = I18n.of().textDirection;
   }, [delegate]);
   // The Android bars take the theme's style (the call does nothing on other platforms).

@@ -1,0 +1,199 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { handleBack, isDialogOpen, routeStack } from '../framework/navigator';
+import { showDialog } from '../framework/overlays';
+import { FrameworkRoot } from '../framework/root';
+import { setPlatformImplementation } from '../platform/platform';
+import { placeholderPage } from '../router/placeholder_page';
+import { AgreementDialog } from './agreement_dialog';
+import { CommonAlterDialog } from './common_alter_dialog';
+import { showCustomAlterDialog } from './custom_alter_dialog';
+
+function startApp() {
+  render(
+    <FrameworkRoot routes={[{ name: '/', page: placeholderPage('首页') }]} initialRoute="/" browserHistory={false} />,
+  );
+}
+
+// Lets a closing dialog fade out.
+const fadeOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+afterEach(() => setPlatformImplementation(null));
+
+describe('CustomAlterDialog', () => {
+  it('reports 0 or 1 after closing itself', async () => {
+    startApp();
+    const onResult = vi.fn();
+    act(
+      () =>
+        void showCustomAlterDialog({
+          title: '提示',
+          message: '确定退出登录吗？',
+          cancelText: '取消',
+          confirmText: '确定',
+          onResult,
+        }),
+    );
+    fireEvent.click(screen.getByText('取消'));
+    expect(isDialogOpen()).toBe(false);
+    expect(onResult).toHaveBeenCalledWith(0);
+    await fadeOut();
+
+    act(
+      () =>
+        void showCustomAlterDialog({
+          title: '提示',
+          message: '确定退出登录吗？',
+          cancelText: '取消',
+          confirmText: '确定',
+          onResult,
+        }),
+    );
+    fireEvent.click(screen.getByText('确定'));
+    // A second tap while it fades out reports nothing more.
+    fireEvent.click(screen.getByText('确定'));
+    expect(onResult.mock.calls).toEqual([[0], [1]]);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it('with only a confirm text shows one button; empty title and message show only the extra control', () => {
+    startApp();
+    act(
+      () =>
+        void showCustomAlterDialog({
+          title: '',
+          message: '',
+          confirmText: '知道了',
+          extraWidget: <div>价格明细</div>,
+          onResult: () => {},
+        }),
+    );
+    const dialog = screen.getByTestId('custom-alter-dialog');
+    expect(dialog.querySelectorAll('button')).toHaveLength(1);
+    expect(screen.queryByTestId('custom-alter-dialog-title')).toBeNull();
+    expect(screen.queryByTestId('custom-alter-dialog-message')).toBeNull();
+    expect(dialog).toHaveTextContent('价格明细知道了');
+  });
+
+  it('with close-on-confirm false stays open and reports 1 on every press', () => {
+    startApp();
+    const onResult = vi.fn();
+    act(
+      () =>
+        void showCustomAlterDialog({
+          title: '确认价格',
+          message: '合作价格 ¥300.00',
+          cancelText: '取消',
+          confirmText: '确认',
+          closeOnConfirm: false,
+          onResult,
+        }),
+    );
+    fireEvent.click(screen.getByText('确认'));
+    fireEvent.click(screen.getByText('确认'));
+    expect(onResult.mock.calls).toEqual([[1], [1]]);
+    expect(isDialogOpen()).toBe(true);
+  });
+
+  it('cuts its message at ten lines', () => {
+    startApp();
+    act(() => void showCustomAlterDialog({ title: '说明', message: 'x\n'.repeat(20), onResult: () => {} }));
+    expect(screen.getByTestId('custom-alter-dialog-message')).toHaveStyle({ WebkitLineClamp: '10' });
+  });
+});
+
+describe('CommonAlterDialog', () => {
+  it('reports 1 and stays open; the left button closes with 0; the close icon closes silently', async () => {
+    startApp();
+    const onResult = vi.fn();
+    act(
+      () =>
+        void showDialog(
+          <CommonAlterDialog
+            titleWidget={<b>解绑名片</b>}
+            contentWidget={<span>请选择解绑原因</span>}
+            cancelText="再想想"
+            confirmText="确定"
+            onResult={onResult}
+          />,
+        ),
+    );
+    fireEvent.click(screen.getByText('确定'));
+    expect(onResult.mock.calls).toEqual([[1]]);
+    expect(screen.getByTestId('common-alter-dialog')).toBeInTheDocument();
+
+    fireEvent.click(screen.getByTestId('common-alter-dialog-close'));
+    expect(isDialogOpen()).toBe(false);
+    expect(onResult.mock.calls).toEqual([[1]]);
+    await fadeOut();
+
+    act(() => void showDialog(<CommonAlterDialog cancelText="再想想" confirmText="确定" onResult={onResult} />));
+    fireEvent.click(screen.getByText('再想想'));
+    expect(onResult.mock.calls).toEqual([[1], [0]]);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it('without a cancel text the confirm button takes the whole row', () => {
+    startApp();
+    act(() => void showDialog(<CommonAlterDialog confirmText="知道了" onResult={() => {}} />));
+    expect(screen.getByTestId('common-alter-dialog').querySelectorAll('button')).toHaveLength(1);
+  });
+});
+
+describe('AgreementDialog', () => {
+  function showAgreement(onResult: (r: number) => void) {
+    startApp();
+    act(
+      () =>
+        void showDialog(<AgreementDialog onResult={onResult} />, { barrierDismissible: false, willPop: () => false }),
+    );
+  }
+
+  it.each([
+    ['android', '/agreement/2/user.html', '/agreement/2/privacy.html'],
+    ['ios', '/agreement/1/user.html', '/agreement/1/privacy.html'],
+  ])(
+    "on %s the links open that platform's documents over the dialog, which reports nothing",
+    async (platform, user, privacy) => {
+      setPlatformImplementation({ getPlatform: () => 'web', buildPlatform: () => platform });
+      const onResult = vi.fn();
+      showAgreement(onResult);
+      fireEvent.click(screen.getByText('《用户协议》'));
+      let top = routeStack().at(-1)!;
+      expect(top.title ?? top.args.title).toBe('用户协议');
+      expect(String(top.args.url)).toContain(user);
+      await act(async () => {
+        await handleBack();
+      });
+      fireEvent.click(screen.getByText('《隐私政策》'));
+      top = routeStack().at(-1)!;
+      expect(String(top.args.url)).toContain(privacy);
+      await act(async () => {
+        await handleBack();
+      });
+      expect(routeStack().map((r) => r.kind)).toEqual(['page', 'dialog']);
+      expect(onResult).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports once for a fast double tap; the barrier and the back key leave it open', async () => {
+    const onResult = vi.fn();
+    showAgreement(onResult);
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await act(async () => {
+      await handleBack();
+    });
+    expect(isDialogOpen()).toBe(true);
+    fireEvent.click(screen.getByText('阅读并同意'));
+    fireEvent.click(screen.getByText('阅读并同意'));
+    expect(onResult.mock.calls).toEqual([[1]]);
+    expect(isDialogOpen()).toBe(false);
+  });
+
+  it('"退出APP" reports 0', () => {
+    const onResult = vi.fn();
+    showAgreement(onResult);
+    fireEvent.click(screen.getByText('退出APP'));
+    expect(onResult.mock.calls).toEqual([[0]]);
+  });
+});

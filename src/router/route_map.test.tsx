@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { currentRoute, toNamed, Transitions } from '../framework/navigator';
+import { showDialog } from '../framework/overlays';
+import { MyApp } from '../res/styles.tsx';
+import { CustomRoute } from './custom_route';
+import { PlaceholderPage } from './placeholder_page';
+import { RouteMap } from './route_map';
+
+describe('the root application', () => {
+  it('starts on the splash page under the app title, with the sixteen named routes', () => {
+    render(<MyApp />);
+    expect(screen.getByTestId('splash-page')).toBeInTheDocument();
+    expect(currentRoute()?.name).toBe('/');
+    expect(document.title).toBe('沐柚通告');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(RouteMap.getPages.map((r) => r.name)).toEqual([
+      '/',
+      '/main',
+      '/talentCardDetail',
+      '/oneKeyLoginPage',
+      '/phoneCodeLoginPage',
+      '/configPage',
+      '/conversation',
+      '/chat',
+      '/likePage',
+      '/notice',
+      '/menu/about-page',
+      '/my_mime/my_card/pr_card/identity_look/PRIdentityLookPage',
+      '/my_mime/my_card/talent_card/TalentCardPage',
+      '/talent/black_list',
+      '/publishPage',
+      '/zidAveJobDetailPage',
+    ]);
+  });
+
+  it('named routes slide in from the right; CustomRoute uses the 300 ms fast-out-slow-in slide', () => {
+    render(<MyApp />);
+    act(() => void toNamed(RouteMap.aboutPage));
+    expect(currentRoute()?.transition).toEqual(Transitions.rightToLeft);
+    expect(screen.getByRole('heading', { name: '关于我们' })).toBeInTheDocument();
+    act(() => void new CustomRoute(<PlaceholderPage title="用户协议" />).push());
+    expect(currentRoute()?.transition).toEqual({
+      kind: 'slideFromRight',
+      durationMs: 300,
+      easing: 'cubic-bezier(0.4, 0, 0.2, 1)',
+    });
+  });
+
+  it('a tap on empty space takes the focus from a text field, which closes the keyboard', () => {
+    render(<MyApp />);
+    act(
+      () =>
+        void showDialog(
+          <div data-testid="card" style={{ padding: 20 }}>
+            <input data-testid="field" />
+          </div>,
+          { barrierDismissible: false },
+        ),
+    );
+    const field = screen.getByTestId('field');
+    field.focus();
+    fireEvent.click(field);
+    expect(field).toHaveFocus();
+    fireEvent.click(screen.getByTestId('card'));
+    expect(field).not.toHaveFocus();
+  });
+});
