@@ -1,22 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { setFault } from '../../mock/faults';
 import { setUpgradeConf } from '../../mock/gateway/upgrade_conf';
 import { setSensitiveConfig } from '../../mock/mapi/sensitive_config';
-import { server } from '../../mock/node';
 import { routeStack } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { setAppLifecycleImplementation, webAppLifecycle } from '../platform/app_lifecycle';
 import { setPushImplementation, webPush } from '../platform/push';
+import { startAppClock, type AppClock } from '../test/app_clock';
 import { SPUtils } from '../utils/sp_utils';
 import { SplashPage } from './splash';
 
 const exit = vi.fn(async () => {});
 const pushAuth: boolean[] = [];
-let requests: string[] = [];
-const onRequest = ({ request }: { request: Request }) => {
-  requests.push(new URL(request.url).pathname);
-};
+let clock: AppClock;
+const settle = (hanging?: number) => clock.settle(hanging);
+const advance = (ms: number) => clock.advance(ms);
 
 function MainStub() {
   return <div>主页面</div>;
@@ -37,29 +36,6 @@ function startApp() {
 
 const stackNames = () => routeStack().map((r) => r.name);
 
-// Only the splash ticker and the frames run on the test's clock; requests and their delays take
-// real time.
-let inFlight = 0;
-const onStart = () => void inFlight++;
-const onEnd = () => void inFlight--;
-
-/** Lets a frame pass, then waits (in real time) until only `hanging` requests are on their way. */
-async function settle(hanging = 0) {
-  await act(async () => {
-    vi.advanceTimersToNextFrame();
-    do await new Promise((resolve) => setTimeout(resolve, 20));
-    while (inFlight > hanging);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
-/** Runs the splash ticker on by `ms`. */
-async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
 async function resetStore(agreed: boolean) {
   await SPUtils.setString('agreementRead', agreed ? 'true' : '');
   for (const key of ['homeSensitive', 'talentSensitive', 'imSensitive', 'orderSensitive', 'featureSwitch']) {
@@ -71,13 +47,8 @@ async function resetStore(agreed: boolean) {
 const switches = () => [SPUtils.homeSensitive, SPUtils.talentSensitive, SPUtils.imSensitive, SPUtils.orderSensitive];
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  inFlight = 0;
-  server.events.on('request:start', onStart);
-  server.events.on('request:end', onEnd);
-  requests = [];
+  clock = startAppClock();
   pushAuth.length = 0;
-  server.events.on('request:start', onRequest);
   setAppLifecycleImplementation({ ...webAppLifecycle, exit });
   setPushImplementation({
     ...webPush,
@@ -88,10 +59,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  server.events.removeListener('request:start', onRequest);
-  server.events.removeListener('request:start', onStart);
-  server.events.removeListener('request:end', onEnd);
-  vi.useRealTimers();
+  clock.stop();
   exit.mockClear();
   setAppLifecycleImplementation(null);
   setPushImplementation(null);
@@ -110,7 +78,7 @@ describe('first start', () => {
     expect(exit).toHaveBeenCalledTimes(1);
     expect(SPUtils.isAgreementRead).toBe(false);
     expect(pushAuth).toEqual([]);
-    expect(requests).toEqual([]);
+    expect(clock.requests).toEqual([]);
     expect(stackNames()).toEqual(['/']);
   });
 
@@ -126,7 +94,7 @@ describe('first start', () => {
     expect(SPUtils.isAgreementRead).toBe(true);
     expect(pushAuth).toEqual([true]);
     await settle();
-    expect(requests).toEqual(['/server/upgrade/conf', '/mapi/common/sensitive_config']);
+    expect(clock.requests).toEqual(['upgrade/conf', 'common/sensitive_config']);
     expect(SPUtils.getFeatureZFB()).toBe('支付宝');
     expect(SPUtils.getFeatureTX()).toBe('提现');
     expect(SPUtils.getFeatureSwitch()).toBe(false);
@@ -174,7 +142,7 @@ describe('later starts', () => {
     expect(stackNames()).toEqual(['/']);
     await advance(100);
     expect(stackNames()).toEqual(['/main']);
-    expect(requests).toEqual(['/server/upgrade/conf']);
+    expect(clock.requests).toEqual(['upgrade/conf']);
     expect(SPUtils.homeSensitive).toBe(true);
   });
 
@@ -184,7 +152,7 @@ describe('later starts', () => {
     setSensitiveConfig({ status: 1, talent: 1 });
     startApp();
     await settle();
-    expect(requests).toEqual(['/server/upgrade/conf', '/mapi/common/sensitive_config']);
+    expect(clock.requests).toEqual(['upgrade/conf', 'common/sensitive_config']);
     expect(SPUtils.getFeatureZFB()).toBe('旧的');
     expect(switches()).toEqual([false, true, false, false]);
   });

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setFault } from '../../mock/faults';
 import { setNewMessage } from '../../mock/gateway/new_message';
-import { server } from '../../mock/node';
 import { BottomNavigatorMaskEvent } from '../event/bottom_navigator_mask_event';
 import { ChangeHomeTabEvent } from '../event/change_home_tab_event';
 import { DropDownMenuDismissEvent } from '../event/drop_down_menu_dismiss_event';
@@ -20,36 +19,20 @@ import { MainHomePage } from '../main';
 import { setAppLifecycleImplementation, webAppLifecycle } from '../platform/app_lifecycle';
 import { setCrashReportImplementation, webCrashReport, type UpgradeAnnouncement } from '../platform/crash_report';
 import { setUrlLauncherImplementation, webUrlLauncher } from '../platform/url_launcher';
+import { startAppClock, type AppClock } from '../test/app_clock';
 import { EventBusUtils } from '../utils/event_bus_util';
 import { LoginUtil } from '../utils/login_util';
 import { SPUtils } from '../utils/sp_utils';
 import { IndexLogic, setIndexNeighbours } from './index_logic';
 import { IndexState } from './index_state';
 
-let requests: string[] = [];
-let inFlight = 0;
-const onStart = ({ request }: { request: Request }) => {
-  inFlight++;
-  requests.push(new URL(request.url).pathname.replace(/^\/(server|mapi)\//, ''));
-};
-const onEnd = () => void inFlight--;
-const polls = () => requests.filter((p) => p === 'message/newMessage').length;
-
-/** Lets a frame pass, then waits in real time for the requests on their way. */
-async function settle() {
-  await act(async () => {
-    vi.advanceTimersToNextFrame();
-    do await new Promise((resolve) => setTimeout(resolve, 20));
-    while (inFlight > 0);
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
+let clock: AppClock;
+const polls = () => clock.requests.filter((p) => p === 'message/newMessage').length;
+const settle = () => clock.settle();
 
 /** Runs the poll's clock on by `ms`, then lets its requests finish. */
 async function advance(ms: number) {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
+  await clock.advance(ms);
   await settle();
 }
 
@@ -109,11 +92,7 @@ const conversation = { isEmpty: vi.fn(() => true), doRefresh: vi.fn(), clearAllR
 const noticeRed = { clearRed: vi.fn(), getNoticeNewestMsg: vi.fn() };
 
 beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-  requests = [];
-  inFlight = 0;
-  server.events.on('request:start', onStart);
-  server.events.on('request:end', onEnd);
+  clock = startAppClock();
   LoginUtil.setHandlers({ login });
   setIndexNeighbours({ conversation: () => conversation, noticeRed: () => noticeRed });
   setPendingTabPos(null);
@@ -123,10 +102,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  server.events.removeListener('request:start', onStart);
-  server.events.removeListener('request:end', onEnd);
   for (const s of subscriptions.splice(0)) s.cancel();
-  vi.useRealTimers();
+  clock.stop();
   vi.clearAllMocks();
   setIndexNeighbours(null);
   setAppLifecycleImplementation(null);
@@ -347,13 +324,13 @@ describe('lifecycle and the back key', () => {
     });
     const notified = heard(NotificationEvent);
     await startMain();
-    requests = [];
+    clock.requests.length = 0;
     act(() => listeners.pause?.());
     expect(Number(SPUtils.getString('appBackgroundTime'))).toBeGreaterThan(0);
     expect(wasInBackground).toBe(true);
     act(() => listeners.resume?.());
     await settle();
-    expect(requests).toContain('account/account_info');
+    expect(clock.requests).toContain('account/account_info');
     expect(notified).toHaveLength(1);
   });
 
