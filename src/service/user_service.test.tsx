@@ -47,7 +47,8 @@ describe('UserService.getAccountInfo', () => {
     expect(SPUtils.getUserId()).toBe('10086');
     expect(SPUtils.getTelephone()).toBe('');
     expect(SPUtils.getNickName()).toBe('沐柚小助手');
-    expect(SPUtils.getAvatar()).toBe('');
+    expect(SPUtils.getAvatar()).toBe(user.account.headUrl);
+    expect(SPUtils.getString('encryptedTelephone')).toBe('');
     expect(SPUtils.isSelfCard(5101)).toBe(true);
   });
 
@@ -67,6 +68,15 @@ describe('UserService.getAccountInfo', () => {
     expect(resCallback).not.toHaveBeenCalled();
     expect(currentToast()?.content).toBe('服务繁忙，请稍后再试');
     expect(SPUtils.getUserInfo()).toBe(before);
+  });
+
+  it("stores the account the login token belongs to, with the fixtures' phone number", async () => {
+    await SPUtils.setUserToken('mock-token-20001');
+    const record = await accountInfo();
+    expect(record.prCard?.brandName).toBe('花间集');
+    expect(SPUtils.getUserId()).toBe('20001');
+    expect(SPUtils.getTelephone()).toBe('13600136000');
+    expect(SPUtils.getString('encryptedTelephone')).toBe('136****6000');
   });
 
   it('the light refresh stores only the record', async () => {
