@@ -7,6 +7,7 @@ import { CommonTextField, TextEditingController } from './common_text_field';
 import { CommonTextRichWidget } from './common_text_rich_widget';
 import { CustomAppBar } from './custom_app_bar';
 import { SwiperCustomIndicatorStyleOne } from './swiper_custom_indicator_style_one';
+import { TabAppBar, type TabAppBarItem, type TabStripProps } from './tab_app_bar';
 
 afterEach(() => resetNavigator());
 
@@ -108,5 +109,34 @@ describe('small indicators', () => {
     const g = painter.geometry({ x: 100, y: 10, width: 80, height: 60 });
     expect(g).toEqual({ centerX: 140, centerY: -10, radius: 60, startAngle: 0.4 * Math.PI, sweepAngle: 0.2 * Math.PI });
     expect(g.centerY + g.radius).toBe(10 + 40);
+  });
+});
+
+describe('TabAppBar', () => {
+  it('reports every tab tap, also on the tab already selected', () => {
+    const changes: number[] = [];
+    const Strip = ({ tabs, selectIndex, onTap }: TabStripProps<TabAppBarItem>) => (
+      <div>
+        {tabs.map((tab, i) => (
+          <button key={tab.title} aria-pressed={i === selectIndex} onClick={() => onTap(tab, i)}>
+            {tab.title}
+          </button>
+        ))}
+      </div>
+    );
+    render(
+      <TabAppBar
+        title="我的订单"
+        tabs={['全部', '待处理', '待上传'].map((title) => ({ title, showCount: false }))}
+        selectIndex={0}
+        onTabChange={(i) => changes.push(i)}
+        tabStrip={Strip}
+      />,
+    );
+    fireEvent.click(screen.getByText('待上传'));
+    fireEvent.click(screen.getByText('待上传'));
+    fireEvent.click(screen.getByText('全部'));
+    expect(changes).toEqual([2, 2, 0]);
+    expect(screen.getByText('全部')).toHaveAttribute('aria-pressed', 'true');
   });
 });
