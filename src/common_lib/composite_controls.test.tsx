@@ -127,7 +127,7 @@ describe('TabAppBar', () => {
     render(
       <TabAppBar
         title="我的订单"
-        tabs={['全部', '待处理', '待上传'].map((title) => ({ title, showCount: false }))}
+        tabs={['全部', '待处理', '待上传'].map((title): TabAppBarItem => ({ title, showCount: false }))}
         selectIndex={0}
         onTabChange={(i) => changes.push(i)}
         tabStrip={Strip}
