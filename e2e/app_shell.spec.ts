@@ -54,13 +54,21 @@ test('first start: consent, then the main page with four tabs; a second start go
 test('an agreement document opens over the dialog; the splash waits at most 500 ms for slow switches', async ({
   page,
 }) => {
+  await page.route('https://qovela-static.oss-cn-hangzhou.aliyuncs.com/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: '<meta charset="utf-8"><h2>沐柚通告隐私政策</h2><p>我们仅在提供服务所必需时收集您的信息。</p>',
+    }),
+  );
   await openApp(page);
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await page.getByText('《隐私政策》').click();
-  await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
+  await expect(page.getByTestId('web-view-title-bar')).toContainText('隐私政策');
+  await expect(page.frameLocator('[data-testid="web-frame"]').getByText('沐柚通告隐私政策')).toBeVisible();
   await page.waitForTimeout(350);
   await shot(page, 'app-shell-agreement-document');
-  await page.getByTestId('plain-page-back').click();
+  await page.getByTestId('web-view-back').click();
+  await expect(page.getByTestId('web-view-page')).toHaveCount(0);
   await expect(page.getByTestId('agreement-dialog')).toBeVisible();
 
   await setFault(page, 'upgrade/conf', { kind: 'delay', ms: 3000 });

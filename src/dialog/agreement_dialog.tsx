@@ -8,9 +8,9 @@ import { screenHeight, sWidth, useScreenAdaptation } from '../base/base_common';
 import { AssetPicture } from '../common_lib/qv_svg_picture';
 import { CommonText } from '../common_lib/common_text';
 import { useCloseRoute } from '../framework/route_hooks';
+import { WebViewPage } from '../page/web/web_view_page';
 import { isIOS } from '../platform/platform';
 import { CustomRoute } from '../router/custom_route';
-import { PlaceholderPage } from '../router/placeholder_page';
 import { ThrottleMainButton } from '../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
 
@@ -21,12 +21,12 @@ export interface AgreementDialogProps {
   onResult: (result: AgreementResult) => void;
 }
 
-/**
- * Opens an agreement document. The in-app web page is still to come; until it lands the document
- * opens as a plain page under its title.
- */
+/** Opens an agreement document in the in-app web page, over the dialog. */
 export function openAgreementPage(url: string, title: string): Promise<unknown> {
-  return new CustomRoute(<PlaceholderPage title={title} />, { name: '/agreementPage', args: { url, title } }).push();
+  return new CustomRoute(<WebViewPage url={url} title={title} />, {
+    name: '/webViewPage',
+    args: { url, title },
+  }).push();
 }
 
 const LINK_COLOR = '#FF1F35';
