@@ -24,6 +24,21 @@ import {
 import { isIOS } from '../platform/platform';
 import { Utils } from './utils';
 
+/** The brand entry, offered only when a business phone or WeChat id is configured. */
+function brandElement(kind: OneKeyCustomElement['kind'], top: number): OneKeyCustomElement {
+  return {
+    id: 'brand',
+    kind,
+    text: '品牌/企业入驻',
+    fontSize: 14,
+    color: '#000000',
+    right: 16,
+    height: 22,
+    top,
+    closesPage: false,
+  };
+}
+
 export class OneKeyLoginUtil {
   private static instance: OneKeyLoginUtil | null = null;
 
@@ -139,19 +154,7 @@ export class OneKeyLoginUtil {
         closesPage: true,
       },
     ];
-    if (hasBizContact()) {
-      elements.push({
-        id: 'brand',
-        kind: 'text',
-        text: '品牌/企业入驻',
-        fontSize: 14,
-        color: '#000000',
-        right: 16,
-        height: 22,
-        top: 10,
-        closesPage: false,
-      });
-    }
+    if (hasBizContact()) elements.push(brandElement('text', 10));
     return {
       platform: 'android',
       settings: {
@@ -243,19 +246,7 @@ export class OneKeyLoginUtil {
         closesPage: true,
       },
     ];
-    if (hasBizContact()) {
-      elements.push({
-        id: 'brand',
-        kind: 'button',
-        text: '品牌/企业入驻',
-        fontSize: 14,
-        color: '#000000',
-        right: 16,
-        height: 22,
-        top: bar + 10,
-        closesPage: false,
-      });
-    }
+    if (hasBizContact()) elements.push(brandElement('button', bar + 10));
     return {
       platform: 'ios',
       settings: {

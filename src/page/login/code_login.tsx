@@ -7,15 +7,13 @@ import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { ToastUtils } from '../../core/utils/toast';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
-import { LoginEvent } from '../../event/login_event';
-import { closeRoute } from '../../framework/navigator';
-import { useRoute, useRouteArgs } from '../../framework/route_hooks';
+import { useRouteArgs } from '../../framework/route_hooks';
 import { remainingSeconds, startCountDown, type CountDownHandle } from '../../utils/count_down';
-import { EventBusUtils } from '../../utils/event_bus_util';
 import { LOGIN_DIARY_PAGE, LoginUtil } from '../../utils/login_util';
 import { Utils } from '../../utils/utils';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { PinCodeTextField } from '../../widget/pin_code_text_field';
+import { useLeaveOnLogin } from './leave_on_login';
 import { requestSmsCode } from './login_logic';
 
 /** Seconds before a new code may be asked for. */
@@ -30,8 +28,7 @@ export interface CodeLoginPageProps {
 export function CodeLoginPage({ telephone }: CodeLoginPageProps) {
   useScreenAdaptation();
   const args = useRouteArgs<{ tomain: boolean; checkNewUser: boolean }>();
-  const route = useRoute();
-  const routeKey = useRef(route?.key);
+  useLeaveOnLogin();
   // Taps are sent under the page name; the leave event goes out without one.
   const diary = useDiaryMiXin(null);
   const [code, setCode] = useState('');
@@ -52,16 +49,10 @@ export function CodeLoginPage({ telephone }: CodeLoginPageProps) {
   useEffect(() => {
     // The phone-number page has just sent the code.
     const first = setTimeout(() => onStartCountDown(), 0);
-    const subscription = EventBusUtils.getInstance()
-      .on(LoginEvent)
-      .listen((event) => {
-        if (event.type === 1 && routeKey.current !== undefined) closeRoute(routeKey.current);
-      });
     return () => {
       clearTimeout(first);
       timer.current?.cancel();
       timer.current = null;
-      subscription.cancel();
     };
   }, [onStartCountDown]);
 

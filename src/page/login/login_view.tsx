@@ -1,6 +1,6 @@
 // The phone-number page ("/phoneCodeLoginPage"): the user types a mainland mobile number, ticks
 // the agreement and taps "下一步"; once the gateway has sent the SMS code the code page opens.
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { ApiUrl } from '../../api/api_url';
 import { sFontSize, sWidth, useScreenAdaptation } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
@@ -10,14 +10,12 @@ import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { ToastUtils } from '../../core/utils/toast';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
-import { LoginEvent } from '../../event/login_event';
 import { usePageLogic } from '../../framework/binding';
-import { closeRoute, to } from '../../framework/navigator';
-import { useRoute, useRouteArgs, useWillPop } from '../../framework/route_hooks';
+import { to } from '../../framework/navigator';
+import { useRouteArgs, useWillPop } from '../../framework/route_hooks';
 import { setPendingTabPos } from '../../init/process_state';
 import { isIOS } from '../../platform/platform';
 import { AppPlugin } from '../../plugin/AppPlugin';
-import { EventBusUtils } from '../../utils/event_bus_util';
 import { LOGIN_DIARY_PAGE } from '../../utils/login_util';
 import { MatchUtils } from '../../utils/match_utils';
 import {
@@ -30,6 +28,7 @@ import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clic
 import { IndexState } from '../index_state';
 import { WebViewPage } from '../web/web_view_page';
 import { CodeLoginPage } from './code_login';
+import { useLeaveOnLogin } from './leave_on_login';
 import { FULL_NUMBER_LENGTH, LoginLogic, requestSmsCode } from './login_logic';
 import './login_entries';
 
@@ -53,22 +52,12 @@ export function LoginPage() {
   const logic = usePageLogic(() => new LoginLogic());
   const state = logic.state;
   const args = useRouteArgs<LoginRouteArgs>();
-  const route = useRoute();
   const diary = useDiaryMiXin({ pageName: LOGIN_DIARY_PAGE, prePage: '' });
-  const routeKey = useRef(route?.key);
-
-  useEffect(() => {
-    // After a login the page leaves; a login that replaced the whole stack has closed it already.
-    state.subscription = EventBusUtils.getInstance()
-      .on(LoginEvent)
-      .listen((event) => {
-        if (event.type === 1 && routeKey.current !== undefined) closeRoute(routeKey.current);
-      });
-    return () => {
-      setPendingTabPos(null);
-      state.subscription?.cancel();
-    };
-  }, [state]);
+  useLeaveOnLogin((subscription) => {
+    state.subscription = subscription;
+  });
+  // Leaving the login ends the wish to see a gated tab.
+  useEffect(() => () => setPendingTabPos(null), []);
 
   useWillPop(() => {
     dropFocus();
@@ -104,10 +93,19 @@ export function LoginPage() {
     void requestSmsCode(telephone, () => gotoCodeLoginPage(telephone));
   };
 
-  const openAgreement = (url: string, title: string) => {
-    dropFocus();
-    void to(<WebViewPage url={url} title={title} />);
-  };
+  const agreementLink = (testId: string, text: string, url: () => string, title: string) => (
+    <span
+      role="link"
+      data-testid={testId}
+      style={{ cursor: 'pointer' }}
+      onClick={() => {
+        dropFocus();
+        void to(<WebViewPage url={url()} title={title} />);
+      }}
+    >
+      {text}
+    </span>
+  );
 
   const brand = IndexState.isShowBrandWidget() ? (
     <ThrottleClickableContainer
@@ -204,23 +202,8 @@ export function LoginPage() {
         <span style={{ ...agreementText, marginLeft: sWidth(5) }}>我已阅读并同意</span>
       </ThrottleClickableContainer>
       <span style={agreementText}>
-        <span
-          role="link"
-          data-testid="login-user-agreement"
-          style={{ cursor: 'pointer' }}
-          onClick={() => openAgreement(ApiUrl.getUserProtocal(isIOS()), '用户协议')}
-        >
-          《用户协议》
-        </span>
-        与
-        <span
-          role="link"
-          data-testid="login-privacy-policy"
-          style={{ cursor: 'pointer' }}
-          onClick={() => openAgreement(ApiUrl.getUserPolicy(isIOS()), '隐私政策')}
-        >
-          《隐私政策》
-        </span>
+        {agreementLink('login-user-agreement', '《用户协议》', () => ApiUrl.getUserProtocal(isIOS()), '用户协议')}与
+        {agreementLink('login-privacy-policy', '《隐私政策》', () => ApiUrl.getUserPolicy(isIOS()), '隐私政策')}
       </span>
     </div>
   );
