@@ -1,10 +1,6 @@
 // The process entry and the main page ("/main"): a page per bottom tab that cannot be swiped, the
 // bottom bar with the unread dot and its mask, the double-back exit, the app's lifecycle, and the
 // outside links (deep links and WeChat launch messages) that open a ware or an order.
-// The record converter loads first: it collects every record reader when it loads, and a reader
-// whose module is still loading at that moment (reached through a record imported earlier) would
-// be missing from it.
-import './generated/json/base/json_convert_content';
 import { Badge } from 'antd-mobile';
 import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from './base/base_common';

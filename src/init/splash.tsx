@@ -12,9 +12,9 @@ import type { SensitiveEntity } from '../entity/sensitive_entity';
 import { offAllNamed } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
-import { initOneKeyLogin } from '../platform/one_key_login';
 import { isAndroid } from '../platform/platform';
 import { setPushAuth } from '../platform/push';
+import { OneKeyLoginUtil } from '../utils/one_key_login_util';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { UmengUtil } from '../utils/umeng_util';
@@ -147,7 +147,7 @@ export class SplashPageState {
       void DefaultApp.initApp();
       void DefaultApp.getDeviceInfo();
       DefaultApp.jPushInit();
-      void initOneKeyLogin();
+      void OneKeyLoginUtil.getInstance().init();
       void UmengUtil.getInstance().init();
     }
     void offAllNamed('/main', this.getArguments());
