@@ -24,6 +24,21 @@ import {
 import { isIOS } from '../platform/platform';
 import { Utils } from './utils';
 
+/** The line under the number telling that a new number registers an account. */
+function registrationHint(top: number, centered: boolean): OneKeyCustomElement {
+  const hint: OneKeyCustomElement = {
+    id: 'text',
+    kind: 'text',
+    text: '新手机号将自动为您完成账号注册',
+    fontSize: 12,
+    color: '#9A9DA5',
+    backgroundColor: 'transparent',
+    top,
+    closesPage: false,
+  };
+  return centered ? { ...hint, centered } : hint;
+}
+
 /** The brand entry, offered only when a business phone or WeChat id is configured. */
 function brandElement(kind: OneKeyCustomElement['kind'], top: number): OneKeyCustomElement {
   return {
@@ -121,16 +136,7 @@ export class OneKeyLoginUtil {
     const smsText = '其他方式登录';
     const smsWidth = Utils.boundingTextSize(smsText, { fontSize: 12 }).width;
     const elements: OneKeyCustomElement[] = [
-      {
-        id: 'text',
-        kind: 'text',
-        text: '新手机号将自动为您完成账号注册',
-        fontSize: 12,
-        color: '#9A9DA5',
-        backgroundColor: 'transparent',
-        top: 292,
-        closesPage: false,
-      },
+      registrationHint(292, false),
       {
         id: 'smsLogin',
         kind: 'text',
@@ -214,17 +220,7 @@ export class OneKeyLoginUtil {
   getIOSUIConfig(): OneKeyPageConfig {
     const bar = statusBarHeight();
     const elements: OneKeyCustomElement[] = [
-      {
-        id: 'text',
-        kind: 'text',
-        text: '新手机号将自动为您完成账号注册',
-        fontSize: 12,
-        color: '#9A9DA5',
-        backgroundColor: 'transparent',
-        top: 292 + bar,
-        centered: true,
-        closesPage: false,
-      },
+      registrationHint(292 + bar, true),
       {
         id: 'smsLogin',
         kind: 'button',
