@@ -14,6 +14,19 @@ afterEach(() => {
   setWeChatImplementation(null);
 });
 
+function startApp() {
+  render(
+    <FrameworkRoot
+      routes={[
+        { name: '/', page: placeholderPage('首页') },
+        { name: '/zidAveJobDetailPage', page: placeholderPage('商品详情') },
+      ]}
+      initialRoute="/"
+      browserHistory={false}
+    />,
+  );
+}
+
 describe('outside links', () => {
   it.each([
     ['the path and key in any case', 'muyou://app/ProductDetail?ActivityId=15', { kind: 'ware', activityId: 15 }],
@@ -60,16 +73,7 @@ describe('outside links', () => {
   it('a product link opens the ware detail, an order link the order page of its status', () => {
     const jump = vi.fn();
     setIndexNeighbours({ jumpOrderStatusPage: jump });
-    render(
-      <FrameworkRoot
-        routes={[
-          { name: '/', page: placeholderPage('首页') },
-          { name: '/zidAveJobDetailPage', page: placeholderPage('商品详情') },
-        ]}
-        initialRoute="/"
-        browserHistory={false}
-      />,
-    );
+    startApp();
     schemeJump('muyou://app/productdetail?activityId=15');
     expect(routeStack().map((r) => [r.name, r.args])).toEqual([
       ['/', {}],
@@ -98,16 +102,7 @@ describe('outside links', () => {
         return () => {};
       },
     });
-    render(
-      <FrameworkRoot
-        routes={[
-          { name: '/', page: placeholderPage('首页') },
-          { name: '/zidAveJobDetailPage', page: placeholderPage('商品详情') },
-        ]}
-        initialRoute="/"
-        browserHistory={false}
-      />,
-    );
+    startApp();
     const opened = () =>
       routeStack()
         .filter((r) => r.name === '/zidAveJobDetailPage')
