@@ -4,7 +4,7 @@ import { setFault, type Fault } from '../../mock/faults';
 import { gatewayRoute } from '../../mock/route';
 import { server } from '../../mock/node';
 import { storedObjects } from '../../mock/oss/store';
-import { OSS_ACCESS_KEY_ID, OSS_SECURITY_TOKEN } from '../../mock/oss/credentials';
+import { OSS_ACCESS_KEY_ID, OSS_HOST_PATH, OSS_SECURITY_TOKEN } from '../../mock/oss/credentials';
 import { currentToast, hideToast } from '../framework/toast';
 import { isLoadingShown, showLoading } from '../framework/loading';
 import { LoginUtil } from './login_util';
@@ -118,8 +118,16 @@ describe('OssUpdataUtil.upload', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     setFault('oss', { kind: 'timeout' });
     let result: string | undefined;
+    // The credentials arrive first (in real time: the stand-in answers them at once); the store's
+    // 5 seconds start after them, so the fake clock moves only once the store has been asked.
+    let storeAsked = false;
+    const onStart = ({ request }: { request: Request }) => {
+      if (request.method === 'POST' && new URL(request.url).pathname.startsWith(OSS_HOST_PATH)) storeAsked = true;
+    };
+    server.events.on('request:start', onStart);
     void upload(photo()).then((url) => (result = url));
-    // The credentials arrive first; the store's 5 seconds start after them.
+    await vi.waitFor(() => expect(storeAsked).toBe(true), { timeout: 10_000, interval: 10 });
+    server.events.removeListener('request:start', onStart);
     for (let waited = 0; result === undefined && waited < 10_000; waited += 500) {
       await vi.advanceTimersByTimeAsync(500);
     }
