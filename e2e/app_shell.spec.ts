@@ -104,6 +104,11 @@ test('back once shows the hint, twice within a second leaves the app', async ({ 
   await page.waitForTimeout(300);
   await shot(page, 'app-shell-exit-hint');
   await expect(page.getByTestId('main-home-page')).toBeVisible();
+  // The screenshot may take longer than the one-second window: let it lapse for sure, so the
+  // next press only warns again and the one right after it leaves.
+  await page.waitForTimeout(1100);
+  await page.goBack();
+  await expect(page.getByTestId('main-home-page')).toBeVisible();
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
