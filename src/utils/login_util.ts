@@ -22,6 +22,7 @@ import { ONE_KEY_SUCCESS } from '../platform/one_key_login';
 import { AppPlugin } from '../plugin/AppPlugin';
 import { EventBusUtils } from './event_bus_util';
 import { OneKeyLoginUtil } from './one_key_login_util';
+import { QVLogUtil } from './qv_log_util';
 import { SPUtils } from './sp_utils';
 
 export interface LoginOptions {
@@ -214,7 +215,7 @@ export class LoginUtil {
       try {
         task();
       } catch (error) {
-        console.error(`${name} failed after login`, error);
+        QVLogUtil.d(`${name} failed after login: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
     void analyticsSignIn(accountId);
@@ -258,7 +259,7 @@ export class LoginUtil {
         if (!entry) throw new Error(`${step.split('.')[0]} is not registered`);
         entry.action(registry.find(entry.type) as never);
       } catch (error) {
-        console.log(`logout: ${step} skipped: ${error instanceof Error ? error.message : String(error)}`);
+        QVLogUtil.d(`logout: ${step} skipped: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
     EventBusUtils.getInstance().fire(new RefreshUserCenterEvent());

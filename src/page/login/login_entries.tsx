@@ -21,7 +21,7 @@ export function NewUserBaseInfoStandIn() {
             <ThrottleClickableContainer
               testId="base-info-skip"
               onTap={() => void offAllNamed('/')}
-              style={{ fontSize: sFontSize(14), color: '#9A9DA5', cursor: 'pointer' }}
+              style={{ fontSize: sFontSize(14), fontWeight: 500, color: '#9A9DA5', cursor: 'pointer' }}
             >
               跳过
             </ThrottleClickableContainer>

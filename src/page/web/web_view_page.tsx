@@ -8,6 +8,7 @@ import { AppBarBackButton } from '../../common_lib/custom_app_bar';
 import { closeRoute } from '../../framework/navigator';
 import { useRoute, useWillPop } from '../../framework/route_hooks';
 import { webViewFrame, type WebViewController } from '../../platform/web_view';
+import { QVLogUtil } from '../../utils/qv_log_util';
 import { WebFrame } from './web_frame';
 
 export interface WebViewPageProps {
@@ -35,7 +36,7 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
       view.goBack();
       return;
     }
-    console.log('无法返回');
+    QVLogUtil.d('无法返回');
     if (route) closeRoute(route.key);
   };
 
