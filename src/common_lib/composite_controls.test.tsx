@@ -124,19 +124,24 @@ describe('TabAppBar', () => {
         ))}
       </div>
     );
-    render(
+    const tabs = ['全部', '待处理', '待上传'].map((title): TabAppBarItem => ({ title, showCount: false }));
+    const bar = (selectIndex: number) => (
       <TabAppBar
         title="我的订单"
-        tabs={['全部', '待处理', '待上传'].map((title): TabAppBarItem => ({ title, showCount: false }))}
-        selectIndex={0}
+        tabs={tabs}
+        selectIndex={selectIndex}
         onTabChange={(i) => changes.push(i)}
         tabStrip={Strip}
-      />,
+      />
     );
+    const { rerender } = render(bar(0));
     fireEvent.click(screen.getByText('待上传'));
     fireEvent.click(screen.getByText('待上传'));
     fireEvent.click(screen.getByText('全部'));
     expect(changes).toEqual([2, 2, 0]);
     expect(screen.getByText('全部')).toHaveAttribute('aria-pressed', 'true');
+    // The page moved to another tab itself (a swipe): the bar follows.
+    rerender(bar(1));
+    expect(screen.getByText('待处理')).toHaveAttribute('aria-pressed', 'true');
   });
 });

@@ -52,6 +52,12 @@ export function TabAppBar<T extends TabAppBarItem>({
   const canPop = useCanPop();
   const close = useCloseRoute();
   const [selected, setSelected] = useState(selectIndex);
+  // A page that moves to another tab itself (a swipe) hands the bar the new index.
+  const [given, setGiven] = useState(selectIndex);
+  if (given !== selectIndex) {
+    setGiven(selectIndex);
+    setSelected(selectIndex);
+  }
   const image = backgroundImage ? (assetUrl(backgroundImage) ?? backgroundImage) : undefined;
   return (
     <div
