@@ -47,6 +47,8 @@ async function resume(page: Page): Promise<void> {
 test('a visitor taps "我的", logs in by SMS code and lands on the Me tab; an expired login logs out', async ({
   page,
 }) => {
+  const consoleLines: string[] = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
   await openApp(page);
   await agree(page);
   await tab(page, '我的').click();
@@ -98,6 +100,13 @@ test('a visitor taps "我的", logs in by SMS code and lands on the Me tab; an e
   await expect(loginPage).toHaveCount(0);
   await tab(page, '我的').click();
   await expect(loginPage).toBeVisible();
+
+  // The request log ran all along: neither the number, the SMS code nor the login token is in it.
+  expect(consoleLines.some((line) => line.includes('/server/login'))).toBe(true);
+  const leaks = consoleLines.filter(
+    (line) => line.includes('13800138000') || /"code":"\d{6}"/.test(line) || line.includes('mock-token-'),
+  );
+  expect(leaks).toEqual([]);
 });
 
 test('a new account goes on to the base-information page, whose "跳过" starts the app again', async ({ page }) => {
