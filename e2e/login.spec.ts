@@ -164,6 +164,20 @@ test('the agreement opens inside the app; back steps through its pages, then clo
   await page.getByTestId('web-view-back').click();
   await expect(web).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
+
+  // The browser's own back button steps the frame back without the app hearing of it; the next
+  // press closes the agreement alone, and the one after that the login page.
+  await page.getByTestId('login-user-agreement').click();
+  await frame.locator('#next').click();
+  await expect(frame.getByText('用户须使用本人手机号注册。')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(frame.getByText('沐柚通告用户协议')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(web).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(page.getByTestId('main-home-page')).toBeVisible();
 });
 
 test('a failed code request keeps the number on the page', async ({ page }) => {

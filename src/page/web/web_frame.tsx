@@ -10,11 +10,44 @@ export interface WebFrameProps {
   title: string;
   /** Given the frame's controller once the frame exists. */
   onCreated?: (controller: WebViewController) => void;
+  /** Every page the frame finishes loading, the first included. */
+  onLoad?: () => void;
   style?: CSSProperties;
   testId?: string;
 }
 
-export function WebFrame({ url, title, onCreated, style, testId = 'web-frame' }: WebFrameProps) {
+function historyEntry(): string {
+  try {
+    return JSON.stringify(window.history.state ?? null);
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * The pages a frame has moved through, as far as the app can tell. The frame's own navigations
+ * join the window's session history after the page's entry, so the browser's back button may step
+ * the frame back without the app hearing of it; once the browser is past the page's own entry, the
+ * frame is on its first page whatever the count says.
+ */
+export class FrameHistory {
+  controller: WebViewController | null = null;
+  private entry: string | null = null;
+
+  attach(controller: WebViewController): void {
+    this.controller = controller;
+    this.entry = historyEntry();
+  }
+
+  /** Whether the frame can still go back a page inside itself. */
+  canGoBack(): boolean {
+    if (this.controller === null) return false;
+    if (this.entry !== null && historyEntry() !== this.entry) return false;
+    return this.controller.canGoBack();
+  }
+}
+
+export function WebFrame({ url, title, onCreated, onLoad, style, testId = 'web-frame' }: WebFrameProps) {
   const config = useMemo(() => webViewFrame(url), [url]);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const created = useRef(onCreated);
@@ -46,6 +79,7 @@ export function WebFrame({ url, title, onCreated, style, testId = 'web-frame' }:
       sandbox={config.sandbox}
       referrerPolicy={config.referrerPolicy}
       allow={config.allow}
+      onLoad={onLoad}
       style={{ border: 'none', display: 'block', background: '#FFFFFF', ...style }}
     />
   );

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { resetNavigator, routeStack, to } from '../../framework/navigator';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { handleBack, resetNavigator, routeStack, to } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
 import { currentToast, hideToast } from '../../framework/toast';
 import { InAppWebPage } from './in_app_web_page';
@@ -9,7 +9,17 @@ import { WebViewPage } from './web_view_page';
 afterEach(() => {
   resetNavigator();
   hideToast();
+  vi.restoreAllMocks();
+  window.history.replaceState(null, '');
 });
+
+/** The frame finishes loading a page (the first, one it was sent to, or one it stepped back to). */
+async function loaded(testId: string): Promise<void> {
+  await act(async () => {
+    screen.getByTestId(testId).dispatchEvent(new Event('load'));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
 
 async function open(page: React.ReactElement) {
   render(<FrameworkRoot initialRoute={() => <div>首页</div>} browserHistory={false} />);
@@ -42,6 +52,54 @@ describe('in-app web pages', () => {
     await open(<WebViewPage url="" title="" />);
     expect(currentToast()).toBeUndefined();
     fireEvent.click(screen.getByTestId('web-view-back'));
+    expect(routeStack()).toHaveLength(1);
+  });
+
+  it('a WebViewPage whose frame the browser already stepped back closes on the next back, stepping no further', async () => {
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    window.history.replaceState({ depth: 1 }, '');
+    await open(<WebViewPage url="https://m.example.com/help" title="帮助" />);
+    await loaded('web-frame');
+    await loaded('web-frame');
+    // The browser's own back button: the frame steps back, and then the window leaves the page's
+    // history entry. The app heard neither.
+    await loaded('web-frame');
+    window.history.replaceState({ depth: 0 }, '');
+    await act(() => handleBack());
+    expect(historyBack).not.toHaveBeenCalled();
+    expect(routeStack()).toHaveLength(1);
+  });
+
+  it("an InAppWebPage walks its frame's pages back out of sight before it closes", async () => {
+    const historyBack = vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    await open(<InAppWebPage url="https://m.example.com/equity" title="沐柚通告" />);
+    for (let page = 0; page < 3; page++) await loaded('in-app-web-frame');
+    fireEvent.click(screen.getByTestId('app-bar-back'));
+    expect(historyBack).toHaveBeenCalledTimes(1);
+    expect(routeStack()).toHaveLength(2);
+    expect(screen.getByTestId('in-app-web-frame')).toHaveStyle({ visibility: 'hidden' });
+    await loaded('in-app-web-frame');
+    expect(historyBack).toHaveBeenCalledTimes(2);
+    await loaded('in-app-web-frame');
+    expect(historyBack).toHaveBeenCalledTimes(2);
+    expect(routeStack()).toHaveLength(1);
+  });
+
+  it('an InAppWebPage on its first page closes at once; a frame that never answers does not hold it', async () => {
+    vi.spyOn(window.history, 'back').mockImplementation(() => {});
+    await open(<InAppWebPage url="https://m.example.com/sample" title="样例" />);
+    await loaded('in-app-web-frame');
+    fireEvent.click(screen.getByTestId('app-bar-back'));
+    expect(routeStack()).toHaveLength(1);
+    // Let the closed page slide away.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+
+    await act(() => void to(<InAppWebPage url="https://m.example.com/sample" title="样例" />));
+    await loaded('in-app-web-frame');
+    await loaded('in-app-web-frame');
+    fireEvent.click(screen.getByTestId('app-bar-back'));
+    expect(routeStack()).toHaveLength(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(routeStack()).toHaveLength(1);
   });
 });

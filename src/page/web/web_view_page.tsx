@@ -1,15 +1,15 @@
 // Documents and campaign pages inside the app (the user agreement, the privacy policy, banner
 // targets) under a slim title bar of their own. The back arrow and the system back key step back
 // through the page's own history before they close the page.
-import { useRef } from 'react';
+import { useState } from 'react';
 import { screenWidth, sWidth, useScreenAdaptation } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { AppBarBackButton } from '../../common_lib/custom_app_bar';
 import { closeRoute } from '../../framework/navigator';
 import { useRoute, useWillPop } from '../../framework/route_hooks';
-import { webViewFrame, type WebViewController } from '../../platform/web_view';
+import { webViewFrame } from '../../platform/web_view';
 import { QVLogUtil } from '../../utils/qv_log_util';
-import { WebFrame } from './web_frame';
+import { FrameHistory, WebFrame } from './web_frame';
 
 export interface WebViewPageProps {
   url: string;
@@ -21,7 +21,7 @@ const TITLE_BAR_HEIGHT = 44;
 export function WebViewPage({ url, title }: WebViewPageProps) {
   useScreenAdaptation();
   const route = useRoute();
-  const controller = useRef<WebViewController | null>(null);
+  const [frame] = useState(() => new FrameHistory());
   // An address that is never shown inside the app gets no web view: back simply closes.
   const shown = webViewFrame(url) !== null;
 
@@ -30,9 +30,9 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
       if (route) closeRoute(route.key);
       return;
     }
-    const view = controller.current;
+    const view = frame.controller;
     if (!view) return;
-    if (view.canGoBack()) {
+    if (frame.canGoBack()) {
       view.goBack();
       return;
     }
@@ -52,9 +52,7 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
         <WebFrame
           url={url}
           title={title}
-          onCreated={(view) => {
-            controller.current = view;
-          }}
+          onCreated={(view) => frame.attach(view)}
           style={{
             position: 'absolute',
             left: 0,
