@@ -1,14 +1,15 @@
 // The first page: the privacy consent on the first start, then the two server switch sets
 // fetched against a 500 ms limit, the device services started without waiting, and the main page.
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { ApiClient } from '../api/api_client';
 import { VedodarApiClient } from '../api/vedodar_api_client';
-import { sWidth } from '../base/base_common';
+import { screenWidth, sWidth } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { useQvBaseState } from '../base/qv_base_state';
 import { QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
+import { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
 import { offAllNamed } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
@@ -30,6 +31,28 @@ const MAX_WAIT_MS = 500;
 const AGREEMENT_BARRIER = 'rgba(0, 0, 0, 0.298)';
 
 let deviceServicesStarted = false;
+
+/** The home feed's goods cell; with `isMeasure` it stores its own height for the feed's grid. */
+export type HomeListCell = ComponentType<{ data: ZidAveHomeWareEntity; isMeasure: boolean }>;
+
+let homeListCell: HomeListCell | null = null;
+
+/**
+ * The home feed hands in its goods cell, which the splash page lays out unseen so the cell height
+ * is stored before the feed is first shown. Until then the feed's grid uses its default height.
+ */
+export function setSplashHomeListCell(cell: HomeListCell | null): void {
+  homeListCell = cell;
+}
+
+/** The sample ware the cell is measured with: a reward ware with 3 places left, priced 2. */
+export function measureSampleWare(): ZidAveHomeWareEntity {
+  const ware = new ZidAveHomeWareEntity();
+  ware.activityType = 2;
+  ware.goodsPrice = 2;
+  ware.surplusRecruitment = 3;
+  return ware;
+}
 
 // A record the service sent without a single value counts as no record.
 function isEmptyRecord(record: SensitiveEntity): boolean {
@@ -168,6 +191,30 @@ export class SplashPageState {
   }
 }
 
+// Laid out like a cell of the feed's two-column grid, but never shown and never tapped.
+function OffstageHomeListCell() {
+  const [data] = useState(measureSampleWare);
+  const Cell = homeListCell;
+  if (!Cell) return null;
+  return (
+    <div
+      aria-hidden
+      inert
+      data-testid="splash-measure-cell"
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: (screenWidth() - sWidth(32)) / 2,
+        visibility: 'hidden',
+        pointerEvents: 'none',
+      }}
+    >
+      <Cell data={data} isMeasure />
+    </div>
+  );
+}
+
 function SplashBody() {
   const android = isAndroid();
   const logo = android ? 'assets/svg/ic_qovela_logo.svg' : 'assets/svg/ic_logo.svg';
@@ -205,6 +252,7 @@ export function SplashPage() {
   useEffect(() => () => state.dispose(), [state]);
   return (
     <BaseStatefulWidget backgroundColor="#FFFFFF" testId="splash-page">
+      <OffstageHomeListCell />
       <SplashBody />
     </BaseStatefulWidget>
   );
