@@ -135,3 +135,73 @@ test('declining consent leaves an empty page', async ({ page }) => {
   await expect(page.getByTestId('phone-frame')).toHaveCount(0);
   expect(await page.evaluate(() => document.body.children.length)).toBe(0);
 });
+
+test('the alerts and the upgrade dialog as the screens open them', async ({ page }) => {
+  await page.goto('/gallery.html?g=app_shell');
+  await expect(page.getByTestId('gallery')).toBeVisible();
+  const result = page.getByTestId('dialog-result');
+  const alert = page.getByTestId('custom-alter-dialog');
+
+  await page.getByText('两个按钮的提示').click();
+  await expect(alert).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'app-shell-alert-two-buttons');
+  // Cancel and confirm share the row; the barrier does not close this one.
+  const [cancel, confirm] = [alert.getByRole('button', { name: '取消' }), alert.getByRole('button', { name: '确定' })];
+  const [cancelBox, confirmBox, alertBox] = [
+    await cancel.boundingBox(),
+    await confirm.boundingBox(),
+    await alert.boundingBox(),
+  ];
+  expect(cancelBox!.width).toBeCloseTo(alertBox!.width / 2, 0);
+  expect(confirmBox!.x).toBeCloseTo(cancelBox!.x + cancelBox!.width, 0);
+  await page.mouse.click(10, 10);
+  await expect(alert).toBeVisible();
+  await confirm.click();
+  await expect(alert).toHaveCount(0);
+  await expect(result).toHaveText('退出登录:1');
+
+  await page.getByText('一个按钮的提示').click();
+  const only = alert.getByRole('button', { name: '知道了' });
+  await expect(only).toBeVisible();
+  expect((await only.boundingBox())!.width).toBeCloseTo((await alert.boundingBox())!.width, 0);
+  await page.waitForTimeout(300);
+  await shot(page, 'app-shell-alert-one-button');
+  await only.click();
+  await expect(result).toHaveText('温馨提示:1');
+
+  const common = page.getByTestId('common-alter-dialog');
+  await page.getByText('带关闭按钮的提示').click();
+  await expect(common).toContainText('解锁联系方式');
+  await page.waitForTimeout(300);
+  await shot(page, 'app-shell-common-alert');
+  await page.getByTestId('common-alter-dialog-close').click();
+  await expect(common).toHaveCount(0);
+  await expect(result).toHaveText('温馨提示:1');
+
+  const update = page.getByTestId('update-dialog');
+  await page.getByText('可选更新').click();
+  await expect(update).toContainText('有新的更新');
+  await expect(update).toContainText('版本2.4.0');
+  await page.waitForTimeout(300);
+  await shot(page, 'app-shell-update-optional');
+  await update.getByText('取消').click();
+  await expect(update).toHaveCount(0);
+
+  await page.getByText('强制更新').click();
+  await expect(update).toContainText('版本3.0.0');
+  await expect(update.getByText('取消')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, 'app-shell-update-forced');
+  // The back key is the unit tests' business: this page has no history of its own.
+  await page.mouse.click(10, 10);
+  await expect(update).toBeVisible();
+  await page.reload();
+
+  // A long release note scrolls inside the dialog; "更新" stays on the screen.
+  await page.getByText('很长的更新说明').click();
+  await expect(update).toContainText('40. 优化了通告详情页的加载速度');
+  await expect(update.getByRole('button', { name: '更新' })).toBeInViewport();
+  await page.waitForTimeout(300);
+  await shot(page, 'app-shell-update-long');
+});

@@ -61,7 +61,7 @@ describe('outside links', () => {
       '/productdetail?activityId=15',
     ],
     [
-      'a wrapper without "extmsg" loses its prefix',
+      'a wrapper without "extmsg" is passed on as it is',
       'wechatextmsg://com.pelmor.app/?extmsg/orderdetail?orderId=1',
       'wechatextmsg://com.pelmor.app/?extmsg/orderdetail?orderId=1',
     ],

@@ -29,8 +29,10 @@ export interface CustomAlterDialogProps {
 export const ALERT_BUTTON_BORDER = '0.5px solid #ECEDF0';
 
 export function alertButtonStyle(withRightBorder: boolean): CSSProperties {
+  // Half the row each, borders included, so the left button's border takes nothing from its share.
   return {
-    flex: '1 1 0',
+    boxSizing: 'border-box',
+    flex: '1 1 50%',
     minWidth: 0,
     height: '100%',
     margin: 0,

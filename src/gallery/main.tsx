@@ -16,6 +16,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   ui_foundation: () => import('./ui_foundation_gallery'),
   framework: () => import('./framework_gallery'),
   core_feedback: () => import('./core_feedback_gallery'),
+  app_shell: () => import('./app_shell_gallery'),
 };
 
 async function start(): Promise<void> {

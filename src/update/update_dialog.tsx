@@ -1,7 +1,7 @@
 // The upgrade alert of the crash-report service's announcements: "有新的更新", "版本" and the new
 // version's text, "更新" and, unless the upgrade may not be dismissed, "取消".
 import { BaseDialog } from '../base/base_dialog';
-import { sWidth } from '../base/base_common';
+import { screenHeight, sWidth } from '../base/base_common';
 import { useCloseRoute } from '../framework/route_hooks';
 import { ThemeUtils } from '../utils/theme_utils';
 
@@ -35,6 +35,9 @@ export function UpdateDialog({ versionText, onTap, cancellable = true }: UpdateD
         <div
           style={{
             marginTop: sWidth(16),
+            // A long release note scrolls, so "更新" stays on the screen.
+            maxHeight: screenHeight() * 0.5,
+            overflowY: 'auto',
             fontSize: sWidth(15),
             lineHeight: 1.5,
             whiteSpace: 'pre-wrap',
