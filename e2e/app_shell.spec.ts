@@ -205,3 +205,31 @@ test('the alerts and the upgrade dialog as the screens open them', async ({ page
   await page.waitForTimeout(300);
   await shot(page, 'app-shell-update-long');
 });
+
+test('a signed-in user sees the unread dot on "消息" and opens the tabs that need an account', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('CapacitorStorage.userId') === null) {
+      localStorage.setItem('CapacitorStorage.userId', '10086');
+      localStorage.setItem('CapacitorStorage.userToken', 'mock-token-10086');
+    }
+  });
+  await openApp(page);
+  await setAppShell(page, { newMessage: { hasMessage: 1, hasNotice: 0 } });
+  await agree(page);
+  const messages = tabBar(page).getByRole('tab', { name: '消息' });
+  await expect(messages.locator('.adm-badge-dot')).toBeVisible();
+  await page.waitForTimeout(300);
+  await shot(page, 'app-shell-unread-dot');
+
+  await messages.click();
+  await expect(messages).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  await tabBar(page).getByRole('tab', { name: '我的' }).click();
+  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+  // The conversation list reports that everything has been read: the dot goes.
+  await setAppShell(page, { newMessage: { hasMessage: 0 } });
+  await tabBar(page).getByRole('tab', { name: '消息' }).click();
+  await expect(messages.locator('.adm-badge-dot')).toHaveCount(0);
+});

@@ -136,8 +136,8 @@ let linksStarted = false;
 export function startLinkHandling(): void {
   if (linksStarted) return;
   linksStarted = true;
-  void initPlatformStateForStringUniLinks();
   _initWechat();
+  void initPlatformStateForStringUniLinks();
 }
 
 // ---- the main page ----
