@@ -1,4 +1,4 @@
-// One specification (SKU) of the goods of a ware ("goods/specify").
+// One SKU (variant) of the goods of a ware ("goods/specify").
 import { defineFields, type JsonMap } from '../../generated/json/base/json_field';
 import { $GoodsSkuEntityFromJson, $GoodsSkuEntityToJson } from '../../generated/json/goods_sku_entity.g';
 
@@ -9,7 +9,7 @@ export class GoodsSkuEntity {
   name: string | null = null;
   /** Fen. */
   price: number | null = null;
-  /** Client state: chosen in the specification dialog. */
+  /** Client state: chosen in the SKU dialog. */
   isSelect = false;
 
   static fromJson(json: JsonMap): GoodsSkuEntity {
