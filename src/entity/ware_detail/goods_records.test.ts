@@ -49,7 +49,7 @@ describe('goods detail', () => {
     );
   });
 
-  it('reads the specifications of "goods/specify" as numbers, unselected', () => {
+  it('reads the SKUs of "goods/specify" as numbers, unselected', () => {
     const skus = mapiData<GoodsSkuEntity[]>(
       '{"rspCode":0,"data":[{"id":7,"price":"1990","amount":0,"name":"滋润型"},{"id":"x","price":1990.5,"isSelect":1}]}',
       'List<GoodsSkuEntity>',
