@@ -81,3 +81,45 @@ test('the first route can answer the browser back itself (double-back exit)', as
   await page.goBack();
   await expect.poll(() => page.url()).toBe('about:blank');
 });
+
+test('a frame that moved through pages of its own does not stop browser back once the app closed its route', async ({
+  page,
+}) => {
+  await open(page);
+  const fw = (p: Page, call: 'toDetail' | 'close') =>
+    p.evaluate((c) => {
+      const api = (window as unknown as { fw: { toNamed(n: string): unknown; handleBack(): unknown } }).fw;
+      void (c === 'toDetail' ? api.toNamed('/detail') : api.handleBack());
+    }, call);
+  await fw(page, 'toDetail');
+  await expect(page.getByRole('heading', { name: '详情页' })).toBeVisible();
+  // A frame on the page moves through two pages: they join the window's history, and stepping
+  // back over them is not heard on the window.
+  await page.evaluate(async () => {
+    const frame = document.createElement('iframe');
+    frame.srcdoc = '<p>网页</p>';
+    await new Promise((resolve) => {
+      frame.onload = resolve;
+      document.body.appendChild(frame);
+    });
+    frame.contentWindow!.location.hash = '#1';
+    await new Promise((r) => setTimeout(r, 50));
+    frame.contentWindow!.location.hash = '#2';
+    await new Promise((r) => setTimeout(r, 50));
+    frame.remove();
+  });
+  await fw(page, 'close'); // closed by the app, not by the browser's back
+  await expect(page.getByRole('heading', { name: '详情页' })).toHaveCount(0);
+  // The app walks the history back to the first route's entry, over the frame's pages.
+  await expect
+    .poll(() => page.evaluate(() => (history.state as { __routeDepth?: number } | null)?.__routeDepth))
+    .toBe(1);
+
+  await fw(page, 'toDetail');
+  await expect(page.getByRole('heading', { name: '详情页' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: '详情页' })).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['/']);
+  await expect(page.getByText('点了0次')).toBeVisible();
+  expect(address(page)).toBe(GALLERY);
+});

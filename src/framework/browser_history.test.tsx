@@ -1,5 +1,5 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { routeStack, toNamed, untilNamed, type RouteDef } from './navigator';
+import { offAllNamed, routeStack, toNamed, untilNamed, type RouteDef } from './navigator';
 import { FrameworkRoot } from './root';
 import { useWillPop } from './route_hooks';
 
@@ -12,6 +12,7 @@ const routes: RouteDef[] = [
   { name: '/', page: () => <div>首页</div> },
   { name: '/a', page: () => <div>A</div> },
   { name: '/web', page: WebPage },
+  { name: '/b', page: () => <div>B</div> },
 ];
 
 const depth = () => (window.history.state as { __routeDepth?: number } | null)?.__routeDepth;
@@ -49,5 +50,27 @@ describe('browser history', () => {
     act(() => untilNamed('/'));
     await waitFor(() => expect(depth()).toBe(1));
     expect(window.location.pathname).toBe(path);
+  });
+
+  it('leaves entries a page pushed itself to the page, and keeps working once the stack is cleared over them', async () => {
+    render(<FrameworkRoot routes={routes} initialRoute="/" />);
+    await waitFor(() => expect(depth()).toBe(1));
+    act(() => void toNamed('/web'));
+    // The page's own entries, as a frame's pages would be.
+    window.history.pushState({ page: 1 }, '');
+    window.history.pushState({ page: 2 }, '');
+
+    await browserBack(); // back inside the page: no route closes
+    expect(names()).toEqual(['/', '/web']);
+
+    act(() => void offAllNamed('/a'));
+    await waitFor(() => expect(depth()).toBe(1));
+    expect(names()).toEqual(['/a']);
+
+    act(() => void toNamed('/b'));
+    expect(depth()).toBe(2);
+    await browserBack();
+    expect(names()).toEqual(['/a']);
+    expect(depth()).toBe(1);
   });
 });

@@ -18,12 +18,18 @@ export interface HistoryTarget {
   back(): Promise<boolean>;
 }
 
-function depthOf(state: unknown): number {
+/** How long a step back of ours may take to be heard before the app looks where it stands. */
+const SETTLE_MS = 200;
+/** The most steps one walk back takes before it makes the entry it stands on the top route's. */
+const MAX_STEPS = 64;
+
+/** The depth an entry of ours carries; null for an entry the app did not make. */
+function depthOf(state: unknown): number | null {
   if (state && typeof state === 'object' && KEY in state) {
     const d = (state as Record<string, unknown>)[KEY];
     if (typeof d === 'number' && Number.isInteger(d) && d >= 0) return d;
   }
-  return 0;
+  return null;
 }
 
 function stateAt(depth: number): unknown {
@@ -32,38 +38,89 @@ function stateAt(depth: number): unknown {
   return { ...base, [KEY]: depth };
 }
 
+interface Walk {
+  /** The depth the walk ends on. */
+  want: number;
+  steps: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
 /** Starts following the browser's history; returns the function that stops it. */
 export function attachBrowserHistory(target: HistoryTarget): () => void {
   const history = window.history;
   // After a reload the browser still stands on an entry of the earlier run; adopt its depth.
-  let at = depthOf(history.state);
+  let at = depthOf(history.state) ?? 0;
   if (at === 0) history.replaceState(stateAt(0), '');
-  let walking = false; // a history.go of ours is under way
+  // A walk back of ours under way. Entries the app did not make (a page's own, a frame's pages,
+  // which join the window's history and step back without a popstate on the window) may sit
+  // between the route entries, so a walk is not trusted to land where it was counted: each step
+  // is checked against the depth of the entry it reached, and the walk goes on until it stands
+  // on the entry it wants.
+  let walk: Walk | null = null;
   let leaving = false; // the first route let a back press through: the app is being left
   let handling = 0; // back presses being answered; the stack settles only after them
   let busy = Promise.resolve();
   let detached = false;
 
+  const stepBack = (w: Walk, delta: number) => {
+    w.steps++;
+    if (w.timer !== null) clearTimeout(w.timer);
+    // A step over a frame's pages is not heard on the window: look where it stands after a while.
+    w.timer = setTimeout(() => {
+      w.timer = null;
+      if (walk === w) walked(depthOf(history.state), false);
+    }, SETTLE_MS);
+    history.go(delta);
+  };
+
+  /** `heard`: the step was reported by a popstate, so the history stands where it says. */
+  const walked = (reached: number | null, heard: boolean) => {
+    const w = walk;
+    if (!w || detached) return;
+    if (w.timer !== null) clearTimeout(w.timer);
+    w.timer = null;
+    if (reached !== null && reached <= w.want) {
+      walk = null;
+      at = reached;
+      sync();
+      return;
+    }
+    if (w.steps >= MAX_STEPS) {
+      // Give up counting: this entry becomes the top route's, and the stack grows from here.
+      walk = null;
+      history.replaceState(stateAt(w.want), '');
+      at = w.want;
+      sync();
+      return;
+    }
+    // Still above the entry wanted. Once a step was heard on an entry of ours, its depth says how
+    // far that is at least (entries of others only add to it, so this never steps past);
+    // otherwise one step at a time, lest a step merely slow to report is taken twice over.
+    if (reached !== null) at = reached;
+    stepBack(w, heard && reached !== null ? w.want - reached : -1);
+  };
+
   const sync = () => {
-    if (detached || walking || leaving || handling > 0) return;
+    if (detached || walk || leaving || handling > 0) return;
     const want = target.depth();
     if (want > at) {
       for (let d = at + 1; d <= want; d++) history.pushState(stateAt(d), '');
       at = want;
     } else if (want < at) {
-      walking = true;
-      history.go(want - at);
+      const w: Walk = { want, steps: 0, timer: null };
+      walk = w;
+      stepBack(w, want - at);
     }
   };
 
   const onPopState = (event: PopStateEvent) => {
     const reached = depthOf(event.state);
-    if (walking) {
-      walking = false;
-      at = reached;
-      sync();
+    if (walk) {
+      walked(reached, true);
       return;
     }
+    // An entry the app did not make is a page's own history (it pushed it itself): its business.
+    if (reached === null) return;
     const steps = at - reached;
     at = reached;
     // Once the first route let the app be left, further back presses are the browser's own.
@@ -103,6 +160,8 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
 
   return () => {
     detached = true;
+    if (walk?.timer != null) clearTimeout(walk.timer);
+    walk = null;
     unsubscribe();
     window.removeEventListener('popstate', onPopState);
   };
