@@ -1,0 +1,38 @@
+// The app's colours by role. Pages and controls name a colour from here instead of writing its hex
+// value, so the brand red or the page grey changes in one place. Text colours that come with a
+// size and weight belong to the text-style catalogue (`res/styles.ts`), not here.
+export const AppColors = {
+  /** The brand red: main buttons, selected labels, prices. */
+  brand: '#FF2E4A',
+  /** The brand red while pressed. */
+  brandPressed: '#F2515E',
+  /** The brand red of a disabled control. */
+  brandDisabled: '#FFCCD0',
+  /** The pale red behind selected chips and hints. */
+  brandPale: '#FFF1F3',
+  /** The warm orange of amounts and boosts. */
+  orange: '#FF801F',
+  orangeDeep: '#FF7B2D',
+  /** Main text. */
+  text: '#121212',
+  /** Secondary text. */
+  textSecondary: '#616266',
+  /** Hints, placeholders, unselected tabs. */
+  textHint: '#9A9DA5',
+  /** Disabled text and faint icons. */
+  textDisabled: '#A2A4A6',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** The grey of page backgrounds and input boxes. */
+  pageBackground: '#F6F8FB',
+  /** Hairlines and dividers. */
+  divider: '#ECEDF0',
+  /** Borders of boxes and chips. */
+  border: '#E1E3E6',
+  /** The success green. */
+  green: '#29E599',
+  /** The translucent black behind dialogs and sheets. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+} as const;
+
+export type AppColor = (typeof AppColors)[keyof typeof AppColors];
