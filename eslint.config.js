@@ -19,4 +19,29 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-object-type': 'off',
     },
   },
+  {
+    // App code opens named routes through the typed forms of router/routes, so a wrong route name or
+    // argument key fails the type check; pages take their route's arguments as props.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/framework/**', 'src/router/routes.ts', 'src/**/*.test.{ts,tsx}', 'src/gallery/**', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/framework/navigator'],
+              importNames: ['toNamed', 'offNamed', 'offAllNamed', 'untilNamed'],
+              message: 'Open named routes through router/routes (typed route names and arguments).',
+            },
+            {
+              group: ['**/framework/route_hooks'],
+              importNames: ['useRouteArgs'],
+              message: "A page receives its route's arguments as props.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -33,10 +33,10 @@ export const Transitions = {
   none: { kind: 'none', durationMs: 0, easing: 'linear' },
 } as const satisfies Record<string, Transition>;
 
-/** One entry of the app's route table. */
+/** One entry of the app's route table. The page receives the route's arguments as its props. */
 export interface RouteDef {
   name: string;
-  page: ComponentType;
+  page: ComponentType<any>;
   title?: string;
   transition?: Transition;
 }
@@ -200,7 +200,7 @@ function namedSpec(name: string, args: RouteArgs | undefined): RouteSpec | undef
     args: args ?? {},
     kind: 'page',
     transition: def.transition ?? defaultTransition,
-    content: createElement(def.page),
+    content: createElement(def.page, args ?? {}),
   };
 }
 

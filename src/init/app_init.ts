@@ -3,11 +3,13 @@
 import { runGuarded } from '../platform/crash_report';
 import { setPushAuth } from '../platform/push';
 import { DefaultApp } from './default_app';
+import { installAppFeatures } from './entries';
 
 export class AppInit {
   static run(): void {
     // Screen adaptation needs no set-up: its design screen (375 wide) is fixed in base_common,
     // and only the width ratio is used.
+    installAppFeatures();
     runGuarded(() => DefaultApp.run());
     void setPushAuth(false);
   }

@@ -1,5 +1,7 @@
 // The runner of the app: system chrome, the device store, the root view, and the device services
 // the splash page starts once the user has consented.
+// The global navigator key hands the whole navigator to code that has no page of its own.
+// eslint-disable-next-line no-restricted-imports
 import * as navigator from '../framework/navigator';
 import { createRoot, type Root } from 'react-dom/client';
 import { Env, EnvTypeExtension, RequestLogLevel } from '../env';

@@ -10,7 +10,6 @@ import { QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
 import { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
-import { offAllNamed } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
 import { isAndroid } from '../platform/platform';
@@ -19,6 +18,8 @@ import { OneKeyLoginUtil } from '../utils/one_key_login_util';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { UmengUtil } from '../utils/umeng_util';
+import { RouteMap, type RouteArgsMap } from '../router/route_map';
+import { offAllNamed } from '../router/routes';
 import { DefaultApp } from './default_app';
 import type { UpgradeConfigRespEntity } from './entity/upgrade_config_resp_entity';
 
@@ -40,6 +41,8 @@ let homeListCell: HomeListCell | null = null;
 /**
  * The home feed hands in its goods cell, which the splash page lays out unseen so the cell height
  * is stored before the feed is first shown. Until then the feed's grid uses its default height.
+ * The feed hands it in from its entries module as a lazily loaded component, so the first screen
+ * does not carry the feed's code.
  */
 export function setSplashHomeListCell(cell: HomeListCell | null): void {
   homeListCell = cell;
@@ -173,10 +176,10 @@ export class SplashPageState {
       void OneKeyLoginUtil.getInstance().init();
       void UmengUtil.getInstance().init();
     }
-    void offAllNamed('/main', this.getArguments());
+    void offAllNamed(RouteMap.main, this.getArguments());
   }
 
-  getArguments(): Record<string, unknown> {
+  getArguments(): RouteArgsMap[typeof RouteMap.main] {
     return { tomain: false };
   }
 

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { setDefaultTransition, Transitions } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { GeneratedLocalizationsDelegate, I18n } from '../generated/i18n';
-import { RouteMap } from '../router/route_map';
+import { appRoutes, RouteMap } from '../router/route_map';
 import { ThemeUtils } from '../utils/theme_utils';
 import { Utils } from '../utils/utils';
 import { DoubleClick } from '../widget/double_click';
@@ -37,7 +37,7 @@ export function MyApp() {
   return (
     <div ref={scope} style={{ height: '100%' }}>
       <DoubleClick onTap={() => Utils.hideKeyboard(scope.current)} style={{ height: '100%', ...theme.frameStyle }}>
-        <FrameworkRoot routes={RouteMap.getPages} initialRoute={RouteMap.splash} />
+        <FrameworkRoot routes={appRoutes()} initialRoute={RouteMap.splash} />
       </DoubleClick>
     </div>
   );

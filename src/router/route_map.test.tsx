@@ -1,11 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { currentRoute, toNamed, Transitions } from '../framework/navigator';
+import { currentRoute, routeStack, toNamed, Transitions } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { MyApp } from '../res/styles.tsx';
 import { CustomRoute } from './custom_route';
 import { PlaceholderPage } from './placeholder_page';
-import { RouteMap } from './route_map';
+import { installAppFeatures } from '../init/entries';
+import { FeatureRoutes, RouteMap } from './route_map';
+import { toNamed as toNamedTyped } from './routes';
+
+beforeAll(() => installAppFeatures());
 
 describe('the root application', () => {
   it('starts on the splash page under the app title, with the sixteen named routes', () => {
@@ -32,6 +36,27 @@ describe('the root application', () => {
       '/publishPage',
       '/zidAveJobDetailPage',
     ]);
+  });
+
+  it('the login pages are registered by their feature and load when first opened, with their arguments', async () => {
+    render(<MyApp />);
+    await act(() => void toNamedTyped(RouteMap.phoneCodeLoginPage, { tomain: true }));
+    expect(await screen.findByTestId('login-phone-input')).toBeInTheDocument();
+    // The consent dialog of the first start sits on top.
+    expect(routeStack().find((r) => r.name === RouteMap.phoneCodeLoginPage)?.args).toEqual({ tomain: true });
+  });
+
+  it('named routes are type-checked: a wrong name or argument key does not compile', () => {
+    const typeOnly = () => {
+      // @ts-expect-error a name that is not a route
+      void toNamedTyped('/no-such-page');
+      // @ts-expect-error an argument the route does not take
+      void toNamedTyped(RouteMap.zidAveJobDetailPage, { activityID: 1 });
+      // @ts-expect-error a required argument left out
+      void toNamedTyped(RouteMap.notice);
+      void toNamedTyped(FeatureRoutes.orderStatusPage, { orderId: 1, orderStatus: 2 });
+    };
+    expect(typeof typeOnly).toBe('function');
   });
 
   it('named routes slide in from the right; CustomRoute uses the 300 ms fast-out-slow-in slide', () => {

@@ -1,17 +1,11 @@
-// The sixteen pages opened by name. Pages that take arguments read them from the route's argument
-// map when they start. Entries whose pages are still to come show a plain page under their title.
+// The pages opened by name: their names, the arguments each takes, and the route table. This module
+// names pages but imports none. Each feature's entries module registers the page behind a name
+// (loaded when it is first opened); a name that no feature has claimed yet shows a plain page under
+// its title. A page receives its route's arguments as its props.
+import type { ComponentType } from 'react';
+import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import type { RouteDef } from '../framework/navigator';
-import { SplashPage } from '../init/splash';
-import { MainHomePage } from '../main';
-import { LoginPage } from '../page/login/login_view';
-import { OneKeyLoginPage } from '../page/login/one_key_login';
 import { placeholderPage } from './placeholder_page';
-
-function later(name: string, title: string): RouteDef {
-  return { name, title, page: placeholderPage(title) };
-}
-
-let pages: readonly RouteDef[] | null = null;
 
 export class RouteMap {
   static readonly splash = '/';
@@ -31,28 +25,140 @@ export class RouteMap {
   static readonly publishPage = '/publishPage';
   static readonly zidAveJobDetailPage = '/zidAveJobDetailPage';
 
-  /** The route table, built once on first use (the pages import this module back). */
+  /** The route table in its fixed order, built once on first use from the registered pages. */
   static get getPages(): readonly RouteDef[] {
-    if (pages === null) {
-      pages = Object.freeze([
-        { name: RouteMap.splash, title: '沐柚通告', page: SplashPage },
-        { name: RouteMap.main, title: '沐柚通告', page: MainHomePage },
-        later(RouteMap.talentCardDetail, '名片详情'),
-        { name: RouteMap.oneKeyLoginPage, title: '一键登录', page: OneKeyLoginPage },
-        { name: RouteMap.phoneCodeLoginPage, title: '手机号登录', page: LoginPage },
-        later(RouteMap.configPage, '配置'),
-        later(RouteMap.conversation, '消息'),
-        later(RouteMap.chat, '聊天'),
-        later(RouteMap.likePage, '收到的赞'),
-        later(RouteMap.notice, '通知'),
-        later(RouteMap.aboutPage, '关于我们'),
-        later(RouteMap.prIdentityLookPage, '身份信息'),
-        later(RouteMap.talentCardPage, '达人名片'),
-        later(RouteMap.blackList, '黑名单'),
-        later(RouteMap.publishPage, '发布通告'),
-        later(RouteMap.zidAveJobDetailPage, '商品详情'),
-      ]);
-    }
-    return pages;
+    if (table === null) table = Object.freeze(TABLE_ORDER.map(routeDefOf));
+    return table;
   }
+}
+
+/**
+ * Pages that features open by name beyond the table: the way one feature reaches a page of another
+ * without importing it. A feature adds its names here when it needs them.
+ */
+export class FeatureRoutes {
+  /** A new account's base-information page after its first login. */
+  static readonly newUserBaseInfo = '/NewUserBaseInfoPage';
+  /** An order's status page (from an order link, a notice or the order list). */
+  static readonly orderStatusPage = '/orderStatusPage';
+}
+
+type NoArgs = Record<never, never>;
+
+/** The arguments of every named route; a key that is not here fails the type check. */
+export interface RouteArgsMap {
+  [RouteMap.splash]: NoArgs;
+  /** "tomain" is passed by the splash page and not read. */
+  [RouteMap.main]: { tomain?: boolean };
+  [RouteMap.talentCardDetail]: {
+    prePage?: string;
+    cardDetailEnterType?: number;
+    cardId?: string;
+    announceId?: number;
+    index?: number;
+    announceType?: string;
+    announceListEmpEntityData?: AnnounceListEmpEntityData | null;
+  };
+  [RouteMap.oneKeyLoginPage]: { tomain?: boolean };
+  [RouteMap.phoneCodeLoginPage]: { tomain?: boolean; checkNewUser?: boolean };
+  [RouteMap.configPage]: NoArgs;
+  [RouteMap.conversation]: NoArgs;
+  [RouteMap.chat]: {
+    prePage?: string;
+    /** The conversation record of the messages feature. */
+    conv?: unknown;
+    titleStr?: string;
+    isSendAnnounce?: boolean;
+    isContactPr?: boolean;
+  };
+  [RouteMap.likePage]: NoArgs;
+  [RouteMap.notice]: { noticeType: number; isNoticeList?: boolean };
+  [RouteMap.aboutPage]: NoArgs;
+  [RouteMap.prIdentityLookPage]: { page?: string };
+  [RouteMap.talentCardPage]: { cardId?: number; defaultSelectCardType?: number; page?: string };
+  [RouteMap.blackList]: NoArgs;
+  [RouteMap.publishPage]: NoArgs;
+  [RouteMap.zidAveJobDetailPage]: { activityId: number };
+  [FeatureRoutes.newUserBaseInfo]: NoArgs;
+  [FeatureRoutes.orderStatusPage]: {
+    orderId: number;
+    orderStatus: number;
+    auditStatus?: number | null;
+    from?: string;
+    settleStatus?: number | null;
+  };
+}
+
+export type RouteName = keyof RouteArgsMap;
+
+/** The page of a named route: a component whose props are the route's arguments. */
+export type RoutePage<N extends RouteName> = ComponentType<RouteArgsMap[N]>;
+
+/** The title each route shows while its page is still a plain page. */
+const TITLES: Readonly<Record<RouteName, string>> = {
+  [RouteMap.splash]: '沐柚通告',
+  [RouteMap.main]: '沐柚通告',
+  [RouteMap.talentCardDetail]: '名片详情',
+  [RouteMap.oneKeyLoginPage]: '一键登录',
+  [RouteMap.phoneCodeLoginPage]: '手机号登录',
+  [RouteMap.configPage]: '配置',
+  [RouteMap.conversation]: '消息',
+  [RouteMap.chat]: '聊天',
+  [RouteMap.likePage]: '收到的赞',
+  [RouteMap.notice]: '通知',
+  [RouteMap.aboutPage]: '关于我们',
+  [RouteMap.prIdentityLookPage]: '身份信息',
+  [RouteMap.talentCardPage]: '达人名片',
+  [RouteMap.blackList]: '黑名单',
+  [RouteMap.publishPage]: '发布通告',
+  [RouteMap.zidAveJobDetailPage]: '商品详情',
+  [FeatureRoutes.newUserBaseInfo]: '基础信息',
+  [FeatureRoutes.orderStatusPage]: '订单详情',
+};
+
+const TABLE_ORDER: readonly RouteName[] = [
+  RouteMap.splash,
+  RouteMap.main,
+  RouteMap.talentCardDetail,
+  RouteMap.oneKeyLoginPage,
+  RouteMap.phoneCodeLoginPage,
+  RouteMap.configPage,
+  RouteMap.conversation,
+  RouteMap.chat,
+  RouteMap.likePage,
+  RouteMap.notice,
+  RouteMap.aboutPage,
+  RouteMap.prIdentityLookPage,
+  RouteMap.talentCardPage,
+  RouteMap.blackList,
+  RouteMap.publishPage,
+  RouteMap.zidAveJobDetailPage,
+];
+
+const pages = new Map<RouteName, ComponentType<any>>();
+let table: readonly RouteDef[] | null = null;
+
+function routeDefOf(name: RouteName): RouteDef {
+  const title = TITLES[name];
+  return { name, title, page: pages.get(name) ?? placeholderPage(title) };
+}
+
+/**
+ * A feature claims a named route with its page (usually a lazily loaded one). Registered before the
+ * app starts; a later registration of the same name wins.
+ */
+export function registerPage<N extends RouteName>(name: N, page: RoutePage<N>): void {
+  pages.set(name, page);
+  table = null;
+}
+
+/** Every named route: the fixed table, then the routes features open one another by. */
+export function appRoutes(): readonly RouteDef[] {
+  const extra = (Object.keys(TITLES) as RouteName[]).filter((name) => !TABLE_ORDER.includes(name));
+  return [...RouteMap.getPages, ...extra.map(routeDefOf)];
+}
+
+/** The title of a named route. */
+export function routeTitle(name: RouteName): string {
+  return TITLES[name];
 }

@@ -7,7 +7,6 @@ import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { ToastUtils } from '../../core/utils/toast';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
-import { useRouteArgs } from '../../framework/route_hooks';
 import { remainingSeconds, startCountDown, type CountDownHandle } from '../../utils/count_down';
 import { LOGIN_DIARY_PAGE, LoginUtil } from '../../utils/login_util';
 import { Utils } from '../../utils/utils';
@@ -23,11 +22,12 @@ const CODE_LENGTH = 6;
 export interface CodeLoginPageProps {
   /** Eleven digits, no blanks. */
   telephone: string;
+  tomain?: boolean;
+  checkNewUser?: boolean;
 }
 
-export function CodeLoginPage({ telephone }: CodeLoginPageProps) {
+export function CodeLoginPage({ telephone, tomain, checkNewUser }: CodeLoginPageProps) {
   useScreenAdaptation();
-  const args = useRouteArgs<{ tomain: boolean; checkNewUser: boolean }>();
   useLeaveOnLogin();
   // Taps are sent under the page name; the leave event goes out without one.
   const diary = useDiaryMiXin(null);
@@ -83,7 +83,7 @@ export function CodeLoginPage({ telephone }: CodeLoginPageProps) {
 
   const onCompleted = (value: string) => {
     track('输入验证码');
-    void LoginUtil.phoneCodeLogin(telephone, value, args.checkNewUser ?? true, args.tomain === true);
+    void LoginUtil.phoneCodeLogin(telephone, value, checkNewUser ?? true, tomain === true);
   };
 
   const boxSize = (screenWidth() - 80) / 6;

@@ -1,38 +1,24 @@
-// What the login flow needs of screens it does not import: the main page's poll stops on logout,
-// and a new account goes on to the base-information page. Until the Me feature brings that page,
-// a plain one stands in, whose "跳过" starts the app again from the splash page.
-import { BaseStatefulWidget } from '../../base/base_stateful_widget';
-import { sFontSize } from '../../base/base_common';
-import { CustomAppBar } from '../../common_lib/custom_app_bar';
-import { offAll, offAllNamed } from '../../framework/navigator';
+// The login feature's entries: its two pages opened by name, and the page a new account goes on to.
+import { lazyPage } from '../../framework/lazy_page';
+import { defineFeature } from '../../init/feature_entries';
+import { FeatureRoutes, RouteMap } from '../../router/route_map';
+import { offAllNamed } from '../../router/routes';
 import { LoginUtil } from '../../utils/login_util';
-import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
-import { IndexLogic } from '../index_logic';
 
-export function NewUserBaseInfoStandIn() {
-  return (
-    <BaseStatefulWidget
-      testId="base-info-page"
-      backgroundColor="#FFFFFF"
-      initAppBar={
-        <CustomAppBar
-          title="基础信息"
-          action={
-            <ThrottleClickableContainer
-              testId="base-info-skip"
-              onTap={() => void offAllNamed('/')}
-              style={{ fontSize: sFontSize(14), fontWeight: 500, color: '#9A9DA5', cursor: 'pointer' }}
-            >
-              跳过
-            </ThrottleClickableContainer>
-          }
-        />
-      }
-    >
-      <div style={{ flex: 1, background: '#FFFFFF' }} />
-    </BaseStatefulWidget>
-  );
-}
-
-LoginUtil.setLogoutStep('IndexLogic.cancelLoop', IndexLogic, (logic) => logic.cancelLoop());
-LoginUtil.setNewUserPage(() => void offAll(<NewUserBaseInfoStandIn />, { name: '/NewUserBaseInfoPage' }));
+export const loginEntries = defineFeature({
+  name: 'login',
+  pages: {
+    [RouteMap.oneKeyLoginPage]: lazyPage(
+      () => import('./one_key_login').then((m) => m.OneKeyLoginPage),
+      'OneKeyLoginPage',
+    ),
+    [RouteMap.phoneCodeLoginPage]: lazyPage(() => import('./login_view').then((m) => m.LoginPage), 'LoginPage'),
+    [FeatureRoutes.newUserBaseInfo]: lazyPage(
+      () => import('./new_user_base_info_stand_in').then((m) => m.NewUserBaseInfoStandIn),
+      'NewUserBaseInfoPage',
+    ),
+  },
+  install() {
+    LoginUtil.setNewUserPage(() => void offAllNamed(FeatureRoutes.newUserBaseInfo));
+  },
+});

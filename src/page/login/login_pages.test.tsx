@@ -124,11 +124,11 @@ describe('the phone-number page', () => {
 });
 
 describe('the code page', () => {
-  async function openCodePage(args: Record<string, unknown> = { tomain: false }) {
+  async function openCodePage(args: { tomain?: boolean; checkNewUser?: boolean } = { tomain: false }) {
     vi.useFakeTimers({ toFake: [...FAKED] });
     vi.setSystemTime(1_700_000_000_000);
     render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
-    await act(() => void to(<CodeLoginPage telephone={KNOWN_PHONE} />, { args }));
+    await act(() => void to(<CodeLoginPage telephone={KNOWN_PHONE} {...args} />, { args }));
     await flush();
   }
 

@@ -12,7 +12,8 @@ import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
 import { usePageLogic } from '../../framework/binding';
 import { to } from '../../framework/navigator';
-import { useRouteArgs, useWillPop } from '../../framework/route_hooks';
+import { useWillPop } from '../../framework/route_hooks';
+import type { RouteArgsMap, RouteMap } from '../../router/route_map';
 import { setPendingTabPos } from '../../init/process_state';
 import { isIOS } from '../../platform/platform';
 import { AppPlugin } from '../../plugin/AppPlugin';
@@ -30,12 +31,8 @@ import { WebViewPage } from '../web/web_view_page';
 import { CodeLoginPage } from './code_login';
 import { useLeaveOnLogin } from './leave_on_login';
 import { FULL_NUMBER_LENGTH, LoginLogic, requestSmsCode } from './login_logic';
-import './login_entries';
 
-export interface LoginRouteArgs {
-  tomain: boolean;
-  checkNewUser: boolean;
-}
+export type LoginRouteArgs = RouteArgsMap[typeof RouteMap.phoneCodeLoginPage];
 
 const BLANKS = /\s+\b|\b\s/g;
 /** The clear icon (18) and its distance from the field's right end (15), in design units. */
@@ -47,11 +44,10 @@ function dropFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-export function LoginPage() {
+export function LoginPage(args: LoginRouteArgs) {
   useScreenAdaptation();
   const logic = usePageLogic(() => new LoginLogic());
   const state = logic.state;
-  const args = useRouteArgs<LoginRouteArgs>();
   const diary = useDiaryMiXin({ pageName: LOGIN_DIARY_PAGE, prePage: '' });
   useLeaveOnLogin((subscription) => {
     state.subscription = subscription;
@@ -69,9 +65,8 @@ export function LoginPage() {
 
   const gotoCodeLoginPage = (telephone: string) => {
     ToastUtils.toast('验证码已发送，请注意查收');
-    void to(<CodeLoginPage telephone={telephone} />, {
-      args: { tomain: args.tomain, checkNewUser: args.checkNewUser ?? true },
-    });
+    const next = { tomain: args.tomain, checkNewUser: args.checkNewUser ?? true };
+    void to(<CodeLoginPage telephone={telephone} {...next} />, { args: next });
   };
 
   const toCodeLogin = () => {

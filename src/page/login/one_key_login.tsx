@@ -4,14 +4,13 @@ import { useEffect } from 'react';
 import { useScreenAdaptation } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { AssetPicture } from '../../common_lib/qv_svg_picture';
-import { useRouteArgs } from '../../framework/route_hooks';
+import type { RouteArgsMap, RouteMap } from '../../router/route_map';
 import { setPendingTabPos } from '../../init/process_state';
 import { LoginUtil } from '../../utils/login_util';
 
-export function OneKeyLoginPage() {
+export function OneKeyLoginPage({ tomain }: RouteArgsMap[typeof RouteMap.oneKeyLoginPage]) {
   useScreenAdaptation();
-  const args = useRouteArgs<{ tomain: boolean }>();
-  const toMain = args.tomain === true;
+  const toMain = tomain === true;
   useEffect(() => {
     const first = setTimeout(() => void LoginUtil.login({ toMain }), 0);
     return () => {

@@ -1,0 +1,11 @@
+// Every feature's entries module, in one place. Start-up installs them once, before the first page
+// shows; a new feature adds its entries module here and nowhere else.
+import { installFeatures, type FeatureEntries } from './feature_entries';
+import { shellEntries } from './shell_entries';
+import { loginEntries } from '../page/login/login_entries';
+
+export const FEATURES: readonly FeatureEntries[] = [shellEntries, loginEntries];
+
+export function installAppFeatures(): void {
+  installFeatures(FEATURES);
+}
