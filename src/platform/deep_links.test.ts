@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDeepLinksImplementation, startAddressLink, takeInitialLink } from './deep_links';
+import { setDeepLinksImplementation, startAddressLink, takeInitialLink, webDeepLinks } from './deep_links';
 
 afterEach(() => setDeepLinksImplementation(null));
 
@@ -22,5 +22,16 @@ describe('deep links', () => {
     });
     expect(await takeInitialLink()).toBe('mytg://open/orderdetail?orderId=7&orderStatus=5');
     expect(await takeInitialLink()).toBeNull();
+  });
+
+  it('the browser forgets the start link once handed out, keeping the history entry state', () => {
+    window.history.replaceState({ depth: 3 }, '', '/productdetail?activityId=15');
+    webDeepLinks.forgetInitialLink?.();
+    expect(window.location.pathname + window.location.search).toBe('/');
+    expect(window.history.state).toEqual({ depth: 3 });
+    // The app's own address is left alone.
+    window.history.replaceState({ depth: 1 }, '', '/#x');
+    webDeepLinks.forgetInitialLink?.();
+    expect(window.location.hash).toBe('#x');
   });
 });

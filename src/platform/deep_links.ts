@@ -9,6 +9,8 @@ import { swappable } from './swap';
 export interface DeepLinksImplementation {
   getInitialLink(): Promise<string | null>;
   onLink(listener: (link: string) => void): Unsubscribe;
+  /** Forgets the start link once it was handed out, so a reload does not open it again. */
+  forgetInitialLink?(): void;
 }
 
 /** The start address as a link, or null when it is just the app's own address. */
@@ -40,9 +42,17 @@ function startHref(): string {
 
 const startAddress = startHref();
 
+const appBase = import.meta.env.BASE_URL ?? '/';
+
 export const webDeepLinks: DeepLinksImplementation = {
-  getInitialLink: () => Promise.resolve(startAddressLink(startAddress, import.meta.env.BASE_URL ?? '/')),
+  getInitialLink: () => Promise.resolve(startAddressLink(startAddress, appBase)),
   onLink: () => noop,
+  // The link stays in the address bar otherwise, and a reload would open the ware or order again.
+  // The history entry keeps its state: the navigator's depth marker lives there.
+  forgetInitialLink() {
+    if (typeof window === 'undefined' || startAddressLink(window.location.href, appBase) === null) return;
+    window.history.replaceState(window.history.state, '', `${appBase}${window.location.hash}`);
+  },
 };
 
 const nativeDeepLinks: DeepLinksImplementation = {
@@ -79,7 +89,9 @@ export async function getInitialLink(): Promise<string | null> {
 export async function takeInitialLink(): Promise<string | null> {
   if (initialTaken) return null;
   initialTaken = true;
-  return getInitialLink();
+  const link = await getInitialLink();
+  if (link !== null) holder.current.forgetInitialLink?.();
+  return link;
 }
 
 export function onDeepLink(listener: (link: string) => void): Unsubscribe {
