@@ -131,7 +131,6 @@ export function LoginPage(args: LoginRouteArgs) {
         height={sWidth(56)}
         // The clear icon's room on the right is matched on the left, so the number sits centred.
         contentPadding={{ left: sWidth(CLEAR_ROOM), top: 0, right: 0, bottom: 0 }}
-        textStyle={{ fontSize: sFontSize(18), fontWeight: 500, color: '#121212' }}
         inputFormatters={[
           new LengthLimitingTextInputFormatter(FULL_NUMBER_LENGTH),
           new CustomTextInputFormatter('[0-9]'),
