@@ -1,4 +1,5 @@
 import { BaseReqEntity } from '../../../entity/base/base_req_entity';
+import { MyCollectSkillTagList } from '../../../entity/mime/my_collect_entity';
 import { JsonDouble, jsonDecode, jsonEncode } from './json_codec';
 
 describe('jsonDecode', () => {
@@ -12,6 +13,9 @@ describe('jsonDecode', () => {
     ['12.0', new JsonDouble(12, '12.0')],
     ['1e3', new JsonDouble(1000, '1e3')],
     ['1.5E+2', new JsonDouble(150, '1.5E+2')],
+    // Beyond the double range: no value, rather than an Infinity nothing can write back.
+    ['1e400', null],
+    ['-1e400', null],
   ])('keeps the number kind of %s', (text, expected) => {
     expect(jsonDecode(text)).toEqual(expected);
   });
@@ -42,5 +46,15 @@ describe('jsonEncode', () => {
       data: [{ ...request.toJson() }],
       price: new JsonDouble(5, '5.0'),
     });
+  });
+});
+
+describe('a decimal beyond the double range in a record', () => {
+  it('reads as no value, the same as a missing key, never as Infinity', () => {
+    const read = (text: string) => MyCollectSkillTagList.fromJson(jsonDecode(text) as never);
+    const huge = read('{"skillId":1e400,"skillLabel":"美妆"}');
+    const missing = read('{"skillLabel":"美妆"}');
+    expect({ ...huge }).toEqual({ ...missing });
+    expect(Object.values(huge)).not.toContain(Infinity);
   });
 });

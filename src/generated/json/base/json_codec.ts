@@ -41,23 +41,28 @@ export function doubleText(value: number): string {
 
 const INTEGER_TEXT = /^-?\d+$/;
 
-function parseNumber(text: string): number | bigint | JsonDouble {
+// The parser takes no null from a number parser; a reviver turns this mark into null.
+const NO_NUMBER: object = Object.create(null);
+
+function parseNumber(text: string): number | bigint | JsonDouble | typeof NO_NUMBER {
   if (INTEGER_TEXT.test(text)) {
     const value = Number(text);
     if (Number.isSafeInteger(value)) return value === 0 ? 0 : value;
     return BigInt(text);
   }
   const value = Number(text);
+  // A decimal beyond the double range (1e400) has no value a record could hold or write back.
+  if (!Number.isFinite(value)) return NO_NUMBER;
   return Number.isInteger(value) ? new JsonDouble(value, text) : value;
 }
 
 /**
  * Decodes JSON text. Integers are JS numbers when safe and bigints otherwise; decimals are JS
- * numbers, except integral ones, which are `JsonDouble`s. Maps are plain objects; a repeated key
+ * numbers, except integral ones, which are `JsonDouble`s; a decimal beyond the double range is null. Maps are plain objects; a repeated key
  * keeps its last value. Throws a SyntaxError for text that is not JSON.
  */
 export function jsonDecode(text: string): unknown {
-  return parse(text, null, {
+  return parse(text, (_key, value) => (value === NO_NUMBER ? null : value), {
     parseNumber,
     onDuplicateKey: ({ newValue }) => newValue,
   });
