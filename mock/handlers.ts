@@ -3,6 +3,7 @@ import type { HttpHandler } from 'msw';
 import { appShellControlHandlers } from './app_shell_control';
 import { controlHandlers } from './control';
 import { fixtureImageHandlers } from './fixtures/images';
+import { pagedListHandlers } from './gallery/paged_list';
 import { blacklistHandlers } from './gateway/blacklist';
 import { loginHandlers } from './gateway/login';
 import { newMessageHandlers } from './gateway/new_message';
@@ -30,4 +31,5 @@ export const handlers: HttpHandler[] = [
   ...upgradeConfHandlers,
   ...sensitiveConfigHandlers,
   ...newMessageHandlers,
+  ...pagedListHandlers,
 ];

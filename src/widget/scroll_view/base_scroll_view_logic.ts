@@ -1,0 +1,282 @@
+// The paging protocol of every list screen: which client and verb a list uses, where the page
+// number goes, how a page is merged into the items, when the views rebuild, and how each load is
+// reported to the refresher. A concrete list gives its path, body, query, item type and paging
+// state, and overrides the hooks it needs.
+import { ApiClient, type QueryParams } from '../../api/api_client';
+import { VedodarApiClient } from '../../api/vedodar_api_client';
+import { Controller } from '../../framework/controller';
+import type { ElementTypeName, JsonMap, TypeName } from '../../generated/json/base/json_field';
+import { QVLogUtil } from '../../utils/qv_log_util';
+import { Result, type RefreshResultCallback } from './result';
+import { ScrollController } from './scroll_controller';
+import { ScrollViewDataState, type ScrollViewOtherState } from './scroll_view_state';
+
+/** How long a stored page waits before the views show it. */
+export const REBUILD_DELAY_MS = 500;
+
+let lastTag = 0;
+
+/**
+ * The current time in microseconds as decimal text, made strictly increasing so that two
+ * controllers created within the same clock tick still get different tags.
+ */
+function nextTag(): string {
+  const now =
+    typeof performance !== 'undefined' && performance.timeOrigin
+      ? Math.floor((performance.timeOrigin + performance.now()) * 1000)
+      : Date.now() * 1000;
+  lastTag = Math.max(now, lastTag + 1);
+  return String(lastTag);
+}
+
+function isPlainMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A gateway POST body as a map that can take "pageNum"; a record is written out first. */
+function bodyMap(body: unknown): JsonMap {
+  if (body === null || body === undefined) return {};
+  const toJson = (body as { toJson?: unknown }).toJson;
+  const written = typeof toJson === 'function' ? (toJson as () => unknown).call(body) : body;
+  if (!isPlainMap(written)) {
+    QVLogUtil.d('-------列表请求体不是 Map，无法加入 pageNum---------');
+    return {};
+  }
+  return { ...written };
+}
+
+interface PendingLoad {
+  /** The page counter before a load-more advanced it; null for a first page. */
+  pageBefore: number | null;
+  settled: boolean;
+}
+
+export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> extends Controller {
+  /** The items; the same record for the controller's whole life. */
+  readonly dataState = new ScrollViewDataState<T>();
+  /** Tells this instance apart from other live controllers of the same class (tabs of one list). */
+  readonly tag: string = nextTag();
+  /** Installed by the refresher showing this list; told how every load ended. */
+  refreshResultCallback: RefreshResultCallback | null = null;
+
+  /** The request in flight that still counts; a reply of any other is dropped. */
+  #pending: PendingLoad | null = null;
+  /** Set by `doLoadMore` for the request it sends: the page counter before it advanced. */
+  #loadMoreFrom: number | null = null;
+
+  // ---- hooks ----
+
+  /** The request path, relative to the client's base. */
+  abstract getApiUrl(): string;
+
+  /** The paging-state record, created once with the controller. */
+  abstract getOtherState(): S;
+
+  /** The converter name of one item's record; the reply's data is read as a list of it. */
+  abstract getItemType(): ElementTypeName;
+
+  /** The request body: a map or a record. */
+  getData(): unknown {
+    return null;
+  }
+
+  /** The query parameters. */
+  getParams(): QueryParams | null {
+    return null;
+  }
+
+  /** True: the announcement service; false: the main gateway. */
+  isVedodarApi(): boolean {
+    return true;
+  }
+
+  /** True: POST; false: GET. */
+  isPostRequest(): boolean {
+    return true;
+  }
+
+  /** When not null, decides pull-down refresh instead of the refresher's own setting. */
+  pullDownEnabled(): boolean | null {
+    return null;
+  }
+
+  /** When not null, decides pull-up loading instead of the refresher's own setting. */
+  pullUpEnabled(): boolean | null {
+    return null;
+  }
+
+  /** Sees each arrived page before it is stored. */
+  beforeUpdateFunc(_page: T[] | null): void {}
+
+  /**
+   * Stores an arrived page: a first page replaces the items, a later one is appended; the views
+   * rebuild after a short pause. A later page that came back empty changes nothing.
+   */
+  async updateData(page: T[] | null): Promise<void> {
+    this.beforeUpdateFunc(page);
+    const state = this.getOtherState();
+    const list = this.dataState.list;
+    const firstPage = state.page === 1;
+    if (firstPage) {
+      if (list.length > 0) QVLogUtil.d('------清空列表----');
+      list.length = 0;
+    }
+    if ((page !== null && page.length > 0) || firstPage) {
+      if (page !== null) for (const item of page) list.push(item);
+      await new Promise<void>((resolve) => this.timeout(resolve, REBUILD_DELAY_MS));
+      state.idList.length = 0;
+      this.update();
+    }
+  }
+
+  /** Runs after each stored page. */
+  successCallBack(_page: T[] | null): void {
+    QVLogUtil.d('-------need imp successCallBack-------');
+  }
+
+  /** A load failed: the list counts as loaded and the refresher hears `Fail`. */
+  onError(_message?: string): void {
+    QVLogUtil.d('-------列表请求失败---------');
+    const state = this.getOtherState();
+    state.isLoaded = true;
+    this.refreshResultCallback?.(Result.Fail, state.page === 1);
+  }
+
+  // ---- operations ----
+
+  /** The first load of the list. */
+  doInit({ loading = false }: { loading?: boolean } = {}): Promise<void> {
+    return this.doRefresh({ loading });
+  }
+
+  /** Reloads from page 1. A reply still due for an earlier load is dropped when it comes. */
+  doRefresh({ loading = false }: { loading?: boolean } = {}): Promise<void> {
+    const state = this.getOtherState();
+    state.isLoaded = false;
+    state.page = 1;
+    return this.getList(loading);
+  }
+
+  /** Loads the next page. Ignored while another load of this list is on its way. */
+  doLoadMore(): Promise<void> {
+    if (this.isRequesting) return Promise.resolve();
+    const state = this.getOtherState();
+    this.#loadMoreFrom = state.page;
+    state.page += 1;
+    return this.getList(false);
+  }
+
+  /** Whether a load of this list is on its way. */
+  get isRequesting(): boolean {
+    return this.#pending !== null;
+  }
+
+  /** Sends the request for the current page; `loading` asks the client for its overlay. */
+  getList(loading: boolean): Promise<void> {
+    const pageBefore = this.#loadMoreFrom;
+    this.#loadMoreFrom = null;
+    return this.send(loading, pageBefore);
+  }
+
+  /** A page arrived: mark the list loaded, store the page, then tell the hooks and the refresher. */
+  onSuccess(page: T[] | null): void {
+    this.getOtherState().isLoaded = true;
+    void this.updateData(page);
+    this.successCallBack(page);
+    this.onRefreshResult(page);
+  }
+
+  /** Reports a successful load: `SuccessNoMoreData` for an empty page, `Success` otherwise. */
+  onRefreshResult(page: T[] | null): void {
+    const callback = this.refreshResultCallback;
+    if (!callback) return;
+    const empty = page === null || page.length === 0;
+    callback(empty ? Result.SuccessNoMoreData : Result.Success, this.getOtherState().page === 1);
+  }
+
+  /** Gives the paging state a scroll controller when it has none. */
+  createScrollController(): ScrollController {
+    const state = this.getOtherState();
+    if (state.scrollController === null || state.scrollController.isDisposed) {
+      state.scrollController = new ScrollController();
+    }
+    return state.scrollController;
+  }
+
+  // ---- the request ----
+
+  private async send(loading: boolean, pageBefore: number | null): Promise<void> {
+    const load: PendingLoad = { pageBefore, settled: false };
+    this.#pending = load;
+    const current = () => this.#pending === load && !this.isClosed;
+    const onSuccess = (data: T[] | null) => {
+      if (!current() || load.settled) return;
+      load.settled = true;
+      this.#pending = null;
+      this.onSuccess(Array.isArray(data) ? data : null);
+    };
+    const onError = (message: string) => {
+      if (!current() || load.settled) return;
+      load.settled = true;
+      this.#pending = null;
+      this.failed(load, message);
+    };
+    try {
+      await this.request(loading, onSuccess, onError);
+    } catch (error) {
+      QVLogUtil.d(`-------列表请求异常--------- ${error instanceof Error ? error.message : String(error)}`);
+    }
+    // An expired login (the client logs out and calls neither handler) or an exception the client
+    // passed on still ends the load, so the refresher does not wait forever.
+    if (current() && !load.settled) onError('');
+  }
+
+  private failed(load: PendingLoad, message: string): void {
+    this.onError(message);
+    // The next pull asks for the page that failed again.
+    if (load.pageBefore !== null) this.getOtherState().page = load.pageBefore;
+  }
+
+  /** The client and verb of this list, as its two hooks choose them. */
+  private request(
+    loading: boolean,
+    onSuccess: (data: T[] | null) => void,
+    onError: (message: string) => void,
+  ): Promise<void> {
+    const data = this.getData();
+    const params = this.getParams();
+    const path = this.getApiUrl();
+    const type: TypeName = `List<${this.getItemType()}>`;
+    if (this.isVedodarApi()) {
+      const client = VedodarApiClient.getInstance();
+      // The announcement service's lists carry their own paging fields in the body.
+      if (this.isPostRequest()) return client.post<T[]>(path, type, { data, params, loading, onSuccess, onError });
+      return client.get<T[]>(path, type, onError, onSuccess, { params: params ?? {}, loading });
+    }
+    const client = ApiClient.getInstance();
+    const page = this.getOtherState().page;
+    if (this.isPostRequest()) {
+      // The gateway's POST takes no loading flag: these lists never show the overlay.
+      const body = bodyMap(data);
+      body.pageNum = page;
+      return client.post<T[]>(path, body, type, onSuccess, { params, onError });
+    }
+    const query: QueryParams = { ...(params ?? {}) };
+    query.pageNum = page;
+    return client.get<T[]>(path, type, onSuccess, { params: query, loading, onError });
+  }
+}
+
+/** A list paged by POST on the announcement service (the base's own choice). */
+export abstract class VedodarPostScrollViewLogic<S extends ScrollViewOtherState, T> extends BaseScrollViewLogic<S, T> {}
+
+/** A list paged by GET on the main gateway, "pageNum" in the query. */
+export abstract class GetScrollViewLogic<S extends ScrollViewOtherState, T> extends BaseScrollViewLogic<S, T> {
+  override isVedodarApi(): boolean {
+    return false;
+  }
+
+  override isPostRequest(): boolean {
+    return false;
+  }
+}
