@@ -7,17 +7,17 @@ import { currentToast, hideToast } from '../framework/toast';
 import { isLoadingShown } from '../framework/loading';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
 import { AliOssEntity } from '../entity/mime/ali_oss_entity';
-import { LoginUtil } from '../utils/login_util';
 import { SPUtils } from '../utils/sp_utils';
 import { ApiClient } from './api_client';
 import { DioUtil } from './dio_util';
 import { RequestInterceptor } from './request_interceptor';
+import { setSessionExpiryHandler } from './session_expiry';
 
 const api = ApiClient.getInstance();
 const tokenLoginOut = vi.fn();
 
 beforeEach(async () => {
-  LoginUtil.setHandlers({ tokenLoginOut });
+  setSessionExpiryHandler(tokenLoginOut);
   await SPUtils.setUserToken('tk_gateway_test');
   clearAnalyticsRecords();
   hideToast();

@@ -1,32 +1,38 @@
 // The one client of the main gateway. Every call names the record type it expects; the reply's
-// envelope decides between the success callback, the error callback (or a toast) and a logout.
-import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
-import { ToastUtils } from '../core/utils/toast';
+// envelope decides between the success callback, the error callback (or a toast) and the
+// expired-login handling. The steps of a call are the shared runner's; this client adds its
+// headers, its envelope and its entry points.
+import { AxiosError, type AxiosInstance } from 'axios';
 import { BaseEntity } from '../entity/base/base_entity';
 import type { TypeName } from '../generated/json/base/json_field';
-import { LoadingUtil } from '../utils/loading_util';
-import { LoginUtil } from '../utils/login_util';
-import { QVLogUtil } from '../utils/qv_log_util';
 import { ApiUrl } from './api_url';
+import { createServiceHttp, sendWithTimeout, type ErrorCallback, type SuccessCallback } from './dio_util';
 import {
-  createServiceHttp,
-  decodeBody,
-  deliverFailure,
-  DioUtil,
-  requestFailedText,
-  sendWithTimeout,
-  unreadableReply,
-  type ErrorCallback,
-  type SuccessCallback,
-} from './dio_util';
+  deliverOutcome,
+  LOGIN_EXPIRED,
+  runRequest,
+  settleOutcome,
+  type CallOptions,
+  type HttpMethod,
+  type QueryParams,
+  type ServiceEnvelope,
+  type ServiceOutcome,
+} from './request_runner';
 import { RequestInterceptor } from './request_interceptor';
 import { ResponseInterceptor } from './response_interceptor';
 
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
-export type QueryParams = Record<string, unknown>;
+export { LOGIN_EXPIRED, type HttpMethod, type QueryParams };
 
 export const GATEWAY_SUCCESS = 2000;
-export const LOGIN_EXPIRED = 4010;
+
+/** The gateway's envelope {code, message, data}: 2000 is its one success. */
+const GATEWAY_ENVELOPE: ServiceEnvelope = {
+  read<T>(body: unknown, type: TypeName) {
+    return BaseEntity.fromJson<T>(body, type);
+  },
+  successCodes: new Map([[GATEWAY_SUCCESS, 'data']]),
+  logsTransportFailure: true,
+};
 
 export interface GetOptions {
   loading?: boolean;
@@ -110,45 +116,48 @@ export class ApiClient {
     type: TypeName,
     options: RequestOptions = {},
   ): Promise<void> {
-    if (loading) LoadingUtil.show({ loadingText: '加载中...' });
-    let response: AxiosResponse<unknown>;
-    try {
-      response = await sendWithTimeout(this.http, {
-        url: path,
-        method,
-        params: options.params ?? {},
-        data: method === 'GET' ? undefined : options.data,
-      });
-    } catch (error) {
-      if (loading) LoadingUtil.dismiss();
-      // Through the debug log: redacted, and silent in Release.
-      QVLogUtil.d(`${path} ${error instanceof Error ? error.message : String(error)}`);
-      DioUtil.dioErrorProcess(path, error, onError);
-      return;
-    }
-    if (loading) LoadingUtil.dismiss();
-
-    if (response.status !== 200) {
-      deliverFailure(requestFailedText(response.status), onError);
-      return;
-    }
-    let entity: BaseEntity<T>;
-    try {
-      entity = BaseEntity.fromJson<T>(decodeBody(response.data), type);
-    } catch (error) {
-      unreadableReply(path, error, onError);
-      return;
-    }
-    switch (entity.code) {
-      case GATEWAY_SUCCESS:
-        onSuccess?.(entity.data);
-        return;
-      case LOGIN_EXPIRED:
-        ToastUtils.toast(entity.message);
-        await LoginUtil.tokenLoginOut();
-        return;
-      default:
-        deliverFailure(entity.message ?? '', onError);
-    }
+    await this.run<T>(path, loading, method, type, options, (outcome) => deliverOutcome(outcome, onSuccess, onError));
   }
+
+  /** One call through the shared runner, ending in its outcome. */
+  run<T>(
+    path: string,
+    loading: boolean,
+    method: HttpMethod,
+    type: TypeName,
+    options: RequestOptions = {},
+    deliver?: (outcome: ServiceOutcome<T>) => void,
+  ): Promise<ServiceOutcome<T>> {
+    return runRequest<T>(
+      GATEWAY_ENVELOPE,
+      {
+        path,
+        type,
+        loading,
+        send: () =>
+          sendWithTimeout(this.http, {
+            url: path,
+            method,
+            params: options.params ?? {},
+            data: method === 'GET' ? undefined : options.data,
+          }),
+      },
+      deliver,
+    );
+  }
+}
+
+/**
+ * A gateway call for feature code, awaited: `{ ok: true, data }`, or `{ ok: false, message }` after
+ * the failure was shown (unless `toastFailure` is false) or the expired login was handled.
+ *
+ *     const r = await gateway<AccountInfo>('account/account_info', 'AccountInfo', { method: 'POST', body });
+ *     if (!r.ok) return;
+ */
+export async function gateway<T>(path: string, type: TypeName, options: CallOptions = {}): Promise<ServiceOutcome<T>> {
+  const outcome = await ApiClient.getInstance().run<T>(path, options.loading ?? false, options.method ?? 'GET', type, {
+    data: options.body,
+    params: options.query,
+  });
+  return settleOutcome(outcome, options);
 }

@@ -5,9 +5,9 @@ import { ToastUtils } from '../core/utils/toast';
 import { JsonDouble, jsonDecode, jsonEncode } from '../generated/json/base/json_codec';
 import { isJsonMap } from '../generated/json/base/json_convert_content';
 import { UploadAppLogService } from '../service/upload_app_log_service';
-import { LoginUtil } from '../utils/login_util';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
+import { sessionExpired } from './session_expiry';
 
 export type SuccessCallback<T> = (data: T | null) => void;
 export type ErrorCallback = (message: string) => void;
@@ -153,45 +153,56 @@ function errorBodyCode(data: unknown): unknown {
 }
 
 /**
- * A request that could not be read (a body that is not JSON, or not an envelope): the call ends
- * as a failed request, so nobody waits for an answer that never comes.
+ * A reply that could not be read (a body that is not JSON, or not an envelope): the call ends as
+ * a failed request, so nobody waits for an answer that never comes. Returns the failure text.
  */
-export function unreadableReply(path: string, error: unknown, onError?: ErrorCallback): void {
+export function unreadableReply(path: string, error: unknown): string {
   QVLogUtil.d(`${path} 响应无法解析: ${String(error)}`);
   void UploadAppLogService.UMengLogUploadEvent(path, TEXT_OTHER_FAILURE);
-  deliverFailure(TEXT_OTHER_FAILURE, onError);
+  return TEXT_OTHER_FAILURE;
+}
+
+/** What one transport failure means: an expired login (HTTP 401), or a text to deliver. */
+export type TransportFailure = { expired: true } | { expired: false; text: string };
+
+/**
+ * Maps one transport failure of either client to its meaning. Failures without an error reply
+ * body are reported to the analytics service here; an HTTP 401 is not reported.
+ */
+export function transportFailure(path: string, error: unknown): TransportFailure {
+  const failure = error instanceof AxiosError ? error : null;
+  const response = failure?.response;
+  if (response && response.status === 401) return { expired: true };
+  let text: string;
+  let report = true;
+  if (failure && isTimeout(failure)) {
+    text = TEXT_TIMEOUT;
+  } else if (isCancelled(error)) {
+    text = TEXT_CANCELLED;
+  } else if (response) {
+    const code = errorBodyCode(response.data);
+    if (code !== undefined && code !== null) {
+      text = requestFailedText(code);
+      report = false;
+    } else {
+      text = requestFailedText(response.status);
+    }
+  } else {
+    text = TEXT_OTHER_FAILURE;
+  }
+  if (report) void UploadAppLogService.UMengLogUploadEvent(path, text);
+  return { expired: false, text };
 }
 
 export class DioUtil {
   /**
    * Maps one transport failure of either client to its text and delivers it. An HTTP 401 only
-   * logs the user out. Failures without an error reply body are reported to the analytics service.
+   * runs the expired-login handling. Failures without an error reply body are reported to the
+   * analytics service.
    */
   static dioErrorProcess(path: string, error: unknown, onError?: ErrorCallback): void {
-    const failure = error instanceof AxiosError ? error : null;
-    const response = failure?.response;
-    if (response && response.status === 401) {
-      void LoginUtil.tokenLoginOut();
-      return;
-    }
-    let text: string;
-    let report = true;
-    if (failure && isTimeout(failure)) {
-      text = TEXT_TIMEOUT;
-    } else if (isCancelled(error)) {
-      text = TEXT_CANCELLED;
-    } else if (response) {
-      const code = errorBodyCode(response.data);
-      if (code !== undefined && code !== null) {
-        text = requestFailedText(code);
-        report = false;
-      } else {
-        text = requestFailedText(response.status);
-      }
-    } else {
-      text = TEXT_OTHER_FAILURE;
-    }
-    if (report) void UploadAppLogService.UMengLogUploadEvent(path, text);
-    deliverFailure(text, onError);
+    const failure = transportFailure(path, error);
+    if (failure.expired) void sessionExpired();
+    else deliverFailure(failure.text, onError);
   }
 }

@@ -11,9 +11,9 @@ import { files } from '../platform/files';
 import { SysConfigData } from '../entity/sys_config_entity';
 import { DiaryUUID } from '../diary/diary_uuid';
 import { EventBusUtils } from '../utils/event_bus_util';
-import { LoginUtil } from '../utils/login_util';
 import { SPUtils } from '../utils/sp_utils';
 import { EventFn, VedodarApiClient } from './vedodar_api_client';
+import { setSessionExpiryHandler } from './session_expiry';
 
 const client = VedodarApiClient.getInstance();
 const tokenLoginOut = vi.fn();
@@ -23,7 +23,7 @@ const subscription = EventBusUtils.getInstance()
   .listen((event) => events.push(event.obj));
 
 beforeEach(async () => {
-  LoginUtil.setHandlers({ tokenLoginOut });
+  setSessionExpiryHandler(tokenLoginOut);
   await SPUtils.setUserToken('tk_mapi_test');
   await SPUtils.setDeviceId('dev-7f3a');
   clearAnalyticsRecords();

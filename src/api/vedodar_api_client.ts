@@ -1,9 +1,9 @@
 // The one client of the announcement service. It sends no headers of its own: the identity of
 // the installation and of the user travels in a body envelope on POST and in the query on GET.
-// Every successful reply is also announced, raw, on the event bus.
+// Every successful reply is also announced, raw, on the event bus. The steps of a call are the
+// shared runner's; this client adds its envelopes and its entry points.
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { AppConfigConstant } from '../constant/app_constant';
-import { ToastUtils } from '../core/utils/toast';
 import { DiaryUUID } from '../diary/diary_uuid';
 import { BaseVedodarEntity } from '../entity/base/base_vedodar_entity';
 import { Env } from '../env';
@@ -11,23 +11,21 @@ import { EventFn } from '../event/event_fn';
 import type { TypeName } from '../generated/json/base/json_field';
 import { files } from '../platform/files';
 import { EventBusUtils } from '../utils/event_bus_util';
-import { LoadingUtil } from '../utils/loading_util';
-import { LoginUtil } from '../utils/login_util';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
-import type { HttpMethod, QueryParams } from './api_client';
-import {
-  createServiceHttp,
-  decodeBody,
-  deliverFailure,
-  DioUtil,
-  requestFailedText,
-  sendWithTimeout,
-  unreadableReply,
-  type ErrorCallback,
-  type SuccessCallback,
-} from './dio_util';
+import { createServiceHttp, sendWithTimeout, type ErrorCallback, type SuccessCallback } from './dio_util';
 import { HeaderConstant } from './req_header_constant';
+import {
+  deliverOutcome,
+  LOGIN_EXPIRED,
+  runRequest,
+  settleOutcome,
+  type CallOptions,
+  type HttpMethod,
+  type QueryParams,
+  type ServiceEnvelope,
+  type ServiceOutcome,
+} from './request_runner';
 import { ResponseInterceptor } from './response_interceptor';
 import { VedodarApiUrl } from './vedodar_api_url';
 
@@ -36,7 +34,23 @@ export { EventFn };
 export const VEDODAR_SUCCESS = 0;
 /** Also success: the caller gets the whole raw reply. */
 export const VEDODAR_RAW_SUCCESS = 25;
-export const VEDODAR_LOGIN_EXPIRED = 4010;
+export const VEDODAR_LOGIN_EXPIRED = LOGIN_EXPIRED;
+
+/**
+ * The announcement service's envelope {rspCode, rspMsg, data}: 0 hands the typed data, 25 the
+ * whole reply, and every success is first fired, raw, on the event bus.
+ */
+const ANNOUNCEMENT_ENVELOPE: ServiceEnvelope = {
+  read<T>(body: unknown, type: TypeName) {
+    const entity = BaseVedodarEntity.fromJson<T>(body, type);
+    return { code: entity.rspCode, message: entity.rspMsg, data: entity.data };
+  },
+  successCodes: new Map([
+    [VEDODAR_SUCCESS, 'data'],
+    [VEDODAR_RAW_SUCCESS, 'raw'],
+  ]),
+  onSuccess: (raw) => EventBusUtils.getInstance().fire(new EventFn(raw)),
+};
 
 /** The tracking path, whose envelope carries four more identity keys. */
 export const BURIED_PATH = 'buried/all';
@@ -163,51 +177,60 @@ export class VedodarApiClient {
     type: TypeName,
     options: { data?: unknown } = {},
   ): Promise<void> {
-    if (loading) LoadingUtil.show({ loadingText: '加载中...' });
-    let response: AxiosResponse<unknown>;
-    try {
-      response =
-        method === 'GET'
-          ? await sendWithTimeout(this.http, { url: path, method, params: await queryEnvelope(params) })
-          : await sendWithTimeout(this.http, {
-              url: path,
-              method,
-              params: params ?? {},
-              data: await bodyEnvelope(path, options.data),
-            });
-    } catch (error) {
-      if (loading) LoadingUtil.dismiss();
-      DioUtil.dioErrorProcess(path, error, onError);
-      return;
-    }
-    if (loading) LoadingUtil.dismiss();
-
-    if (response.status !== 200) {
-      deliverFailure(requestFailedText(response.status), onError);
-      return;
-    }
-    let raw: unknown;
-    let entity: BaseVedodarEntity<T>;
-    try {
-      raw = decodeBody(response.data);
-      entity = BaseVedodarEntity.fromJson<T>(raw, type);
-    } catch (error) {
-      unreadableReply(path, error, onError);
-      return;
-    }
-    switch (entity.rspCode) {
-      case VEDODAR_SUCCESS:
-      case VEDODAR_RAW_SUCCESS:
-        EventBusUtils.getInstance().fire(new EventFn(raw));
-        if (entity.rspCode === VEDODAR_RAW_SUCCESS) onSuccess?.(raw as T);
-        else onSuccess?.(entity.data);
-        return;
-      case VEDODAR_LOGIN_EXPIRED:
-        ToastUtils.toast(entity.rspMsg);
-        await LoginUtil.tokenLoginOut();
-        return;
-      default:
-        deliverFailure(entity.rspMsg ?? '', onError);
-    }
+    await this.run<T>(path, loading, method, params, type, options, (outcome) =>
+      deliverOutcome(outcome, onSuccess, onError),
+    );
   }
+
+  /** One call through the shared runner, ending in its outcome. */
+  run<T>(
+    path: string,
+    loading: boolean,
+    method: HttpMethod,
+    params: QueryParams | null | undefined,
+    type: TypeName,
+    options: { data?: unknown } = {},
+    deliver?: (outcome: ServiceOutcome<T>) => void,
+  ): Promise<ServiceOutcome<T>> {
+    return runRequest<T>(
+      ANNOUNCEMENT_ENVELOPE,
+      {
+        path,
+        type,
+        loading,
+        // The envelope is built inside the send, so a value that cannot be read fails the call.
+        send: async () =>
+          method === 'GET'
+            ? sendWithTimeout(this.http, { url: path, method, params: await queryEnvelope(params) })
+            : sendWithTimeout(this.http, {
+                url: path,
+                method,
+                params: params ?? {},
+                data: await bodyEnvelope(path, options.data),
+              }),
+      },
+      deliver,
+    );
+  }
+}
+
+/**
+ * An announcement-service call for feature code, awaited: `{ ok: true, data }` (the whole reply for
+ * code 25), or `{ ok: false, message }` after the failure was shown (unless `toastFailure` is
+ * false) or the expired login was handled. The body travels as the envelope's "data".
+ */
+export async function announcement<T>(
+  path: string,
+  type: TypeName,
+  options: CallOptions = {},
+): Promise<ServiceOutcome<T>> {
+  const outcome = await VedodarApiClient.getInstance().run<T>(
+    path,
+    options.loading ?? false,
+    options.method ?? 'GET',
+    options.query,
+    type,
+    { data: options.body },
+  );
+  return settleOutcome(outcome, options);
 }

@@ -5,12 +5,13 @@ import { fixtureUserInfo, setUserInfo } from '../../mock/mapi/account';
 import { blockedUsers } from '../../mock/gateway/blacklist';
 import { setSysConfig } from '../../mock/mapi/sys_config';
 import { setUpgradeOffer } from '../../mock/gateway/upgrade';
+import { setSessionExpiryHandler } from '../api/session_expiry';
+import { installAlertHost } from '../dialog/alert_host';
 import { FrameworkRoot } from '../framework/root';
 import { isDialogOpen, handleBack } from '../framework/navigator';
 import { currentToast, hideToast } from '../framework/toast';
 import { setPlatformImplementation } from '../platform/platform';
 import { setUrlLauncherImplementation } from '../platform/url_launcher';
-import { LoginUtil } from '../utils/login_util';
 import { SPUtils } from '../utils/sp_utils';
 import type { UserInfoData } from '../entity/mime/user_info_entity';
 import { AccountInfoService } from './account_info_service';
@@ -20,7 +21,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const tokenLoginOut = vi.fn();
 
 beforeEach(async () => {
-  LoginUtil.setHandlers({ tokenLoginOut });
+  setSessionExpiryHandler(tokenLoginOut);
   await SPUtils.setUserToken('tk_service_test');
   await SPUtils.setUserId('10086');
   hideToast();
@@ -127,6 +128,7 @@ describe('UserService.checkUpdate on iOS', () => {
 
   beforeEach(() => {
     opened.length = 0;
+    installAlertHost();
     setPlatformImplementation({ getPlatform: () => 'web', buildPlatform: () => 'ios' });
     setUrlLauncherImplementation({
       openExternal: async (href) => void opened.push(href),

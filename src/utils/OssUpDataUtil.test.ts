@@ -6,8 +6,8 @@ import { server } from '../../mock/node';
 import { storedObjects } from '../../mock/oss/store';
 import { OSS_ACCESS_KEY_ID, OSS_HOST_PATH, OSS_SECURITY_TOKEN } from '../../mock/oss/credentials';
 import { currentToast, hideToast } from '../framework/toast';
+import { setSessionExpiryHandler } from '../api/session_expiry';
 import { isLoadingShown, showLoading } from '../framework/loading';
-import { LoginUtil } from './login_util';
 import { SPUtils } from './sp_utils';
 import { base64Utf8 } from './oss_signing';
 import { OssUpdataUtil, type OssSourceFile } from './OssUpDataUtil';
@@ -107,7 +107,7 @@ describe('OssUpdataUtil.upload', () => {
 
   it('gives "-1" after an expired login, which speaks for itself', async () => {
     const tokenLoginOut = vi.fn();
-    LoginUtil.setHandlers({ tokenLoginOut });
+    setSessionExpiryHandler(tokenLoginOut);
     setFault('config/oss', { kind: 'code', code: 4010, message: '登录已过期' });
     expect(await upload(photo())).toBe('-1');
     expect(tokenLoginOut).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault, type Fault } from '../../mock/faults';
 import { KNOWN_PHONE, MOCK_SMS_CODE } from '../../mock/fixtures/users';
 import { mockOneKeyToken } from '../../mock/gateway/login';
@@ -14,6 +14,7 @@ import { resetNavigator, routeStack, type RouteDef } from '../framework/navigato
 import { currentToast, hideToast } from '../framework/toast';
 import { pendingTabPos, setPendingTabPos } from '../init/process_state';
 import { IndexLogic } from '../page/index_logic';
+import { installLoginHandlers } from '../page/login/login_handlers';
 import { LoginPage } from '../page/login/login_view';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
 import {
@@ -114,6 +115,9 @@ async function loggedInAs(phone: string): Promise<void> {
   await LoginUtil.phoneCodeLogin(phone, MOCK_SMS_CODE, true, false);
   expect(SPUtils.isLogined()).toBe(true);
 }
+
+// The clients reach the logout, and the login flow its confirmation, through what start-up installs.
+beforeAll(() => installLoginHandlers());
 
 beforeEach(async () => {
   await Promise.all([SPUtils.setUserId(''), SPUtils.setUserToken(''), SPUtils.setTelephone('')]);

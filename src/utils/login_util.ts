@@ -6,20 +6,24 @@
 //
 // Screens are not imported here. The features whose controllers the logout clears register their
 // step (`setLogoutStep`); the page a new account goes on to is registered too (`setNewUserPage`).
+// The service clients and the tap areas reach this code through the handlers the login feature
+// installs at start-up, so they do not import it either.
 import { ApiClient } from '../api/api_client';
+import { AlertUtils } from '../core/utils/alert';
 import { ToastUtils } from '../core/utils/toast';
-import { showCustomAlterDialog } from '../dialog/custom_alter_dialog';
 import { DiaryEntity } from '../diary/diary_entity';
 import { DiaryUtils } from '../diary/diary_utils';
 import type { LoginEntity } from '../entity/login/login_entity';
 import { LoginEvent } from '../event/login_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
-import { back, canGoBack, offAllNamed, toNamed } from '../framework/navigator';
+import { back, canGoBack } from '../framework/navigator';
 import { registry, type ClassOf } from '../framework/registry';
 import { setPendingTabPos } from '../init/process_state';
 import { analyticsSignIn, analyticsSignOff } from '../platform/analytics';
 import { ONE_KEY_SUCCESS } from '../platform/one_key_login';
 import { AppPlugin } from '../plugin/AppPlugin';
+import { RouteMap } from '../router/route_map';
+import { offAllNamed, toNamed } from '../router/routes';
 import { EventBusUtils } from './event_bus_util';
 import { OneKeyLoginUtil } from './one_key_login_util';
 import { QVLogUtil } from './qv_log_util';
@@ -32,8 +36,8 @@ export interface LoginOptions {
 
 export const LOGIN_PATH = 'login';
 export const LOGIN_CONTINUE_PATH = 'login/continue';
-export const PHONE_CODE_LOGIN_ROUTE = '/phoneCodeLoginPage';
-const MAIN_ROUTE = '/main';
+export const PHONE_CODE_LOGIN_ROUTE = RouteMap.phoneCodeLoginPage;
+const MAIN_ROUTE = RouteMap.main;
 /** The tracking page name of every login event. */
 export const LOGIN_DIARY_PAGE = '用户登录页';
 /** Shown when the gateway answers success without a usable login record. */
@@ -231,7 +235,7 @@ export class LoginUtil {
 
   /** The confirmation for an account whose owner applied for cancellation. */
   static _onShowOffAccountDialog(telephone: string, { code, token }: { code?: string; token?: string } = {}): void {
-    void showCustomAlterDialog({
+    void AlertUtils.show({
       title: '账号已注销',
       message: '该手机号已申请注销账号，若您继续登录，示为您放弃账号注销，原账号信息将保留继续使用。',
       cancelText: '取消',

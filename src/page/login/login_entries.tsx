@@ -4,6 +4,7 @@ import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { offAllNamed } from '../../router/routes';
 import { LoginUtil } from '../../utils/login_util';
+import { installLoginHandlers } from './login_handlers';
 
 export const loginEntries = defineFeature({
   name: 'login',
@@ -20,5 +21,6 @@ export const loginEntries = defineFeature({
   },
   install() {
     LoginUtil.setNewUserPage(() => void offAllNamed(FeatureRoutes.newUserBaseInfo));
+    installLoginHandlers();
   },
 });

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setScreen } from '../../test/screen';
-import { LoginUtil, type LoginOptions } from '../../utils/login_util';
 import { SPUtils } from '../../utils/sp_utils';
 import { DoubleClick } from '../double_click';
 import { BaseThrottleClickable } from './base_throttle_clickable';
+import { setLoginGate, type LoginGateOptions } from './login_gate';
 import { ThrottleMainButton, ThrottleSubButton } from './throttle_button';
 import { ThrottleClickableContainer } from './throttle_clickable_container';
 import { ThrottleEnableButton } from './throttle_enable_button';
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(async () => {
   vi.useRealTimers();
-  LoginUtil.setHandlers({ login: () => {} });
+  setLoginGate(null);
   await SPUtils.setUserId('');
 });
 
@@ -131,8 +131,8 @@ describe('the login gate', () => {
   it.each([true, false])(
     'signed out, checkNewUser %s: opens the gate on every tap, never the action',
     (checkNewUser) => {
-      const gate: LoginOptions[] = [];
-      LoginUtil.setHandlers({ login: (o) => void gate.push(o) });
+      const gate: LoginGateOptions[] = [];
+      setLoginGate((o) => void gate.push(o));
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       const onTap = vi.fn();
       render(
@@ -143,10 +143,7 @@ describe('the login gate', () => {
       fireEvent.click(screen.getByText('立即报名'));
       fireEvent.click(screen.getByText('立即报名'));
       expect(onTap).not.toHaveBeenCalled();
-      expect(gate).toEqual([
-        { checkNewUser, toMain: false },
-        { checkNewUser, toMain: false },
-      ]);
+      expect(gate).toEqual([{ checkNewUser }, { checkNewUser }]);
       expect(log).toHaveBeenCalledWith('--跳转登录--');
     },
   );
@@ -154,7 +151,7 @@ describe('the login gate', () => {
   it('signed in: the action runs', async () => {
     await SPUtils.setUserId('10086');
     const gate = vi.fn();
-    LoginUtil.setHandlers({ login: gate });
+    setLoginGate(gate);
     const onTap = vi.fn();
     render(
       <ThrottleClickableContainer requireLogin onTap={onTap}>

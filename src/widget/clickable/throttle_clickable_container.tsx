@@ -1,10 +1,10 @@
 // The tap area used around almost anything that acts on a tap. It takes one tap per 1.5 seconds
 // and, when asked, sends a signed-out user to the login gate instead of acting.
 import { useEffect, useRef, type CSSProperties, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
-import { LoginUtil } from '../../utils/login_util';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { SPUtils } from '../../utils/sp_utils';
 import { useThrottle } from './base_throttle_clickable';
+import { openLoginGate } from './login_gate';
 import { claimTap } from './tap_arena';
 
 /** How long a finger has to stay down for a long press. */
@@ -91,7 +91,7 @@ export function ThrottleClickableContainer({
     if (!claimTap(event) || afterLongPress) return;
     if (requireLogin && !SPUtils.isLogined()) {
       QVLogUtil.d('--跳转登录--');
-      void LoginUtil.login({ checkNewUser });
+      openLoginGate({ checkNewUser });
       return;
     }
     throttle.convertToThrottleCallback(onTap)?.();

@@ -1,0 +1,19 @@
+// The presenter of the alerts that code without screens asks for: the shared two-button alert.
+import { AlertUtils, type AlertRequest } from '../core/utils/alert';
+import type { DialogOptions } from '../framework/overlays';
+import { showCustomAlterDialog } from './custom_alter_dialog';
+
+export function presentAlert({ dismissible, name, ...props }: AlertRequest): Promise<unknown> {
+  const options: DialogOptions = {};
+  if (dismissible !== undefined) {
+    options.barrierDismissible = dismissible;
+    options.willPop = () => dismissible;
+  }
+  if (name !== undefined) options.name = name;
+  return showCustomAlterDialog(props, options);
+}
+
+/** Makes the shared alert the presenter of `AlertUtils`; start-up calls it once. */
+export function installAlertHost(): void {
+  AlertUtils.setPresenter(presentAlert);
+}
