@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { JsonConvert } from '../generated/json/base/json_convert_content';
 
+// Every reader, as the clients have them.
+import '../generated/json/base/record_readers';
+
 // The shared records of talents, cards, counters, login and switches, orders, goods, wares,
 // notices and the announcement detail parts: each must sit in its own slot of the registry.
 const SHARED_RECORDS = [

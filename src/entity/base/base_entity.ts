@@ -2,6 +2,8 @@
 // asked for. A missing body reads as code -1 with "响应为空".
 import { isJsonMap, JsonConvert, runtimeTypeName } from '../../generated/json/base/json_convert_content';
 import type { JsonMap, TypeName } from '../../generated/json/base/json_field';
+// A reply's data is read into any record by name, so every record reader must be registered.
+import '../../generated/json/base/record_readers';
 
 /** The body-level checks of both envelopes: a map body, a text or null message, an int or null code. */
 export function replyBody(json: unknown): JsonMap {

@@ -1,4 +1,5 @@
 import { AliOssEntity } from '../../entity/mime/ali_oss_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $AliOssEntityFromJson(json: JsonMap): AliOssEntity {
 export function $AliOssEntityToJson(entity: AliOssEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ AliOssEntity: $AliOssEntityFromJson });

@@ -1,4 +1,5 @@
 import { AnnounceApplyReqEntityEntity } from '../../entity/query_bean/announce_apply_req_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $AnnounceApplyReqEntityEntityFromJson(json: JsonMap): AnnounceAp
 export function $AnnounceApplyReqEntityEntityToJson(entity: AnnounceApplyReqEntityEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ AnnounceApplyReqEntityEntity: $AnnounceApplyReqEntityEntityFromJson });

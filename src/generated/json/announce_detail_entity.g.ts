@@ -11,6 +11,7 @@ import {
   AnnounceDetailDataAnnounceDetailVoTalentFieldsValue,
   AnnounceDetailDataPrInfoVo,
 } from '../../entity/announce/announce_detail_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -129,3 +130,17 @@ export function $AnnounceDetailDataPrInfoVoFromJson(json: JsonMap): AnnounceDeta
 export function $AnnounceDetailDataPrInfoVoToJson(entity: AnnounceDetailDataPrInfoVo): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  AnnounceDetailDataAnnounceDetailVo: $AnnounceDetailDataAnnounceDetailVoFromJson,
+  AnnounceDetailDataAnnounceDetailVoOperateAnnounceLog: $AnnounceDetailDataAnnounceDetailVoOperateAnnounceLogFromJson,
+  AnnounceDetailDataAnnounceDetailVoFrozenExamine: $AnnounceDetailDataAnnounceDetailVoFrozenExamineFromJson,
+  AnnounceDetailDataAnnounceDetailVoBackContent: $AnnounceDetailDataAnnounceDetailVoBackContentFromJson,
+  AnnounceDetailDataAnnounceDetailVoWordList: $AnnounceDetailDataAnnounceDetailVoWordListFromJson,
+  AnnounceDetailDataAnnounceDetailVoTalentFields: $AnnounceDetailDataAnnounceDetailVoTalentFieldsFromJson,
+  AnnounceDetailEntity: $AnnounceDetailEntityFromJson,
+  AnnounceDetailData: $AnnounceDetailDataFromJson,
+  AnnounceDetailDataAnnounceDetailVoTalentFieldsLabel: $AnnounceDetailDataAnnounceDetailVoTalentFieldsLabelFromJson,
+  AnnounceDetailDataAnnounceDetailVoTalentFieldsValue: $AnnounceDetailDataAnnounceDetailVoTalentFieldsValueFromJson,
+  AnnounceDetailDataPrInfoVo: $AnnounceDetailDataPrInfoVoFromJson,
+});

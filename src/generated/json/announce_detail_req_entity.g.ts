@@ -1,4 +1,5 @@
 import { AnnounceDetailReqEntity } from '../../entity/announce/announce_detail_req_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $AnnounceDetailReqEntityFromJson(json: JsonMap): AnnounceDetailR
 export function $AnnounceDetailReqEntityToJson(entity: AnnounceDetailReqEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ AnnounceDetailReqEntity: $AnnounceDetailReqEntityFromJson });

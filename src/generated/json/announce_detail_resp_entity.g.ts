@@ -7,8 +7,11 @@ import {
   AnnounceDetailRespAnnounceDetailVoFrozenExamine,
   AnnounceDetailRespPrInfoVo,
 } from '../../entity/announce/announce_detail_resp_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
+// A table here names a record of skill_entity.ts: its readers must be there too.
+import './skill_entity.g';
 
 export function $AnnounceDetailRespEntityFromJson(json: JsonMap): AnnounceDetailRespEntity {
   return readRecord(AnnounceDetailRespEntity, json);
@@ -81,3 +84,13 @@ export function $AnnounceDetailRespPrInfoVoFromJson(json: JsonMap): AnnounceDeta
 export function $AnnounceDetailRespPrInfoVoToJson(entity: AnnounceDetailRespPrInfoVo): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  AnnounceDetailRespEntity: $AnnounceDetailRespEntityFromJson,
+  AnnounceDetailRespAnnounceDetailVo: $AnnounceDetailRespAnnounceDetailVoFromJson,
+  AnnounceDetailRespAnnounceDetailVoBackContent: $AnnounceDetailRespAnnounceDetailVoBackContentFromJson,
+  AnnounceDetailRespAnnounceDetailVoWordList: $AnnounceDetailRespAnnounceDetailVoWordListFromJson,
+  AnnounceDetailRespAnnounceDetailVoOperateAnnounceLog: $AnnounceDetailRespAnnounceDetailVoOperateAnnounceLogFromJson,
+  AnnounceDetailRespAnnounceDetailVoFrozenExamine: $AnnounceDetailRespAnnounceDetailVoFrozenExamineFromJson,
+  AnnounceDetailRespPrInfoVo: $AnnounceDetailRespPrInfoVoFromJson,
+});

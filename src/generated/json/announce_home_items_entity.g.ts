@@ -4,6 +4,7 @@ import {
   AnnounceHomeItemsDataTalentFields,
   AnnounceHomeItemsDataWordList,
 } from '../../entity/home/announce_home_items_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -38,3 +39,10 @@ export function $AnnounceHomeItemsDataWordListFromJson(json: JsonMap): AnnounceH
 export function $AnnounceHomeItemsDataWordListToJson(entity: AnnounceHomeItemsDataWordList): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  AnnounceHomeItemsEntity: $AnnounceHomeItemsEntityFromJson,
+  AnnounceHomeItemsData: $AnnounceHomeItemsDataFromJson,
+  AnnounceHomeItemsDataTalentFields: $AnnounceHomeItemsDataTalentFieldsFromJson,
+  AnnounceHomeItemsDataWordList: $AnnounceHomeItemsDataWordListFromJson,
+});

@@ -3,6 +3,7 @@ import {
   AnnounceItemRespTalentFields,
   AnnounceItemRespWordList,
 } from '../../entity/announce/announce_item_resp_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -29,3 +30,9 @@ export function $AnnounceItemRespWordListFromJson(json: JsonMap): AnnounceItemRe
 export function $AnnounceItemRespWordListToJson(entity: AnnounceItemRespWordList): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  AnnounceItemRespEntity: $AnnounceItemRespEntityFromJson,
+  AnnounceItemRespTalentFields: $AnnounceItemRespTalentFieldsFromJson,
+  AnnounceItemRespWordList: $AnnounceItemRespWordListFromJson,
+});

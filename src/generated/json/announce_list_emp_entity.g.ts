@@ -1,4 +1,5 @@
 import { AnnounceListEmpEntityEntity, AnnounceListEmpEntityData } from '../../entity/announce/announce_list_emp_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,8 @@ export function $AnnounceListEmpEntityDataFromJson(json: JsonMap): AnnounceListE
 export function $AnnounceListEmpEntityDataToJson(entity: AnnounceListEmpEntityData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  AnnounceListEmpEntityEntity: $AnnounceListEmpEntityEntityFromJson,
+  AnnounceListEmpEntityData: $AnnounceListEmpEntityDataFromJson,
+});

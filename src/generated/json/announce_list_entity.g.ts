@@ -4,6 +4,7 @@ import {
   AnnounceListData,
   AnnounceListDataCardBase,
 } from '../../entity/announce/announce_list_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -38,3 +39,10 @@ export function $AnnounceListDataCardBaseFromJson(json: JsonMap): AnnounceListDa
 export function $AnnounceListDataCardBaseToJson(entity: AnnounceListDataCardBase): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  AnnounceListDataBackContent: $AnnounceListDataBackContentFromJson,
+  AnnounceListEntity: $AnnounceListEntityFromJson,
+  AnnounceListData: $AnnounceListDataFromJson,
+  AnnounceListDataCardBase: $AnnounceListDataCardBaseFromJson,
+});

@@ -1,4 +1,5 @@
 import { AnnounceReqDataEntity } from '../../entity/query_bean/announce_req_data_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $AnnounceReqDataEntityFromJson(json: JsonMap): AnnounceReqDataEn
 export function $AnnounceReqDataEntityToJson(entity: AnnounceReqDataEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ AnnounceReqDataEntity: $AnnounceReqDataEntityFromJson });

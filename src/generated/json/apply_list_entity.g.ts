@@ -4,6 +4,7 @@ import {
   ApplyListEntityDataWordList,
   ApplyListEntityDataTalentFields,
 } from '../../entity/announce/apply_list_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -38,3 +39,10 @@ export function $ApplyListEntityDataTalentFieldsFromJson(json: JsonMap): ApplyLi
 export function $ApplyListEntityDataTalentFieldsToJson(entity: ApplyListEntityDataTalentFields): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  ApplyListEntityEntity: $ApplyListEntityEntityFromJson,
+  ApplyListEntityData: $ApplyListEntityDataFromJson,
+  ApplyListEntityDataWordList: $ApplyListEntityDataWordListFromJson,
+  ApplyListEntityDataTalentFields: $ApplyListEntityDataTalentFieldsFromJson,
+});

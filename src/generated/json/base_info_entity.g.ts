@@ -1,4 +1,5 @@
 import { BaseInfoEntity } from '../../entity/mime/base_info_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $BaseInfoEntityFromJson(json: JsonMap): BaseInfoEntity {
 export function $BaseInfoEntityToJson(entity: BaseInfoEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ BaseInfoEntity: $BaseInfoEntityFromJson });

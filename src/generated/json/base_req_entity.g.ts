@@ -1,4 +1,5 @@
 import { BaseReqEntity } from '../../entity/base/base_req_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $BaseReqEntityFromJson(json: JsonMap): BaseReqEntity {
 export function $BaseReqEntityToJson(entity: BaseReqEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ BaseReqEntity: $BaseReqEntityFromJson });

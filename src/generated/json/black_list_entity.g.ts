@@ -1,4 +1,5 @@
 import { BlackListEntity } from '../../entity/mime/black_list_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $BlackListEntityFromJson(json: JsonMap): BlackListEntity {
 export function $BlackListEntityToJson(entity: BlackListEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ BlackListEntity: $BlackListEntityFromJson });

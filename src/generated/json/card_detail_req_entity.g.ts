@@ -1,4 +1,5 @@
 import { CardDetailReqEntity } from '../../entity/card/card_detail_req_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $CardDetailReqEntityFromJson(json: JsonMap): CardDetailReqEntity
 export function $CardDetailReqEntityToJson(entity: CardDetailReqEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ CardDetailReqEntity: $CardDetailReqEntityFromJson });

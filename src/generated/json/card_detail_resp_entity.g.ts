@@ -4,6 +4,7 @@ import {
   CardDetailRespCardWorks,
   CardDetailRespGatherInfoVos,
 } from '../../entity/card/card_detail_resp_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -38,3 +39,10 @@ export function $CardDetailRespGatherInfoVosFromJson(json: JsonMap): CardDetailR
 export function $CardDetailRespGatherInfoVosToJson(entity: CardDetailRespGatherInfoVos): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  CardDetailRespEntity: $CardDetailRespEntityFromJson,
+  ChatCardDetailRespCard: $ChatCardDetailRespCardFromJson,
+  CardDetailRespCardWorks: $CardDetailRespCardWorksFromJson,
+  CardDetailRespGatherInfoVos: $CardDetailRespGatherInfoVosFromJson,
+});

@@ -1,4 +1,5 @@
 import { CardEntity, CardItemEntity, SkillTagItemEntity } from '../../entity/search/card_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -25,3 +26,9 @@ export function $SkillTagItemEntityFromJson(json: JsonMap): SkillTagItemEntity {
 export function $SkillTagItemEntityToJson(entity: SkillTagItemEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  CardEntity: $CardEntityFromJson,
+  CardItemEntity: $CardItemEntityFromJson,
+  SkillTagItemEntity: $SkillTagItemEntityFromJson,
+});

@@ -1,4 +1,5 @@
 import { CheckNumEntity, CheckNumData, CheckNumDataAnnounceCheckedNumList } from '../../entity/notice/check_num_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -25,3 +26,9 @@ export function $CheckNumDataAnnounceCheckedNumListFromJson(json: JsonMap): Chec
 export function $CheckNumDataAnnounceCheckedNumListToJson(entity: CheckNumDataAnnounceCheckedNumList): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  CheckNumEntity: $CheckNumEntityFromJson,
+  CheckNumData: $CheckNumDataFromJson,
+  CheckNumDataAnnounceCheckedNumList: $CheckNumDataAnnounceCheckedNumListFromJson,
+});

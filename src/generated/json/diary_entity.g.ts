@@ -1,4 +1,5 @@
 import { DiaryEntity } from '../../diary/diary_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $DiaryEntityFromJson(json: JsonMap): DiaryEntity {
 export function $DiaryEntityToJson(entity: DiaryEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ DiaryEntity: $DiaryEntityFromJson });

@@ -1,4 +1,5 @@
 import { EmptyEntity } from '../../entity/base/empty_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $EmptyEntityFromJson(json: unknown): EmptyEntity {
 export function $EmptyEntityToJson(entity: EmptyEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ EmptyEntity: $EmptyEntityFromJson });

@@ -1,4 +1,5 @@
 import { GatherInfoEntity, GatherInfoData, GatherInfoApplyDetail } from '../../entity/announce/gather_info_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -25,3 +26,9 @@ export function $GatherInfoApplyDetailFromJson(json: JsonMap): GatherInfoApplyDe
 export function $GatherInfoApplyDetailToJson(entity: GatherInfoApplyDetail): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  GatherInfoEntity: $GatherInfoEntityFromJson,
+  GatherInfoData: $GatherInfoDataFromJson,
+  GatherInfoApplyDetail: $GatherInfoApplyDetailFromJson,
+});

@@ -1,4 +1,5 @@
 import { GetPrContactEntity, GetPrContactData } from '../../entity/announce/get_pr_contact_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,5 @@ export function $GetPrContactDataFromJson(json: JsonMap): GetPrContactData {
 export function $GetPrContactDataToJson(entity: GetPrContactData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ GetPrContactEntity: $GetPrContactEntityFromJson, GetPrContactData: $GetPrContactDataFromJson });

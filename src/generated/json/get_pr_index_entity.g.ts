@@ -1,4 +1,5 @@
 import { GetPrIndexEntity, GetPrIndexData, GetPrIndexDataPrInfoVo } from '../../entity/announce/get_pr_index_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -25,3 +26,9 @@ export function $GetPrIndexDataPrInfoVoFromJson(json: JsonMap): GetPrIndexDataPr
 export function $GetPrIndexDataPrInfoVoToJson(entity: GetPrIndexDataPrInfoVo): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  GetPrIndexEntity: $GetPrIndexEntityFromJson,
+  GetPrIndexData: $GetPrIndexDataFromJson,
+  GetPrIndexDataPrInfoVo: $GetPrIndexDataPrInfoVoFromJson,
+});

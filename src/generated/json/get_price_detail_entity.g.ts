@@ -1,4 +1,5 @@
 import { GetPriceDetailData, GetPriceDetailEntity } from '../../entity/announce/get_price_detail_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,8 @@ export function $GetPriceDetailEntityFromJson(json: JsonMap): GetPriceDetailEnti
 export function $GetPriceDetailEntityToJson(entity: GetPriceDetailEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  GetPriceDetailData: $GetPriceDetailDataFromJson,
+  GetPriceDetailEntity: $GetPriceDetailEntityFromJson,
+});

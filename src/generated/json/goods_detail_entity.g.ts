@@ -1,4 +1,5 @@
 import { GoodsDetailEntity } from '../../entity/ware_detail/goods_detail_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $GoodsDetailEntityFromJson(json: JsonMap): GoodsDetailEntity {
 export function $GoodsDetailEntityToJson(entity: GoodsDetailEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ GoodsDetailEntity: $GoodsDetailEntityFromJson });

@@ -1,4 +1,5 @@
 import { KolContactEntity, KolContactData } from '../../entity/announce/kol_contact_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,5 @@ export function $KolContactDataFromJson(json: JsonMap): KolContactData {
 export function $KolContactDataToJson(entity: KolContactData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ KolContactEntity: $KolContactEntityFromJson, KolContactData: $KolContactDataFromJson });

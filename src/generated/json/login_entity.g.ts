@@ -1,4 +1,5 @@
 import { LoginEntity } from '../../entity/login/login_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $LoginEntityFromJson(json: JsonMap): LoginEntity {
 export function $LoginEntityToJson(entity: LoginEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ LoginEntity: $LoginEntityFromJson });

@@ -1,4 +1,5 @@
 import { MyCollectEntity, CardWoksList, MyCollectSkillTagList } from '../../entity/mime/my_collect_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -25,3 +26,9 @@ export function $MyCollectSkillTagListFromJson(json: JsonMap): MyCollectSkillTag
 export function $MyCollectSkillTagListToJson(entity: MyCollectSkillTagList): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  MyCollectEntity: $MyCollectEntityFromJson,
+  CardWoksList: $CardWoksListFromJson,
+  MyCollectSkillTagList: $MyCollectSkillTagListFromJson,
+});

@@ -3,6 +3,7 @@ import {
   MyFocusTalentSkillTagList,
   MyFocusTalentCardList,
 } from '../../entity/mime/my_focus_talent_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -29,3 +30,9 @@ export function $MyFocusTalentCardListFromJson(json: JsonMap): MyFocusTalentCard
 export function $MyFocusTalentCardListToJson(entity: MyFocusTalentCardList): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  MyFocusTalentEntity: $MyFocusTalentEntityFromJson,
+  MyFocusTalentSkillTagList: $MyFocusTalentSkillTagListFromJson,
+  MyFocusTalentCardList: $MyFocusTalentCardListFromJson,
+});

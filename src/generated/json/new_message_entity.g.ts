@@ -1,4 +1,5 @@
 import { NewMessageEntity } from '../../entity/new_message_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $NewMessageEntityFromJson(json: JsonMap): NewMessageEntity {
 export function $NewMessageEntityToJson(entity: NewMessageEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ NewMessageEntity: $NewMessageEntityFromJson });

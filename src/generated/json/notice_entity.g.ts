@@ -1,4 +1,5 @@
 import { NoticeEntity, NoticeItemEntity } from '../../entity/notice/notice_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,5 @@ export function $NoticeItemEntityFromJson(json: JsonMap): NoticeItemEntity {
 export function $NoticeItemEntityToJson(entity: NoticeItemEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ NoticeEntity: $NoticeEntityFromJson, NoticeItemEntity: $NoticeItemEntityFromJson });

@@ -1,4 +1,5 @@
 import { NoticeNewestMsgEntity } from '../../entity/notice/notice_newest_msg_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $NoticeNewestMsgEntityFromJson(json: JsonMap): NoticeNewestMsgEn
 export function $NoticeNewestMsgEntityToJson(entity: NoticeNewestMsgEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ NoticeNewestMsgEntity: $NoticeNewestMsgEntityFromJson });

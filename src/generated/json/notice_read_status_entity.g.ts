@@ -1,4 +1,5 @@
 import { NoticeReadStatusEntity } from '../../entity/notice_read_status_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $NoticeReadStatusEntityFromJson(json: JsonMap): NoticeReadStatus
 export function $NoticeReadStatusEntityToJson(entity: NoticeReadStatusEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ NoticeReadStatusEntity: $NoticeReadStatusEntityFromJson });

@@ -1,4 +1,5 @@
 import { OrderChannelEntity } from '../../entity/order/order_channel_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $OrderChannelEntityFromJson(json: JsonMap): OrderChannelEntity {
 export function $OrderChannelEntityToJson(entity: OrderChannelEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ OrderChannelEntity: $OrderChannelEntityFromJson });

@@ -1,4 +1,5 @@
 import { OrderCreateEntity } from '../../entity/order/order_create_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $OrderCreateEntityFromJson(json: JsonMap): OrderCreateEntity {
 export function $OrderCreateEntityToJson(entity: OrderCreateEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ OrderCreateEntity: $OrderCreateEntityFromJson });

@@ -1,4 +1,5 @@
 import { OrderGoodsEntity } from '../../entity/order/order_goods_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $OrderGoodsEntityFromJson(json: JsonMap): OrderGoodsEntity {
 export function $OrderGoodsEntityToJson(entity: OrderGoodsEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ OrderGoodsEntity: $OrderGoodsEntityFromJson });

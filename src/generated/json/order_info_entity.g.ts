@@ -1,4 +1,5 @@
 import { OrderInfoEntity, OrderInfoChannelInfoVos } from '../../entity/order/order_info_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,8 @@ export function $OrderInfoChannelInfoVosFromJson(json: JsonMap): OrderInfoChanne
 export function $OrderInfoChannelInfoVosToJson(entity: OrderInfoChannelInfoVos): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  OrderInfoEntity: $OrderInfoEntityFromJson,
+  OrderInfoChannelInfoVos: $OrderInfoChannelInfoVosFromJson,
+});

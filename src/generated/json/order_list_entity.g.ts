@@ -1,4 +1,5 @@
 import { OrderListEntity } from '../../entity/order/order_list_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $OrderListEntityFromJson(json: JsonMap): OrderListEntity {
 export function $OrderListEntityToJson(entity: OrderListEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ OrderListEntity: $OrderListEntityFromJson });

@@ -1,4 +1,5 @@
 import { ZidAvePlatformEntity } from '../../entity/zidave_home/pai_dan_platform_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $ZidAvePlatformEntityFromJson(json: JsonMap): ZidAvePlatformEnti
 export function $ZidAvePlatformEntityToJson(entity: ZidAvePlatformEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ ZidAvePlatformEntity: $ZidAvePlatformEntityFromJson });

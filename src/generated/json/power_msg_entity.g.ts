@@ -1,4 +1,5 @@
 import { PowerMsgEntity, PowerMsgData } from '../../entity/notice/power_msg_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,5 @@ export function $PowerMsgDataFromJson(json: JsonMap): PowerMsgData {
 export function $PowerMsgDataToJson(entity: PowerMsgData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ PowerMsgEntity: $PowerMsgEntityFromJson, PowerMsgData: $PowerMsgDataFromJson });

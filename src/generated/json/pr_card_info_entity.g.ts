@@ -1,4 +1,5 @@
 import { PrCardInfoEntity, PrCardInfoSkills } from '../../entity/mime/pr_card_info_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,5 @@ export function $PrCardInfoSkillsFromJson(json: JsonMap): PrCardInfoSkills {
 export function $PrCardInfoSkillsToJson(entity: PrCardInfoSkills): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ PrCardInfoEntity: $PrCardInfoEntityFromJson, PrCardInfoSkills: $PrCardInfoSkillsFromJson });

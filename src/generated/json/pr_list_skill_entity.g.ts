@@ -1,4 +1,5 @@
 import { PrListSkillEntity } from '../../entity/mime/pr_list_skill_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $PrListSkillEntityFromJson(json: JsonMap): PrListSkillEntity {
 export function $PrListSkillEntityToJson(entity: PrListSkillEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ PrListSkillEntity: $PrListSkillEntityFromJson });

@@ -4,6 +4,7 @@ import {
   RecommendListDataTalentFields,
   RecommendListDataWordList,
 } from '../../entity/home/recommend_list_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -38,3 +39,10 @@ export function $RecommendListDataWordListFromJson(json: JsonMap): RecommendList
 export function $RecommendListDataWordListToJson(entity: RecommendListDataWordList): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  RecommendListEntity: $RecommendListEntityFromJson,
+  RecommendListData: $RecommendListDataFromJson,
+  RecommendListDataTalentFields: $RecommendListDataTalentFieldsFromJson,
+  RecommendListDataWordList: $RecommendListDataWordListFromJson,
+});

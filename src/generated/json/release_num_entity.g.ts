@@ -1,4 +1,5 @@
 import { ReleaseNumEntity, ReleaseNumData } from '../../entity/notice/release_num_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,5 @@ export function $ReleaseNumDataFromJson(json: JsonMap): ReleaseNumData {
 export function $ReleaseNumDataToJson(entity: ReleaseNumData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ ReleaseNumEntity: $ReleaseNumEntityFromJson, ReleaseNumData: $ReleaseNumDataFromJson });

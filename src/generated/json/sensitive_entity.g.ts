@@ -1,4 +1,5 @@
 import { SensitiveEntity } from '../../entity/sensitive_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $SensitiveEntityFromJson(json: JsonMap): SensitiveEntity {
 export function $SensitiveEntityToJson(entity: SensitiveEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ SensitiveEntity: $SensitiveEntityFromJson });

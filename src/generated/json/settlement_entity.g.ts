@@ -1,4 +1,5 @@
 import { SettlementEntityEntity, SettlementEntityData } from '../../entity/announce/settlement_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,8 @@ export function $SettlementEntityDataFromJson(json: JsonMap): SettlementEntityDa
 export function $SettlementEntityDataToJson(entity: SettlementEntityData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  SettlementEntityEntity: $SettlementEntityEntityFromJson,
+  SettlementEntityData: $SettlementEntityDataFromJson,
+});

@@ -1,4 +1,5 @@
 import { SkillEntity } from '../../entity/skill_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $SkillEntityFromJson(json: JsonMap): SkillEntity {
 export function $SkillEntityToJson(entity: SkillEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ SkillEntity: $SkillEntityFromJson });

@@ -1,4 +1,5 @@
 import { SysConfigEntity, SysConfigData } from '../../entity/sys_config_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,5 @@ export function $SysConfigDataFromJson(json: JsonMap): SysConfigData {
 export function $SysConfigDataToJson(entity: SysConfigData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ SysConfigEntity: $SysConfigEntityFromJson, SysConfigData: $SysConfigDataFromJson });

@@ -6,6 +6,7 @@ import {
   TalentDetailListDataCardList,
   TalentDetailListDataPrCard,
 } from '../../entity/talent/talent_detail_list_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -60,3 +61,12 @@ export function $TalentDetailListDataPrCardFromJson(json: JsonMap): TalentDetail
 export function $TalentDetailListDataPrCardToJson(entity: TalentDetailListDataPrCard): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  TalentDetailListEntity: $TalentDetailListEntityFromJson,
+  TalentDetailListData: $TalentDetailListDataFromJson,
+  TalentDetailListDataAccountKolListVo: $TalentDetailListDataAccountKolListVoFromJson,
+  TalentDetailListDataAccountKolListVoCardList: $TalentDetailListDataAccountKolListVoCardListFromJson,
+  TalentDetailListDataCardList: $TalentDetailListDataCardListFromJson,
+  TalentDetailListDataPrCard: $TalentDetailListDataPrCardFromJson,
+});

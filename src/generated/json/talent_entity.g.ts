@@ -1,4 +1,5 @@
 import { TalentEntity, TalentCard, TalentSkill } from '../../entity/search/talent_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -25,3 +26,9 @@ export function $TalentSkillFromJson(json: JsonMap): TalentSkill {
 export function $TalentSkillToJson(entity: TalentSkill): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  TalentEntity: $TalentEntityFromJson,
+  TalentCard: $TalentCardFromJson,
+  TalentSkill: $TalentSkillFromJson,
+});

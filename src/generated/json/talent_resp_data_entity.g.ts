@@ -1,4 +1,5 @@
 import { TalentRespDataEntity, TalentRespDataCardList } from '../../entity/talent/talent_resp_data_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,8 @@ export function $TalentRespDataCardListFromJson(json: JsonMap): TalentRespDataCa
 export function $TalentRespDataCardListToJson(entity: TalentRespDataCardList): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  TalentRespDataEntity: $TalentRespDataEntityFromJson,
+  TalentRespDataCardList: $TalentRespDataCardListFromJson,
+});

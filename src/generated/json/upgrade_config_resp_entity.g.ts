@@ -1,4 +1,5 @@
 import { UpgradeConfigRespEntity } from '../../init/entity/upgrade_config_resp_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $UpgradeConfigRespEntityFromJson(json: JsonMap): UpgradeConfigRe
 export function $UpgradeConfigRespEntityToJson(entity: UpgradeConfigRespEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ UpgradeConfigRespEntity: $UpgradeConfigRespEntityFromJson });

@@ -1,4 +1,5 @@
 import { UseRecordListEntity, UseRecordListData } from '../../entity/notice/use_record_list_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,8 @@ export function $UseRecordListDataFromJson(json: JsonMap): UseRecordListData {
 export function $UseRecordListDataToJson(entity: UseRecordListData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  UseRecordListEntity: $UseRecordListEntityFromJson,
+  UseRecordListData: $UseRecordListDataFromJson,
+});

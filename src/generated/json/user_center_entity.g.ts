@@ -1,4 +1,5 @@
 import { UserCenterEntity, UserCenterCardInfoList } from '../../entity/mime/user_center_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,8 @@ export function $UserCenterCardInfoListFromJson(json: JsonMap): UserCenterCardIn
 export function $UserCenterCardInfoListToJson(entity: UserCenterCardInfoList): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  UserCenterEntity: $UserCenterEntityFromJson,
+  UserCenterCardInfoList: $UserCenterCardInfoListFromJson,
+});

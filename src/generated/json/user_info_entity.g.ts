@@ -10,6 +10,7 @@ import {
   WalletMoneyEntity,
   WalletMoneyData,
 } from '../../entity/mime/user_info_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -92,3 +93,16 @@ export function $WalletMoneyDataFromJson(json: JsonMap): WalletMoneyData {
 export function $WalletMoneyDataToJson(entity: WalletMoneyData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({
+  UserInfoEntity: $UserInfoEntityFromJson,
+  UserInfoData: $UserInfoDataFromJson,
+  UserInfoDataAccount: $UserInfoDataAccountFromJson,
+  UserInfoDataCardList: $UserInfoDataCardListFromJson,
+  UserInfoDataCardListTalentFieldIds: $UserInfoDataCardListTalentFieldIdsFromJson,
+  UserInfoDataPrCard: $UserInfoDataPrCardFromJson,
+  UserInfoDataPrFields: $UserInfoDataPrFieldsFromJson,
+  UserInfoDataWordList: $UserInfoDataWordListFromJson,
+  WalletMoneyEntity: $WalletMoneyEntityFromJson,
+  WalletMoneyData: $WalletMoneyDataFromJson,
+});

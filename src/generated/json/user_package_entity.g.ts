@@ -1,4 +1,5 @@
 import { UserPackageEntity } from '../../entity/mime/user_package_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -9,3 +10,5 @@ export function $UserPackageEntityFromJson(json: JsonMap): UserPackageEntity {
 export function $UserPackageEntityToJson(entity: UserPackageEntity): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ UserPackageEntity: $UserPackageEntityFromJson });

@@ -1,4 +1,5 @@
 import { VisitedUsersEntity, VisitedUsersData } from '../../entity/announce/visited_users_entity';
+import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';
 
@@ -17,3 +18,5 @@ export function $VisitedUsersDataFromJson(json: JsonMap): VisitedUsersData {
 export function $VisitedUsersDataToJson(entity: VisitedUsersData): JsonMap {
   return writeRecord(entity);
 }
+
+registerRecordReaders({ VisitedUsersEntity: $VisitedUsersEntityFromJson, VisitedUsersData: $VisitedUsersDataFromJson });

@@ -1,6 +1,7 @@
 // The record types the converter knows, in the registry's fixed order. The order only decides
 // which record answers a list reply requested with an open element type: the first one.
-// A record's reader fills its slot when the record's codec file (`generated/json/*.g.ts`) exists.
+// A record's reader fills its slot when the record's codec file (`generated/json/*.g.ts`) loads
+// and registers it.
 
 export const convertFuncOrder = [
   'DiaryEntity',

@@ -4,6 +4,8 @@ import { convertFuncOrder } from './convert_func_order';
 import { jsonDecode } from './json_codec';
 import { JsonConvert, jsonConvert } from './json_convert_content';
 import { fieldsOf, type TypeName } from './json_field';
+// Readers join the registry as their codec files load; these tests read any record by name.
+import { codecFilePaths } from './record_readers';
 
 function consoleLines(): string[][] {
   const spy = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -229,8 +231,57 @@ describe('registry', () => {
     expect(hasReader('BaseEntity')).toBe(false);
   });
 
-  it('has a slot for every reader of the codec files', () => {
+  it('has a slot for every reader of the codec files, and every reader a codec file exports is in it', () => {
     expect(JsonConvert.readersWithoutSlot).toEqual([]);
+    const codecs = import.meta.glob<Record<string, unknown>>('../**/*.g.ts', { eager: true });
+    const exported = Object.values(codecs).flatMap((codec) =>
+      Object.entries(codec).flatMap(([key, value]) => {
+        const name = /^\$(\w+)FromJson$/.exec(key)?.[1];
+        return name === undefined ? [] : [[name, value] as const];
+      }),
+    );
+    expect(exported.length).toBeGreaterThan(0);
+    for (const [name, reader] of exported) expect(JsonConvert._convertFuncMap.get(name), name).toBe(reader);
+    expect(JsonConvert._convertFuncMap.size).toBe(exported.length);
+  });
+
+  it('takes readers in as their codec files load, in its own order whatever the loading order', async () => {
+    vi.resetModules();
+    const fresh = await import('./json_convert_content');
+    expect(fresh.JsonConvert._convertFuncMap.size).toBe(0);
+    const printed = consoleLines();
+    expect(fresh.JsonConvert.fromJsonAsT({}, 'EmptyEntity')).toBeNull();
+    expect(printed[0][0]).toContain('EmptyEntity unimplemented');
+    // EmptyEntity's slot comes after BaseReqEntity's, though its file loads first.
+    await import('../../../entity/base/empty_entity');
+    await import('../../../entity/base/base_req_entity');
+    expect([...fresh.JsonConvert._convertFuncMap.keys()]).toEqual(['BaseReqEntity', 'EmptyEntity']);
+    const all = await import('./record_readers');
+    expect(all.codecFilePaths).toEqual(codecFilePaths);
+    expect([...fresh.JsonConvert._convertFuncMap.keys()]).toEqual([...JsonConvert._convertFuncMap.keys()]);
+  });
+
+  // A record in hand must read whole: a codec file brings the readers of every record its tables
+  // name, also when that record lives in another file.
+  it('a codec file loaded on its own can read every record its tables name', async () => {
+    const codecs = import.meta.glob('../**/*.g.ts');
+    const missing: string[] = [];
+    for (const [path, load] of Object.entries(codecs)) {
+      vi.resetModules();
+      const fresh = await import('./json_convert_content');
+      const fields = await import('./json_field');
+      await load();
+      const registered = fresh.JsonConvert._convertFuncMap;
+      for (const [name, reader] of registered) {
+        for (const field of fields.fieldsOf(reader({}).constructor) ?? []) {
+          const named = field.listElement ?? field.type;
+          if ((convertFuncOrder as readonly string[]).includes(named) && !registered.has(named)) {
+            missing.push(`${path}: ${name}.${field.name} needs ${named}`);
+          }
+        }
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   // Every registered record, whichever file it lives in: its class, table and bindings agree.

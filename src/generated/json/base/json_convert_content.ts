@@ -105,48 +105,68 @@ function printFailure(type: string, error: unknown): void {
   console.log(`asT<${type}> ${String(error)} ${stack}`);
 }
 
-// Readers come from the codec files: every `$XFromJson` exported from `generated/json/*.g.ts`
-// whose X is one of the registry's names fills that name's slot.
-const codecModules = import.meta.glob<Record<string, unknown>>('../**/*.g.ts', { eager: true });
-const READER_EXPORT = /^\$(\w+)FromJson$/;
+// The registry. Its order is data (`convertFuncOrder`); the readers join it when their codec file
+// (`generated/json/*.g.ts`) loads, each file registering its `$XFromJson` bindings by record name,
+// so a module that imports one record carries that record's readers only, and a record in hand
+// can always be read. Reading a reply into any record by name needs every reader: the reply
+// envelopes load them all (`record_readers.ts`), and the converter loads none of them itself.
 const slotNames: ReadonlySet<string> = new Set(convertFuncOrder);
 
 interface Registry {
-  readers: ReadonlyMap<string, RecordReader>;
-  /** `$…FromJson` exports whose record has no slot in the registry's order. */
-  unslotted: readonly string[];
+  registered: Map<string, RecordReader>;
+  /** The registered readers in the registry's order; rebuilt after a registration. */
+  ordered: ReadonlyMap<string, RecordReader> | null;
+  /** Names registered that have no slot in the registry's order (a misnamed binding). */
+  unslotted: string[];
   classes: Map<string, object>;
 }
 
+// Created on first use rather than at load, so a codec file that registers while the module
+// graph around it is still loading finds it.
 let registry: Registry | null = null;
 
-function buildRegistry(): Registry {
-  const found = new Map<string, RecordReader>();
-  const unslotted: string[] = [];
-  for (const module of Object.values(codecModules)) {
-    for (const [exportName, value] of Object.entries(module)) {
-      const name = READER_EXPORT.exec(exportName)?.[1];
-      if (name === undefined || typeof value !== 'function') continue;
-      if (slotNames.has(name)) found.set(name, value as RecordReader);
-      else unslotted.push(name);
-    }
-  }
-  const readers = new Map<string, RecordReader>();
-  for (const name of convertFuncOrder) {
-    const reader = found.get(name);
-    if (reader) readers.set(name, reader);
-  }
-  return { readers, unslotted, classes: new Map() };
+function theRegistry(): Registry {
+  return (registry ??= { registered: new Map(), ordered: null, unslotted: [], classes: new Map() });
 }
 
-function theRegistry(): Registry {
-  return (registry ??= buildRegistry());
+function orderedReaders(): ReadonlyMap<string, RecordReader> {
+  const state = theRegistry();
+  if (state.ordered === null) {
+    const ordered = new Map<string, RecordReader>();
+    for (const name of convertFuncOrder) {
+      const reader = state.registered.get(name);
+      if (reader) ordered.set(name, reader);
+    }
+    state.ordered = ordered;
+  }
+  return state.ordered;
+}
+
+function readerOf(name: string): RecordReader | undefined {
+  return theRegistry().registered.get(name);
+}
+
+/** The readers of one codec file, by record name. */
+export type RecordReaders = { [N in RecordName]?: (json: JsonMap) => object };
+
+/** Adds a codec file's readers to the registry; each codec file calls it once when it loads. */
+export function registerRecordReaders(readers: RecordReaders): void {
+  const state = theRegistry();
+  for (const [name, reader] of Object.entries(readers)) {
+    if (typeof reader !== 'function') continue;
+    if (!slotNames.has(name)) {
+      if (!state.unslotted.includes(name)) state.unslotted.push(name);
+      continue;
+    }
+    state.registered.set(name, reader);
+  }
+  state.ordered = null;
 }
 
 /** The class of a registered record, learnt from one reading of an empty map. */
 function recordClassOf(name: string): object | undefined {
-  const { readers, classes } = theRegistry();
-  const reader = readers.get(name);
+  const { classes } = theRegistry();
+  const reader = readerOf(name);
   if (!reader) return undefined;
   let cls = classes.get(name);
   if (!cls) classes.set(name, (cls = reader({}).constructor));
@@ -196,18 +216,18 @@ function listOfPasses(record: string, type: string): boolean {
  * name, "List<…>"). Holds no state; use the global `jsonConvert`.
  */
 export class JsonConvert {
-  /** The registry: record name → reader, in the registry's order; built at first use. */
+  /** The registry: record name → reader, in the registry's order, of the readers loaded so far. */
   static get _convertFuncMap(): ReadonlyMap<string, RecordReader> {
-    return theRegistry().readers;
+    return orderedReaders();
   }
 
-  /** Names of the registry's order whose record has no reader yet. */
+  /** Names of the registry's order whose record has no reader loaded. */
   static get namesWithoutReader(): RecordName[] {
-    const { readers } = theRegistry();
-    return convertFuncOrder.filter((name) => !readers.has(name));
+    const { registered } = theRegistry();
+    return convertFuncOrder.filter((name) => !registered.has(name));
   }
 
-  /** Readers exported by codec files for names outside the registry's order (a misnamed binding). */
+  /** Readers registered for names outside the registry's order (a misnamed binding). */
   static get readersWithoutSlot(): readonly string[] {
     return theRegistry().unslotted;
   }
@@ -240,7 +260,7 @@ export class JsonConvert {
       }
     }
     if (isMapTypeName(type)) throw new TypeError(`type '${runtimeTypeName(value)}' is not a subtype of type '${type}'`);
-    const reader = theRegistry().readers.get(type);
+    const reader = readerOf(type);
     if (!reader) throw new UnimplementedError(`${type} unimplemented`);
     if (!isJsonMap(value)) {
       throw new TypeError(`type '${runtimeTypeName(value)}' is not a subtype of type 'Map<String, dynamic>'`);
@@ -308,10 +328,9 @@ export class JsonConvert {
   }
 
   static _getListChildType<M>(data: JsonMap[], type: TypeName): M | null {
-    const { readers } = theRegistry();
     for (const name of convertFuncOrder) {
       if (!listOfPasses(name, type)) continue;
-      const reader = readers.get(name);
+      const reader = readerOf(name);
       if (!reader) break;
       return data.map((map) => reader(map)) as M;
     }

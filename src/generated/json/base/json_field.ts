@@ -10,11 +10,14 @@
  *    `defineFields`, in the same order. A misspelt or missing field, a record name outside the
  *    registry, or a type name that does not fit the field's TypeScript type fails `tsc`.
  * 2. Codec file `src/generated/json/<file>.g.ts`: per record of the file, `export function`s named
- *    `$` + class name + `FromJson` / `ToJson` over `readRecord` / `writeRecord`. The converter
- *    registry collects every `$…FromJson` of those files into its slot by itself.
+ *    `$` + class name + `FromJson` / `ToJson` over `readRecord` / `writeRecord`, and at its end one
+ *    `registerRecordReaders({ X: $XFromJson, … })` with every reader of the file: that puts them in
+ *    their slots of the converter registry when the file loads.
  * Nested records (parent name + key, e.g. `AnnounceDetailDataAnnounceDetailVo`) are further classes
  * of the same record file, each with its own table and bindings. Refer to another record's type with
- * `import type` only: readers reach nested records through the registry by name.
+ * `import type` only: readers reach nested records through the registry by name. When a table names
+ * a record of another file, the codec file imports that file's codec (`import './other_entity.g';`),
+ * so that a record in hand can always be read whole; a test checks this for every codec file.
  *
  * ```ts
  * // src/entity/skill_entity.ts
@@ -40,6 +43,7 @@
  *
  * // src/generated/json/skill_entity.g.ts
  * import { SkillEntity } from '../../entity/skill_entity';
+ * import { registerRecordReaders } from './base/json_convert_content';
  * import { readRecord, writeRecord } from './base/json_record';
  * import type { JsonMap } from './base/json_field';
  *
@@ -50,6 +54,8 @@
  * export function $SkillEntityToJson(entity: SkillEntity): JsonMap {
  *   return writeRecord(entity);
  * }
+ *
+ * registerRecordReaders({ SkillEntity: $SkillEntityFromJson });
  * ```
  *
  * Type names: 'int' and 'double' (`number`), 'String' (`string`), 'bool' (`boolean`), 'dynamic'
