@@ -2,12 +2,12 @@
 import { VedodarApiClient, BURIED_PATH } from '../api/vedodar_api_client';
 import { QVLogUtil } from '../utils/qv_log_util';
 import type { DiaryEntity } from './diary_entity';
-import { DiaryUtils } from './diary_utils';
+import { diaryParams } from './diary_params';
 
 export class DiaryService {
   static uploadDiary(entity: DiaryEntity): Promise<void> {
     return VedodarApiClient.getInstance().post(BURIED_PATH, 'dynamic', {
-      data: DiaryUtils.getDiaryParams(entity),
+      data: diaryParams(entity),
       onSuccess: () => QVLogUtil.d('埋点日记成功------'),
       onError: (message) => QVLogUtil.d(`埋点日记err------${message}`),
     });

@@ -8,6 +8,7 @@ import { PackageUtil } from '../utils/package_util';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import type { DiaryEntity } from './diary_entity';
+import { diaryParams } from './diary_params';
 import { DiaryService } from './diary_service';
 import { DiaryUUID } from './diary_uuid';
 
@@ -45,6 +46,6 @@ export class DiaryUtils {
 
   /** The request data: every key of the event in the writer's order, null for what nobody filled. */
   static getDiaryParams(entity: DiaryEntity): JsonMap {
-    return { ...entity.toJson() };
+    return diaryParams(entity);
   }
 }

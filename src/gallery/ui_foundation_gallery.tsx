@@ -8,10 +8,10 @@ import { RadiusContainer } from '../common_lib/radius_container';
 import { showDialog } from '../framework/overlays';
 import { closeOverlay } from '../framework/navigator';
 import { CustomTextStyle } from '../res/styles';
-import { LoginUtil } from '../utils/login_util';
 import { ThemeUtils } from '../utils/theme_utils';
 import { ThrottleIconTextButton, ThrottleMainButton, ThrottleSubButton } from '../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
+import { setLoginGate } from '../widget/clickable/login_gate';
 import { ThrottleClickableRoundedContainer } from '../widget/clickable/throttle_clickable_rounded_container';
 import { ThrottleEnableButton } from '../widget/clickable/throttle_enable_button';
 import { ThrottleGradientButton } from '../widget/clickable/throttle_gradient_button';
@@ -226,7 +226,7 @@ function ButtonsSection() {
 function GatedEntry() {
   const action = useCount('gated-action', '报名动作');
   const [gate, setGate] = useState(0);
-  useState(() => LoginUtil.setHandlers({ login: () => setGate((n) => n + 1) }));
+  useState(() => setLoginGate(() => setGate((n) => n + 1)));
   return (
     <>
       <ThrottleClickableContainer requireLogin checkNewUser={false} onTap={action.bump} testId="gated">
