@@ -11,13 +11,22 @@ export interface BaseDialogState {
   /** Corner radius in CSS pixels; callers scale it where they want it scaled. */
   cornerRadius: number;
   testId?: string;
+  /** The id of the element whose text names the dialog (its title), for assistive technology. */
+  labelledBy?: string;
 }
 
-export function BaseDialog({ children, widthRatio, cornerRadius, testId = 'base-dialog' }: BaseDialogState) {
+export function BaseDialog({
+  children,
+  widthRatio,
+  cornerRadius,
+  testId = 'base-dialog',
+  labelledBy,
+}: BaseDialogState) {
   useScreenAdaptation();
   return (
     <div
       role="dialog"
+      aria-labelledby={labelledBy}
       data-testid={testId}
       style={{
         boxSizing: 'border-box',

@@ -1,16 +1,18 @@
 // The privacy consent of the first start: a welcome, the consent text with links to the user
 // agreement and the privacy policy, "阅读并同意" (reports 1) and "退出APP" (reports 0). The links
 // open the documents over the dialog, which stays open beneath them.
-import { useRef } from 'react';
+import { createElement, useId, useRef } from 'react';
 import { ApiUrl } from '../api/api_url';
 import { BaseDialog } from '../base/base_dialog';
 import { screenHeight, sWidth, useScreenAdaptation } from '../base/base_common';
 import { AssetPicture } from '../common_lib/qv_svg_picture';
 import { CommonText } from '../common_lib/common_text';
+import { routeDef } from '../framework/navigator';
 import { useCloseRoute } from '../framework/route_hooks';
-import { WebViewPage } from '../page/web/web_view_page';
 import { isIOS } from '../platform/platform';
 import { CustomRoute } from '../router/custom_route';
+import { FeatureRoutes, type RouteArgsMap } from '../router/route_map';
+import { QVLogUtil } from '../utils/qv_log_util';
 import { ThrottleMainButton } from '../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
 
@@ -21,12 +23,19 @@ export interface AgreementDialogProps {
   onResult: (result: AgreementResult) => void;
 }
 
-/** Opens an agreement document in the in-app web page, over the dialog. */
+/**
+ * Opens an agreement document in the in-app web page, over the dialog. The page is the one the web
+ * feature put behind its route name; it slides in with the app's explicit page route.
+ */
 export function openAgreementPage(url: string, title: string): Promise<unknown> {
-  return new CustomRoute(<WebViewPage url={url} title={title} />, {
-    name: '/webViewPage',
-    args: { url, title },
-  }).push();
+  const name = FeatureRoutes.webViewPage;
+  const page = routeDef(name)?.page;
+  if (!page) {
+    QVLogUtil.d(`${name} 未注册`);
+    return Promise.resolve(undefined);
+  }
+  const args: RouteArgsMap[typeof name] = { url, title };
+  return new CustomRoute(createElement(page, args), { name, args }).push();
 }
 
 const LINK_COLOR = '#FF1F35';
@@ -42,6 +51,7 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
 export function AgreementDialog({ onResult }: AgreementDialogProps) {
   useScreenAdaptation();
   const close = useCloseRoute();
+  const titleId = useId();
   const answered = useRef(false);
   const answer = (result: AgreementResult) => {
     if (answered.current) return;
@@ -50,7 +60,7 @@ export function AgreementDialog({ onResult }: AgreementDialogProps) {
     onResult(result);
   };
   return (
-    <BaseDialog widthRatio={0.9} cornerRadius={12} testId="agreement-dialog">
+    <BaseDialog widthRatio={0.9} cornerRadius={12} testId="agreement-dialog" labelledBy={titleId}>
       <div
         style={{
           boxSizing: 'border-box',
@@ -64,6 +74,7 @@ export function AgreementDialog({ onResult }: AgreementDialogProps) {
       >
         <AssetPicture path="assets/svg/img_default_page.svg" width={162} style={{ alignSelf: 'center' }} />
         <div
+          id={titleId}
           role="heading"
           aria-level={2}
           style={{ marginTop: 15, textAlign: 'center', fontSize: 24, fontWeight: 700, color: '#121212' }}

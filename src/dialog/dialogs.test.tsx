@@ -5,13 +5,21 @@ import { showDialog } from '../framework/overlays';
 import { FrameworkRoot } from '../framework/root';
 import { setPlatformImplementation } from '../platform/platform';
 import { placeholderPage } from '../router/placeholder_page';
+import { FeatureRoutes } from '../router/route_map';
 import { AgreementDialog } from './agreement_dialog';
 import { CommonAlterDialog } from './common_alter_dialog';
 import { showCustomAlterDialog } from './custom_alter_dialog';
 
 function startApp() {
   render(
-    <FrameworkRoot routes={[{ name: '/', page: placeholderPage('首页') }]} initialRoute="/" browserHistory={false} />,
+    <FrameworkRoot
+      routes={[
+        { name: '/', page: placeholderPage('首页') },
+        { name: FeatureRoutes.webViewPage, page: placeholderPage('网页') },
+      ]}
+      initialRoute="/"
+      browserHistory={false}
+    />,
   );
 }
 
@@ -158,6 +166,7 @@ describe('AgreementDialog', () => {
       setPlatformImplementation({ getPlatform: () => 'web', buildPlatform: () => platform });
       const onResult = vi.fn();
       showAgreement(onResult);
+      expect(screen.getByRole('dialog', { name: '欢迎使用QoVela APP' })).toBeInTheDocument();
       fireEvent.click(screen.getByText('《用户协议》'));
       let top = routeStack().at(-1)!;
       expect(top.title ?? top.args.title).toBe('用户协议');

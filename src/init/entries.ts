@@ -3,8 +3,9 @@
 import { installFeatures, type FeatureEntries } from './feature_entries';
 import { shellEntries } from './shell_entries';
 import { loginEntries } from '../page/login/login_entries';
+import { webEntries } from '../page/web/web_entries';
 
-export const FEATURES: readonly FeatureEntries[] = [shellEntries, loginEntries];
+export const FEATURES: readonly FeatureEntries[] = [shellEntries, loginEntries, webEntries];
 
 export function installAppFeatures(): void {
   installFeatures(FEATURES);

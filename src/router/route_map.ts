@@ -41,6 +41,8 @@ export class FeatureRoutes {
   static readonly newUserBaseInfo = '/NewUserBaseInfoPage';
   /** An order's status page (from an order link, a notice or the order list). */
   static readonly orderStatusPage = '/orderStatusPage';
+  /** The in-app web page of a document (the agreements over the consent dialog). */
+  static readonly webViewPage = '/webViewPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -80,6 +82,7 @@ export interface RouteArgsMap {
   [RouteMap.publishPage]: NoArgs;
   [RouteMap.zidAveJobDetailPage]: { activityId: number };
   [FeatureRoutes.newUserBaseInfo]: NoArgs;
+  [FeatureRoutes.webViewPage]: { url: string; title: string };
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -114,6 +117,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [RouteMap.zidAveJobDetailPage]: '商品详情',
   [FeatureRoutes.newUserBaseInfo]: '基础信息',
   [FeatureRoutes.orderStatusPage]: '订单详情',
+  [FeatureRoutes.webViewPage]: '网页',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
