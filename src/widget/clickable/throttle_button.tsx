@@ -2,6 +2,7 @@
 // style is red filled, the secondary style white with a red border.
 import type { CSSProperties, ReactNode } from 'react';
 import { insetsToCss, sRadius, sWidth, type EdgeInsets } from '../../base/base_common';
+import { borderStyle } from '../../base/hairline';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { CustomTextStyle, type TextStyle } from '../../res/styles';
 import { AllRoundedNetworkImage } from '../image/extended_network_image';
@@ -75,8 +76,8 @@ export function resolveButtonColors(props: ThrottleButtonProps): ResolvedButtonC
   };
 }
 
-function borderOf(side: BorderSide | undefined): string {
-  return side ? `${side.width ?? 1}px solid ${side.color}` : 'none';
+function borderOf(side: BorderSide | undefined): Pick<CSSProperties, 'border' | 'boxShadow'> {
+  return side ? borderStyle(side.color, side.width ?? 1) : { border: 'none', boxShadow: 'none' };
 }
 
 export function ThrottleButton(props: ThrottleButtonProps) {
@@ -96,7 +97,6 @@ export function ThrottleButton(props: ThrottleButtonProps) {
     margin: 0,
     padding: props.padding ? insetsToCss(props.padding) : '0 16px',
     borderRadius: sRadius(props.radius ?? 0),
-    boxShadow: 'none',
     cursor: disabled ? 'default' : 'pointer',
     outline: 'none',
     fontFamily: 'inherit',
@@ -112,9 +112,7 @@ export function ThrottleButton(props: ThrottleButtonProps) {
         : state === 'pressed'
           ? colors.overlayTextColor
           : (colors.textStyle.color ?? 'inherit'),
-    border: borderOf(
-      state === 'disabled' ? colors.disabledSide : state === 'pressed' ? colors.overlaySide : colors.side,
-    ),
+    ...borderOf(state === 'disabled' ? colors.disabledSide : state === 'pressed' ? colors.overlaySide : colors.side),
   };
   if (minWidth !== undefined && minHeight !== undefined) {
     if (minWidth === Number.POSITIVE_INFINITY) look.width = '100%';

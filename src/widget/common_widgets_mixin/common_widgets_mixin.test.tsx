@@ -65,16 +65,24 @@ describe('numShowWidget', () => {
 });
 
 describe('platformButtonWidget', () => {
-  it.each([
-    [true, '0.5px', 'rgb(255, 46, 74)', 'rgb(255, 245, 246)'],
-    [false, '0px', 'rgb(246, 248, 250)', 'rgb(246, 248, 250)'],
-  ])('selected %s: a %s border of %s on %s', (selected, width, color, fill) => {
+  const chip = (selected: boolean) => {
     render(platformButtonWidget({ selected, onTap: () => {}, icon: 'assets/svg/ic_reds.svg', platformName: '小红书' }));
-    const button = screen.getByRole('button', { name: '小红书' });
-    expect(button.style.backgroundColor).toBe(fill);
-    expect([button.style.borderTopWidth, button.style.borderTopColor]).toEqual([width, color]);
+    return screen.getByRole('button', { name: '小红书' });
+  };
+
+  it('a selected chip is pale red with a red hairline, one device pixel on a 2× screen', () => {
+    const button = chip(true);
+    expect(button.style.backgroundColor).toBe('rgb(255, 245, 246)');
+    expect(button.style.boxShadow).toBe('inset 0 0 0 0.5px #FF2E4A');
+    expect(button.style.borderStyle).toBe('none');
     // a minimum height alone sets no minimum size
     expect(button.style.minHeight).toBe('');
+  });
+
+  it('an unselected chip is grey with no visible border', () => {
+    const button = chip(false);
+    expect(button.style.backgroundColor).toBe('rgb(246, 248, 250)');
+    expect([button.style.borderStyle, button.style.boxShadow]).toEqual(['none', 'none']);
   });
 });
 
