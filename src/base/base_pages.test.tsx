@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StrictMode } from 'react';
 import { setKeyboardImplementation, webKeyboard } from '../platform/keyboard';
 import { CustomTextStyle } from '../res/styles';
 import { setScreen } from '../test/screen';
@@ -57,14 +58,22 @@ describe('BaseStatefulWidget', () => {
     expect(hides.count).toBe(0);
   });
 
-  it('runs initData once and onDispose when it goes; the top bar is the empty one', () => {
+  it('runs initData once and onDispose when it goes, through StrictMode’s rehearsal too; the top bar is the empty one', async () => {
     const initData = vi.fn();
     const onDispose = vi.fn();
-    const { rerender, unmount } = render(<LoginPage initData={initData} onDispose={onDispose} />);
-    rerender(<LoginPage initData={initData} onDispose={onDispose} />);
+    const page = () => (
+      <StrictMode>
+        <LoginPage initData={initData} onDispose={onDispose} />
+      </StrictMode>
+    );
+    const { rerender, unmount } = render(page());
+    rerender(page());
+    await act(async () => {});
     expect(initData).toHaveBeenCalledTimes(1);
+    expect(onDispose).not.toHaveBeenCalled();
     expect(screen.getByTestId('empty-app-bar').style.height).toBe('0px');
     unmount();
+    await act(async () => {});
     expect(onDispose).toHaveBeenCalledTimes(1);
   });
 });

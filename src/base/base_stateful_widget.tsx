@@ -1,7 +1,8 @@
 // The frame of the full-screen pages (splash, the login pages, the in-app web page): a scaffold
 // whose body closes the soft keyboard when a tap lands on it that no inner control takes, and
 // which keeps its size when the keyboard opens (the keyboard covers it).
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { useLifetime } from '../framework/binding';
 import { Utils } from '../utils/utils';
 import { DoubleClick } from '../widget/double_click';
 import { EmptyAppBar } from '../widget/empty_appbar';
@@ -9,7 +10,7 @@ import { useScreenAdaptation } from './base_common';
 
 /** The hooks a page gives its frame. */
 export interface BaseStatefulState {
-  /** Once, when the page is created. */
+  /** Once, when the page first commits (before its first paint; rendering runs nothing). */
   initData?: () => void;
   /** The top bar; an `EmptyAppBar` when absent. */
   initAppBar?: ReactNode;
@@ -17,7 +18,7 @@ export interface BaseStatefulState {
   isPrimary?: boolean;
   /** The page's body. */
   children: ReactNode;
-  /** When the page is disposed. */
+  /** Once, when the page is gone. */
   onDispose?: () => void;
   backgroundColor?: string;
   testId?: string;
@@ -46,15 +47,10 @@ export function BaseStatefulWidget({
   useScreenAdaptation();
   // The page's own focus target: the frame itself.
   const focusNode = useRef<HTMLDivElement>(null);
-  useState(() => {
-    initData?.();
-    return true;
-  });
-  const latestDispose = useRef(onDispose);
-  useEffect(() => {
-    latestDispose.current = onDispose;
-  });
-  useEffect(() => () => latestDispose.current?.(), []);
+  useLifetime(
+    () => initData?.(),
+    () => onDispose?.(),
+  );
 
   const [context] = useState<BaseStatefulContextValue>(() => ({
     onCloseKeyboard: () => Utils.closeKeyboard(focusNode.current, focusNode.current),

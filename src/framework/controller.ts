@@ -25,13 +25,21 @@ export abstract class Controller {
   #lastWhole = 0;
   #lastById = new Map<string, number>();
 
-  /** Called once, when the controller is registered, before its page first renders. */
+  /**
+   * Called once, when the controller is registered. A page's controller is registered when the page
+   * first commits, before its first paint; the page renders again after `onInit`, so what it sets
+   * shows in the first frame. Start timers and subscriptions here, never in the constructor: a
+   * page's render may be thrown away, and its controller with it.
+   */
   onInit(): void {}
 
   /** Called once, after the first frame of the page that owns the controller. */
   onReady(): void {}
 
-  /** Called once, when the controller is removed (its route closed or it was deleted). */
+  /**
+   * Called once, when the controller is removed (its route closed or it was deleted), if its
+   * `onInit` ran.
+   */
   onClose(): void {}
 
   get phase(): ControllerPhase {
@@ -145,9 +153,10 @@ export abstract class Controller {
   /** @internal */
   static runClose(c: Controller): void {
     if (c.#phase === 'closed') return;
+    const started = c.#phase !== 'created';
     c.#phase = 'closed';
     try {
-      c.onClose();
+      if (started) c.onClose();
     } finally {
       const disposers = [...c.#disposers];
       c.#disposers.clear();

@@ -4,6 +4,12 @@
 // closes. One made outside any route lives until it is deleted. A page that is open twice registers
 // two instances of its controller; a lookup returns the most recently registered one still alive,
 // so a sheet or page on top reaches the controller of the page beneath.
+//
+// A page's controller is reserved while the page renders and registered when the page commits. A
+// reservation is found like a registration (a child rendering with its page can look the page's
+// controller up), but it is not initialised and it is held weakly: a render that React throws away
+// (an interrupted transition, a suspended first mount) takes its controller with it, and that
+// controller never ran `onInit`, so it holds no timer, subscription or request.
 
 import { Controller } from './controller';
 
@@ -27,7 +33,9 @@ export interface PutOptions {
 interface Entry {
   type: ClassOf<unknown>;
   tag: string | undefined;
-  instance: object;
+  /** The instance itself once registered; a weak reference while it is only reserved. */
+  held: object | WeakRef<object>;
+  reserved: boolean;
   owner: Owner;
 }
 
@@ -35,12 +43,34 @@ const entries: Entry[] = [];
 const ownerOfInstance = new WeakMap<object, Owner>();
 let ambientOwner: Owner = null;
 
-function matching(type: ClassOf<unknown>, tag: string | undefined): Entry | undefined {
+function instanceOf(e: Entry): object | undefined {
+  return e.reserved ? (e.held as WeakRef<object>).deref() : e.held;
+}
+
+/** Drops reservations whose render was thrown away (their instance is gone). */
+function pruneReservations(): void {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].reserved && instanceOf(entries[i]) === undefined) entries.splice(i, 1);
+  }
+}
+
+function matching(type: ClassOf<unknown>, tag: string | undefined): { entry: Entry; instance: object } | undefined {
   for (let i = entries.length - 1; i >= 0; i--) {
     const e = entries[i];
-    if (e.type === type && e.tag === tag) return e;
+    if (e.type !== type || e.tag !== tag) continue;
+    const instance = instanceOf(e);
+    if (instance === undefined) {
+      entries.splice(i, 1);
+      continue;
+    }
+    return { entry: e, instance };
   }
   return undefined;
+}
+
+function resolveOwner(option: PutOptions['owner']): Owner {
+  if (option instanceof Controller) return ownerOfInstance.get(option) ?? null;
+  return option !== undefined ? option : ambientOwner;
 }
 
 function close(instance: object): void {
@@ -56,10 +86,12 @@ function close(instance: object): void {
 function removeEntry(e: Entry): void {
   const i = entries.indexOf(e);
   if (i >= 0) entries.splice(i, 1);
+  const instance = instanceOf(e);
+  if (instance === undefined) return;
   // An instance registered under several tags closes only with its last registration.
-  if (!entries.some((other) => other.instance === e.instance)) {
-    ownerOfInstance.delete(e.instance);
-    close(e.instance);
+  if (!entries.some((other) => instanceOf(other) === instance)) {
+    ownerOfInstance.delete(instance);
+    close(instance);
   }
 }
 
@@ -73,18 +105,42 @@ export const registry = {
    * (its `onInit` runs) as part of the registration.
    */
   put<T extends object>(instance: T, options: PutOptions = {}): T {
-    const ownerOption = options.owner;
-    const owner: Owner =
-      ownerOption instanceof Controller
-        ? (ownerOfInstance.get(ownerOption) ?? null)
-        : ownerOption !== undefined
-          ? ownerOption
-          : ambientOwner;
     const type = options.as ?? (instance.constructor as ClassOf<T>);
-    entries.push({ type, tag: options.tag, instance, owner });
-    if (!ownerOfInstance.has(instance)) ownerOfInstance.set(instance, owner);
+    const reservation = entries.find(
+      (e) => e.reserved && e.type === type && e.tag === options.tag && instanceOf(e) === instance,
+    );
+    if (reservation) {
+      // The reserved place is kept, so lookups see the same order as while the page rendered.
+      reservation.reserved = false;
+      reservation.held = instance;
+    } else {
+      const owner = resolveOwner(options.owner);
+      entries.push({ type, tag: options.tag, held: instance, reserved: false, owner });
+      if (!ownerOfInstance.has(instance)) ownerOfInstance.set(instance, owner);
+    }
     if (instance instanceof Controller) Controller.runInit(instance);
     return instance;
+  },
+
+  /**
+   * Reserves a place for an instance that is about to be registered (a page's controller while the
+   * page renders): lookups find it, its `onInit` waits for `put`, and it is forgotten when nothing
+   * holds the instance any more. Reserving an instance that is reserved or registered already
+   * changes nothing.
+   */
+  reserve<T extends object>(instance: T, options: PutOptions = {}): T {
+    if (ownerOfInstance.has(instance)) return instance;
+    pruneReservations();
+    const owner = resolveOwner(options.owner);
+    const type = options.as ?? (instance.constructor as ClassOf<T>);
+    entries.push({ type, tag: options.tag, held: new WeakRef(instance), reserved: true, owner });
+    ownerOfInstance.set(instance, owner);
+    return instance;
+  },
+
+  /** Whether the instance is registered (reserved and not yet registered counts as no). */
+  isLive(instance: object): boolean {
+    return entries.some((e) => !e.reserved && e.held === instance);
   },
 
   /** The registered instance, or the one `create` makes (and registers) when there is none. */
@@ -96,9 +152,9 @@ export const registry = {
 
   /** The most recently registered live instance; throws when there is none. */
   find<T>(type: ClassOf<T>, tag?: string): T {
-    const e = matching(type, tag);
-    if (!e) throw new Error(`${typeName(type, tag)} is not registered`);
-    return e.instance as T;
+    const found = matching(type, tag);
+    if (!found) throw new Error(`${typeName(type, tag)} is not registered`);
+    return found.instance as T;
   },
 
   /** The most recently registered live instance, or undefined. */
@@ -116,12 +172,12 @@ export const registry = {
    */
   delete(target: ClassOf<unknown> | object, tag?: string): boolean {
     if (typeof target === 'function') {
-      const e = matching(target as ClassOf<unknown>, tag);
-      if (!e) return false;
-      removeEntry(e);
+      const found = matching(target as ClassOf<unknown>, tag);
+      if (!found) return false;
+      removeEntry(found.entry);
       return true;
     }
-    const own = entries.filter((e) => e.instance === target && (tag === undefined || e.tag === tag));
+    const own = entries.filter((e) => instanceOf(e) === target && (tag === undefined || e.tag === tag));
     for (const e of own) if (entries.includes(e)) removeEntry(e);
     return own.length > 0;
   },

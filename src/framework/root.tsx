@@ -2,7 +2,8 @@
 // toast above it. Opening it starts the navigator on the first route and follows the browser's
 // history; closing it closes every route.
 
-import { useEffect, useState, type ReactNode } from 'react';
+import { useReducer, useRef, type ReactNode } from 'react';
+import { useLifetime } from './binding';
 import { attachBrowserHistory } from './browser_history';
 import { LoadingHost } from './loading';
 import {
@@ -31,6 +32,9 @@ export interface FrameworkRootProps {
 }
 
 let frameElement: HTMLElement | null = null;
+// The root that started the navigator: a root that goes after another one started does not close
+// the newer one's routes.
+let activeRoot: object | null = null;
 
 /**
  * The element that overlays drawn outside the route stack (pickers, image viewers, popups of the
@@ -46,21 +50,29 @@ export function FrameworkRoot({
   initialArgs,
   browserHistory = true,
 }: FrameworkRootProps): ReactNode {
-  // The stack must hold the first route before the first render.
-  useState(() => {
-    if (routes) registerRoutes(routes);
-    startNavigator(initialRoute, initialArgs);
-    return true;
-  });
-  useEffect(() => {
-    const detach = browserHistory
-      ? attachBrowserHistory({ depth: () => routeStack().length, subscribe: subscribeLayers, back: handleBack })
-      : () => {};
-    return () => {
-      detach();
+  // The navigator starts when the root commits, and the root renders again at once, so the first
+  // route is there before the first paint. The route table, the first route and the history
+  // setting are read once.
+  const token = useRef({}).current;
+  const [, renderAgain] = useReducer((n: number) => n + 1, 0);
+  const detach = useRef(() => {});
+  useLifetime(
+    () => {
+      if (routes) registerRoutes(routes);
+      startNavigator(initialRoute, initialArgs);
+      activeRoot = token;
+      detach.current = browserHistory
+        ? attachBrowserHistory({ depth: () => routeStack().length, subscribe: subscribeLayers, back: handleBack })
+        : () => {};
+      renderAgain();
+    },
+    () => {
+      detach.current();
+      if (activeRoot !== token) return;
+      activeRoot = null;
       resetNavigator();
-    };
-  }, [browserHistory]);
+    },
+  );
   return (
     <div
       className="phone-frame"
