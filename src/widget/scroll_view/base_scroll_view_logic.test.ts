@@ -19,45 +19,41 @@ type Family = 'mapiPost' | 'mapiGet' | 'gatewayPost' | 'gatewayGet';
 
 class ListState extends ScrollViewOtherState {}
 
-/** One list of each request family, over the stand-in's paged announcements. */
+/** A list of the stand-in's paged announcements, sent by one request family. */
+class TestList extends BaseScrollViewLogic<ListState, AnnounceItemRespEntity> {
+  readonly other = new ListState();
+  constructor(
+    readonly family: Family,
+    readonly body: () => unknown,
+    readonly params: () => QueryParams | null,
+  ) {
+    super();
+  }
+  getApiUrl() {
+    return GALLERY_ANNOUNCE_LIST;
+  }
+  getItemType() {
+    return 'AnnounceItemRespEntity' as const;
+  }
+  getOtherState() {
+    return this.other;
+  }
+  override getData() {
+    return this.body();
+  }
+  override getParams() {
+    return this.params();
+  }
+  override isVedodarApi() {
+    return this.family.startsWith('mapi');
+  }
+  override isPostRequest() {
+    return this.family.endsWith('Post');
+  }
+}
+
 function makeList(family: Family, body: () => unknown = () => null, params: () => QueryParams | null = () => null) {
-  const mixin = <C extends abstract new (...a: any[]) => BaseScrollViewLogic<ListState, AnnounceItemRespEntity>>(
-    Parent: C,
-  ) => {
-    abstract class Concrete extends Parent {
-      readonly other = new ListState();
-      getApiUrl() {
-        return GALLERY_ANNOUNCE_LIST;
-      }
-      getItemType() {
-        return 'AnnounceItemRespEntity' as const;
-      }
-      getOtherState() {
-        return this.other;
-      }
-      override getData() {
-        return body();
-      }
-      override getParams() {
-        return params();
-      }
-    }
-    return Concrete;
-  };
-  class MapiPost extends mixin(VedodarPostScrollViewLogic) {}
-  class MapiGet extends mixin(VedodarPostScrollViewLogic) {
-    override isPostRequest() {
-      return false;
-    }
-  }
-  class GatewayPost extends mixin(VedodarPostScrollViewLogic) {
-    override isVedodarApi() {
-      return false;
-    }
-  }
-  class GatewayGet extends mixin(GetScrollViewLogic) {}
-  const Type = { mapiPost: MapiPost, mapiGet: MapiGet, gatewayPost: GatewayPost, gatewayGet: GatewayGet }[family];
-  const logic = new Type();
+  const logic = new TestList(family, body, params);
   const results: Array<[string, boolean]> = [];
   logic.refreshResultCallback = (result, isFirstPage) => results.push([result.name, isFirstPage]);
   const update = vi.spyOn(logic, 'update');
@@ -100,6 +96,30 @@ afterEach(() => {
 });
 
 describe('client and verb per family', () => {
+  it('the two named bases choose the announcement service by POST and the gateway by GET', () => {
+    class Post extends VedodarPostScrollViewLogic<ListState, AnnounceItemRespEntity> {
+      readonly other = new ListState();
+      getApiUrl = () => GALLERY_ANNOUNCE_LIST;
+      getItemType = () => 'AnnounceItemRespEntity' as const;
+      getOtherState = () => this.other;
+    }
+    class Get extends GetScrollViewLogic<ListState, AnnounceItemRespEntity> {
+      readonly other = new ListState();
+      getApiUrl = () => GALLERY_ANNOUNCE_LIST;
+      getItemType = () => 'AnnounceItemRespEntity' as const;
+      getOtherState = () => this.other;
+    }
+    const post = new Post();
+    const get = new Get();
+    expect([post.isVedodarApi(), post.isPostRequest(), get.isVedodarApi(), get.isPostRequest()]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect([post.pullDownEnabled(), post.pullUpEnabled()]).toEqual([null, null]);
+  });
+
   it('posts to the announcement service with the body unchanged and no page number added', async () => {
     const { logic } = makeList('mapiPost', () => ({ page: 1, pageSize: 10, keyword: '' }));
     await logic.doInit();

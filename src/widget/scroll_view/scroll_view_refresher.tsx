@@ -1,0 +1,239 @@
+// The view half of a paged list: the list controller's items in the pull-to-refresh container,
+// with the app's refresh header and load-more footer. A pull-down reloads from page 1, a pull-up
+// (or a scroll to the end) loads the next page, each reported result moves the header or the
+// footer, and an empty view replaces the items once a load has ended without any.
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { CustomRefreshFooterWidget2 } from '../../common_lib/custom_refresh_footer_widget2';
+import { CustomRefreshHeaderWidget } from '../../common_lib/custom_refresh_header_widget';
+import { useControllerUpdates } from '../../framework/binding';
+import { registry, type ClassOf } from '../../framework/registry';
+import { useRoute } from '../../framework/route_hooks';
+import { QVLogUtil } from '../../utils/qv_log_util';
+import type { BaseScrollViewLogic } from './base_scroll_view_logic';
+import { PullToRefresh } from './pull_to_refresh';
+import { RefreshController } from './refresh_controller';
+import { Result, type RefreshResultCallback } from './result';
+import type { ScrollViewOtherState } from './scroll_view_state';
+import { VirtualList } from './virtual_list';
+
+// Any list controller, whatever its paging state and items.
+export type AnyScrollViewLogic = BaseScrollViewLogic<ScrollViewOtherState, any>;
+type ItemOf<L> = L extends BaseScrollViewLogic<ScrollViewOtherState, infer T> ? T : never;
+
+/** Height of the open refresh header and of the footer, CSS pixels. */
+export const REFRESH_HEADER_HEIGHT = 30;
+export const REFRESH_FOOTER_HEIGHT = 60;
+/** How long a finished refresh keeps the header open. */
+export const REFRESH_COMPLETE_MS = 500;
+
+export interface BaseScrollViewRefresherProps<L extends AnyScrollViewLogic> {
+  logic: L;
+  /** Pull-up loads the next page (the controller's `pullUpEnabled` wins when it answers). */
+  enablePullUp?: boolean;
+  /** Pull-down reloads from page 1 (the controller's `pullDownEnabled` wins when it answers). */
+  enablePullDown?: boolean;
+  /** Shown instead of the items once a load has ended with none. */
+  emptyView?: ReactNode;
+  testId?: string;
+}
+
+/** True exactly when the list is loaded, has no items, and there is an empty view to show. */
+export function isShowEmptyView(logic: AnyScrollViewLogic, emptyView: ReactNode | undefined): boolean {
+  return (
+    logic.dataState.list.length === 0 && logic.getOtherState().isLoaded && emptyView !== null && emptyView !== undefined
+  );
+}
+
+/** The refresh-controller calls for one reported result. */
+export function applyResult(controller: RefreshController, result: Result, isFirstPage: boolean): void {
+  if (isFirstPage) {
+    if (result === Result.Fail) {
+      controller.refreshFailed();
+      // A load-more the refresh superseded never reports: its footer must not keep spinning.
+      controller.loadCancelled();
+      return;
+    }
+    controller.refreshCompleted({ resetFooterState: true });
+    if (result === Result.SuccessNoMoreData) controller.loadNoData();
+    return;
+  }
+  if (result === Result.Success) controller.loadComplete();
+  else if (result === Result.SuccessNoMoreData) controller.loadNoData();
+  else controller.loadFailed();
+}
+
+/**
+ * Holds what a refresher sets up on its controller: the result handler, the registration under
+ * the controller's tag, the scroll controller. They go when the refresher goes for good; a
+ * remount straight after an unmount (StrictMode's trial run) keeps them.
+ */
+function useListBinding(logic: AnyScrollViewLogic, refreshController: RefreshController) {
+  const route = useRoute();
+  const pendingEnd = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const registeredHere = useRef(false);
+
+  useEffect(() => {
+    const handler: RefreshResultCallback = (result, isFirstPage) => applyResult(refreshController, result, isFirstPage);
+    logic.refreshResultCallback = handler;
+    if (pendingEnd.current !== null) {
+      clearTimeout(pendingEnd.current);
+      pendingEnd.current = null;
+    } else {
+      const type = logic.constructor as ClassOf<AnyScrollViewLogic>;
+      if (!logic.isClosed && !registry.isRegistered(type, logic.tag)) {
+        registry.put(logic, { tag: logic.tag, as: type, owner: route?.key ?? null });
+        registeredHere.current = true;
+      }
+    }
+    return () => {
+      // Only this refresher's own handler goes; a newer refresher's stays.
+      if (logic.refreshResultCallback === handler) logic.refreshResultCallback = null;
+      pendingEnd.current = setTimeout(() => {
+        pendingEnd.current = null;
+        refreshController.dispose();
+        const state = logic.getOtherState();
+        state.scrollController?.dispose();
+        state.scrollController = null;
+        if (registeredHere.current) {
+          registeredHere.current = false;
+          registry.delete(logic, logic.tag);
+        }
+      }, 0);
+    };
+    // The route of a mounted refresher does not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [logic, refreshController]);
+}
+
+/** The refresher over a list controller; `getChild` builds the scrolling content. */
+export function BaseScrollViewRefresher<L extends AnyScrollViewLogic>({
+  logic,
+  enablePullUp = true,
+  enablePullDown = true,
+  emptyView,
+  getChild,
+  testId,
+}: BaseScrollViewRefresherProps<L> & { getChild: () => ReactNode }): ReactNode {
+  const [refreshController] = useState(() => new RefreshController({ headerCompleteMs: REFRESH_COMPLETE_MS }));
+  useControllerUpdates(logic);
+  useListBinding(logic, refreshController);
+  const scrollElement = useRef<HTMLElement | null>(null);
+  // A scroll controller the page made after the list was shown is attached too.
+  useLayoutEffect(() => {
+    const controller = logic.getOtherState().scrollController;
+    if (controller && scrollElement.current) controller.attach(scrollElement.current);
+  });
+
+  // Decided again at every build: the controller's answer wins over the refresher's setting.
+  const pullDown = logic.pullDownEnabled() ?? enablePullDown;
+  const pullUp = logic.pullUpEnabled() ?? enablePullUp;
+  const child = isShowEmptyView(logic, emptyView) ? emptyView : getChild();
+  return (
+    <PullToRefresh
+      testId={testId}
+      controller={refreshController}
+      enablePullDown={pullDown}
+      enablePullUp={pullUp}
+      headerHeight={REFRESH_HEADER_HEIGHT}
+      footerHeight={REFRESH_FOOTER_HEIGHT}
+      header={() => <CustomRefreshHeaderWidget height={REFRESH_HEADER_HEIGHT} />}
+      footer={(status) => <CustomRefreshFooterWidget2 status={status} height={REFRESH_FOOTER_HEIGHT} />}
+      onRefresh={() => {
+        QVLogUtil.d('-------列表下拉刷新--------');
+        void logic.doRefresh();
+      }}
+      onLoading={() => {
+        if (logic.isRequesting) return false;
+        void logic.doLoadMore();
+      }}
+      scrollRef={(el) => {
+        scrollElement.current = el;
+        const controller = logic.getOtherState().scrollController;
+        if (el) controller?.attach(el);
+        else controller?.detach();
+      }}
+    >
+      {child}
+    </PullToRefresh>
+  );
+}
+
+/** Builds item `index`; `item` is the record at that index as the list last showed it. */
+export type ItemBuilder<T> = (index: number, item: T) => ReactNode;
+
+export interface ListViewRefresherProps<L extends AnyScrollViewLogic> extends BaseScrollViewRefresherProps<L> {
+  itemBuilder: ItemBuilder<ItemOf<L>>;
+}
+
+/**
+ * The items as the views show them: a stored page reaches the views with their rebuild, so a
+ * control drawn in between (a scroll) never meets an index the shown list does not have.
+ */
+function useShownItems<T>(logic: BaseScrollViewLogic<ScrollViewOtherState, T>): readonly T[] {
+  return logic.dataState.list.slice();
+}
+
+/** A vertical list of the items. */
+export function ListViewRefresher<L extends AnyScrollViewLogic>({ itemBuilder, ...props }: ListViewRefresherProps<L>) {
+  return (
+    <BaseScrollViewRefresher
+      {...props}
+      getChild={() => <ItemList logic={props.logic} itemBuilder={itemBuilder} columns={1} />}
+    />
+  );
+}
+
+export interface StaggerRefresherProps<L extends AnyScrollViewLogic> extends ListViewRefresherProps<L> {}
+
+/** Masonry grid settings: two columns, 8 between items both ways, 12 around the grid (CSS pixels). */
+export const STAGGER_COLUMNS = 2;
+export const STAGGER_SPACING = 8;
+export const STAGGER_PADDING = 12;
+
+/** A two-column masonry grid of the items. */
+export function StaggerRefresher<L extends AnyScrollViewLogic>({ itemBuilder, ...props }: StaggerRefresherProps<L>) {
+  return (
+    <BaseScrollViewRefresher
+      {...props}
+      getChild={() => {
+        QVLogUtil.d(`----staggerdGridView count----${props.logic.dataState.list.length}`);
+        return <ItemList logic={props.logic} itemBuilder={itemBuilder} columns={STAGGER_COLUMNS} />;
+      }}
+    />
+  );
+}
+
+export interface ScrollViewRefresherProps<L extends AnyScrollViewLogic> extends BaseScrollViewRefresherProps<L> {
+  /** The caller's own content, built from the controller's items. */
+  child: ReactNode;
+}
+
+/** The caller's own scrolling content (it may draw its items with `VirtualList`). */
+export function ScrollViewRefresher<L extends AnyScrollViewLogic>({ child, ...props }: ScrollViewRefresherProps<L>) {
+  return <BaseScrollViewRefresher {...props} getChild={() => child} />;
+}
+
+function ItemList<T>({
+  logic,
+  itemBuilder,
+  columns,
+}: {
+  logic: BaseScrollViewLogic<ScrollViewOtherState, T>;
+  itemBuilder: ItemBuilder<T>;
+  columns: number;
+}) {
+  const items = useShownItems(logic);
+  const masonry = columns > 1;
+  return (
+    <VirtualList
+      testId="list-items"
+      count={items.length}
+      renderItem={(index) => itemBuilder(index, items[index])}
+      itemIdentity={(index) => items[index]}
+      columns={columns}
+      mainAxisSpacing={masonry ? STAGGER_SPACING : 0}
+      crossAxisSpacing={masonry ? STAGGER_SPACING : 0}
+      padding={masonry ? STAGGER_PADDING : 0}
+    />
+  );
+}
