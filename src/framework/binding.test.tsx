@@ -1,7 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 import { StrictMode, Suspense, type ReactNode } from 'react';
+import { collectGarbage } from '../test/collect_garbage';
 import { Rebuild, usePageLogic } from './binding';
 import { Controller } from './controller';
 import { registry } from './registry';
@@ -149,10 +148,7 @@ describe('page controllers in React', () => {
     expect(PollLogic.inits).toBe(0);
     expect(vi.getTimerCount()).toBe(0); // not even the first-frame callback
     // What is left of the thrown-away render goes with it.
-    setFlagsFromString('--expose-gc');
-    const gc = runInNewContext('gc') as () => void;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-    gc();
+    await act(collectGarbage);
     expect(registry.isRegistered(PollLogic)).toBe(false);
 
     // The render that commits registers and starts exactly one.
