@@ -1,6 +1,7 @@
 // App directories and the few file operations the app needs: cached video thumbnails and the
 // temporary directory that the cache clearing measures and empties. Paths are absolute texts.
-// The browser build keeps its files in memory for the session.
+// The browser build keeps its files in memory for the session, and shows the origin's Cache
+// Storage as a folder of its temporary directory; the login and device store are not files.
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { isAndroid, isNative } from './platform';
@@ -14,7 +15,7 @@ export interface FileEntry {
 
 export interface FilesImplementation {
   temporaryDirectory(): Promise<string | null>;
-  /** Android's external storage directory of the app; null elsewhere. */
+  /** The app's external storage directory: Android's, or the browser's stand-in; null elsewhere. */
   externalStorageDirectory(): Promise<string | null>;
   stat(path: string): Promise<FileEntry | null>;
   /** Names of the direct children of a directory. */
@@ -32,6 +33,9 @@ export function joinPath(directory: string, name: string): string {
 }
 
 const WEB_TEMP = '/web/tmp';
+// A browser has no external storage; a folder of its own stands in, so that what the app keeps
+// there (video thumbnails) works in a browser session too.
+const WEB_EXTERNAL = '/web/external';
 
 /** A session-long file store for the browser build. */
 export function memoryFiles(): FilesImplementation {
@@ -40,13 +44,13 @@ export function memoryFiles(): FilesImplementation {
   const norm = (path: string) => path.replace(/\/+$/, '');
   const isDirectory = (path: string) => {
     const prefix = `${norm(path)}/`;
-    if (norm(path) === WEB_TEMP) return true;
+    if (norm(path) === WEB_TEMP || norm(path) === WEB_EXTERNAL) return true;
     for (const key of files.keys()) if (key.startsWith(prefix)) return true;
     return false;
   };
   return {
     temporaryDirectory: () => Promise.resolve(WEB_TEMP),
-    externalStorageDirectory: () => Promise.resolve(null),
+    externalStorageDirectory: () => Promise.resolve(WEB_EXTERNAL),
     async stat(path) {
       const file = files.get(norm(path));
       if (file) return { type: 'file', size: file.size };
@@ -88,6 +92,71 @@ export function memoryFiles(): FilesImplementation {
         return;
       }
       if ((await this.list(key)).length > 0) throw new Error(`directory not empty: ${key}`);
+    },
+  };
+}
+
+/** Where the browser build shows its Cache Storage: one folder per cache, one file per stored reply. */
+export const CACHE_STORAGE_DIRECTORY = `${WEB_TEMP}/CacheStorage`;
+
+/**
+ * The browser's Cache Storage laid over another store as a folder of the temporary directory, so
+ * that measuring and emptying the temporary directory covers what the app has cached there too.
+ * Cache names and request addresses are folder and file names in URI-encoded form.
+ */
+export function withCacheStorage(base: FilesImplementation, storage: CacheStorage | undefined): FilesImplementation {
+  if (!storage) return base;
+  const norm = (path: string) => path.replace(/\/+$/, '');
+  // [] for the mount itself, [cache] or [cache, request address] below it, null elsewhere.
+  const segments = (path: string): string[] | null => {
+    const key = norm(path);
+    if (key === CACHE_STORAGE_DIRECTORY) return [];
+    if (!key.startsWith(`${CACHE_STORAGE_DIRECTORY}/`)) return null;
+    const parts = key.slice(CACHE_STORAGE_DIRECTORY.length + 1).split('/');
+    return parts.length <= 2 ? parts.map(decodeURIComponent) : null;
+  };
+  // Opening a cache that does not exist would create it.
+  const openExisting = async (name: string) => ((await storage.has(name)) ? storage.open(name) : null);
+  const requestsOf = async (cache: Cache) => [...new Set((await cache.keys()).map((request) => request.url))];
+  const MATCH = { ignoreVary: true, ignoreSearch: false } as const;
+  return {
+    ...base,
+    async stat(path) {
+      const parts = segments(path);
+      if (parts === null) return base.stat(path);
+      if (parts.length === 0) return (await storage.keys()).length > 0 ? { type: 'directory', size: 0 } : null;
+      const cache = await openExisting(parts[0]);
+      if (!cache) return null;
+      if (parts.length === 1) return { type: 'directory', size: 0 };
+      const reply = await cache.match(parts[1], MATCH);
+      return reply ? { type: 'file', size: (await reply.blob()).size } : null;
+    },
+    async list(path) {
+      const parts = segments(path);
+      if (parts === null) {
+        const names = await base.list(path);
+        const isTemp = norm(path) === WEB_TEMP;
+        return isTemp && (await storage.keys()).length > 0 ? [...names, 'CacheStorage'] : names;
+      }
+      if (parts.length === 0) return (await storage.keys()).map(encodeURIComponent);
+      const cache = parts.length === 1 ? await openExisting(parts[0]) : null;
+      return cache ? (await requestsOf(cache)).map(encodeURIComponent) : [];
+    },
+    async remove(path) {
+      const parts = segments(path);
+      if (parts === null) return base.remove(path);
+      if (parts.length === 0) {
+        if ((await storage.keys()).length > 0) throw new Error(`directory not empty: ${norm(path)}`);
+        return;
+      }
+      const cache = await openExisting(parts[0]);
+      if (!cache) return;
+      if (parts.length === 2) {
+        await cache.delete(parts[1], MATCH);
+        return;
+      }
+      if ((await cache.keys()).length > 0) throw new Error(`directory not empty: ${norm(path)}`);
+      await storage.delete(parts[0]);
     },
   };
 }
@@ -146,7 +215,9 @@ const nativeFiles: FilesImplementation = {
   },
 };
 
-const holder = swappable<FilesImplementation>(() => (isNative() ? nativeFiles : memoryFiles()));
+const holder = swappable<FilesImplementation>(() =>
+  isNative() ? nativeFiles : withCacheStorage(memoryFiles(), globalThis.caches),
+);
 
 export function setFilesImplementation(impl: FilesImplementation | null): void {
   holder.set(impl);
