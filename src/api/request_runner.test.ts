@@ -50,7 +50,7 @@ const services = [
 ];
 
 describe.each(services)('the awaited form on the $name', ({ path, call, bodyCode }) => {
-  const failures: Array<{ case: string; fault: Fault; outcome: ServiceOutcome<never> }> = [
+  const failures: Array<{ case: string; fault: Fault; outcome: Extract<ServiceOutcome<never>, { ok: false }> }> = [
     {
       case: 'an error code',
       fault: { kind: 'code', code: 3001, message: '活动已结束' },
