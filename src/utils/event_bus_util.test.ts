@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { EventBusUtils } from './event_bus_util';
+import { Controller } from '../framework/controller';
+import { registry } from '../framework/registry';
+import { EventBusUtils, listen } from './event_bus_util';
 import { clearCrashReports, crashReports } from '../platform/crash_report';
 import { LoginEvent } from '../event/login_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
@@ -88,5 +90,31 @@ describe('EventBusUtils', () => {
     expect(seen).toEqual(['good']);
     expect(crashReports().map((report) => String(report.error))).toEqual(['Error: boom']);
     [bad, good].forEach((s) => s.cancel());
+  });
+});
+
+describe('listen', () => {
+  class PageLogic extends Controller {}
+
+  it('hears its type until the controller closes or it is cancelled', async () => {
+    const bus = EventBusUtils.getInstance();
+    const logic = registry.put(new PageLogic());
+    const seen: string[] = [];
+    const login = listen(logic, LoginEvent, (e) => seen.push(`login:${e.type}`));
+    const early = listen(logic, UserCenterEvent, () => seen.push('user'));
+    early.cancel();
+    expect(early.isCanceled).toBe(true);
+    bus.fire(new LoginEvent(1, false));
+    bus.fire(new UserCenterEvent());
+    await settle();
+    expect(seen).toEqual(['login:1']);
+
+    registry.delete(logic);
+    expect(login.isCanceled).toBe(true);
+    bus.fire(new LoginEvent(2, false));
+    await settle();
+    expect(seen).toEqual(['login:1']);
+    // A closed controller hears nothing from the start.
+    expect(listen(logic, LoginEvent, () => seen.push('late')).isCanceled).toBe(true);
   });
 });

@@ -2,6 +2,7 @@
 // Delivery is asynchronous, like a broadcast stream: a record reaches the subscriptions that
 // exist when it is fired, after the firing code has returned, in the order they subscribed.
 // The bus keeps nothing, so a record fired before anyone listens is lost.
+import type { Controller } from '../framework/controller';
 import { reportError } from '../platform/crash_report';
 
 export type EventType<T> = abstract new (...args: any[]) => T;
@@ -76,4 +77,23 @@ export class EventBusUtils {
       },
     };
   }
+}
+
+/**
+ * Listens to the records of `type` for as long as `owner` lives: the subscription is cancelled when
+ * the controller closes. Cancelling it earlier also releases it from the controller.
+ */
+export function listen<T extends object>(
+  owner: Pick<Controller, 'addDisposer'>,
+  type: EventType<T>,
+  onData: (record: T) => void,
+): EventSubscription {
+  const subscription = EventBusUtils.getInstance().on(type).listen(onData);
+  const release = owner.addDisposer(subscription);
+  return {
+    cancel: release,
+    get isCanceled() {
+      return subscription.isCanceled;
+    },
+  };
 }
