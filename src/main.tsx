@@ -2,11 +2,10 @@
 // bottom bar with the unread dot and its mask, the double-back exit, the app's lifecycle, and the
 // outside links (deep links and WeChat launch messages) that open a ware or an order.
 import { Badge } from 'antd-mobile';
-import { memo, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { sWidth, useScreenAdaptation } from './base/base_common';
+import { memo, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { sFontSize, sWidth, useScreenAdaptation } from './base/base_common';
 import { QvSvgPicture } from './common_lib/qv_svg_picture';
-import { usePageLogic } from './framework/binding';
-import { toNamed } from './framework/navigator';
+import { Rebuild, usePageLogic } from './framework/binding';
 import { useWillPop } from './framework/route_hooks';
 import { AppInit } from './init/app_init';
 import { onAppPause, onAppResume } from './platform/app_lifecycle';
@@ -14,7 +13,9 @@ import { onDeepLink, takeInitialLink } from './platform/deep_links';
 import { getWeChatLaunchMessage, onWeChatResponse } from './platform/wechat';
 import { IndexLogic, indexNeighbours, type MainTab } from './page/index_logic';
 import { IndexState } from './page/index_state';
+import { AppColors } from './res/colors';
 import { RouteMap } from './router/route_map';
+import { toNamed } from './router/routes';
 import { ClickUtils } from './utils/click_utils';
 import { QVLogUtil } from './utils/qv_log_util';
 import './phone_frame.css';
@@ -143,17 +144,17 @@ export function startLinkHandling(): void {
 // ---- the main page ----
 
 const BAR_MASK = 'rgba(0, 0, 0, 0.298)';
-const UNSELECTED = '#9A9DA5';
+const ids = IndexLogic.ids;
 
 function BarItem({
+  logic,
   tab,
   selected,
-  dot,
   onTap,
 }: {
+  logic: IndexLogic;
   tab: MainTab;
   selected: boolean;
-  dot: boolean;
   onTap: () => void;
 }): ReactNode {
   const icon = <QvSvgPicture path={selected ? tab.activeIcon : tab.icon} width={22} height={22} />;
@@ -179,15 +180,23 @@ function BarItem({
         gap: sWidth(3),
         cursor: 'pointer',
         fontFamily: 'inherit',
-        color: selected ? '#121212' : UNSELECTED,
-        fontSize: sWidth(11),
+        color: selected ? AppColors.text : AppColors.textHint,
+        fontSize: sFontSize(11),
         fontWeight: selected ? 500 : 400,
       }}
     >
       {tab.badge ? (
-        <Badge content={dot ? Badge.dot : null} style={{ '--right': '-2px', '--top': '2px' }}>
-          {icon}
-        </Badge>
+        // A poll answer repaints this dot and nothing else.
+        <Rebuild logic={logic} id={ids.redDot}>
+          {() => (
+            <Badge
+              content={(logic.state.hasMessage ?? 0) >= 1 ? Badge.dot : null}
+              style={{ '--right': '-2px', '--top': '2px' }}
+            >
+              {icon}
+            </Badge>
+          )}
+        </Rebuild>
       ) : (
         icon
       )}
@@ -196,16 +205,65 @@ function BarItem({
   );
 }
 
-// A tab's page renders on its own: the bar's rebuilds (the dot, the mask) do not reach it.
+function TabBar({ logic }: { logic: IndexLogic }): ReactNode {
+  return (
+    <div role="tablist" style={{ display: 'flex', height: sWidth(56) }}>
+      {logic.tabs.map((tab, index) => (
+        <BarItem
+          key={tab.id}
+          logic={logic}
+          tab={tab}
+          selected={index === logic.state.pos}
+          onTap={() => logic.onTabTap(index)}
+        />
+      ))}
+    </div>
+  );
+}
+
+// A tab's page renders on its own: the bar's rebuilds (the dot, the mask) do not reach it, and a
+// page whose code is still loading leaves the rest of the main page standing.
 const TabPage = memo(function TabPage({ page: Page }: { page: ComponentType }) {
-  return <Page />;
+  return (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
 });
+
+function TabPages({ logic }: { logic: IndexLogic }): ReactNode {
+  const tabs = logic.tabs;
+  const pos = logic.state.pos;
+  // Pages once shown stay mounted, so a tab keeps its scroll and data.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
+  const current = tabs[pos]?.id;
+  if (current !== undefined && !visited.has(current)) setVisited(new Set(visited).add(current));
+  return (
+    <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+      {tabs.map((tab, index) => {
+        const shown = index === pos;
+        if (!shown && !visited.has(tab.id)) return null;
+        return (
+          <div
+            key={tab.id}
+            role="tabpanel"
+            aria-hidden={!shown}
+            inert={!shown}
+            style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
+          >
+            <TabPage page={tab.page} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
 
 export function MainHomePage(): ReactNode {
   useScreenAdaptation();
-  const logic = usePageLogic(() => new IndexLogic(new IndexState()));
-  // Pages once shown stay mounted, so a tab keeps its scroll and data.
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
+  // Each region rebuilds by its own id: a poll answer repaints the dot, a mask event the mask, a
+  // tab change the bar and the pages.
+  const logic = usePageLogic(() => new IndexLogic(new IndexState()), { rebuild: false });
   useEffect(() => {
     const stopResume = onAppResume(() => logic.didChangeAppLifecycleState('resumed'));
     const stopPause = onAppPause(() => logic.didChangeAppLifecycleState('paused'));
@@ -218,52 +276,37 @@ export function MainHomePage(): ReactNode {
   // The back key leaves the app only on a second press within a second.
   useWillPop(() => ClickUtils.exitBy2Click(null));
 
-  const tabs = logic.getTabs();
-  const state = logic.state;
-  const current = tabs[state.pos]?.id;
-  if (current !== undefined && !visited.has(current)) setVisited(new Set(visited).add(current));
   return (
     <div
       data-testid="main-home-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}
     >
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-        {tabs.map((tab, index) => {
-          const shown = index === state.pos;
-          if (!shown && !visited.has(tab.id)) return null;
-          return (
-            <div
-              key={tab.id}
-              role="tabpanel"
-              aria-hidden={!shown}
-              inert={!shown}
-              style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
-            >
-              <TabPage page={tab.page} />
-            </div>
-          );
-        })}
-      </div>
-      <div style={{ position: 'relative', flex: 'none', background: '#FFFFFF', boxShadow: '0 -0.5px 0 #ECEDF0' }}>
-        <div role="tablist" style={{ display: 'flex', height: sWidth(56) }}>
-          {tabs.map((tab, index) => (
-            <BarItem
-              key={tab.id}
-              tab={tab}
-              selected={index === state.pos}
-              dot={(state.hasMessage ?? 0) >= 1}
-              onTap={() => logic.onTabTap(index)}
-            />
-          ))}
-        </div>
+      <Rebuild logic={logic} id={ids.pages}>
+        {() => <TabPages logic={logic} />}
+      </Rebuild>
+      <div
+        style={{
+          position: 'relative',
+          flex: 'none',
+          background: AppColors.white,
+          boxShadow: `0 -0.5px 0 ${AppColors.divider}`,
+        }}
+      >
+        <Rebuild logic={logic} id={ids.tabBar}>
+          {() => <TabBar logic={logic} />}
+        </Rebuild>
         <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
-        {state.isShowMask ? (
-          <div
-            data-testid="main-bar-mask"
-            onClick={() => logic.onMaskTap()}
-            style={{ position: 'absolute', inset: 0, background: BAR_MASK }}
-          />
-        ) : null}
+        <Rebuild logic={logic} id={ids.mask}>
+          {() =>
+            logic.state.isShowMask ? (
+              <div
+                data-testid="main-bar-mask"
+                onClick={() => logic.onMaskTap()}
+                style={{ position: 'absolute', inset: 0, background: BAR_MASK }}
+              />
+            ) : null
+          }
+        </Rebuild>
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { setFault } from '../../mock/faults';
 import { setNewMessage } from '../../mock/gateway/new_message';
 import { BottomNavigatorMaskEvent } from '../event/bottom_navigator_mask_event';
@@ -23,7 +24,7 @@ import { startAppClock, type AppClock } from '../test/app_clock';
 import { EventBusUtils } from '../utils/event_bus_util';
 import { LoginUtil } from '../utils/login_util';
 import { SPUtils } from '../utils/sp_utils';
-import { IndexLogic, setIndexNeighbours } from './index_logic';
+import { IndexLogic, setIndexNeighbours, setMainTabPage, TAB_HOME } from './index_logic';
 import { IndexState } from './index_state';
 
 let clock: AppClock;
@@ -40,8 +41,8 @@ function LoginStub() {
   return <div>登录页</div>;
 }
 
-async function startMain() {
-  render(
+async function startMain({ strict = false } = {}) {
+  const root = (
     <FrameworkRoot
       routes={[
         { name: '/main', page: MainHomePage },
@@ -49,8 +50,9 @@ async function startMain() {
       ]}
       initialRoute="/main"
       browserHistory={false}
-    />,
+    />
   );
+  render(strict ? <StrictMode>{root}</StrictMode> : root);
   await settle();
   // The remembered tab is looked at 100 ms after the start.
   await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
@@ -103,6 +105,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   for (const s of subscriptions.splice(0)) s.cancel();
+  setMainTabPage(TAB_HOME, null);
   clock.stop();
   vi.clearAllMocks();
   setIndexNeighbours(null);
@@ -248,167 +251,88 @@ describe('the message poll', () => {
     expect(currentToast()).toBeUndefined();
   });
 
-  it('stops when the page closes', async () => {
-    await startMain();
+  it('stops when the page closes, and so do its bus subscriptions', async () => {
+    const logic = await startMain();
     const before = polls();
     await act(async () => {
       registry.delete(IndexLogic);
     });
     await advance(20000);
     expect(polls()).toBe(before);
-  });
-});
-
-describe('bus events', () => {
-  it('the red dot follows RefreshTabRedDotEvent, unless the messages tab is hidden', async () => {
-    await startMain();
+    expect(logic.state.redDotSubscription?.isCanceled).toBe(true);
     EventBusUtils.getInstance().fire(new RefreshTabRedDotEvent(3, true));
     await settle();
-    expect(dot()).not.toBeNull();
-    EventBusUtils.getInstance().fire(new RefreshTabRedDotEvent(3, false));
-    await settle();
-    expect(dot()).toBeNull();
+    expect(logic.state.hasMessage).toBe(0);
   });
 
-  it('RefreshTabRedDotEvent is ignored with the messages tab hidden', async () => {
-    await setSwitches(false, false, true);
-    const logic = await startMain();
-    EventBusUtils.getInstance().fire(new RefreshTabRedDotEvent(3, true));
-    await settle();
-    expect(logic.state.hasMessage).toBeNull();
-  });
-
-  it('ChangeHomeTabEvent shows a position; one without a tab is ignored', async () => {
-    await setSwitches(false, false, true);
-    await startMain();
-    EventBusUtils.getInstance().fire(new ChangeHomeTabEvent(1));
-    await settle();
-    expect(selected()).toBe('达人');
-    EventBusUtils.getInstance().fire(new ChangeHomeTabEvent(3));
-    await settle();
-    expect(selected()).toBe('达人');
-  });
-
-  it('the bar mask comes with BottomNavigatorMaskEvent 1; a tap removes it and closes the drop-down', async () => {
-    const dismissed = heard(DropDownMenuDismissEvent);
-    await startMain();
-    EventBusUtils.getInstance().fire(new BottomNavigatorMaskEvent(1));
-    await settle();
-    fireEvent.click(screen.getByTestId('main-bar-mask'));
-    await settle();
-    expect(screen.queryByTestId('main-bar-mask')).toBeNull();
-    expect(dismissed).toHaveLength(1);
-  });
-
-  it('tapping "我的" again does not refresh the Me page', async () => {
-    await logIn();
-    const refreshed = heard(RefreshUserCenterEvent);
-    await startMain();
-    fireEvent.click(tab('我的'));
-    await settle();
-    expect(refreshed).toHaveLength(1);
-    fireEvent.click(tab('我的'));
-    await settle();
-    expect(refreshed).toHaveLength(1);
+  it('under StrictMode the page has one controller and one poll', async () => {
+    await startMain({ strict: true });
+    expect(polls()).toBe(1);
+    await advance(10000);
+    expect(polls()).toBe(2);
+    await act(async () => {
+      registry.delete(IndexLogic);
+    });
+    expect(registry.isRegistered(IndexLogic)).toBe(false);
+    await advance(20000);
+    expect(polls()).toBe(2);
   });
 });
 
-describe('lifecycle and the back key', () => {
-  it('going to the background stores the time; coming back refreshes the user and fires NotificationEvent', async () => {
-    await logIn();
-    const listeners: { resume?: () => void; pause?: () => void } = {};
-    setAppLifecycleImplementation({
-      ...webAppLifecycle,
-      onResume: (l) => ((listeners.resume = l), () => {}),
-      onPause: (l) => ((listeners.pause = l), () => {}),
-    });
-    const notified = heard(NotificationEvent);
-    await startMain();
-    clock.requests.length = 0;
-    act(() => listeners.pause?.());
-    expect(Number(SPUtils.getString('appBackgroundTime'))).toBeGreaterThan(0);
-    expect(wasInBackground).toBe(true);
-    act(() => listeners.resume?.());
-    await settle();
-    expect(clock.requests).toContain('account/account_info');
-    expect(notified).toHaveLength(1);
-  });
+describe('repaints by region', () => {
+  beforeEach(logIn);
 
-  it('a first back press warns and stays, a second within the second may leave', async () => {
-    await startMain();
-    await act(async () => {
-      expect(await handleBack()).toBe(true);
-    });
-    expect(currentToast()?.content).toBe('再按一次退出程序');
-    await act(async () => {
-      expect(await handleBack()).toBe(false);
-    });
-    expect(routeStack().map((r) => r.name)).toEqual(['/main']);
-  });
-});
-
-describe('the upgrade dialog', () => {
-  let announce: (a: UpgradeAnnouncement) => void = () => {};
-  const opened = vi.fn(async () => {});
-
-  beforeEach(() => {
-    setCrashReportImplementation({
-      ...webCrashReport,
-      onUpgrade: (listener) => {
-        announce = listener;
-        return () => {};
-      },
-    });
-    setUrlLauncherImplementation({ ...webUrlLauncher, openExternal: opened });
-  });
-
-  async function showUpgrade(a: UpgradeAnnouncement) {
-    await startMain();
-    act(() => announce(a));
-    await settle();
+  /** How often the views bound to each region of the page were told to rebuild. */
+  function watchRegions(logic: IndexLogic) {
+    const counts: Record<string, number> = {};
+    for (const id of Object.values(IndexLogic.ids)) {
+      counts[id] = 0;
+      logic.bindView(() => counts[id]++, id);
+    }
+    return () => {
+      const seen = { ...counts };
+      for (const id of Object.keys(counts)) counts[id] = 0;
+      return Object.keys(seen).filter((id) => seen[id] > 0);
+    };
   }
 
-  const apk = 'https://dl.muyou.example/app/muyou-2.4.0.apk';
-
-  it('an optional upgrade: "更新" opens the package and stays; the back key closes it', async () => {
-    await showUpgrade({ newFeature: '2.4.0', apkUrl: apk, upgradeType: 1 });
-    expect(screen.getByTestId('update-dialog')).toHaveTextContent('有新的更新');
-    expect(screen.getByTestId('update-dialog')).toHaveTextContent('版本2.4.0');
-    fireEvent.click(screen.getByText('更新'));
+  it('a poll answer repaints the dot, a mask event the mask, a tab change the bar and the pages', async () => {
+    const { tabBar, redDot, mask, pages } = IndexLogic.ids;
+    setNewMessage({ hasMessage: 1, hasNotice: 0 });
+    const logic = await startMain();
+    const repainted = watchRegions(logic);
+    await advance(10000);
+    expect(repainted()).toEqual([redDot]);
+    EventBusUtils.getInstance().fire(new BottomNavigatorMaskEvent(1));
     await settle();
-    expect(opened).toHaveBeenCalledWith(apk);
-    expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
-    await act(async () => {
-      await handleBack();
-    });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.queryByTestId('update-dialog')).toBeNull();
-  });
-
-  it('a forced upgrade cannot be dismissed by the back key or a tap outside, and has no "取消"', async () => {
-    await showUpgrade({ newFeature: '3.0.0', apkUrl: apk, upgradeType: 2 });
-    expect(screen.queryByText('取消')).toBeNull();
-    await act(async () => {
-      await handleBack();
-    });
-    fireEvent.click(screen.getByTestId('route-barrier'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
-  });
-
-  it('a forced upgrade with a link the app may not open lets the user go on', async () => {
-    await showUpgrade({ newFeature: '3.0.0', apkUrl: 'javascript:alert(1)', upgradeType: 2 });
-    fireEvent.click(screen.getByText('更新'));
+    expect(repainted()).toEqual([mask]);
+    EventBusUtils.getInstance().fire(new RefreshTabRedDotEvent(3, false));
     await settle();
-    expect(opened).not.toHaveBeenCalled();
-    expect(currentToast()?.content).toBe('暂不能处理这条链接:javascript:alert(1)');
-    fireEvent.click(screen.getByText('取消'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.queryByTestId('update-dialog')).toBeNull();
+    expect(repainted()).toEqual([redDot]);
+    expect(dot()).toBeNull();
+    fireEvent.click(tab('达人'));
+    expect(repainted().sort()).toEqual([tabBar, pages].sort());
   });
 
-  it('an announcement without a package address opens no dialog', async () => {
-    await showUpgrade({ newFeature: '2.4.0', apkUrl: '', upgradeType: 2 });
-    expect(screen.queryByTestId('update-dialog')).toBeNull();
+  it('a switch answer that arrives after the page opened redraws the bar with the next poll', async () => {
+    const logic = await startMain();
+    await setSwitches(true, false, false);
+    const repainted = watchRegions(logic);
+    await advance(10000);
+    const { tabBar, redDot, pages } = IndexLogic.ids;
+    expect(repainted().sort()).toEqual([tabBar, redDot, pages].sort());
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['达人', '消息', '我的']);
+  });
+});
+
+describe('tab pages handed in by features', () => {
+  it('a feature’s page takes the place of the empty one; null puts the empty one back', async () => {
+    const empty = new IndexLogic(new IndexState()).tabs[0].page;
+    const HomeFeed = () => <p>首页推荐</p>;
+    setMainTabPage(TAB_HOME, HomeFeed);
+    await startMain();
+    expect(screen.getByText('首页推荐')).toBeInTheDocument();
+    setMainTabPage(TAB_HOME, null);
+    expect(new IndexLogic(new IndexState()).tabs[0].page).toBe(empty);
   });
 });

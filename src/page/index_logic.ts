@@ -31,7 +31,7 @@ import { classifyLink } from '../platform/url_launcher';
 import { placeholderPage, PlaceholderPage } from '../router/placeholder_page';
 import { UserService } from '../service/user_service';
 import { UpdateDialog } from '../update/update_dialog';
-import { EventBusUtils, type EventSubscription } from '../utils/event_bus_util';
+import { EventBusUtils, listen, type EventSubscription } from '../utils/event_bus_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { LoginUtil } from '../utils/login_util';
 import { QVLogUtil } from '../utils/qv_log_util';
@@ -63,17 +63,43 @@ export interface MainTab {
   badge: boolean;
 }
 
-interface TabDefinition extends MainTab {
+/** The ids of the tabs that have a page. */
+export type MainTabId = typeof TAB_HOME | typeof TAB_TALENT | typeof TAB_MESSAGE | typeof TAB_MINE;
+
+interface TabDefinition extends Omit<MainTab, 'page'> {
+  id: MainTabId;
   hidden: () => boolean;
 }
 
-// The tab pages of the home feed, talents, messages and Me come with their own features; until
-// then each tab is an empty page under its title.
+// The tab pages of the home feed, talents, messages and Me come with their own features, which
+// hand them in with `setMainTabPage`; until then each tab is an empty page under its title.
+const PLACEHOLDER_PAGES: Readonly<Record<MainTabId, ComponentType>> = {
+  [TAB_HOME]: placeholderPage('首页'),
+  [TAB_TALENT]: placeholderPage('达人'),
+  [TAB_MESSAGE]: placeholderPage('消息'),
+  [TAB_MINE]: placeholderPage('我的'),
+};
+
+const tabPages = new Map<MainTabId, ComponentType>();
+
+/**
+ * A feature hands in the page of its tab from its entries module (a lazily loaded one, so the start
+ * does not carry its code); `null` puts the empty page back. The main page takes it when it reads
+ * its tabs, that is when it starts.
+ */
+export function setMainTabPage(id: MainTabId, page: ComponentType | null): void {
+  if (page === null) tabPages.delete(id);
+  else tabPages.set(id, page);
+}
+
+function tabPage(id: MainTabId): ComponentType {
+  return tabPages.get(id) ?? PLACEHOLDER_PAGES[id];
+}
+
 const TAB_TABLE: readonly TabDefinition[] = [
   {
     id: TAB_HOME,
     label: '首页',
-    page: placeholderPage('首页'),
     icon: 'assets/svg/ic_home_unselect.svg',
     activeIcon: 'assets/svg/ic_select_home.svg',
     badge: false,
@@ -82,7 +108,6 @@ const TAB_TABLE: readonly TabDefinition[] = [
   {
     id: TAB_TALENT,
     label: '达人',
-    page: placeholderPage('达人'),
     icon: 'assets/svg/ic_pre_reds.svg',
     activeIcon: 'assets/svg/ic_reds.svg',
     badge: false,
@@ -91,7 +116,6 @@ const TAB_TABLE: readonly TabDefinition[] = [
   {
     id: TAB_MESSAGE,
     label: '消息',
-    page: placeholderPage('消息'),
     icon: 'assets/svg/ic_pre_message.svg',
     activeIcon: 'assets/svg/ic_message.svg',
     badge: true,
@@ -100,7 +124,6 @@ const TAB_TABLE: readonly TabDefinition[] = [
   {
     id: TAB_MINE,
     label: '我的',
-    page: placeholderPage('我的'),
     icon: 'assets/svg/ic_pre_mine.svg',
     activeIcon: 'assets/svg/ic_mine.svg',
     badge: false,
@@ -191,23 +214,45 @@ function isLockingUpgrade(forced: boolean, url: string): boolean {
 }
 
 export class IndexLogic extends Controller {
+  /** The regions of the main page, each rebuilt on its own. */
+  static readonly ids = {
+    tabBar: 'mainTabBar',
+    redDot: 'mainRedDot',
+    mask: 'mainBarMask',
+    pages: 'mainPages',
+  } as const;
+
   /** True while the poll runs every 5 s. */
   isFastLoop = false;
   loopTimer: (() => void) | null = null;
   /** Taps on the bar are tracked under no page name. */
   readonly diary = new DiaryMiXin();
+  /** The shown tabs as the page draws them; `getTabs` reads them again. */
+  tabs: MainTab[];
 
   constructor(readonly state: IndexState = new IndexState()) {
     super();
+    this.tabs = this.getTabs();
   }
 
   // ---- tabs ----
 
-  /** The shown tabs, in bar order; fills `tabIds`. Read afresh on every call. */
+  /** The shown tabs, in bar order; fills `tabIds` (and `tabs`). Read afresh on every call. */
   getTabs(): MainTab[] {
     const shown = TAB_TABLE.filter((tab) => !tab.hidden());
     this.state.tabIds = shown.map((tab) => tab.id);
-    return shown.map(({ hidden: _hidden, ...tab }) => tab);
+    this.tabs = shown.map(({ hidden: _hidden, ...tab }) => ({ ...tab, page: tabPage(tab.id) }));
+    return this.tabs;
+  }
+
+  /**
+   * Reads the switches again and redraws the bar and the pages when they show other tabs: a
+   * switch answer that came after the splash gave up waiting lands here.
+   */
+  private refreshTabs(): void {
+    const before = this.state.tabIds.join();
+    this.getTabs();
+    if (this.state.tabIds.join() !== before) this.update([IndexLogic.ids.tabBar, IndexLogic.ids.pages]);
   }
 
   /** The bar position of a tab id, or null when that tab is not shown. */
@@ -240,7 +285,7 @@ export class IndexLogic extends Controller {
       if (id === TAB_MINE && pos !== this.state.pos) EventBusUtils.getInstance().fire(new RefreshUserCenterEvent());
       this.changeTab(pos);
     }
-    this.update();
+    this.update([IndexLogic.ids.tabBar, IndexLogic.ids.pages]);
     this.uploadDiary();
     QVLogUtil.d(`切换tab==${this.state.pos}`);
   }
@@ -259,7 +304,7 @@ export class IndexLogic extends Controller {
       console.error(error);
     }
     setPendingTabPos(null);
-    this.update();
+    this.update([IndexLogic.ids.tabBar, IndexLogic.ids.pages]);
   }
 
   /** After a login from a tab tap: shows the remembered tab. */
@@ -290,7 +335,7 @@ export class IndexLogic extends Controller {
 
   hiddenBottomNavigatorMask(): void {
     this.state.isShowMask = false;
-    this.update();
+    this.update([IndexLogic.ids.mask]);
   }
 
   /** A tap on the bar's mask closes it and the home feed's drop-down filter. */
@@ -340,7 +385,8 @@ export class IndexLogic extends Controller {
     const state = this.state;
     state.hasMessage = record?.hasMessage ?? null;
     state.hasNotice = record?.hasNotice ?? null;
-    this.update();
+    this.update([IndexLogic.ids.redDot]);
+    this.refreshTabs();
     const step = (name: string, body: () => void) => {
       try {
         body();
@@ -373,16 +419,11 @@ export class IndexLogic extends Controller {
   }
 
   // ---- bus events ----
-
-  private subscribe<T extends object>(type: abstract new (...args: any[]) => T, onData: (event: T) => void) {
-    const subscription = EventBusUtils.getInstance().on(type).listen(onData);
-    this.addDisposer(subscription);
-    return subscription;
-  }
+  // Every subscription ends with the controller; the state keeps them only to name them.
 
   changeTabEvent(): void {
     this.state.changeTabSubscription?.cancel();
-    this.state.changeTabSubscription = this.subscribe(ChangeHomeTabEvent, (event) => {
+    this.state.changeTabSubscription = listen(this, ChangeHomeTabEvent, (event) => {
       QVLogUtil.d(`接收到切换tab通知pos==${event.pos}`);
       this.changeTab(event.pos);
     });
@@ -390,25 +431,26 @@ export class IndexLogic extends Controller {
 
   addEventListen(): void {
     const state = this.state;
-    state.loginSubscription = this.subscribe(LoginEvent, (event) => {
+    state.loginSubscription = listen(this, LoginEvent, (event) => {
       if (event.type === 1 && event.notToMain) this.autoJumpTab();
     });
-    state.maskSubscription = this.subscribe(BottomNavigatorMaskEvent, (event) => {
+    state.maskSubscription = listen(this, BottomNavigatorMaskEvent, (event) => {
       state.isShowMask = event.type === 1;
-      this.update();
+      this.update([IndexLogic.ids.mask]);
     });
-    state.notificationDialogSubscription = this.subscribe(ShowNotificationDialogEvent, () =>
+    state.notificationDialogSubscription = listen(this, ShowNotificationDialogEvent, () =>
       neighbours.showNotificationDialog(),
     );
-    state.redDotSubscription = this.subscribe(RefreshTabRedDotEvent, (event) => {
+    state.redDotSubscription = listen(this, RefreshTabRedDotEvent, (event) => {
       if (event.tab !== TAB_MESSAGE || SPUtils.imSensitive) return;
       state.hasMessage = event.show ? 1 : 0;
-      this.update();
+      this.update([IndexLogic.ids.redDot]);
     });
-    state.homeTabBarSubscription = this.subscribe(HomeTabBarChangeEvent, () => {});
-    state.applyNumberSubscription = this.subscribe(AnnouceTabApplyNumberEvent, () => {});
+    state.homeTabBarSubscription = listen(this, HomeTabBarChangeEvent, () => {});
+    state.applyNumberSubscription = listen(this, AnnouceTabApplyNumberEvent, () => {});
   }
 
+  /** Cancels the seven subscriptions now; closing the controller does the same by itself. */
   cancelEventSubscription(): void {
     const state = this.state;
     const all: (EventSubscription | null)[] = [
@@ -438,11 +480,6 @@ export class IndexLogic extends Controller {
 
   override onReady(): void {
     neighbours.notificationClick();
-  }
-
-  override onClose(): void {
-    this.cancelEventSubscription();
-    this.cancelLoop();
   }
 
   async initData(): Promise<void> {

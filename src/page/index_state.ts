@@ -26,6 +26,8 @@ export class IndexState {
   /** Ids of the shown tabs, by position. */
   tabIds: number[] = [];
 
+  // The page's bus subscriptions. Each is cancelled with the page's controller; these fields only
+  // name them, so one can be cancelled (or replaced) early.
   changeTabSubscription: EventSubscription | null = null;
   loginSubscription: EventSubscription | null = null;
   maskSubscription: EventSubscription | null = null;
