@@ -30,6 +30,16 @@ export const platformSettings = {
   /** WeChat id of the service's own mini program opened from banners. */
   wechatLaunchMiniProgramId: setting(env.VITE_WECHAT_LAUNCH_MINI_PROGRAM_ID, 'gh_7e2b9d4c1a6f'),
 
+  /** Page WeChat shows in place of a shared mini-program card where the mini program cannot open. */
+  wechatShareFallbackWebPage: setting(env.VITE_WECHAT_SHARE_FALLBACK_PAGE, 'https://mp.weixin.qq.com/'),
+  /** Thumbnail of a shared mini-program card that has none of its own: the app's logo. */
+  wechatShareDefaultThumbnail: setting(
+    env.VITE_WECHAT_SHARE_DEFAULT_THUMBNAIL,
+    'https://qovela-static.oss-cn-hangzhou.aliyuncs.com/qovela/prod/file/logo/app_logo.png',
+  ),
+
+  /** Address in front of "kfid/<id>" of the office messenger's customer-service links. */
+  customerServiceLinkBase: setting(env.VITE_CUSTOMER_SERVICE_LINK_BASE, 'https://work.weixin.qq.com/'),
   /** Customer-service ids of the office messenger's customer-service links. */
   customerServiceId: setting(env.VITE_CUSTOMER_SERVICE_ID, 'kfc0a5b2d71f6e9c384'),
   housekeeperServiceId: setting(env.VITE_HOUSEKEEPER_SERVICE_ID, 'kfc9e3b1d7c5a2f8064'),
