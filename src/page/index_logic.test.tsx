@@ -336,3 +336,157 @@ describe('tab pages handed in by features', () => {
     expect(new IndexLogic(new IndexState()).tabs[0].page).toBe(empty);
   });
 });
+
+describe('bus events', () => {
+  it('the red dot follows RefreshTabRedDotEvent, unless the messages tab is hidden', async () => {
+    await startMain();
+    EventBusUtils.getInstance().fire(new RefreshTabRedDotEvent(3, true));
+    await settle();
+    expect(dot()).not.toBeNull();
+    EventBusUtils.getInstance().fire(new RefreshTabRedDotEvent(3, false));
+    await settle();
+    expect(dot()).toBeNull();
+  });
+
+  it('RefreshTabRedDotEvent is ignored with the messages tab hidden', async () => {
+    await setSwitches(false, false, true);
+    const logic = await startMain();
+    EventBusUtils.getInstance().fire(new RefreshTabRedDotEvent(3, true));
+    await settle();
+    expect(logic.state.hasMessage).toBeNull();
+  });
+
+  it('ChangeHomeTabEvent shows a position; one without a tab is ignored', async () => {
+    await setSwitches(false, false, true);
+    await startMain();
+    EventBusUtils.getInstance().fire(new ChangeHomeTabEvent(1));
+    await settle();
+    expect(selected()).toBe('达人');
+    EventBusUtils.getInstance().fire(new ChangeHomeTabEvent(3));
+    await settle();
+    expect(selected()).toBe('达人');
+  });
+
+  it('the bar mask comes with BottomNavigatorMaskEvent 1; a tap removes it and closes the drop-down', async () => {
+    const dismissed = heard(DropDownMenuDismissEvent);
+    await startMain();
+    EventBusUtils.getInstance().fire(new BottomNavigatorMaskEvent(1));
+    await settle();
+    fireEvent.click(screen.getByTestId('main-bar-mask'));
+    await settle();
+    expect(screen.queryByTestId('main-bar-mask')).toBeNull();
+    expect(dismissed).toHaveLength(1);
+  });
+
+  it('tapping "我的" again does not refresh the Me page', async () => {
+    await logIn();
+    const refreshed = heard(RefreshUserCenterEvent);
+    await startMain();
+    fireEvent.click(tab('我的'));
+    await settle();
+    expect(refreshed).toHaveLength(1);
+    fireEvent.click(tab('我的'));
+    await settle();
+    expect(refreshed).toHaveLength(1);
+  });
+});
+
+describe('lifecycle and the back key', () => {
+  it('going to the background stores the time; coming back refreshes the user and fires NotificationEvent', async () => {
+    await logIn();
+    const listeners: { resume?: () => void; pause?: () => void } = {};
+    setAppLifecycleImplementation({
+      ...webAppLifecycle,
+      onResume: (l) => ((listeners.resume = l), () => {}),
+      onPause: (l) => ((listeners.pause = l), () => {}),
+    });
+    const notified = heard(NotificationEvent);
+    await startMain();
+    clock.requests.length = 0;
+    act(() => listeners.pause?.());
+    expect(Number(SPUtils.getString('appBackgroundTime'))).toBeGreaterThan(0);
+    expect(wasInBackground).toBe(true);
+    act(() => listeners.resume?.());
+    await settle();
+    expect(clock.requests).toContain('account/account_info');
+    expect(notified).toHaveLength(1);
+  });
+
+  it('a first back press warns and stays, a second within the second may leave', async () => {
+    await startMain();
+    await act(async () => {
+      expect(await handleBack()).toBe(true);
+    });
+    expect(currentToast()?.content).toBe('再按一次退出程序');
+    await act(async () => {
+      expect(await handleBack()).toBe(false);
+    });
+    expect(routeStack().map((r) => r.name)).toEqual(['/main']);
+  });
+});
+
+describe('the upgrade dialog', () => {
+  let announce: (a: UpgradeAnnouncement) => void = () => {};
+  const opened = vi.fn(async () => {});
+
+  beforeEach(() => {
+    setCrashReportImplementation({
+      ...webCrashReport,
+      onUpgrade: (listener) => {
+        announce = listener;
+        return () => {};
+      },
+    });
+    setUrlLauncherImplementation({ ...webUrlLauncher, openExternal: opened });
+  });
+
+  async function showUpgrade(a: UpgradeAnnouncement) {
+    await startMain();
+    act(() => announce(a));
+    await settle();
+  }
+
+  const apk = 'https://dl.muyou.example/app/muyou-2.4.0.apk';
+
+  it('an optional upgrade: "更新" opens the package and stays; the back key closes it', async () => {
+    await showUpgrade({ newFeature: '2.4.0', apkUrl: apk, upgradeType: 1 });
+    expect(screen.getByTestId('update-dialog')).toHaveTextContent('有新的更新');
+    expect(screen.getByTestId('update-dialog')).toHaveTextContent('版本2.4.0');
+    fireEvent.click(screen.getByText('更新'));
+    await settle();
+    expect(opened).toHaveBeenCalledWith(apk);
+    expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
+    await act(async () => {
+      await handleBack();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
+  });
+
+  it('a forced upgrade cannot be dismissed by the back key or a tap outside, and has no "取消"', async () => {
+    await showUpgrade({ newFeature: '3.0.0', apkUrl: apk, upgradeType: 2 });
+    expect(screen.queryByText('取消')).toBeNull();
+    await act(async () => {
+      await handleBack();
+    });
+    fireEvent.click(screen.getByTestId('route-barrier'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('update-dialog')).toBeInTheDocument();
+  });
+
+  it('a forced upgrade with a link the app may not open lets the user go on', async () => {
+    await showUpgrade({ newFeature: '3.0.0', apkUrl: 'javascript:alert(1)', upgradeType: 2 });
+    fireEvent.click(screen.getByText('更新'));
+    await settle();
+    expect(opened).not.toHaveBeenCalled();
+    expect(currentToast()?.content).toBe('暂不能处理这条链接:javascript:alert(1)');
+    fireEvent.click(screen.getByText('取消'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
+  });
+
+  it('an announcement without a package address opens no dialog', async () => {
+    await showUpgrade({ newFeature: '2.4.0', apkUrl: '', upgradeType: 2 });
+    expect(screen.queryByTestId('update-dialog')).toBeNull();
+  });
+});
