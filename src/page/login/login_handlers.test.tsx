@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { AlertUtils } from '../../core/utils/alert';
+import { resetNavigator, routeStack } from '../../framework/navigator';
+import { FrameworkRoot } from '../../framework/root';
+import { placeholderPage } from '../../router/placeholder_page';
+import { SPUtils } from '../../utils/sp_utils';
+import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
+import { installLoginHandlers } from './login_handlers';
+
+beforeAll(() => installLoginHandlers());
+
+afterEach(() => resetNavigator());
+
+function startApp() {
+  render(
+    <FrameworkRoot
+      routes={[
+        { name: '/main', page: () => <ThrottleClickableContainer requireLogin>立即报名</ThrottleClickableContainer> },
+        { name: '/phoneCodeLoginPage', page: placeholderPage('手机号登录') },
+      ]}
+      initialRoute="/main"
+      browserHistory={false}
+    />,
+  );
+}
+
+describe('the login handlers installed at start-up', () => {
+  it('a signed-out tap on a gated area opens the login gate', async () => {
+    await SPUtils.setUserId('');
+    startApp();
+    fireEvent.click(screen.getByText('立即报名'));
+    await waitFor(() => expect(routeStack().map((r) => r.name)).toEqual(['/main', '/phoneCodeLoginPage']));
+    expect(routeStack()[1].args).toEqual({ tomain: false, checkNewUser: true });
+  });
+
+  it('the alerts of code without screens show as the shared alert', async () => {
+    startApp();
+    let chosen = -1;
+    act(() => {
+      void AlertUtils.show({
+        title: '提示',
+        message: '确定吗？',
+        cancelText: '取消',
+        confirmText: '确定',
+        onResult: (i) => (chosen = i),
+      });
+    });
+    fireEvent.click(await screen.findByText('确定'));
+    expect(chosen).toBe(1);
+  });
+});
