@@ -1,15 +1,15 @@
 // The two-button alert made of the caller's controls, with a close icon. The right button only
 // reports 1: the caller closes the dialog when its work allows (some first check a choice made in
 // the content). The close icon closes without reporting.
-import { useRef, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { BaseDialog } from '../base/base_dialog';
 import { sWidth } from '../base/base_common';
 import { QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { showDialog, type DialogOptions } from '../framework/overlays';
-import { useCloseRoute } from '../framework/route_hooks';
 import { usePressed } from '../widget/clickable/pressed_state';
 import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
-import { alertButtonStyle, type AlterDialogResult } from './custom_alter_dialog';
+import { useCloseOnce } from './close_once';
+import { ALERT_FALLBACK_NAME, alertButtonStyle, type AlterDialogResult } from './custom_alter_dialog';
 
 export interface CommonAlterDialogProps {
   titleWidget?: ReactNode;
@@ -61,21 +61,28 @@ export function CommonAlterDialog({
   onResult,
   testId = 'common-alter-dialog',
 }: CommonAlterDialogProps) {
-  const close = useCloseRoute();
-  const closed = useRef(false);
-  const closeOnce = () => {
-    if (closed.current) return false;
-    closed.current = true;
-    close();
-    return true;
-  };
+  const dialog = useCloseOnce<AlterDialogResult>();
+  const id = useId();
+  const [titleId, contentId, fallbackId] = [`${id}-title`, `${id}-content`, `${id}-name`];
   return (
-    <BaseDialog widthRatio={0.8} cornerRadius={sWidth(12)} testId={testId}>
+    <BaseDialog
+      widthRatio={0.8}
+      cornerRadius={sWidth(12)}
+      testId={testId}
+      labelledBy={titleWidget ? titleId : contentWidget ? contentId : fallbackId}
+    >
       <div style={{ position: 'relative', paddingTop: sWidth(20) }}>
-        {titleWidget ?? null}
+        {titleWidget || contentWidget ? null : (
+          <span id={fallbackId} hidden>
+            {ALERT_FALLBACK_NAME}
+          </span>
+        )}
+        {titleWidget ? <div id={titleId}>{titleWidget}</div> : null}
         <div style={{ height: sWidth(12) }} />
         {contentWidget ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: `0 ${sWidth(20)}px` }}>{contentWidget}</div>
+          <div id={contentId} style={{ display: 'flex', justifyContent: 'center', padding: `0 ${sWidth(20)}px` }}>
+            {contentWidget}
+          </div>
         ) : null}
         <div style={{ height: sWidth(20) }} />
         <div style={{ display: 'flex', height: sWidth(48) }}>
@@ -85,7 +92,7 @@ export function CommonAlterDialog({
               color="#121212"
               withRightBorder
               onPress={() => {
-                if (closeOnce()) onResult(0);
+                if (dialog.close(0)) onResult(0);
               }}
             />
           ) : null}
@@ -94,13 +101,13 @@ export function CommonAlterDialog({
             color="#FF193C"
             withRightBorder={false}
             onPress={() => {
-              if (!closed.current) onResult(1);
+              if (!dialog.isClosed()) onResult(1);
             }}
           />
         </div>
         <ThrottleClickableContainer
           testId={`${testId}-close`}
-          onTap={() => void closeOnce()}
+          onTap={() => void dialog.close()}
           style={{ position: 'absolute', top: 0, right: sWidth(12), cursor: 'pointer' }}
         >
           <QvSvgPicture path="assets/svg/ic_close.svg" width={22} height={22} />
@@ -110,7 +117,10 @@ export function CommonAlterDialog({
   );
 }
 
-/** Opens the alert as a global dialog; the promise settles when it closes. */
+/**
+ * Opens the alert as a global dialog. The promise settles when it closes: with 0 for the left
+ * button, with what its opener closes it with after 1, undefined for the close icon.
+ */
 export function showCommonAlterDialog(props: CommonAlterDialogProps, options: DialogOptions = {}): Promise<unknown> {
   return showDialog(<CommonAlterDialog {...props} />, { name: '/commonAlterDialog', ...options });
 }

@@ -1,13 +1,13 @@
 // The two-button alert made of texts: a title, a message of at most ten lines, an optional extra
 // control and a left (0, cancel) and right (1, confirm) button. A button exists only when it has a
 // text; one alone spans the row.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { BaseDialog } from '../base/base_dialog';
 import { lineClampStyle } from '../base/base_text';
 import { sWidth } from '../base/base_common';
 import { showDialog, type DialogOptions } from '../framework/overlays';
-import { useCloseRoute } from '../framework/route_hooks';
 import { CustomTextStyle } from '../res/styles';
+import { useCloseOnce } from './close_once';
 
 /** Which button was pressed: 0 the left (cancel), 1 the right (confirm). */
 export type AlterDialogResult = 0 | 1;
@@ -24,6 +24,9 @@ export interface CustomAlterDialogProps {
   closeOnConfirm?: boolean | null;
   testId?: string;
 }
+
+/** What names an alert that shows neither a title nor a message. */
+export const ALERT_FALLBACK_NAME = '提示';
 
 /** The thin line between and above the buttons of both alerts. */
 export const ALERT_BUTTON_BORDER = '0.5px solid #ECEDF0';
@@ -56,31 +59,36 @@ export function CustomAlterDialog({
   closeOnConfirm,
   testId = 'custom-alter-dialog',
 }: CustomAlterDialogProps) {
-  const close = useCloseRoute();
-  // Once closed, a second tap during the fade-out must not report again.
-  const closed = useRef(false);
+  const dialog = useCloseOnce<AlterDialogResult>();
   const hasCancel = !!cancelText;
   const hasConfirm = !!confirmText;
+  const id = useId();
+  const [titleId, messageId, fallbackId] = [`${id}-title`, `${id}-message`, `${id}-name`];
 
   const pressLeft = () => {
-    if (closed.current) return;
-    closed.current = true;
-    close();
-    onResult(0);
+    if (dialog.close(0)) onResult(0);
   };
   const pressRight = () => {
-    if (closed.current) return;
-    if (closeOnConfirm !== false) {
-      closed.current = true;
-      close();
-    }
+    if (dialog.isClosed()) return;
+    if (closeOnConfirm !== false) dialog.close(1);
     onResult(1);
   };
 
   return (
-    <BaseDialog widthRatio={0.8} cornerRadius={sWidth(12)} testId={testId}>
+    <BaseDialog
+      widthRatio={0.8}
+      cornerRadius={sWidth(12)}
+      testId={testId}
+      labelledBy={title ? titleId : message ? messageId : fallbackId}
+    >
+      {title || message ? null : (
+        <span id={fallbackId} hidden>
+          {ALERT_FALLBACK_NAME}
+        </span>
+      )}
       {title ? (
         <div
+          id={titleId}
           data-testid={`${testId}-title`}
           style={{
             ...CustomTextStyle.mainTextStyle,
@@ -93,6 +101,7 @@ export function CustomAlterDialog({
       ) : null}
       {message ? (
         <div
+          id={messageId}
           data-testid={`${testId}-message`}
           style={{
             ...CustomTextStyle.smallMainTextStyleNormal,
@@ -134,7 +143,13 @@ export function CustomAlterDialog({
   );
 }
 
-/** Opens the alert as a global dialog; the promise settles when it closes. */
-export function showCustomAlterDialog(props: CustomAlterDialogProps, options: DialogOptions = {}): Promise<unknown> {
-  return showDialog(<CustomAlterDialog {...props} />, { name: '/customAlterDialog', ...options });
+/**
+ * Opens the alert as a global dialog. The promise settles when it closes: with the button that
+ * closed it, or undefined when something else did (the back key, a tap on the barrier).
+ */
+export function showCustomAlterDialog(
+  props: CustomAlterDialogProps,
+  options: DialogOptions = {},
+): Promise<AlterDialogResult | undefined> {
+  return showDialog<AlterDialogResult>(<CustomAlterDialog {...props} />, { name: '/customAlterDialog', ...options });
 }

@@ -7,7 +7,7 @@ import { setPlatformImplementation } from '../platform/platform';
 import { placeholderPage } from '../router/placeholder_page';
 import { FeatureRoutes } from '../router/route_map';
 import { AgreementDialog } from './agreement_dialog';
-import { CommonAlterDialog } from './common_alter_dialog';
+import { CommonAlterDialog, showCommonAlterDialog } from './common_alter_dialog';
 import { showCustomAlterDialog } from './custom_alter_dialog';
 
 function startApp() {
@@ -28,40 +28,28 @@ const fadeOut = () => act(() => new Promise((resolve) => setTimeout(resolve, 200
 
 afterEach(() => setPlatformImplementation(null));
 
+const logout = { title: '提示', message: '确定退出登录吗？', cancelText: '取消', confirmText: '确定' };
+
 describe('CustomAlterDialog', () => {
-  it('reports 0 or 1 after closing itself', async () => {
+  it('reports 0 or 1 after closing itself, and its opener receives the same index', async () => {
     startApp();
     const onResult = vi.fn();
-    act(
-      () =>
-        void showCustomAlterDialog({
-          title: '提示',
-          message: '确定退出登录吗？',
-          cancelText: '取消',
-          confirmText: '确定',
-          onResult,
-        }),
-    );
+    let answer!: Promise<unknown>;
+    act(() => void (answer = showCustomAlterDialog({ ...logout, onResult })));
+    expect(screen.getByRole('dialog', { name: '提示' })).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     expect(isDialogOpen()).toBe(false);
     expect(onResult).toHaveBeenCalledWith(0);
+    await expect(answer).resolves.toBe(0);
     await fadeOut();
 
-    act(
-      () =>
-        void showCustomAlterDialog({
-          title: '提示',
-          message: '确定退出登录吗？',
-          cancelText: '取消',
-          confirmText: '确定',
-          onResult,
-        }),
-    );
+    act(() => void (answer = showCustomAlterDialog({ ...logout, onResult })));
     fireEvent.click(screen.getByText('确定'));
     // A second tap while it fades out reports nothing more.
     fireEvent.click(screen.getByText('确定'));
     expect(onResult.mock.calls).toEqual([[0], [1]]);
     expect(isDialogOpen()).toBe(false);
+    await expect(answer).resolves.toBe(1);
   });
 
   it('with only a confirm text shows one button; empty title and message show only the extra control', () => {
@@ -81,6 +69,7 @@ describe('CustomAlterDialog', () => {
     expect(screen.queryByTestId('custom-alter-dialog-title')).toBeNull();
     expect(screen.queryByTestId('custom-alter-dialog-message')).toBeNull();
     expect(dialog).toHaveTextContent('价格明细知道了');
+    expect(dialog).toHaveAccessibleName('提示');
   });
 
   it('with close-on-confirm false stays open and reports 1 on every press', () => {
@@ -103,10 +92,13 @@ describe('CustomAlterDialog', () => {
     expect(isDialogOpen()).toBe(true);
   });
 
-  it('cuts its message at ten lines', () => {
+  it('cuts its message at ten lines; without a title the message names it', () => {
     startApp();
+    act(() => void showCustomAlterDialog({ title: '', message: '开通会员后可查看联系方式', onResult: () => {} }));
+    expect(screen.getByRole('dialog')).toHaveAccessibleName('开通会员后可查看联系方式');
     act(() => void showCustomAlterDialog({ title: '说明', message: 'x\n'.repeat(20), onResult: () => {} }));
-    expect(screen.getByTestId('custom-alter-dialog-message')).toHaveStyle({ WebkitLineClamp: '10' });
+    expect(screen.getByRole('dialog', { name: '说明' })).toBeInTheDocument();
+    expect(screen.getAllByTestId('custom-alter-dialog-message').at(-1)).toHaveStyle({ WebkitLineClamp: '10' });
   });
 });
 
@@ -114,18 +106,18 @@ describe('CommonAlterDialog', () => {
   it('reports 1 and stays open; the left button closes with 0; the close icon closes silently', async () => {
     startApp();
     const onResult = vi.fn();
+    let answer!: Promise<unknown>;
     act(
       () =>
-        void showDialog(
-          <CommonAlterDialog
-            titleWidget={<b>解绑名片</b>}
-            contentWidget={<span>请选择解绑原因</span>}
-            cancelText="再想想"
-            confirmText="确定"
-            onResult={onResult}
-          />,
-        ),
+        void (answer = showCommonAlterDialog({
+          titleWidget: <b>解绑名片</b>,
+          contentWidget: <span>请选择解绑原因</span>,
+          cancelText: '再想想',
+          confirmText: '确定',
+          onResult,
+        })),
     );
+    expect(screen.getByRole('dialog', { name: '解绑名片' })).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     expect(onResult.mock.calls).toEqual([[1]]);
     expect(screen.getByTestId('common-alter-dialog')).toBeInTheDocument();
@@ -133,12 +125,15 @@ describe('CommonAlterDialog', () => {
     fireEvent.click(screen.getByTestId('common-alter-dialog-close'));
     expect(isDialogOpen()).toBe(false);
     expect(onResult.mock.calls).toEqual([[1]]);
+    await expect(answer).resolves.toBeUndefined();
     await fadeOut();
 
-    act(() => void showDialog(<CommonAlterDialog cancelText="再想想" confirmText="确定" onResult={onResult} />));
+    act(() => void (answer = showCommonAlterDialog({ cancelText: '再想想', confirmText: '确定', onResult })));
+    expect(screen.getByRole('dialog', { name: '提示' })).toBeInTheDocument();
     fireEvent.click(screen.getByText('再想想'));
     expect(onResult.mock.calls).toEqual([[1], [0]]);
     expect(isDialogOpen()).toBe(false);
+    await expect(answer).resolves.toBe(0);
   });
 
   it('without a cancel text the confirm button takes the whole row', () => {
