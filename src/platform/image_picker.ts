@@ -54,6 +54,13 @@ export function toPickedMedia(file: File): PickedMedia {
   };
 }
 
+/** Lets go of what a picked item holds beyond its contents (a browser's object URL). */
+export function releasePickedMedia(media: PickedMedia | null | undefined): void {
+  if (media?.previewUrl.startsWith('blob:') && typeof URL.revokeObjectURL === 'function') {
+    URL.revokeObjectURL(media.previewUrl);
+  }
+}
+
 interface InputOptions {
   accept: string;
   multiple: boolean;
