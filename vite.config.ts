@@ -1,4 +1,6 @@
-import { defineConfig, type Plugin } from 'vite';
+import { rmSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The dev server's fast-refresh preamble is an inline script, which the
@@ -14,18 +16,85 @@ function devWithoutCsp(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [react(), devWithoutCsp()],
-  build: {
-    rolldownOptions: {
-      // The browser tests' build also holds the test-only control gallery; the app's build does not.
-      ...(mode === 'e2e' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {}),
-      // Modules merged into one chunk keep their own execution order: the record converter reads
-      // the codec modules' exports when it loads, and they must exist by then whichever entry
-      // reached a record first.
-      output: { strictExecutionOrder: true },
+// The page's entry module starts the app with a dynamic import (so that the stand-in services can
+// start first where a build has them). Left alone, the browser would learn of the app's chunks
+// only once the entry chunk has run, and fetch them one after the other. The page itself
+// preloads the chunks the entry imports at once, with their own imports, so every chunk the start
+// needs is fetched together.
+function preloadStartChunks(entry: string): Plugin {
+  let root = '';
+  let base = '/';
+  return {
+    name: 'preload-start-chunks',
+    apply: 'build',
+    enforce: 'post',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
     },
-  },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-}));
+    generateBundle(_options, bundle) {
+      const entryId = resolve(root, entry);
+      const info = this.getModuleInfo(entryId);
+      if (!info) return;
+      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+      const entryChunk = chunks.find((chunk) => chunk.moduleIds.includes(entryId));
+      if (!entryChunk) return;
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const files = new Set<string>();
+      const add = (file: string): void => {
+        if (files.has(file) || file === entryChunk.fileName) return;
+        files.add(file);
+        for (const dependency of byFile.get(file)?.imports ?? []) add(dependency);
+      };
+      for (const id of info.dynamicallyImportedIds) {
+        const target =
+          chunks.find((chunk) => chunk.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+        if (target) add(target.fileName);
+      }
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'asset' || !item.fileName.endsWith('.html')) continue;
+        const html = String(item.source);
+        if (!html.includes(entryChunk.fileName)) continue;
+        const links = [...files]
+          .filter((file) => !html.includes(`${base}${file}"`))
+          .map((file) => `    <link rel="modulepreload" crossorigin href="${base}${file}">\n`)
+          .join('');
+        item.source = html.replace('  </head>', `${links}  </head>`);
+      }
+    },
+  };
+}
+
+// The stand-in services' worker lives in public/ for `npm start` and the browser tests' build;
+// a build without the stand-ins does not ship it.
+function withoutStandInWorker(useMock: boolean): Plugin {
+  let outDir = '';
+  return {
+    name: 'without-stand-in-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (!useMock) rmSync(resolve(outDir, 'mockServiceWorker.js'), { force: true });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const useMock = loadEnv(mode, process.cwd(), 'VITE_').VITE_USE_MOCK === 'true';
+  return {
+    plugins: [react(), devWithoutCsp(), preloadStartChunks('src/boot.tsx'), withoutStandInWorker(useMock)],
+    build: {
+      // Pictures stay files of their own: inlined, every picture the app has would travel in the
+      // first chunk (the asset table names them all), though a screen shows a few.
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        // The browser tests' build also holds the test-only control gallery; the app's build does not.
+        ...(mode === 'e2e' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {}),
+      },
+    },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  };
+});

@@ -1,0 +1,44 @@
+// @ts-check
+// `npm run bench [-- [scenario …] [--runs N] [--cpu N] [--port N] [--out-dir DIR] [--no-build]]`
+// Builds the app for production, serves it and prints each scenario's figures (medians of N runs).
+import { parseArgs } from 'node:util';
+import { buildForProduction, runScenarios, serveBuild } from './runner.mjs';
+import start from './scenarios/start.mjs';
+
+/** Every scenario, by name; a new one is a file in scenarios/ added here. */
+const SCENARIOS = [start];
+
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
+  options: {
+    runs: { type: 'string', default: '5' },
+    cpu: { type: 'string', default: '4' },
+    port: { type: 'string', default: process.env.BENCH_PORT ?? '4190' },
+    'out-dir': { type: 'string', default: 'dist' },
+    'no-build': { type: 'boolean', default: false },
+  },
+});
+
+const chosen = positionals.length ? SCENARIOS.filter((s) => positionals.includes(s.name)) : SCENARIOS;
+const unknown = positionals.filter((name) => !SCENARIOS.some((s) => s.name === name));
+if (unknown.length) {
+  console.error(`unknown scenario ${unknown.join(', ')}; known: ${SCENARIOS.map((s) => s.name).join(', ')}`);
+  process.exit(2);
+}
+
+const outDir = values['out-dir'];
+if (!values['no-build']) {
+  console.log(`building for production into ${outDir}/ …`);
+  await buildForProduction(outDir);
+}
+const server = await serveBuild(outDir, Number(values.port));
+try {
+  await runScenarios({
+    scenarios: chosen,
+    runs: Math.max(1, Number(values.runs)),
+    cpuThrottle: Math.max(1, Number(values.cpu)),
+    baseURL: server.baseURL,
+  });
+} finally {
+  await server.close();
+}
