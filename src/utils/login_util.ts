@@ -289,8 +289,8 @@ export class LoginUtil {
   }
 
   /**
-   * Puts something else in place of the gate or of the expired-login handling (the control
-   * gallery, and tests that only watch the clients); `resetHandlers` restores both.
+   * Puts something else in place of the gate or of the expired-login handling (tests of screens
+   * that open the gate); `resetHandlers` restores both.
    */
   static setHandlers(handlers: { login?: Handler<[LoginOptions]>; tokenLoginOut?: Handler<[]> }): void {
     if (handlers.login) loginOverride = handlers.login;
