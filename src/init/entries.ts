@@ -3,9 +3,10 @@
 import { installFeatures, type FeatureEntries } from './feature_entries';
 import { shellEntries } from './shell_entries';
 import { loginEntries } from '../page/login/login_entries';
+import { menuEntries } from '../page/menu/menu_entries';
 import { webEntries } from '../page/web/web_entries';
 
-export const FEATURES: readonly FeatureEntries[] = [shellEntries, loginEntries, webEntries];
+export const FEATURES: readonly FeatureEntries[] = [shellEntries, loginEntries, webEntries, menuEntries];
 
 export function installAppFeatures(): void {
   installFeatures(FEATURES);

@@ -19,6 +19,8 @@ export const AppColors = {
   textSecondary: '#616266',
   /** Hints, placeholders, unselected tabs. */
   textHint: '#9A9DA5',
+  /** The darker grey of a few hints on plain white (the debugging page's address field). */
+  textHintDeep: '#595D6D',
   /** Disabled text and faint icons. */
   textDisabled: '#A2A4A6',
   white: '#FFFFFF',
@@ -29,6 +31,10 @@ export const AppColors = {
   divider: '#ECEDF0',
   /** Borders of boxes and chips. */
   border: '#E1E3E6',
+  /** The component toolkit's medium grey (the about page's version line). */
+  toolkitGrey: '#757575',
+  /** The component toolkit's standard red (red toasts, the debugging page's button). */
+  toolkitRed: '#F44336',
   /** The success green. */
   green: '#29E599',
   /** The translucent black behind dialogs and sheets. */
