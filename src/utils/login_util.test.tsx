@@ -10,7 +10,7 @@ import { LoginEvent } from '../event/login_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
-import { resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
+import { offAllNamed, resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
 import { currentToast, hideToast } from '../framework/toast';
 import { pendingTabPos, setPendingTabPos } from '../init/process_state';
 import { IndexLogic } from '../page/index_logic';
@@ -38,6 +38,7 @@ const routes: RouteDef[] = [
   { name: '/', page: () => <div>闪屏</div> },
   { name: '/main', page: () => <div>首页</div> },
   { name: '/phoneCodeLoginPage', page: LoginPage },
+  { name: '/NewUserBaseInfoPage', page: () => <div>基础信息</div> },
 ];
 
 /** The one-key service of a phone whose carrier answers as told; records what the gate asked. */
@@ -116,8 +117,13 @@ async function loggedInAs(phone: string): Promise<void> {
   expect(SPUtils.isLogined()).toBe(true);
 }
 
-// The clients reach the logout, and the login flow its confirmation, through what start-up installs.
-beforeAll(() => installLoginHandlers());
+// What start-up installs: the clients reach the logout, and the login flow its confirmation,
+// through the login handlers; the features hand in a new account's page and their logout steps.
+beforeAll(() => {
+  installLoginHandlers();
+  LoginUtil.setNewUserPage(() => void offAllNamed('/NewUserBaseInfoPage'));
+  LoginUtil.setLogoutStep('IndexLogic.cancelLoop', IndexLogic, (logic) => logic.cancelLoop());
+});
 
 beforeEach(async () => {
   await Promise.all([SPUtils.setUserId(''), SPUtils.setUserToken(''), SPUtils.setTelephone('')]);
