@@ -1,12 +1,18 @@
 import '@testing-library/jest-dom/vitest';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { server } from '../../mock/node';
 import { clearFaults } from '../../mock/faults';
 import { resetMockState } from '../../mock/state';
 import { installRenderer } from '../framework/render';
+import { QVLogUtil } from '../utils/qv_log_util';
 
 installRenderer();
+// The debug log (hundreds of request and reply lines) stays off the test output. A test that
+// listens for it, with a spy on console.log, hears every line.
+QVLogUtil.setOutput((line) => {
+  if (vi.isMockFunction(console.log)) console.log(line);
+});
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -55,3 +55,18 @@ describe('QVLogUtil', () => {
     expect(printed).toContain('"code":2000');
   });
 });
+
+describe('QVLogUtil.setOutput', () => {
+  it('takes the printed lines instead of the console until the console is put back', async () => {
+    const { QVLogUtil, lines } = await loadLog('dev');
+    const taken: string[] = [];
+    QVLogUtil.setOutput((line) => taken.push(line));
+    QVLogUtil.d('x'.repeat(801));
+    QVLogUtil.d({ accessToken: 'tok-123' });
+    expect(taken.map((line) => line.length)).toEqual([800, 1, '{"accessToken":"***"}'.length]);
+    expect(lines).not.toHaveBeenCalled();
+    QVLogUtil.setOutput(null);
+    QVLogUtil.d('控制台');
+    expect(lines.mock.calls).toEqual([['控制台']]);
+  });
+});

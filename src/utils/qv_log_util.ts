@@ -10,6 +10,8 @@ export class QVLogUtil {
   private static sliceLength = SLICE_LENGTH;
   // "ALL" lets every line through; nothing changes the list.
   private static readonly _tags: readonly string[] = ['ALL'];
+  // The console is looked up at each line, so a spy put on it hears the lines.
+  private static output: (line: string) => void = (line) => console.log(line);
 
   static init(): void {
     QVLogUtil.on = !Env.isRelease;
@@ -27,14 +29,22 @@ export class QVLogUtil {
   static _log(text: string, tag?: string): void {
     const tags = QVLogUtil._tags;
     if (!tags.includes('ALL') && (tag === undefined || !tags.includes(tag))) return;
-    if (text.length < QVLogUtil.sliceLength) console.log(text);
+    if (text.length < QVLogUtil.sliceLength) QVLogUtil.output(text);
     else QVLogUtil.segmentationLog(text);
   }
 
   /** Prints a long text as consecutive slices; the last one holds what remains. */
   static segmentationLog(text: string): void {
     for (let start = 0; start < text.length; start += QVLogUtil.sliceLength) {
-      console.log(text.slice(start, start + QVLogUtil.sliceLength));
+      QVLogUtil.output(text.slice(start, start + QVLogUtil.sliceLength));
     }
+  }
+
+  /**
+   * Sends the printed lines (already redacted and sliced) somewhere else than the console: the
+   * unit tests keep them off their output. `null` puts the console back.
+   */
+  static setOutput(output: ((line: string) => void) | null): void {
+    QVLogUtil.output = output ?? ((line) => console.log(line));
   }
 }
