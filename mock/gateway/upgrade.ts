@@ -1,5 +1,5 @@
-// "upgrade": the iOS upgrade offer. By default there is nothing newer; tests and
-// browser flows switch the offer with `setUpgradeOffer`.
+// "upgrade": the iOS upgrade offer. By default there is nothing newer; tests switch the offer with
+// `setUpgradeOffer`, browser flows through POST /__mock/app_shell {upgrade}.
 import { gatewayRoute } from '../route';
 import { onReset } from '../state';
 
@@ -27,6 +27,11 @@ export function setUpgradeOffer(next: Partial<UpgradeOffer>): void {
     newVersion: true,
     ...next,
   };
+}
+
+/** Back to nothing newer. */
+export function withdrawUpgradeOffer(): void {
+  offer = noUpgrade;
 }
 
 export const upgradeHandlers = [gatewayRoute('get', 'upgrade', () => offer)];
