@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setPlatformImplementation } from '../platform/platform';
 import { setSystemChromeImplementation, webSystemChrome } from '../platform/system_chrome';
@@ -17,6 +17,7 @@ import {
   sRadius,
   sWidth,
   sWidthNullable,
+  useScreenAdaptation,
 } from './base_common';
 import { setScreen } from '../test/screen';
 
@@ -85,6 +86,44 @@ describe('insets, radii and spacers', () => {
     expect(spacerSize(sizeBoxH12())).toEqual({ width: '', height: '12px' });
     setScreen(0, 2);
     expect(spacerSize(qovSizeBox({ width: 4 }))).toEqual({ width: '4px', height: '0px' });
+  });
+});
+
+describe('window metrics', () => {
+  function resizeWithoutTelling(width: number, height = 812): void {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: height });
+  }
+
+  it.each(['resize', 'orientationchange'])('are kept until the window says it changed (%s)', (event) => {
+    setScreen(375, 2);
+    expect(sWidth(100)).toBe(100);
+    resizeWithoutTelling(414);
+    expect(sWidth(100)).toBe(100);
+    window.dispatchEvent(new Event(event));
+    expect(sWidth(100)).toBeCloseTo(110.4, 10);
+  });
+
+  it('render a control that follows them again when the width changes, not when only the height does', () => {
+    setScreen(375, 2);
+    let renders = 0;
+    function Sized() {
+      useScreenAdaptation();
+      renders += 1;
+      return <div data-testid="sized" style={{ width: sWidth(100) }} />;
+    }
+    const { unmount } = render(<Sized />);
+    expect(screen.getByTestId('sized').style.width).toBe('100px');
+    const before = renders;
+    act(() => setScreen(375, 2, 500));
+    expect(renders).toBe(before);
+    act(() => setScreen(414, 2, 500));
+    expect(renders).toBe(before + 1);
+    expect(screen.getByTestId('sized').style.width).toBe('110.4px');
+    unmount();
+    // Nothing is told once the control is gone.
+    act(() => setScreen(360, 3));
+    expect(renders).toBe(before + 1);
   });
 });
 

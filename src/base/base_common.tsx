@@ -1,9 +1,12 @@
 // Screen adaptation: every size of a page or control is written in design units of a screen 375
-// units wide and reaches the screen through these functions. They read the window afresh at each
-// call and keep nothing, so a control that renders again after a resize gets the new sizes.
+// units wide and reaches the screen through these functions. The window's metrics are read once
+// and kept, and read again when the window is resized or turned; a control that renders again
+// after a resize gets the new sizes. CSS can size things in the same units without any code:
+// `var(--su)` is one design unit (see design_unit.css), so `calc(16 * var(--su))` is `sWidth(16)`.
 import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { isIOS } from '../platform/platform';
 import { statusBarHeight as platformStatusBarHeight } from '../platform/system_chrome';
+import './design_unit.css';
 
 /** Width of the design screen. Fixed for the whole run. */
 export const DESIGN_WIDTH = 375;
@@ -34,15 +37,57 @@ export interface BorderRadiusSet {
   bottomRight: number;
 }
 
-/** The metrics of the current window, read now. */
-export function readScreenMetrics(): ScreenMetrics {
-  if (typeof window === 'undefined') return { width: 0, height: 0, pixelRatio: 0 };
+const NO_WINDOW: ScreenMetrics = { width: 0, height: 0, pixelRatio: 0 };
+
+function measure(): ScreenMetrics {
   const windowWidth = window.innerWidth || 0;
   return {
     width: Math.min(windowWidth, MAX_FRAME_WIDTH),
     height: window.innerHeight || 0,
     pixelRatio: window.devicePixelRatio || 0,
   };
+}
+
+// Reading the window's size forces a layout when the page has changed since the last one, and
+// sizes are asked for hundreds of times per render: they are read once and kept until the window
+// changes. The listeners run while the event is dispatched, before React renders what it caused,
+// so every render after a resize sees the new metrics.
+let metrics: ScreenMetrics | null = null;
+
+// The controls that follow the frame size, told when its width or pixel ratio changed.
+const frameSizeListeners = new Set<() => void>();
+
+function notifyFrameSize(): void {
+  for (const listener of [...frameSizeListeners]) listener();
+}
+
+let tracking = false;
+
+function trackWindow(): void {
+  if (tracking) return;
+  tracking = true;
+  window.addEventListener('resize', refreshScreenMetrics);
+  window.addEventListener('orientationchange', refreshScreenMetrics);
+}
+
+/** Reads the window's metrics again; controls that follow the frame render again when they changed. */
+export function refreshScreenMetrics(): void {
+  if (typeof window === 'undefined') return;
+  trackWindow();
+  const previous = metrics;
+  metrics = measure();
+  if (previous && (previous.width !== metrics.width || previous.pixelRatio !== metrics.pixelRatio)) {
+    notifyFrameSize();
+  }
+}
+
+/** The metrics of the window, as last read (on first use, a resize or a turn of the phone). */
+export function readScreenMetrics(): ScreenMetrics {
+  if (metrics !== null) return metrics;
+  if (typeof window === 'undefined') return NO_WINDOW;
+  trackWindow();
+  metrics = measure();
+  return metrics;
 }
 
 function frameWidth(): number {
@@ -213,19 +258,11 @@ export const BaseUiMixin = {
   },
 };
 
-// One window listener serves every control that follows the frame size.
-const frameSizeListeners = new Set<() => void>();
-
-function notifyFrameSize(): void {
-  for (const listener of [...frameSizeListeners]) listener();
-}
-
 function subscribeFrameSize(onChange: () => void): () => void {
-  if (frameSizeListeners.size === 0) window.addEventListener('resize', notifyFrameSize);
+  readScreenMetrics();
   frameSizeListeners.add(onChange);
   return () => {
     frameSizeListeners.delete(onChange);
-    if (frameSizeListeners.size === 0) window.removeEventListener('resize', notifyFrameSize);
   };
 }
 
