@@ -24,8 +24,8 @@ describe('ButtonUtils.getButtons', () => {
     const onTap = row(['不合适', '加入备选', '查看作品'], { 查看作品: 3 });
     expect(screen.getByText('不合适')).toHaveStyle({ color: 'rgb(97, 98, 102)' });
     expect(screen.getByText('加入备选')).toHaveStyle({ color: 'rgb(97, 98, 102)' });
-    expect(screen.getByTestId('count-badge')).toHaveTextContent('3');
-    fireEvent.click(screen.getByTestId('count-badge'));
+    expect(screen.getByTestId('red-dot')).toHaveTextContent('3');
+    fireEvent.click(screen.getByTestId('red-dot'));
     expect(onTap).toHaveBeenCalledWith('查看作品');
     // A spacer before every button.
     expect(screen.getByTestId('row').children).toHaveLength(6);

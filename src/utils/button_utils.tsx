@@ -2,74 +2,11 @@
 // button of the talent report page.
 import type { ReactNode } from 'react';
 import { BaseUiMixin } from '../base/base_common';
+import { NumberButton, NumberButtonType } from '../common_lib/number_button';
 import { usePressed } from '../widget/clickable/pressed_state';
 import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
 
 const RED = '#FF2E4A';
-
-/**
- * An outlined red button with a count badge over its top-right corner. The announcement
- * controls bring the shared `NumberButton`; this stands in for it in the action row until then.
- */
-function CountButton({
-  title,
-  countText,
-  onTap,
-  s,
-}: {
-  title: string;
-  countText: string;
-  onTap: () => void;
-  s: (x: number) => number;
-}) {
-  return (
-    <div style={{ position: 'relative', flex: 'none', height: s(52), display: 'flex', alignItems: 'flex-end' }}>
-      <ThrottleClickableContainer
-        onTap={onTap}
-        style={{
-          boxSizing: 'border-box',
-          width: s(94),
-          height: s(36),
-          borderRadius: s(18),
-          border: `${s(1)}px solid ${RED}`,
-          background: '#FFFFFF',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: RED,
-          fontSize: 14,
-          fontWeight: 700,
-          cursor: 'pointer',
-        }}
-      >
-        {title}
-      </ThrottleClickableContainer>
-      <ThrottleClickableContainer
-        onTap={onTap}
-        testId="count-badge"
-        style={{
-          position: 'absolute',
-          top: s(10),
-          right: 0,
-          transform: 'translate(30%, -50%)',
-          minWidth: s(16),
-          height: s(16),
-          padding: `0 ${s(4)}px`,
-          boxSizing: 'border-box',
-          borderRadius: s(8),
-          background: RED,
-          color: '#FFFFFF',
-          fontSize: s(10),
-          lineHeight: `${s(16)}px`,
-          textAlign: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        {countText}
-      </ThrottleClickableContainer>
-    </div>
-  );
-}
 
 export class ButtonUtils {
   private readonly ui = BaseUiMixin;
@@ -89,12 +26,12 @@ export class ButtonUtils {
       row.push(<div key={`gap-${index}`} style={{ width: s(12), flex: 'none' }} />);
       if (Object.hasOwn(counts, name)) {
         row.push(
-          <CountButton
+          <NumberButton
             key={`btn-${index}`}
             title={name}
             countText={String(counts[name])}
             onTap={() => onTap(name)}
-            s={s}
+            type={NumberButtonType.NumberButtonTypeSubRed}
           />,
         );
         return;
