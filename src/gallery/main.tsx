@@ -18,6 +18,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   core_feedback: () => import('./core_feedback_gallery'),
   app_shell: () => import('./app_shell_gallery'),
   controls: () => import('./controls_gallery'),
+  periphery: () => import('./periphery_gallery'),
 };
 
 async function start(): Promise<void> {
