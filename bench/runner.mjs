@@ -6,6 +6,7 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { build, preview } from 'vite';
 import { chromium, devices } from 'playwright-core';
+import { answerServices, loadStandIns } from './service_replies.mjs';
 
 /**
  * @typedef {object} Metric
@@ -19,6 +20,8 @@ import { chromium, devices } from 'playwright-core';
  * @property {string} baseURL the served build
  * @property {number} cpuThrottle the CPU slowdown factor
  * @property {() => Promise<import('playwright-core').Page>} newPage a page in a fresh phone context, CPU slowed down
+ * @property {(page: import('playwright-core').Page, calls?: string[]) => Promise<void>} answerServices
+ *   answers the page's service calls at once with the stand-in services' handlers; `calls` collects their paths
  *
  * @typedef {object} RunResult
  * @property {Record<string, number | null>} values one value per metric key (null: not measured)
@@ -90,6 +93,7 @@ function formatValue(/** @type {Metric} */ metric, /** @type {number | null} */ 
  * @param {{ scenarios: Scenario[], runs: number, cpuThrottle: number, baseURL: string }} options
  */
 export async function runScenarios({ scenarios, runs, cpuThrottle, baseURL }) {
+  const standIns = await loadStandIns();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
@@ -100,6 +104,7 @@ export async function runScenarios({ scenarios, runs, cpuThrottle, baseURL }) {
   const session = {
     baseURL,
     cpuThrottle,
+    answerServices: (page, calls) => answerServices(page, standIns, calls),
     async newPage() {
       // A fresh context each time: an empty store (the first start) and a cold HTTP cache.
       const context = await browser.newContext({

@@ -1,8 +1,7 @@
 // @ts-check
 // The first start of a new user: the page loads until the privacy consent shows over the splash
 // page; after a moment of reading, "阅读并同意" is tapped, the two switch requests are answered at
-// once, and the main page's tab bar shows.
-import { answerServices } from '../service_replies.mjs';
+// once (by the stand-in services' handlers), and the main page's tab bar shows.
 
 /** How long the user looks at the dialog before tapping: the start's idle work runs meanwhile. */
 const READING_MS = 1000;
@@ -69,7 +68,7 @@ export default {
     const page = await session.newPage();
     /** @type {string[]} */
     const calls = [];
-    await answerServices(page, calls);
+    await session.answerServices(page, calls);
     await page.addInitScript(instrument, { agree: AGREE, tab: TAB });
     await page.goto(session.baseURL);
     await page.waitForFunction(() => /** @type {any} */ (window).__bench.dialog > 0, null, { timeout: 30_000 });
