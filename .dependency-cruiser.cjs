@@ -30,6 +30,10 @@ const SHARED_UI = ['^src/(widget|common_lib|dialog)/', CONTROL_KITS_IN_CORE];
 const FEEDBACK_BRIDGES = ['^src/core/utils/toast\\.tsx?$', '^src/utils/loading_util\\.ts$'];
 const OVERLAY_HOSTS = '^src/framework/(toast|loading)\\.tsx?$';
 
+// Controls the layout keeps inside a feature's folder although other features draw with them: a
+// feature's widget folder and the Me feature's badge mixin. Shared code may use these, never a page.
+const SHARED_PIECES_IN_FEATURES = ['^src/page/.+/widgets?/', '^src/page/my_mine/mixin_new_mine_widget\\.tsx$'];
+
 // A record and its own generated reader name each other; that pair is the one circle allowed.
 // Records are named "…_entity".
 const RECORD = '^src/.*?([^/]+_entity)\\.ts$';
@@ -78,7 +82,7 @@ module.exports = {
       comment: 'Shared controls and dialogs open pages by route name.',
       severity: 'error',
       from: { path: SHARED_UI, pathNot: TESTS },
-      to: { path: '^src/page/', pathNot: RECORD_FOLDER },
+      to: { path: '^src/page/', pathNot: [RECORD_FOLDER, ...SHARED_PIECES_IN_FEATURES] },
     },
     {
       name: 'app-imports-no-stand-in',
@@ -89,10 +93,12 @@ module.exports = {
     },
     {
       name: 'no-circle',
-      comment: 'Import circles make load order and test set-up depend on each other.',
+      comment:
+        'Import circles make load order and test set-up depend on each other. A circle closed by a lazy ' +
+        'import (a page loaded on demand reaching start-up code) runs nothing at load time and is allowed.',
       severity: 'error',
       from: { pathNot: [RECORD, READER] },
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['dynamic-import'] } },
     },
     {
       name: 'no-circle-between-records',

@@ -58,8 +58,16 @@ export const LOGOUT_STEPS = [
 export type LogoutStep = (typeof LOGOUT_STEPS)[number];
 
 interface LogoutStepEntry {
-  type: ClassOf<unknown>;
+  /** The controller class, or a getter of it for a feature whose code loads lazily. */
+  type: ClassOf<unknown> | (() => ClassOf<unknown> | undefined);
   action: (controller: never) => void;
+}
+
+function classOf(entry: LogoutStepEntry): ClassOf<unknown> | undefined {
+  // A class is a function too; only a getter is called without `new`.
+  return 'prototype' in entry.type && entry.type.prototype !== undefined
+    ? (entry.type as ClassOf<unknown>)
+    : (entry.type as () => ClassOf<unknown> | undefined)();
 }
 
 const logoutSteps = new Map<LogoutStep, LogoutStepEntry>();
@@ -260,8 +268,9 @@ export class LoginUtil {
     for (const step of LOGOUT_STEPS) {
       try {
         const entry = logoutSteps.get(step);
-        if (!entry) throw new Error(`${step.split('.')[0]} is not registered`);
-        entry.action(registry.find(entry.type) as never);
+        const type = entry ? classOf(entry) : undefined;
+        if (!entry || !type) throw new Error(`${step.split('.')[0]} is not registered`);
+        entry.action(registry.find(type) as never);
       } catch (error) {
         QVLogUtil.d(`logout: ${step} skipped: ${error instanceof Error ? error.message : String(error)}`);
       }
@@ -271,9 +280,14 @@ export class LoginUtil {
 
   /**
    * A feature names the controller class a logout step clears and what to call on it. The
-   * controller is looked up when the logout runs; a lookup never creates one.
+   * controller is looked up when the logout runs; a lookup never creates one. A feature whose code
+   * loads lazily gives a getter of the class, undefined while its code has not loaded.
    */
-  static setLogoutStep<T>(step: LogoutStep, type: ClassOf<T>, action: (controller: T) => void): void {
+  static setLogoutStep<T>(
+    step: LogoutStep,
+    type: ClassOf<T> | (() => ClassOf<T> | undefined),
+    action: (controller: T) => void,
+  ): void {
     logoutSteps.set(step, { type, action: action as (controller: never) => void });
   }
 
