@@ -1,23 +1,19 @@
 // The top bar of the order list: back arrow, title and a 60 px tab strip under them, over a
-// background picture. The strip itself is the announcement tab bar, handed in by the page so
-// that this shared bar does not depend on a feature's controls.
+// background picture. The strip is the announcement tab bar unless the page hands in another.
 import { useState, type ComponentType } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
 import { useCanPop, useCloseRoute } from '../framework/route_hooks';
 import { CustomTextStyle } from '../res/styles';
 import { assetUrl } from '../res/assets';
 import { AppBarBackButton, CUSTOM_APP_BAR_HEIGHT } from './custom_app_bar';
+import { CustomTabBar, type CustomTabItem } from './custom_tab_bar';
 
 /** The bar's height in design units. */
 export const TAB_APP_BAR_HEIGHT = 104;
 /** The tab strip's height in logical pixels. */
 const TAB_STRIP_HEIGHT = 60;
 
-export interface TabAppBarItem {
-  title: string;
-  count?: number;
-  showCount?: boolean | null;
-}
+export type TabAppBarItem = CustomTabItem;
 
 export interface TabStripProps<T extends TabAppBarItem> {
   tabs: readonly T[];
@@ -33,8 +29,8 @@ export interface TabAppBarProps<T extends TabAppBarItem> {
   tabs: readonly T[];
   selectIndex: number;
   onTabChange?: (index: number) => void;
-  /** The tab strip drawn under the title. */
-  tabStrip: ComponentType<TabStripProps<T>>;
+  /** The tab strip drawn under the title; the announcement tab bar unless given. */
+  tabStrip?: ComponentType<TabStripProps<T>>;
   testId?: string;
 }
 
@@ -45,7 +41,7 @@ export function TabAppBar<T extends TabAppBarItem>({
   tabs,
   selectIndex,
   onTabChange,
-  tabStrip: TabStrip,
+  tabStrip: TabStrip = CustomTabBar,
   testId = 'tab-app-bar',
 }: TabAppBarProps<T>) {
   useScreenAdaptation();
