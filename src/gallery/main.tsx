@@ -17,6 +17,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   framework: () => import('./framework_gallery'),
   core_feedback: () => import('./core_feedback_gallery'),
   app_shell: () => import('./app_shell_gallery'),
+  lists: () => import('./lists_gallery'),
   controls: () => import('./controls_gallery'),
   periphery: () => import('./periphery_gallery'),
 };

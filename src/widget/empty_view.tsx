@@ -6,6 +6,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { qovSizeBox, sWidth } from '../base/base_common';
 import { AssetPicture, QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { getConnectionStatus, onConnectionChange } from '../platform/network';
+import { assetUrl } from '../res/assets';
 import { CustomTextStyle } from '../res/styles';
 import { ThrottleMainButton } from './clickable/throttle_button';
 
@@ -25,10 +26,29 @@ export interface EmptyViewProps {
   testId?: string;
 }
 
+let offlinePicturePreloaded = false;
+
+/**
+ * The no-network picture is fetched while there is a network, so that a browser can still draw it
+ * once the connection has gone (the native shells have it on the device anyway).
+ */
+function preloadOfflinePicture(): void {
+  if (offlinePicturePreloaded || typeof Image === 'undefined') return;
+  const url = assetUrl(NO_NETWORK_PICTURE);
+  if (!url) return;
+  offlinePicturePreloaded = true;
+  const picture = new Image();
+  picture.src = url;
+  void picture.decode?.().catch(() => {
+    offlinePicturePreloaded = false;
+  });
+}
+
 /** Follows the device's reachability: true only once the platform has reported no connection. */
 function useNoNetwork(): boolean {
   const [isNoNetwork, setNoNetwork] = useState(false);
   useEffect(() => {
+    preloadOfflinePicture();
     let alive = true;
     const stop = onConnectionChange((status) => {
       if (alive) setNoNetwork(!status.connected);
@@ -63,7 +83,13 @@ export function EmptyView({
     <div
       data-testid={testId}
       data-offline={isNoNetwork ? '' : undefined}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: sWidth(marginTop) }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        alignSelf: 'stretch',
+        paddingTop: sWidth(marginTop),
+      }}
     >
       {picture}
       {qovSizeBox({ height: 16 })}

@@ -18,7 +18,8 @@ import { VirtualList } from './virtual_list';
 
 // Any list controller, whatever its paging state and items.
 export type AnyScrollViewLogic = BaseScrollViewLogic<ScrollViewOtherState, any>;
-type ItemOf<L> = L extends BaseScrollViewLogic<ScrollViewOtherState, infer T> ? T : never;
+/** The item record of a list controller. */
+export type ItemOf<L> = L extends BaseScrollViewLogic<ScrollViewOtherState, infer T> ? T : never;
 
 /** Height of the open refresh header and of the footer, CSS pixels. */
 export const REFRESH_HEADER_HEIGHT = 30;
@@ -204,13 +205,16 @@ export function StaggerRefresher<L extends AnyScrollViewLogic>({ itemBuilder, ..
 }
 
 export interface ScrollViewRefresherProps<L extends AnyScrollViewLogic> extends BaseScrollViewRefresherProps<L> {
-  /** The caller's own content, built from the controller's items. */
-  child: ReactNode;
+  /**
+   * The caller's own content, built from the controller's items; given as a function it is built
+   * again at every rebuild of the list.
+   */
+  child: ReactNode | (() => ReactNode);
 }
 
 /** The caller's own scrolling content (it may draw its items with `VirtualList`). */
 export function ScrollViewRefresher<L extends AnyScrollViewLogic>({ child, ...props }: ScrollViewRefresherProps<L>) {
-  return <BaseScrollViewRefresher {...props} getChild={() => child} />;
+  return <BaseScrollViewRefresher {...props} getChild={() => (typeof child === 'function' ? child() : child)} />;
 }
 
 function ItemList<T>({
