@@ -59,11 +59,11 @@ describe('the root application', () => {
     expect(typeof typeOnly).toBe('function');
   });
 
-  it('named routes slide in from the right; CustomRoute uses the 300 ms fast-out-slow-in slide', () => {
+  it('named routes slide in from the right; CustomRoute uses the 300 ms fast-out-slow-in slide', async () => {
     render(<MyApp />);
     act(() => void toNamed(RouteMap.aboutPage));
     expect(currentRoute()?.transition).toEqual(Transitions.rightToLeft);
-    expect(screen.getByRole('heading', { name: '关于我们' })).toBeInTheDocument();
+    expect(await screen.findByTestId('about-page')).toBeInTheDocument();
     act(() => void new CustomRoute(<PlaceholderPage title="用户协议" />).push());
     expect(currentRoute()?.transition).toEqual({
       kind: 'slideFromRight',
