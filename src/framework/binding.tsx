@@ -71,6 +71,11 @@ export function useLifetime(onMount: () => void, onUnmount: () => void): void {
   }, []);
 }
 
+/** Runs `onUnmount` once, when the component is really gone (see `useLifetime`). */
+export function useUnmount(onUnmount: () => void): void {
+  useLifetime(() => {}, onUnmount);
+}
+
 function overridesInit(logic: Controller): boolean {
   return logic.onInit !== Controller.prototype.onInit;
 }

@@ -1,12 +1,13 @@
 // The first page: the privacy consent on the first start, then the two server switch sets
 // fetched against a 500 ms limit, the device services started without waiting, and the main page.
-import { useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useReducer, useState, type ComponentType } from 'react';
 import { ApiClient } from '../api/api_client';
 import { VedodarApiClient } from '../api/vedodar_api_client';
 import { screenWidth, sWidth } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { useQvBaseState } from '../base/qv_base_state';
 import { QvSvgPicture } from '../common_lib/qv_svg_picture';
+import { useUnmount } from '../framework/binding';
 import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
 import { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
@@ -252,7 +253,8 @@ export function SplashPage() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [state] = useState(() => new SplashPageState(rebuild));
   useQvBaseState(() => state.initState());
-  useEffect(() => () => state.dispose(), [state]);
+  // Disposed once the page is really gone: its timer cannot be started again.
+  useUnmount(() => state.dispose());
   return (
     <BaseStatefulWidget backgroundColor="#FFFFFF" testId="splash-page">
       <OffstageHomeListCell />

@@ -1,6 +1,5 @@
 // The phone-number page ("/phoneCodeLoginPage"): the user types a mainland mobile number, ticks
 // the agreement and taps "下一步"; once the gateway has sent the SMS code the code page opens.
-import { useEffect } from 'react';
 import { ApiUrl } from '../../api/api_url';
 import { sFontSize, sWidth, useScreenAdaptation } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
@@ -10,7 +9,7 @@ import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { ToastUtils } from '../../core/utils/toast';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
-import { usePageLogic } from '../../framework/binding';
+import { usePageLogic, useUnmount } from '../../framework/binding';
 import { to } from '../../framework/navigator';
 import { useWillPop } from '../../framework/route_hooks';
 import type { RouteArgsMap, RouteMap } from '../../router/route_map';
@@ -53,7 +52,7 @@ export function LoginPage(args: LoginRouteArgs) {
     state.subscription = subscription;
   });
   // Leaving the login ends the wish to see a gated tab.
-  useEffect(() => () => setPendingTabPos(null), []);
+  useUnmount(() => setPendingTabPos(null));
 
   useWillPop(() => {
     dropFocus();
