@@ -3,6 +3,7 @@
 // The global navigator key hands the whole navigator to code that has no page of its own.
 // eslint-disable-next-line no-restricted-imports
 import * as navigator from '../framework/navigator';
+import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Env, EnvTypeExtension, RequestLogLevel } from '../env';
 import { ToastUtils } from '../core/utils/toast';
@@ -60,7 +61,10 @@ export class DefaultApp {
             if (!used) void exitApp();
           });
         });
-        root.render(ToastUtils.init(<MyApp />));
+        const app = ToastUtils.init(<MyApp />);
+        // Development renders twice and rehearses every unmount, so a render with a side effect,
+        // or a clean-up that cannot be undone, shows at once.
+        root.render(import.meta.env.DEV ? <StrictMode>{app}</StrictMode> : app);
       });
   }
 
