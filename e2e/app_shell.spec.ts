@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, setFault, shot } from './helpers';
+import { agree, openApp, setFault, shot } from './helpers';
 
 // The app as a new user meets it: consent, splash and the main page with its tabs; the login gate
 // of the Me tab; the double-back exit; and a link that opened the app.
 
 const TABS = ['首页', '达人', '消息', '我的'];
-
-async function agree(page: Page): Promise<void> {
-  const dialog = page.getByTestId('agreement-dialog');
-  await expect(dialog).toBeVisible();
-  await page.getByTestId('agreement-agree').click();
-  await expect(dialog).toHaveCount(0);
-}
 
 function tabBar(page: Page) {
   return page.getByRole('tablist');

@@ -23,3 +23,43 @@ export async function setFault(page: Page, path: string, fault: Fault, times?: n
     { path, fault, times },
   );
 }
+
+/** Accepts the consent of the first start ("阅读并同意") and waits until the dialog has gone. */
+export async function agree(page: Page): Promise<void> {
+  const dialog = page.getByTestId('agreement-dialog');
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('agreement-agree').click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** The SMS code the stand-in gateway accepts for every number. */
+export const SMS_CODE = '123456';
+
+/** On the phone-number page: types the number, ticks the agreement and asks for the SMS code. */
+export async function toCodePage(page: Page, phone: string): Promise<void> {
+  await page.getByTestId('login-phone-input').fill(phone);
+  await page.getByTestId('login-agree').click();
+  await expect(page.getByTestId('login-next')).toBeEnabled();
+  await page.getByTestId('login-next').click();
+  await expect(page.getByText('请输入短信验证码')).toBeVisible();
+}
+
+/** On the code page: replaces what the code field holds with `code`, typed digit by digit. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  const input = page.getByTestId('login-code-input');
+  await input.fill('');
+  await input.pressSequentially(code);
+}
+
+/**
+ * Logs in from the main page as a visitor does: taps a tab that needs an account ("我的" unless
+ * told otherwise), types the number and the stand-in's SMS code, and waits until the login pages
+ * have closed.
+ */
+export async function logIn(page: Page, phone: string, { tab = '我的' }: { tab?: string } = {}): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+  await toCodePage(page, phone);
+  await typeCode(page, SMS_CODE);
+  await expect(page.getByTestId('code-login-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+}

@@ -1,35 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, setFault, shot } from './helpers';
+import { agree, logIn, openApp, setFault, shot, SMS_CODE, toCodePage, typeCode } from './helpers';
 
 // Logging in from the Me tab with a phone number and the stand-in's SMS code, a wrong code on the
 // way, landing on the remembered tab; the expired login that logs the user out again; a new
 // account on to the base-information page; the agreement pages inside the app.
 
-const SMS_CODE = '123456';
-
-async function agree(page: Page): Promise<void> {
-  await expect(page.getByTestId('agreement-dialog')).toBeVisible();
-  await page.getByTestId('agreement-agree').click();
-  await expect(page.getByTestId('main-home-page')).toBeVisible();
-}
-
 function tab(page: Page, name: string) {
   return page.getByRole('tablist').getByRole('tab', { name });
-}
-
-async function toCodePage(page: Page, phone: string): Promise<void> {
-  const field = page.getByTestId('login-phone-input');
-  await field.fill(phone);
-  await page.getByTestId('login-agree').click();
-  await expect(page.getByTestId('login-next')).toBeEnabled();
-  await page.getByTestId('login-next').click();
-  await expect(page.getByText('请输入短信验证码')).toBeVisible();
-}
-
-async function typeCode(page: Page, code: string): Promise<void> {
-  const input = page.getByTestId('login-code-input');
-  await input.fill('');
-  await input.pressSequentially(code);
 }
 
 /** The app goes to the background and comes back, as a phone does when the user switches apps. */
@@ -112,9 +89,7 @@ test('a visitor taps "我的", logs in by SMS code and lands on the Me tab; an e
 test('a new account goes on to the base-information page, whose "跳过" starts the app again', async ({ page }) => {
   await openApp(page);
   await agree(page);
-  await tab(page, '消息').click();
-  await toCodePage(page, '13900139000');
-  await typeCode(page, SMS_CODE);
+  await logIn(page, '13900139000', { tab: '消息' });
   const baseInfo = page.getByTestId('base-info-page');
   await expect(baseInfo).toBeVisible();
   await expect(baseInfo).toContainText('基础信息');
