@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, shot } from './helpers';
+import { agree, openApp, shot } from './helpers';
 
 // The about page, the debugging page, cache clearing and the ways into WeChat, as the settings and
 // share buttons of later screens use them; and the upgrade dialog the stand-in offers in the app.
@@ -102,11 +102,6 @@ test('in a browser WeChat is missing; customer service opens its link outside th
   expect(opened.url()).toMatch(/^https:\/\/work\.weixin\.qq\.com\/kfid\/kfc0a5b2d71f6e9c384/);
   await opened.close();
 });
-
-async function agree(page: Page): Promise<void> {
-  await page.getByTestId('agreement-agree').click();
-  await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
-}
 
 async function offerUpgrade(page: Page, upgrade: Record<string, unknown> | null): Promise<void> {
   await page.evaluate(async (arg) => {
