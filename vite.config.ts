@@ -86,9 +86,10 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), devWithoutCsp(), preloadStartChunks('src/boot.tsx'), withoutStandInWorker(useMock)],
     build: {
-      // Pictures stay files of their own: inlined, every picture the app has would travel in the
-      // first chunk (the asset table names them all), though a screen shows a few.
-      assetsInlineLimit: 0,
+      // The asset table names every picture of the app, so whatever is inlined travels in the first
+      // chunk. Small vector icons are inlined (the tab bar and the splash draw at once); raster
+      // pictures stay files of their own, fetched when a screen shows them.
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? undefined : false),
       rolldownOptions: {
         // The browser tests' build also holds the test-only control gallery; the app's build does not.
         ...(mode === 'e2e' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {}),
