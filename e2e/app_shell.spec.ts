@@ -136,7 +136,7 @@ test('the alerts and the upgrade dialog as the screens open them', async ({ page
   const alert = page.getByTestId('custom-alter-dialog');
 
   await page.getByText('两个按钮的提示').click();
-  await expect(alert).toBeVisible();
+  await expect(page.getByRole('dialog', { name: '退出登录' })).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'app-shell-alert-two-buttons');
   // Cancel and confirm share the row; the barrier does not close this one.
@@ -165,7 +165,7 @@ test('the alerts and the upgrade dialog as the screens open them', async ({ page
 
   const common = page.getByTestId('common-alter-dialog');
   await page.getByText('带关闭按钮的提示').click();
-  await expect(common).toContainText('解锁联系方式');
+  await expect(page.getByRole('dialog', { name: '解锁联系方式' })).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'app-shell-common-alert');
   await page.getByTestId('common-alter-dialog-close').click();
