@@ -109,7 +109,9 @@ function PeripheryGallery() {
           type="button"
           style={row}
           onClick={() =>
-            void FluWxShare.checkInstalled().then((installed) => installed && ShareService.cardShare(RECOMMENDED_CARD))
+            void FluWxShare.checkInstalled().then((installed) => {
+              if (installed) void ShareService.cardShare(RECOMMENDED_CARD);
+            })
           }
         >
           分享名片到微信
