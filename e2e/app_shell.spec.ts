@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, setFault, shot } from './helpers';
+import { agree, openApp, setAppShell, setFault, shot } from './helpers';
 
 // The app as a new user meets it: consent, splash and the main page with its tabs; the login gate
 // of the Me tab; the double-back exit; and a link that opened the app.
@@ -8,12 +8,6 @@ const TABS = ['首页', '达人', '消息', '我的'];
 
 function tabBar(page: Page) {
   return page.getByRole('tablist');
-}
-
-async function setAppShell(page: Page, body: Record<string, unknown>): Promise<void> {
-  await page.evaluate(async (arg) => {
-    await fetch('/__mock/app_shell', { method: 'POST', body: JSON.stringify(arg) });
-  }, body);
 }
 
 test('first start: consent, then the main page with four tabs; a second start goes straight there', async ({

@@ -24,6 +24,16 @@ export async function setFault(page: Page, path: string, fault: Fault, times?: n
   );
 }
 
+/**
+ * Sets what the stand-in answers for the app shell: the server switches, the upgrade offer and the
+ * unread flags (`{sensitiveConfig, upgradeConf, upgrade, newMessage}`).
+ */
+export async function setAppShell(page: Page, body: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (arg) => {
+    await fetch('/__mock/app_shell', { method: 'POST', body: JSON.stringify(arg) });
+  }, body);
+}
+
 /** Accepts the consent of the first start ("阅读并同意") and waits until the dialog has gone. */
 export async function agree(page: Page): Promise<void> {
   const dialog = page.getByTestId('agreement-dialog');
