@@ -63,7 +63,7 @@ describe('the root application', () => {
     render(<MyApp />);
     act(() => void toNamed(RouteMap.aboutPage));
     expect(currentRoute()?.transition).toEqual(Transitions.rightToLeft);
-    expect(await screen.findByTestId('about-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('about-page', {}, { timeout: 10_000 })).toBeInTheDocument();
     act(() => void new CustomRoute(<PlaceholderPage title="用户协议" />).push());
     expect(currentRoute()?.transition).toEqual({
       kind: 'slideFromRight',

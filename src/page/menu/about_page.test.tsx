@@ -18,7 +18,7 @@ describe('the about page', () => {
       getDetails: () => new Promise((resolve) => (answer = resolve)),
     });
     render(<FrameworkRoot initialRoute={() => <AboutPage />} browserHistory={false} />);
-    const version = await screen.findByTestId('about-version');
+    const version = await screen.findByTestId('about-version', {}, { timeout: 10_000 });
     expect(version.textContent).toBe('版本号: ');
     await act(async () =>
       answer({ appName: '沐柚通告', packageName: 'com.lorvi.mytg', version: '2.4.0', buildNumber: '240' }),

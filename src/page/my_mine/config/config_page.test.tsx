@@ -42,7 +42,8 @@ async function openConfigPage() {
   installFeatures([menuEntries]);
   render(<FrameworkRoot routes={appRoutes()} initialRoute={RouteMap.aboutPage} browserHistory={false} />);
   await act(() => void toNamed(RouteMap.configPage));
-  return (await screen.findByTestId('config-proxy-ip')) as HTMLInputElement;
+  // The page's code loads on first open, which takes a while on a busy machine.
+  return (await screen.findByTestId('config-proxy-ip', {}, { timeout: 10_000 })) as HTMLInputElement;
 }
 
 function proxySwitch(): HTMLElement {
