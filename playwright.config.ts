@@ -49,7 +49,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --outDir ${dist} --port ${port}`,
+    // Several engineers may serve their own builds side by side; the lock would refuse the second.
+    command: `npx vite preview --outDir ${dist} --port ${port} --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
   },
