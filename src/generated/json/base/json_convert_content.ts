@@ -110,9 +110,9 @@ function printFailure(type: string, error: unknown): void {
 // so a module that imports one record carries that record's readers only, and a record in hand
 // can always be read. Reading a reply into any record by name needs every reader: the reply
 // envelopes load them all (`record_readers.ts`), and the converter loads none of them itself.
-const slotNames: ReadonlySet<string> = new Set(convertFuncOrder);
-
 interface Registry {
+  /** The names of the registry's order. */
+  slots: ReadonlySet<string>;
   registered: Map<string, RecordReader>;
   /** The registered readers in the registry's order; rebuilt after a registration. */
   ordered: ReadonlyMap<string, RecordReader> | null;
@@ -121,12 +121,18 @@ interface Registry {
   classes: Map<string, object>;
 }
 
-// Created on first use rather than at load, so a codec file that registers while the module
-// graph around it is still loading finds it.
+// Created on first use rather than when this module runs, so a codec file that registers while the
+// module graph around it is still loading finds it.
 let registry: Registry | null = null;
 
 function theRegistry(): Registry {
-  return (registry ??= { registered: new Map(), ordered: null, unslotted: [], classes: new Map() });
+  return (registry ??= {
+    slots: new Set(convertFuncOrder),
+    registered: new Map(),
+    ordered: null,
+    unslotted: [],
+    classes: new Map(),
+  });
 }
 
 function orderedReaders(): ReadonlyMap<string, RecordReader> {
@@ -154,7 +160,7 @@ export function registerRecordReaders(readers: RecordReaders): void {
   const state = theRegistry();
   for (const [name, reader] of Object.entries(readers)) {
     if (typeof reader !== 'function') continue;
-    if (!slotNames.has(name)) {
+    if (!state.slots.has(name)) {
       if (!state.unslotted.includes(name)) state.unslotted.push(name);
       continue;
     }
