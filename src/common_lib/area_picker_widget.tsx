@@ -1,7 +1,7 @@
 // A city chosen on two wheels, province on the left and city on the right, reported as an
 // `AreaSelectEntity`. The publishing pages show it in their "城市选择" sheet with the two-level
 // region tree of the announcement service; "确定" reports the choice and closes the sheet.
-import { PickerView, type PickerColumnItem, type PickerValue } from 'antd-mobile';
+import { PickerView, type PickerViewProps } from 'antd-mobile';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
 import { useCloseRoute } from '../framework/route_hooks';
@@ -62,7 +62,9 @@ export interface AreaPickerWidgetProps {
   onConfirm?: (selection: AreaSelectEntity) => void;
 }
 
-function wheelColumn(entries: readonly RegionsChildrenEntity[]): PickerColumnItem[] {
+type PickerValue = NonNullable<PickerViewProps['value']>[number];
+
+function wheelColumn(entries: readonly RegionsChildrenEntity[]): { value: string; label: string }[] {
   // Positions as values: names and ids may repeat or be missing.
   return entries.map((entry, i) => ({ value: String(i), label: entry.regions?.name ?? '' }));
 }

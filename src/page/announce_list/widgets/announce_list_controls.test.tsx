@@ -22,7 +22,7 @@ describe('BottomListSheet', () => {
       <FrameworkRoot routes={[{ name: '/', page: placeholderPage('聊天') }]} initialRoute="/" browserHistory={false} />,
     );
     const chosen: number[] = [];
-    const onSelected = vi.fn((index: number) => void chosen.push(index));
+    const onSelected = vi.fn((index: number, _close: () => void): void => void chosen.push(index));
     act(() => void BottomListSheet.show(texts, onSelected));
     return { chosen, onSelected };
   }
