@@ -1,10 +1,11 @@
 // The stand-in object store: accepts signed form uploads (PostObject) at the address
 // "config/oss" hands out, keeps the files in memory and serves them back.
-// Faults for the store are set under the path "oss".
+// Faults for the store are set under the path "oss", for its video snapshots under "oss/snapshot".
 import { http, HttpResponse } from 'msw';
 import { faultResponse } from '../route';
 import { onReset } from '../state';
 import { OSS_ACCESS_KEY_ID, OSS_ACCESS_KEY_SECRET, OSS_HOST_PATH, OSS_SECURITY_TOKEN } from './credentials';
+import { isSnapshotRequest, isVideoKey, snapshotPng } from './snapshot';
 
 export interface StoredObject {
   key: string;
@@ -111,11 +112,24 @@ export const ossStoreHandlers = [
     const status = Number(text('success_action_status')) || 204;
     return new HttpResponse(status === 204 ? null : '', { status });
   }),
-  http.get(`*${OSS_HOST_PATH}/*`, ({ request }) => {
-    const path = new URL(request.url).pathname;
+  http.get(`*${OSS_HOST_PATH}/*`, async ({ request }) => {
+    const url = new URL(request.url);
+    const path = url.pathname;
     const key = decodeURIComponent(path.slice(path.indexOf(OSS_HOST_PATH) + OSS_HOST_PATH.length + 1));
+    const snapshot = isSnapshotRequest(url);
+    if (snapshot) {
+      const failed = await faultResponse('gateway', 'oss/snapshot');
+      if (failed) return failed;
+    }
     const obj = storedObjects.get(key);
     if (!obj) return ossError(404, 'NoSuchKey', 'The specified key does not exist.');
+    if (snapshot) {
+      if (!isVideoKey(key)) return ossError(400, 'InvalidArgument', 'The video snapshot needs a video object.');
+      const png = snapshotPng(key);
+      return new HttpResponse(png.buffer as ArrayBuffer, {
+        headers: { 'content-type': 'image/png', 'content-length': String(png.byteLength) },
+      });
+    }
     return new HttpResponse(obj.bytes, { headers: { 'content-type': obj.type, 'content-length': String(obj.size) } });
   }),
 ];
