@@ -1,7 +1,7 @@
 // The main page's controller: which tabs exist (the server switches), the login gate of the
 // messages and Me tabs, the unread-message poll, the red dot, the bottom-bar mask, the system
 // configuration and the upgrade check.
-import { createElement, type ComponentType } from 'react';
+import { createElement } from 'react';
 import { ApiClient } from '../api/api_client';
 import { VedodarApiClient } from '../api/vedodar_api_client';
 import { applySysConfigList } from '../core/sys_config_settings';
@@ -21,14 +21,12 @@ import { RefreshTabRedDotEvent } from '../event/refresh_tab_red_dot_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
 import { ShowNotificationDialogEvent } from '../event/show_notification_dialog_event';
 import { Controller } from '../framework/controller';
-import { to } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { ensureDeviceId } from '../init/device_id';
 import { pendingTabPos, setPendingTabPos, setWasInBackground } from '../init/process_state';
 import { onUpgradeAnnouncement, type UpgradeAnnouncement } from '../platform/crash_report';
 import { isIOS } from '../platform/platform';
 import { classifyLink } from '../platform/url_launcher';
-import { placeholderPage, PlaceholderPage } from '../router/placeholder_page';
 import { UserService } from '../service/user_service';
 import { UpdateDialog } from '../update/update_dialog';
 import { EventBusUtils, listen, type EventSubscription } from '../utils/event_bus_util';
@@ -38,6 +36,34 @@ import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { Utils } from '../utils/utils';
 import { IndexState } from './index_state';
+import {
+  indexNeighbours,
+  tabPage,
+  TAB_ANNOUNCE,
+  TAB_HOME,
+  TAB_MESSAGE,
+  TAB_MINE,
+  TAB_TALENT,
+  type MainTab,
+  type MainTabId,
+} from './index_neighbours';
+
+// The main page's parts that features hand in live in their own module; they are named here too.
+export {
+  indexNeighbours,
+  setIndexNeighbours,
+  setMainTabPage,
+  TAB_ANNOUNCE,
+  TAB_HOME,
+  TAB_MESSAGE,
+  TAB_MINE,
+  TAB_TALENT,
+  type ConversationControl,
+  type IndexNeighbours,
+  type MainTab,
+  type MainTabId,
+  type NoticeRedControl,
+} from './index_neighbours';
 
 export const NEW_MESSAGE_PATH = 'message/newMessage';
 export const SYS_CONFIG_LIST_PATH = 'common/sys_config_list';
@@ -46,54 +72,9 @@ export const SYS_CONFIG_LIST_PATH = 'common/sys_config_list';
 export const SLOW_LOOP_MS = 10000;
 export const FAST_LOOP_MS = 5000;
 
-/** Fixed tab ids. 2 belonged to a retired announcements tab: no page, but still login-gated. */
-export const TAB_HOME = 0;
-export const TAB_TALENT = 1;
-export const TAB_ANNOUNCE = 2;
-export const TAB_MESSAGE = 3;
-export const TAB_MINE = 4;
-
-export interface MainTab {
-  id: number;
-  label: string;
-  page: ComponentType;
-  icon: string;
-  activeIcon: string;
-  /** The messages tab carries the unread dot. */
-  badge: boolean;
-}
-
-/** The ids of the tabs that have a page. */
-export type MainTabId = typeof TAB_HOME | typeof TAB_TALENT | typeof TAB_MESSAGE | typeof TAB_MINE;
-
 interface TabDefinition extends Omit<MainTab, 'page'> {
   id: MainTabId;
   hidden: () => boolean;
-}
-
-// The tab pages of the home feed, talents, messages and Me come with their own features, which
-// hand them in with `setMainTabPage`; until then each tab is an empty page under its title.
-const PLACEHOLDER_PAGES: Readonly<Record<MainTabId, ComponentType>> = {
-  [TAB_HOME]: placeholderPage('首页'),
-  [TAB_TALENT]: placeholderPage('达人'),
-  [TAB_MESSAGE]: placeholderPage('消息'),
-  [TAB_MINE]: placeholderPage('我的'),
-};
-
-const tabPages = new Map<MainTabId, ComponentType>();
-
-/**
- * A feature hands in the page of its tab from its entries module (a lazily loaded one, so the start
- * does not carry its code); `null` puts the empty page back. The main page takes it when it reads
- * its tabs, that is when it starts.
- */
-export function setMainTabPage(id: MainTabId, page: ComponentType | null): void {
-  if (page === null) tabPages.delete(id);
-  else tabPages.set(id, page);
-}
-
-function tabPage(id: MainTabId): ComponentType {
-  return tabPages.get(id) ?? PLACEHOLDER_PAGES[id];
 }
 
 const TAB_TABLE: readonly TabDefinition[] = [
@@ -140,72 +121,6 @@ const TAB_DIARY: Readonly<Record<number, string>> = {
   3: '消息_底部TAB',
   4: '我的_底部TAB',
 };
-
-/** What the conversation list controller of the messages feature offers the main page. */
-export interface ConversationControl {
-  isEmpty(): boolean;
-  doRefresh(): void;
-  clearAllRedDot(): void;
-}
-
-/** What the assistants' red-dot controller of the messages feature offers the main page. */
-export interface NoticeRedControl {
-  clearRed(): void;
-  getNoticeNewestMsg(): void;
-}
-
-/**
- * The main page's ways into features built elsewhere. Each feature sets its entry here when it
- * lands; until then the defaults say what is missing and do nothing else.
- */
-export interface IndexNeighbours {
-  /** The registered conversation controller; with `create`, one is registered when none is. */
-  conversation(create: boolean): ConversationControl | null;
-  /** The registered assistants' red-dot controller, registered when none is. */
-  noticeRed(): NoticeRedControl | null;
-  /** Routes the pending push notification through the notice router. */
-  notificationClick(): void;
-  /** Offers to switch system notifications on. */
-  showNotificationDialog(): void;
-  /** Registers the block-and-report controller the chat and talent pages use. */
-  registerUserRelation(): void;
-  /** Registers and starts the location controller. */
-  startLocation(): void;
-  /** Opens the order page that matches an order's status. */
-  jumpOrderStatusPage(
-    orderId: number,
-    orderStatus: number,
-    auditStatus: number | null,
-    from: string,
-    settleStatus: number | null,
-  ): void;
-}
-
-const defaultNeighbours: IndexNeighbours = {
-  conversation: () => null,
-  noticeRed: () => null,
-  notificationClick: () => {},
-  showNotificationDialog: () => {},
-  registerUserRelation: () => {},
-  startLocation: () => {},
-  jumpOrderStatusPage: (orderId, orderStatus) => {
-    void to(() => createElement(PlaceholderPage, { title: '订单详情' }), {
-      name: '/orderStatusPage',
-      args: { orderId, orderStatus },
-    });
-  },
-};
-
-let neighbours: IndexNeighbours = { ...defaultNeighbours };
-
-/** Features plug their entries in; `null` puts every default back. */
-export function setIndexNeighbours(next: Partial<IndexNeighbours> | null): void {
-  neighbours = next === null ? { ...defaultNeighbours } : { ...neighbours, ...next };
-}
-
-export function indexNeighbours(): IndexNeighbours {
-  return neighbours;
-}
 
 // Only a link the app may open keeps a forced upgrade from being dismissed, so nobody is locked
 // out by an announcement whose address is missing or refused.
@@ -320,7 +235,7 @@ export class IndexLogic extends Controller {
       this.loop(SLOW_LOOP_MS, { isNowExecute: false });
       return;
     }
-    const conversation = neighbours.conversation(false);
+    const conversation = indexNeighbours().conversation(false);
     if (conversation) {
       QVLogUtil.d('---------ConversationLogic找到了-------------');
       if (conversation.isEmpty()) conversation.doRefresh();
@@ -395,10 +310,10 @@ export class IndexLogic extends Controller {
       }
     };
     step('clearAllRedDot', () => {
-      if (state.hasMessage === 0) neighbours.conversation(true)?.clearAllRedDot();
+      if (state.hasMessage === 0) indexNeighbours().conversation(true)?.clearAllRedDot();
     });
     step('clearRed', () => {
-      if (state.hasNotice === 0) neighbours.noticeRed()?.clearRed();
+      if (state.hasNotice === 0) indexNeighbours().noticeRed()?.clearRed();
     });
     let stop = false;
     step('doRefresh', () => {
@@ -407,12 +322,12 @@ export class IndexLogic extends Controller {
         stop = true;
         return;
       }
-      neighbours.conversation(true)?.doRefresh();
+      indexNeighbours().conversation(true)?.doRefresh();
     });
     if (stop) return;
     step('getNoticeNewestMsg', () => {
       if (state.hasNotice === 1 && state.tabIds[state.pos] === TAB_MESSAGE && SPUtils.isLogined()) {
-        neighbours.noticeRed()?.getNoticeNewestMsg();
+        indexNeighbours().noticeRed()?.getNoticeNewestMsg();
         state.hasNotice = 0;
       }
     });
@@ -439,7 +354,7 @@ export class IndexLogic extends Controller {
       this.update([IndexLogic.ids.mask]);
     });
     state.notificationDialogSubscription = listen(this, ShowNotificationDialogEvent, () =>
-      neighbours.showNotificationDialog(),
+      indexNeighbours().showNotificationDialog(),
     );
     state.redDotSubscription = listen(this, RefreshTabRedDotEvent, (event) => {
       if (event.tab !== TAB_MESSAGE || SPUtils.imSensitive) return;
@@ -469,17 +384,17 @@ export class IndexLogic extends Controller {
 
   /** The page's start: subscriptions, the first poll, configuration, upgrade check, the remembered tab. */
   override onInit(): void {
-    neighbours.registerUserRelation();
+    indexNeighbours().registerUserRelation();
     this.addEventListen();
     void this.initData();
     this.checkUpgrade();
     this.getSysConfigList();
     this.timeout(() => this.autoJumpTab(), 100);
-    if (SPUtils.getFeatureSwitch() && isIOS()) neighbours.startLocation();
+    if (SPUtils.getFeatureSwitch() && isIOS()) indexNeighbours().startLocation();
   }
 
   override onReady(): void {
-    neighbours.notificationClick();
+    indexNeighbours().notificationClick();
   }
 
   async initData(): Promise<void> {
@@ -500,7 +415,7 @@ export class IndexLogic extends Controller {
       case 'resumed':
         UserService.getAccountInfo();
         EventBusUtils.getInstance().fire(new NotificationEvent());
-        neighbours.notificationClick();
+        indexNeighbours().notificationClick();
         QVLogUtil.d('MainHomePage 后台切前台');
         break;
       case 'inactive':
