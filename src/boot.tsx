@@ -1,4 +1,6 @@
-// The page's entry: switch on the stand-in services when this build asks for them, then start the app.
+// The page's entry: switch on the stand-in services when this build asks for them, then start the
+// app. It starts the app the way `main()` of main.tsx does, through `AppInit`, without loading
+// main.tsx itself: that module is the main page, which loads by route once the splash page leaves.
 import { installRenderer } from './framework/render';
 
 async function boot(): Promise<void> {
@@ -7,8 +9,8 @@ async function boot(): Promise<void> {
     const { startMockServices } = await import('../mock/browser');
     await startMockServices();
   }
-  const { main } = await import('./main');
-  await main();
+  const { AppInit } = await import('./init/app_init');
+  AppInit.run();
 }
 
 void boot();
