@@ -20,6 +20,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   lists: () => import('./lists_gallery'),
   controls: () => import('./controls_gallery'),
   periphery: () => import('./periphery_gallery'),
+  shared_controls: () => import('./shared_controls_gallery'),
 };
 
 async function start(): Promise<void> {
