@@ -119,14 +119,15 @@ export function CustomDrawKeyboardWidget({
           ),
         )}
       </div>
-      <div style={{ ...rowStyle, height: sWidth(144), flex: 'none' }}>
+      {/* The left block's width takes in the gap before the confirm key. */}
+      <div style={{ display: 'flex', height: sWidth(144), flex: 'none' }}>
         <div style={{ width: width - sWidth(100), display: 'flex', flexDirection: 'column', gap, flex: 'none' }}>
           {KEY_ROWS.slice(1).map((row, i) => (
             <div key={i} style={{ ...rowStyle, flex: '1 1 0' }}>
               {row.map((label) => key(label, smallKey, '100%'))}
             </div>
           ))}
-          <div style={{ ...rowStyle, flex: '1 1 0', justifyContent: 'space-between' }}>
+          <div style={{ ...rowStyle, flex: '1 1 0' }}>
             {key('0', width - sWidth(200), '100%')}
             {key('.', sWidth(84), '100%')}
           </div>

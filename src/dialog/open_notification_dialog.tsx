@@ -91,5 +91,9 @@ export function OpenNotificationDialog() {
 
 /** Opens the sheet as a global bottom sheet; it closes by its buttons, a tap outside or a downward drag. */
 export function showOpenNotificationDialog(): Promise<unknown> {
-  return showBottomSheet(<OpenNotificationDialog />, { name: '/openNotificationDialog', enableDrag: true });
+  return showBottomSheet(<OpenNotificationDialog />, {
+    name: '/openNotificationDialog',
+    barrierColor: AppColors.barrier,
+    enableDrag: true,
+  });
 }

@@ -72,6 +72,7 @@ export class BottomListSheet {
   static show(texts: readonly string[], onSelected: (index: number, close: () => void) => void): Promise<unknown> {
     return showBottomSheet(<Sheet texts={texts} onSelected={onSelected} />, {
       scrollControlled: true,
+      barrierColor: AppColors.barrier,
       name: '/bottomListSheet',
     });
   }
