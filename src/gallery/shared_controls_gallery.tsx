@@ -1,6 +1,7 @@
 // The shared composite controls, one section per screen ("?s="), against the stand-in services.
 // Without "?s=" the page lists its sections. Each group of controls keeps its sections in a file of
-// its own (the media controls in shared_controls_media.tsx); this page only puts them together.
+// its own (the media controls in shared_controls_media.tsx, the other shared controls in
+// shared_controls_widgets.tsx); this page only puts them together.
 import { useEffect, useState, type ReactNode } from 'react';
 import { startMockServices } from '../../mock/browser';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
@@ -10,9 +11,11 @@ import { CustomTextStyle } from '../res/styles';
 import { PlainTitleBar } from '../router/placeholder_page';
 import { SPUtils } from '../utils/sp_utils';
 import { mediaSections } from './shared_controls_media';
+import { widgetSections } from './shared_controls_widgets';
 
 const SECTIONS: Record<string, { title: string; view: () => ReactNode }> = {
   ...mediaSections,
+  ...widgetSections,
 };
 
 // The stand-in services and the device store, once, before any section asks them.
