@@ -16,6 +16,7 @@ import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickab
 import { RoundedNetworkImage } from '../widget/image/extended_network_image';
 import { AssetLoadStatus, AssetPickerEntity, uploadedUrls } from './asset_picker_entity';
 import { AssetPreviewWidget, useVideoSource } from './asset_preview_widget';
+import { objectKey } from './object_key';
 import { AssetPicture } from './qv_svg_picture';
 
 export const ASSET_UPLOADING_TEXT = '正在上传...';
@@ -351,15 +352,6 @@ export function AssetItemWidget({ item, isEdit, onTap, onDelete, testId = 'asset
   );
 }
 
-// A lasting key per item, so a tile keeps its own tap pause and video element when others go.
-const itemKeys = new WeakMap<AssetPickerEntity, number>();
-let nextItemKey = 1;
-function itemKey(item: AssetPickerEntity): number {
-  let key = itemKeys.get(item);
-  if (key === undefined) itemKeys.set(item, (key = nextItemKey++));
-  return key;
-}
-
 export function AssetPickerWidget(props: AssetPickerWidgetProps): ReactNode {
   useScreenAdaptation();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -400,7 +392,7 @@ export function AssetPickerWidget(props: AssetPickerWidgetProps): ReactNode {
     >
       {assetList.map((item, index) => (
         <AssetItemWidget
-          key={itemKey(item)}
+          key={objectKey(item)}
           testId={`${testId}-item-${index}`}
           item={item}
           isEdit={isEdit}

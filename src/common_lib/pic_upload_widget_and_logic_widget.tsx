@@ -13,6 +13,7 @@ import { CustomTextStyle } from '../res/styles';
 import { LoadingUtil } from '../utils/loading_util';
 import { OssUpdataUtil, UPLOAD_FAILED } from '../utils/OssUpDataUtil';
 import type { CustomUploadEntity } from './custom_upload_entity';
+import { objectKey } from './object_key';
 import { AssetPicture } from './qv_svg_picture';
 
 export const PIC_UPLOADING_TEXT = '正在上传图片...';
@@ -30,15 +31,6 @@ export function uploadPicked(file: PickedMedia, options: { isShowLoading?: boole
 }
 
 const isPicture = (slot: PicUploadEntity) => slot.uploadState !== UploadStateType.InitState;
-
-// A lasting key per slot, so a tile keeps its own tap pause when the slots before it go.
-const slotKeys = new WeakMap<PicUploadEntity, number>();
-let nextSlotKey = 1;
-function slotKey(slot: PicUploadEntity): number {
-  let key = slotKeys.get(slot);
-  if (key === undefined) slotKeys.set(slot, (key = nextSlotKey++));
-  return key;
-}
 
 /**
  * The grid's operations on the field's slots. The slots stay in the field, so they outlive the
@@ -237,7 +229,7 @@ export function PicUploadWidgetAndLogicWidget({
       >
         {entity.pics.map((slot, index) => (
           <ImgUploadWidgetComponent
-            key={slotKey(slot)}
+            key={objectKey(slot)}
             testId={`${testId}-slot-${index}`}
             bgColor={AppColors.pageBackground}
             picUploadEntity={slot}
