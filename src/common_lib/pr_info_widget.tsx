@@ -7,7 +7,6 @@ import { NewMineWidgetMixin } from '../page/my_mine/mixin_new_mine_widget';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../res/styles';
 import { Utils } from '../utils/utils';
-import { AvatarNetworkImage } from '../widget/image/extended_network_image';
 import { QvSvgPicture } from './qv_svg_picture';
 
 /** The identity types of a publisher. */
@@ -58,14 +57,7 @@ export function PRInfoWidget({ entity, isShowFeedback }: PRInfoWidgetProps) {
     <QvSvgPicture path="assets/svg/ic_feedback.svg" width={16} height={16} testId="pr-feedback" />
   ) : null;
 
-  const avatar = (
-    <div style={{ position: 'relative', flex: 'none', display: 'flex' }}>
-      <AvatarNetworkImage url={entity.wechatHeadUrl} width={60} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
-        {NewMineWidgetMixin.renderPrAuthStatusWidget(status)}
-      </div>
-    </div>
-  );
+  const avatar = NewMineWidgetMixin.renderPrAvatarAuthStatus(status, entity.wechatHeadUrl);
 
   const nameRow = (
     <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>

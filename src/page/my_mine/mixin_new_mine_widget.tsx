@@ -156,14 +156,23 @@ function renderAuthStatusIcon(status: number): ReactElement {
   );
 }
 
-/** The avatar with a pill over its lower edge. */
-function avatarWithPill(url: string, pill: ReactElement, testId: string): ReactElement {
+/**
+ * A round avatar `size` design units wide with a badge centred over its lower edge; the status
+ * avatars of other features draw with it too.
+ */
+export function renderAvatarWithBadge(
+  url: string | null | undefined,
+  badge: ReactElement | null,
+  size = 60,
+): ReactElement {
   return (
-    <div data-testid={testId} style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
-      <AvatarNetworkImage url={url} width={60} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
-        {pill}
-      </div>
+    <div data-testid="avatar-with-badge" style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
+      <AvatarNetworkImage url={url ?? ''} width={size} />
+      {badge ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
+          {badge}
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -174,10 +183,9 @@ function renderAvatarAuthStatus(
   status: number | null | undefined,
   avatarUrl: string | null | undefined,
 ): ReactElement {
-  return avatarWithPill(
-    avatarUrl ?? '',
+  return renderAvatarWithBadge(
+    avatarUrl,
     renderAuthStatusWidget(enableFlag ?? AuthStatus.none, status ?? AuthStatus.none),
-    'avatar-auth-status',
   );
 }
 
@@ -186,7 +194,7 @@ function renderPrAvatarAuthStatus(
   status: number | null | undefined,
   avatarUrl: string | null | undefined,
 ): ReactElement {
-  return avatarWithPill(avatarUrl ?? '', renderPrAuthStatusWidget(status ?? AuthStatus.none), 'pr-avatar-auth-status');
+  return renderAvatarWithBadge(avatarUrl, renderPrAuthStatusWidget(status ?? AuthStatus.none));
 }
 
 function stackedCircle(path: string, size: number, leftPx: number, key: number): ReactElement {

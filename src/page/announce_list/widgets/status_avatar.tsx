@@ -1,7 +1,6 @@
 // A talent's or publisher's round avatar with the certification pill over its lower edge: the
 // applicant cards and the cooperation, price and contact dialogs.
-import { NewMineWidgetMixin } from '../../my_mine/mixin_new_mine_widget';
-import { AvatarNetworkImage } from '../../../widget/image/extended_network_image';
+import { NewMineWidgetMixin, renderAvatarWithBadge } from '../../my_mine/mixin_new_mine_widget';
 
 export interface StatusAvatarProps {
   headerUrl: string | null | undefined;
@@ -22,14 +21,5 @@ export function StatusAvatar({ headerUrl, status, cardStatus, showStatus, size }
       : cardStatus !== null && cardStatus !== undefined
         ? NewMineWidgetMixin.renderAuthStatusWidget(cardStatus, status)
         : NewMineWidgetMixin.renderPrAuthStatusWidget(status);
-  return (
-    <div data-testid="status-avatar" style={{ position: 'relative', display: 'inline-flex', flex: 'none' }}>
-      <AvatarNetworkImage url={headerUrl} width={size} />
-      {badge ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', justifyContent: 'center' }}>
-          {badge}
-        </div>
-      ) : null}
-    </div>
-  );
+  return <div data-testid="status-avatar">{renderAvatarWithBadge(headerUrl, badge, size)}</div>;
 }
