@@ -9,10 +9,11 @@ const READING_MS = 1000;
 const AGREE = '[data-testid="agreement-agree"]';
 const TAB = '[data-testid^="main-tab-"]';
 
-// Runs in the page before any of its scripts. Records, on the page's clock, when the dialog and
-// then the tab bar are first painted, when the tap came, and every long task of the main thread.
+// Runs in the page before any of its scripts. Records, on the page's clock, when the dialog is put
+// on the page, when it and then the tab bar are first painted, when the tap came, and every long
+// task of the main thread.
 function instrument({ agree, tab }) {
-  const bench = { dialog: 0, tap: 0, tabBar: 0, longTasks: /** @type {[number, number][]} */ ([]) };
+  const bench = { shown: 0, dialog: 0, tap: 0, tabBar: 0, longTasks: /** @type {[number, number][]} */ ([]) };
   Object.assign(window, { __bench: bench });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
@@ -26,6 +27,7 @@ function instrument({ agree, tab }) {
     });
   new MutationObserver(() => {
     if (bench.dialog === 0 && document.querySelector(agree)) {
+      bench.shown = performance.now();
       bench.dialog = -1;
       afterPaint((t) => (bench.dialog = t));
     }
@@ -85,7 +87,9 @@ export default {
         .filter((e) => new URL(e.name).pathname.endsWith('.js'))
         .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, bytes: e.encodedBodySize })),
     }));
-    const before = scripts.filter((s) => s.start < bench.dialog);
+    // What the dialog waited for: scripts asked for before it was put on the page (the first
+    // screen's idle preloads start after that, while it is painted).
+    const before = scripts.filter((s) => s.start < bench.shown);
     const byTabBar = scripts.filter((s) => s.start < bench.tabBar);
     const kb = (/** @type {{ bytes: number }[]} */ list) => list.reduce((sum, s) => sum + s.bytes, 0) / 1024;
     return {
@@ -102,7 +106,7 @@ export default {
         'scripts of the last run (KB gzip, fetch start in ms):',
         ...byTabBar.map(
           (s) =>
-            `  ${s.start < bench.dialog ? 'before the dialog' : 'after the dialog '}  ${(s.bytes / 1024).toFixed(1).padStart(6)}  ${s.start.toFixed(0).padStart(5)}  ${s.path}`,
+            `  ${s.start < bench.shown ? 'before the dialog' : 'after the dialog '}  ${(s.bytes / 1024).toFixed(1).padStart(6)}  ${s.start.toFixed(0).padStart(5)}  ${s.path}`,
         ),
         `service calls: ${calls.join(', ') || 'none'}`,
       ],
