@@ -3,10 +3,17 @@
 import { installFeatures, type FeatureEntries } from './feature_entries';
 import { shellEntries } from './shell_entries';
 import { loginEntries } from '../page/login/login_entries';
+import { announceEntries } from '../page/announce_list/announce_entries';
 import { menuEntries } from '../page/menu/menu_entries';
 import { webEntries } from '../page/web/web_entries';
 
-export const FEATURES: readonly FeatureEntries[] = [shellEntries, loginEntries, webEntries, menuEntries];
+export const FEATURES: readonly FeatureEntries[] = [
+  shellEntries,
+  loginEntries,
+  webEntries,
+  menuEntries,
+  announceEntries,
+];
 
 export function installAppFeatures(): void {
   installFeatures(FEATURES);

@@ -3,7 +3,9 @@
 // (loaded when it is first opened); a name that no feature has claimed yet shows a plain page under
 // its title. A page receives its route's arguments as its props.
 import type { ComponentType } from 'react';
+import type { DiaryAnnounceEntity } from '../diary/diary_announce_entity';
 import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
+import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { RouteDef } from '../framework/navigator';
 import { placeholderPage } from './placeholder_page';
 
@@ -43,6 +45,8 @@ export class FeatureRoutes {
   static readonly orderStatusPage = '/orderStatusPage';
   /** The in-app web page of a document (the agreements over the consent dialog). */
   static readonly webViewPage = '/webViewPage';
+  /** An announcement's detail (from the home banner, notices, chats, applications). */
+  static readonly noticeDetailPage = '/NoticeDetailPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -83,6 +87,12 @@ export interface RouteArgsMap {
   [RouteMap.zidAveJobDetailPage]: { activityId: number };
   [FeatureRoutes.newUserBaseInfo]: NoArgs;
   [FeatureRoutes.webViewPage]: { url: string; title: string };
+  [FeatureRoutes.noticeDetailPage]: {
+    announceId: number;
+    pageMode: AnnounceDetailPageMode;
+    diaryAnnounceEntity?: DiaryAnnounceEntity | null;
+    prePage?: string;
+  };
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -118,6 +128,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.newUserBaseInfo]: '基础信息',
   [FeatureRoutes.orderStatusPage]: '订单详情',
   [FeatureRoutes.webViewPage]: '网页',
+  [FeatureRoutes.noticeDetailPage]: '通告详情',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
