@@ -6,6 +6,7 @@ import { loginEntries } from '../page/login/login_entries';
 import { announceEntries } from '../page/announce_list/announce_entries';
 import { menuEntries } from '../page/menu/menu_entries';
 import { webEntries } from '../page/web/web_entries';
+import { zidAveHomeEntries } from '../page/zidave_home/zidave_home_entries';
 
 export const FEATURES: readonly FeatureEntries[] = [
   shellEntries,
@@ -13,6 +14,7 @@ export const FEATURES: readonly FeatureEntries[] = [
   webEntries,
   menuEntries,
   announceEntries,
+  zidAveHomeEntries,
 ];
 
 export function installAppFeatures(): void {
