@@ -11,7 +11,8 @@ describe('lazily loaded pages', () => {
     });
     await Page.preload();
     render(<Page title="详情" />);
-    expect(await screen.findByRole('heading', { name: '详情' })).toBeInTheDocument();
+    // Preloaded code renders in the same pass, without a blank frame first.
+    expect(screen.getByRole('heading', { name: '详情' })).toBeInTheDocument();
     expect(loads).toBe(1);
   });
 

@@ -41,9 +41,15 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name = 'LazyPage'): LazyPage<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
+  // Once the code is here the page renders it directly: a lazy component would still suspend on
+  // its first render, and React holds a suspended reveal back for a while.
+  let loaded: ComponentType<P> | null = null;
   const loadOnce = () => {
     pending ??= load()
-      .then((page) => ({ default: page }))
+      .then((page) => {
+        loaded = page;
+        return { default: page };
+      })
       .catch((error: unknown) => {
         // Forget the failed load, so a retry asks again.
         pending = null;
@@ -54,7 +60,9 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   let current = lazy(loadOnce);
   const Page: LazyPage<P> = (props: P) => {
     // A retry makes a new lazy component (the failed one keeps its error) and a new boundary.
-    const [attempt, setAttempt] = useState(() => ({ n: 0, Loaded: current }));
+    // The component is chosen once per mount: switching from the lazy one to the loaded one later
+    // would remount the page and lose its state.
+    const [attempt, setAttempt] = useState(() => ({ n: 0, Loaded: loaded ?? current }));
     const retry = () => {
       current = lazy(loadOnce);
       setAttempt(({ n }) => ({ n: n + 1, Loaded: current }));
