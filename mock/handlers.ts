@@ -14,6 +14,7 @@ import { accountHandlers } from './mapi/account';
 import { buriedHandlers } from './mapi/buried';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
 import { sysConfigHandlers } from './mapi/sys_config';
+import { wareDetailHandlers } from './mapi/ware_detail';
 import { ossStoreHandlers } from './oss/store';
 
 export const handlers: HttpHandler[] = [
@@ -32,4 +33,5 @@ export const handlers: HttpHandler[] = [
   ...sensitiveConfigHandlers,
   ...newMessageHandlers,
   ...pagedListHandlers,
+  ...wareDetailHandlers,
 ];
