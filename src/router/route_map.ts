@@ -5,6 +5,7 @@
 import type { ComponentType } from 'react';
 import type { DiaryAnnounceEntity } from '../diary/diary_announce_entity';
 import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
+import type { OrderGoodsEntity } from '../entity/order/order_goods_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { RouteDef } from '../framework/navigator';
 import { placeholderPage } from './placeholder_page';
@@ -45,6 +46,8 @@ export class FeatureRoutes {
   static readonly orderStatusPage = '/orderStatusPage';
   /** The in-app web page of a document (the agreements over the consent dialog). */
   static readonly webViewPage = '/webViewPage';
+  /** The confirmation of an order for a ware, with the goods and the chosen SKU. */
+  static readonly orderConfirmPage = '/orderConfirmPage';
   /** An announcement's detail (from the home banner, notices, chats, applications). */
   static readonly noticeDetailPage = '/NoticeDetailPage';
 }
@@ -84,9 +87,11 @@ export interface RouteArgsMap {
   [RouteMap.talentCardPage]: { cardId?: number; defaultSelectCardType?: number; page?: string };
   [RouteMap.blackList]: NoArgs;
   [RouteMap.publishPage]: NoArgs;
-  [RouteMap.zidAveJobDetailPage]: { activityId: number };
+  /** "productId" comes from the home list's cells and is not read. */
+  [RouteMap.zidAveJobDetailPage]: { activityId?: number; productId?: number };
   [FeatureRoutes.newUserBaseInfo]: NoArgs;
   [FeatureRoutes.webViewPage]: { url: string; title: string };
+  [FeatureRoutes.orderConfirmPage]: { orderGoodsEntity: OrderGoodsEntity };
   [FeatureRoutes.noticeDetailPage]: {
     announceId: number;
     pageMode: AnnounceDetailPageMode;
@@ -128,6 +133,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.newUserBaseInfo]: '基础信息',
   [FeatureRoutes.orderStatusPage]: '订单详情',
   [FeatureRoutes.webViewPage]: '网页',
+  [FeatureRoutes.orderConfirmPage]: '确认订单',
   [FeatureRoutes.noticeDetailPage]: '通告详情',
 };
 
