@@ -7,6 +7,8 @@ import type { DiaryAnnounceEntity } from '../diary/diary_announce_entity';
 import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import type { OrderGoodsEntity } from '../entity/order/order_goods_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
+import type { ApplyPageMode } from '../enum/apply_page_mode';
+import type { ResultPageMode } from '../enum/result_page_mode';
 import type { RouteDef } from '../framework/navigator';
 import { placeholderPage } from './placeholder_page';
 
@@ -50,6 +52,10 @@ export class FeatureRoutes {
   static readonly orderConfirmPage = '/orderConfirmPage';
   /** An announcement's detail (from the home banner, notices, chats, applications). */
   static readonly noticeDetailPage = '/NoticeDetailPage';
+  /** The sign-up form of an announcement, also the delivery form of an application. */
+  static readonly applyDetailInfoPage = '/ApplyDetailInfoPage';
+  /** The page after an application, a publication or a change of an announcement. */
+  static readonly qvResultPage = '/QvResultPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -98,6 +104,27 @@ export interface RouteArgsMap {
     diaryAnnounceEntity?: DiaryAnnounceEntity | null;
     prePage?: string;
   };
+  [FeatureRoutes.applyDetailInfoPage]: {
+    pageMode: ApplyPageMode;
+    announceId: number;
+    /** -1 for an application without a card, and when delivering. */
+    cardId: number;
+    prePage?: string;
+    diaryAnnounceEntity?: DiaryAnnounceEntity | null;
+  };
+  [FeatureRoutes.qvResultPage]: {
+    mode: ResultPageMode;
+    announceId: number;
+    /** The announcement's platform type, for the recommendations after an application. */
+    announceType?: number;
+    /** Announcements the publisher may still publish; negative when none are left. */
+    remainingNum?: number;
+    launchType?: number;
+    isPublicContact?: number;
+    isContactRole?: number;
+    prePage?: string;
+    diaryAnnounceEntity?: DiaryAnnounceEntity | null;
+  };
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -135,6 +162,8 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.webViewPage]: '网页',
   [FeatureRoutes.orderConfirmPage]: '确认订单',
   [FeatureRoutes.noticeDetailPage]: '通告详情',
+  [FeatureRoutes.applyDetailInfoPage]: '报名',
+  [FeatureRoutes.qvResultPage]: '报名成功',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
