@@ -8,6 +8,7 @@ import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list
 import type { OrderGoodsEntity } from '../entity/order/order_goods_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { ApplyPageMode } from '../enum/apply_page_mode';
+import type { BenefitsBoxType } from '../enum/benefits_box_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
 import type { RouteDef } from '../framework/navigator';
 import { placeholderPage } from './placeholder_page';
@@ -56,6 +57,10 @@ export class FeatureRoutes {
   static readonly applyDetailInfoPage = '/ApplyDetailInfoPage';
   /** The page after an application, a publication or a change of an announcement. */
   static readonly qvResultPage = '/QvResultPage';
+  /** The publisher's applicants of one announcement. */
+  static readonly applyIndexPage = '/ApplyIndexPage';
+  /** The boost of one announcement's reads, exposure or applicants. */
+  static readonly accountPowerBenefits = '/accountPowerBenefitsPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -125,6 +130,8 @@ export interface RouteArgsMap {
     prePage?: string;
     diaryAnnounceEntity?: DiaryAnnounceEntity | null;
   };
+  [FeatureRoutes.applyIndexPage]: { announceId: number; tabIndex?: number };
+  [FeatureRoutes.accountPowerBenefits]: { benefitsBoxType: BenefitsBoxType; announceId: number };
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -164,6 +171,8 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.noticeDetailPage]: '通告详情',
   [FeatureRoutes.applyDetailInfoPage]: '报名',
   [FeatureRoutes.qvResultPage]: '报名成功',
+  [FeatureRoutes.applyIndexPage]: '报名管理',
+  [FeatureRoutes.accountPowerBenefits]: '权益',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
