@@ -1,13 +1,18 @@
-// Builders of publish-related content shared by announcement, ware, talent and Me screens. The
-// WeChat share sheet is here first; the field previews of the publish wizard join it with that
-// feature.
-import { sFontSize, sWidth } from '../../../base/base_common';
+// Builders of publish-related content shared by announcement, ware, talent and Me screens: the
+// WeChat share sheet and the read-only display of a filled choice field. The field previews of the
+// publish wizard join them with that feature.
+import type { ReactElement } from 'react';
+import { qovSizeBox, sFontSize, sWidth } from '../../../base/base_common';
 import { AssetPicture } from '../../../common_lib/qv_svg_picture';
 import { useCloseRoute } from '../../../framework/route_hooks';
 import { AppColors } from '../../../res/colors';
+import { CustomTextStyle } from '../../../res/styles';
 import { ImageUtils } from '../../../utils/image_utils';
+import { Utils } from '../../../utils/utils';
 import { CommonBottomSheet } from '../../../widget/bottom_sheet/common_bottom_sheet';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
+import { decodeOptionText } from '../entity/option_text';
+import type { OptionEntity } from '../entity/publish_words_entity';
 
 /** The share channels the sheet offers; the callback gets one of them. */
 export const ShareChannel = { wechatFriend: 0 } as const;
@@ -61,6 +66,53 @@ function shareWechatBottomDialogWidget(callback?: (channel: number) => void): Pr
   }).show();
 }
 
+/** The mark of a choice option: the tick when chosen, an empty circle otherwise. */
+export function optionMarkPath(checked: boolean | null | undefined): string {
+  return checked === true ? 'assets/svg/timeline_finish.svg' : 'assets/svg/ic_unselected.svg';
+}
+
+/** One option of a filled choice field with its tick. */
+function renderOptionsItemWidget(option: OptionEntity, key?: number): ReactElement {
+  return (
+    <div
+      key={key}
+      data-testid="option-item"
+      data-checked={option.checked === true}
+      style={{ height: sWidth(36), display: 'flex', alignItems: 'center', gap: sWidth(8) }}
+    >
+      <AssetPicture path={optionMarkPath(option.checked)} width={sWidth(16)} height={sWidth(16)} />
+      <span style={CustomTextStyle.text_400_121212_14}>{option.label ?? ''}</span>
+    </div>
+  );
+}
+
+/**
+ * A filled choice field as the talent answered it: the title and every option, ticked when its
+ * value is among the answer's comma-separated values (or when its text already marks it). Without
+ * options, or with an option text that is not a JSON list, nothing is shown.
+ */
+function renderSingleOrMultipleChoiceWidget(
+  title: string | null | undefined,
+  answer: string | null | undefined,
+  optionText: string | null | undefined,
+): ReactElement {
+  const chosen = Utils.stringConvertToListStringBySplit(answer);
+  const options = decodeOptionText(optionText) ?? [];
+  if (options.length === 0) return <div data-testid="choice-field-empty" />;
+  for (const option of options) {
+    if (option.value !== null && chosen.includes(String(option.value))) option.checked = true;
+  }
+  return (
+    <div data-testid="choice-field" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <span style={CustomTextStyle.text_500_121212_14}>{title ?? ''}</span>
+      {qovSizeBox({ height: 8 })}
+      {options.map((option, i) => renderOptionsItemWidget(option, i))}
+    </div>
+  );
+}
+
 export const MixinPublishWidget = {
   shareWechatBottomDialogWidget,
+  renderSingleOrMultipleChoiceWidget,
+  renderOptionsItemWidget,
 };

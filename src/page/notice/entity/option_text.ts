@@ -1,0 +1,26 @@
+// The options of a choice field travel as JSON text inside the field's record ("setOption"). The
+// text is only ever decoded as data: anything that is not a list of option objects gives no list.
+import { jsonDecode, jsonEncode } from '../../../generated/json/base/json_codec';
+import { isJsonMap } from '../../../generated/json/base/json_convert_content';
+import { OptionEntity } from './publish_words_entity';
+
+/**
+ * The options of an option text, in their order. `null` when there is no text or the text is not a
+ * JSON list; elements that are not objects are left out. "[]" gives an empty list.
+ */
+export function decodeOptionText(text: string | null | undefined): OptionEntity[] | null {
+  if (!text) return null;
+  let decoded: unknown;
+  try {
+    decoded = jsonDecode(text);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(decoded)) return null;
+  return decoded.filter(isJsonMap).map((element) => OptionEntity.fromJson(element));
+}
+
+/** The option text of a list: every option with all four keys, "value", "label", "checked", "answer". */
+export function encodeOptionText(options: readonly OptionEntity[]): string {
+  return jsonEncode(options.map((option) => option.toJson()));
+}
