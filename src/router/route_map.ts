@@ -11,6 +11,7 @@ import type { ApplyPageMode } from '../enum/apply_page_mode';
 import type { BenefitsBoxType } from '../enum/benefits_box_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
 import type { RouteDef } from '../framework/navigator';
+import type { CityMap, HotCity, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
 import { placeholderPage } from './placeholder_page';
 
 export class RouteMap {
@@ -61,6 +62,8 @@ export class FeatureRoutes {
   static readonly applyIndexPage = '/ApplyIndexPage';
   /** The boost of one announcement's reads, exposure or applicants. */
   static readonly accountPowerBenefits = '/accountPowerBenefitsPage';
+  /** The city selector, opened through `CitiesSelectorService` with the region maps it shows. */
+  static readonly citiesSelector = '/citiesSelector';
 }
 
 type NoArgs = Record<never, never>;
@@ -132,6 +135,7 @@ export interface RouteArgsMap {
   };
   [FeatureRoutes.applyIndexPage]: { announceId: number; tabIndex?: number };
   [FeatureRoutes.accountPowerBenefits]: { benefitsBoxType: BenefitsBoxType; announceId: number };
+  [FeatureRoutes.citiesSelector]: { provinceMap: ProvinceMap; hotCities: readonly HotCity[]; cityMap: CityMap };
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -173,6 +177,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.qvResultPage]: '报名成功',
   [FeatureRoutes.applyIndexPage]: '报名管理',
   [FeatureRoutes.accountPowerBenefits]: '权益',
+  [FeatureRoutes.citiesSelector]: '选择城市',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
