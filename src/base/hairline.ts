@@ -15,3 +15,16 @@ export function borderStyle(color: string, width = 1): Pick<CSSProperties, 'bord
   if (width >= 1) return { border: `${width}px solid ${color}`, boxShadow: 'none' };
   return { border: 'none', boxShadow: `inset 0 0 0 ${hairlineWidth(width)}px ${color}` };
 }
+
+export type Edge = 'top' | 'right' | 'bottom' | 'left';
+
+/**
+ * Lines along some edges of a box only, `width` logical pixels thin, as thin as the screen allows.
+ * They are inset shadows, so the box keeps its size whatever the width.
+ */
+export function edgeLines(color: string, edges: readonly Edge[], width = 0.5): Pick<CSSProperties, 'boxShadow'> {
+  if (edges.length === 0 || width <= 0) return { boxShadow: 'none' };
+  const w = hairlineWidth(width);
+  const offset: Record<Edge, string> = { top: `0 ${w}px`, right: `${-w}px 0`, bottom: `0 ${-w}px`, left: `${w}px 0` };
+  return { boxShadow: edges.map((edge) => `inset ${offset[edge]} 0 0 ${color}`).join(', ') };
+}

@@ -10,6 +10,7 @@ import { CommonText } from '../common_lib/common_text';
 import { routeDef } from '../framework/navigator';
 import { useCloseRoute } from '../framework/route_hooks';
 import { isIOS } from '../platform/platform';
+import { AppColors } from '../res/colors';
 import { CustomRoute } from '../router/custom_route';
 import { FeatureRoutes, type RouteArgsMap } from '../router/route_map';
 import { QVLogUtil } from '../utils/qv_log_util';
@@ -77,11 +78,11 @@ export function AgreementDialog({ onResult }: AgreementDialogProps) {
           id={titleId}
           role="heading"
           aria-level={2}
-          style={{ marginTop: 15, textAlign: 'center', fontSize: 24, fontWeight: 700, color: '#121212' }}
+          style={{ marginTop: 15, textAlign: 'center', fontSize: 24, fontWeight: 700, color: AppColors.text }}
         >
           欢迎使用QoVela APP
         </div>
-        <p style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5, color: '#121212', whiteSpace: 'pre-wrap' }}>
+        <p style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5, color: AppColors.text, whiteSpace: 'pre-wrap' }}>
           {'       我们非常重视保护您的个人信息和隐私安全，请您认真阅读并理解'}
           <Link text="《用户协议》" onTap={() => void openAgreementPage(ApiUrl.getUserProtocal(isIOS()), '用户协议')} />
           和
@@ -94,7 +95,7 @@ export function AgreementDialog({ onResult }: AgreementDialogProps) {
             radius={22}
             minWidth={Number.POSITIVE_INFINITY}
             minHeight={44}
-            textStyle={{ color: '#FFFFFF', fontSize: 16, fontWeight: 700 }}
+            textStyle={{ color: AppColors.white, fontSize: 16, fontWeight: 700 }}
             testId="agreement-agree"
             onPressed={() => answer(1)}
           />
@@ -104,7 +105,7 @@ export function AgreementDialog({ onResult }: AgreementDialogProps) {
           onTap={() => answer(0)}
           style={{ marginTop: 16, alignSelf: 'center', cursor: 'pointer' }}
         >
-          <CommonText text="退出APP" fontSize={13} fontWeight={400} textColor="#9A9DA5" />
+          <CommonText text="退出APP" fontSize={13} fontWeight={400} textColor={AppColors.textHint} />
         </ThrottleClickableContainer>
       </div>
     </BaseDialog>

@@ -6,6 +6,8 @@ import { BaseDialog } from '../base/base_dialog';
 import { sWidth } from '../base/base_common';
 import { QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { showDialog, type DialogOptions } from '../framework/overlays';
+import { AppColors } from '../res/colors';
+import { CustomTextStyle } from '../res/styles';
 import { usePressed } from '../widget/clickable/pressed_state';
 import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
 import { useCloseOnce } from './close_once';
@@ -40,8 +42,7 @@ function PressableButton({
       type="button"
       style={{
         ...alertButtonStyle(withRightBorder),
-        fontSize: sWidth(16),
-        fontWeight: 400,
+        ...CustomTextStyle.text_400_121212_16,
         color,
         background: pressed ? PRESSED : 'transparent',
       }}
@@ -89,7 +90,7 @@ export function CommonAlterDialog({
           {cancelText ? (
             <PressableButton
               text={cancelText}
-              color="#121212"
+              color={AppColors.text}
               withRightBorder
               onPress={() => {
                 if (dialog.close(0)) onResult(0);
@@ -98,7 +99,7 @@ export function CommonAlterDialog({
           ) : null}
           <PressableButton
             text={confirmText}
-            color="#FF193C"
+            color={AppColors.accentRed}
             withRightBorder={false}
             onPress={() => {
               if (!dialog.isClosed()) onResult(1);

@@ -5,7 +5,9 @@ import { useId, type CSSProperties, type ReactNode } from 'react';
 import { BaseDialog } from '../base/base_dialog';
 import { lineClampStyle } from '../base/base_text';
 import { sWidth } from '../base/base_common';
+import { edgeLines } from '../base/hairline';
 import { showDialog, type DialogOptions } from '../framework/overlays';
+import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { useCloseOnce } from './close_once';
 
@@ -28,11 +30,9 @@ export interface CustomAlterDialogProps {
 /** What names an alert that shows neither a title nor a message. */
 export const ALERT_FALLBACK_NAME = '提示';
 
-/** The thin line between and above the buttons of both alerts. */
-export const ALERT_BUTTON_BORDER = '0.5px solid #ECEDF0';
-
+/** The buttons of both alerts: half the row each, under a thin line and with one between them. */
 export function alertButtonStyle(withRightBorder: boolean): CSSProperties {
-  // Half the row each, borders included, so the left button's border takes nothing from its share.
+  // The lines are drawn inside the buttons, so the left one's line takes nothing from its share.
   return {
     boxSizing: 'border-box',
     flex: '1 1 50%',
@@ -41,8 +41,7 @@ export function alertButtonStyle(withRightBorder: boolean): CSSProperties {
     margin: 0,
     padding: 0,
     border: 'none',
-    borderTop: ALERT_BUTTON_BORDER,
-    borderRight: withRightBorder ? ALERT_BUTTON_BORDER : 'none',
+    ...edgeLines(AppColors.divider, withRightBorder ? ['top', 'right'] : ['top']),
     background: 'transparent',
     fontFamily: 'inherit',
     cursor: 'pointer',

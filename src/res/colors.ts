@@ -6,6 +6,8 @@ export const AppColors = {
   brand: '#FF2E4A',
   /** The brand red while pressed. */
   brandPressed: '#F2515E',
+  /** The brighter red of the SMS-code page (count-down, cursor) and the common alert's confirm text. */
+  accentRed: '#FF193C',
   /** The brand red of a disabled control. */
   brandDisabled: '#FFCCD0',
   /** The pale red behind selected chips and hints. */
@@ -27,6 +29,8 @@ export const AppColors = {
   black: '#000000',
   /** The grey of page backgrounds and input boxes. */
   pageBackground: '#F6F8FB',
+  /** The lighter grey of clear-text fields and unselected chips. */
+  fillGrey: '#F6F8FA',
   /** Hairlines and dividers. */
   divider: '#ECEDF0',
   /** Borders of boxes and chips. */
@@ -37,6 +41,8 @@ export const AppColors = {
   toolkitRed: '#F44336',
   /** The success green. */
   green: '#29E599',
+  /** The dark grey behind the app's toasts. */
+  toastDark: '#37383C',
   /** The translucent black behind dialogs and sheets. */
   barrier: 'rgba(0, 0, 0, 0.54)',
 } as const;

@@ -4,6 +4,8 @@
 // the keyboard closes and the code is handed on, once.
 import { useEffect, useRef, useState, type CSSProperties, type ChangeEvent } from 'react';
 import { screenWidth, useScreenAdaptation, type EdgeInsets } from '../base/base_common';
+import { borderStyle } from '../base/hairline';
+import { AppColors } from '../res/colors';
 import type { TextStyle } from '../res/styles';
 import { DoubleClick } from './double_click';
 import './pin_code_text_field.css';
@@ -15,9 +17,10 @@ export type PinBoxDecorationBuilder = (
 ) => CSSProperties;
 
 export const ProvidedPinBoxDecoration = {
+  // A border thinner than a CSS pixel (the code page's 0.5) is drawn as thin as the screen allows.
   defaultPinBoxDecoration: ((borderColor, fillColor, { borderWidth = 2.0, radius = 5.0 } = {}) => ({
     backgroundColor: fillColor,
-    border: `${borderWidth}px solid ${borderColor}`,
+    ...borderStyle(borderColor, borderWidth),
     borderRadius: radius,
   })) as PinBoxDecorationBuilder,
 };
@@ -71,15 +74,15 @@ export function PinCodeTextField({
   autofocus = false,
   boxWidth,
   boxHeight,
-  textStyle = { color: '#121212', fontSize: 28, fontWeight: 700 },
-  boxColor = '#F6F8FB',
-  filledBoxColor = '#F6F8FB',
-  borderColor = '#F6F8FB',
+  textStyle = { color: AppColors.text, fontSize: 28, fontWeight: 700 },
+  boxColor = AppColors.pageBackground,
+  filledBoxColor = AppColors.pageBackground,
+  borderColor = AppColors.pageBackground,
   borderWidth = 0.5,
   boxRadius = 8,
   boxDecoration = ProvidedPinBoxDecoration.defaultPinBoxDecoration,
   boxSpacing = { horizontal: 4, vertical: 0 },
-  cursorColor = '#FF193C',
+  cursorColor = AppColors.accentRed,
   testId = 'pin-code',
 }: PinCodeTextFieldProps) {
   useScreenAdaptation();
