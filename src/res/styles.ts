@@ -1,6 +1,8 @@
-// The one catalogue of text styles. Pages name a style by its role (`mainTextStyle`) or by its
-// values (`text_<weight>_<colour>_<size>`). A few value names do not say what they draw: the
-// table is what counts (`text_500_FF566C_16` draws #FF2E4A, `text_500_9A9DA5_12` weight 400).
+// The one catalogue of text styles; the root application (`MyApp`) is styles.tsx beside it.
+// Pages name a style by its role (`mainTextStyle`) or by its values (`text_<weight>_<colour>_<size>`).
+// A few value names do not say what they draw: the table is what counts (`text_500_FF566C_16`
+// draws #FF2E4A, `text_500_9A9DA5_12` weight 400). Colours without a size and weight are
+// `AppColors` (colors.ts).
 // Font sizes are design units scaled to the frame; a style read again after a resize has the new size.
 import type { CSSProperties } from 'react';
 import { sFontSize } from '../base/base_common';
