@@ -3,8 +3,9 @@
 // outside links (deep links and WeChat launch messages) that open a ware or an order.
 import { Badge } from 'antd-mobile';
 import { memo, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { sFontSize, sWidth, useScreenAdaptation } from './base/base_common';
-import { QvSvgPicture } from './common_lib/qv_svg_picture';
+import { su } from './base/design_unit';
+import { hairlineWidth } from './base/hairline';
+import { AssetPicture } from './common_lib/qv_svg_picture';
 import { Rebuild, usePageLogic } from './framework/binding';
 import { useWillPop } from './framework/route_hooks';
 import { AppInit } from './init/app_init';
@@ -146,6 +147,9 @@ export function startLinkHandling(): void {
 const BAR_MASK = 'rgba(0, 0, 0, 0.298)';
 const ids = IndexLogic.ids;
 
+// The bar is sized in CSS design units (`su`), which the browser keeps in step with the frame: a
+// resized or turned window needs no render of the main page.
+
 function BarItem({
   logic,
   tab,
@@ -157,7 +161,7 @@ function BarItem({
   selected: boolean;
   onTap: () => void;
 }): ReactNode {
-  const icon = <QvSvgPicture path={selected ? tab.activeIcon : tab.icon} width={22} height={22} />;
+  const icon = <AssetPicture path={selected ? tab.activeIcon : tab.icon} style={{ width: su(22), height: su(22) }} />;
   return (
     <button
       type="button"
@@ -177,11 +181,11 @@ function BarItem({
         flexDirection: 'column',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: sWidth(3),
+        gap: su(3),
         cursor: 'pointer',
         fontFamily: 'inherit',
         color: selected ? AppColors.text : AppColors.textHint,
-        fontSize: sFontSize(11),
+        fontSize: su(11),
         fontWeight: selected ? 500 : 400,
       }}
     >
@@ -207,7 +211,7 @@ function BarItem({
 
 function TabBar({ logic }: { logic: IndexLogic }): ReactNode {
   return (
-    <div role="tablist" style={{ display: 'flex', height: sWidth(56) }}>
+    <div role="tablist" style={{ display: 'flex', height: su(56) }}>
       {logic.tabs.map((tab, index) => (
         <BarItem
           key={tab.id}
@@ -260,7 +264,6 @@ function TabPages({ logic }: { logic: IndexLogic }): ReactNode {
 }
 
 export function MainHomePage(): ReactNode {
-  useScreenAdaptation();
   // Each region rebuilds by its own id: a poll answer repaints the dot, a mask event the mask, a
   // tab change the bar and the pages.
   const logic = usePageLogic(() => new IndexLogic(new IndexState()), { rebuild: false });
@@ -289,7 +292,7 @@ export function MainHomePage(): ReactNode {
           position: 'relative',
           flex: 'none',
           background: AppColors.white,
-          boxShadow: `0 -0.5px 0 ${AppColors.divider}`,
+          boxShadow: `0 -${hairlineWidth(0.5)}px 0 ${AppColors.divider}`,
         }}
       >
         <Rebuild logic={logic} id={ids.tabBar}>
