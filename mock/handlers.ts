@@ -12,6 +12,7 @@ import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
 import { accountHandlers } from './mapi/account';
 import { buriedHandlers } from './mapi/buried';
+import { homeFeedHandlers } from './mapi/home_feed';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
 import { sysConfigHandlers } from './mapi/sys_config';
 import { wareDetailHandlers } from './mapi/ware_detail';
@@ -33,5 +34,6 @@ export const handlers: HttpHandler[] = [
   ...sensitiveConfigHandlers,
   ...newMessageHandlers,
   ...pagedListHandlers,
+  ...homeFeedHandlers,
   ...wareDetailHandlers,
 ];
