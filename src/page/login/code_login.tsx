@@ -7,6 +7,8 @@ import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { ToastUtils } from '../../core/utils/toast';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
+import { AppColors } from '../../res/colors';
+import { CustomTextStyle } from '../../res/styles';
 import { remainingSeconds, startCountDown, type CountDownHandle } from '../../utils/count_down';
 import { LOGIN_DIARY_PAGE, LoginUtil } from '../../utils/login_util';
 import { Utils } from '../../utils/utils';
@@ -87,25 +89,25 @@ export function CodeLoginPage({ telephone, tomain, checkNewUser }: CodeLoginPage
   };
 
   const boxSize = (screenWidth() - 80) / 6;
-  const grey = { fontSize: sFontSize(14), color: '#9A9DA5' };
-  const red = { fontSize: sFontSize(14), color: '#FF193C' };
+  const grey = CustomTextStyle.subGrayTextStyle;
+  const red = { fontSize: sFontSize(14), color: AppColors.accentRed };
 
   const initView = () => (
-    <div style={{ flex: 1, background: '#FFFFFF', padding: sWidth(20), boxSizing: 'border-box' }}>
+    <div style={{ flex: 1, background: AppColors.white, padding: sWidth(20), boxSizing: 'border-box' }}>
       <div
         style={{
           marginTop: sWidth(22),
           textAlign: 'center',
           fontSize: sFontSize(24),
           fontWeight: 700,
-          color: '#121212',
+          color: AppColors.text,
         }}
       >
         请输入短信验证码
       </div>
       <div style={{ marginTop: sWidth(6), textAlign: 'center' }}>
         <span style={grey}>验证码已发送至</span>
-        <span style={{ fontSize: sFontSize(14), fontWeight: 700, color: '#121212' }}>
+        <span style={{ fontSize: sFontSize(14), fontWeight: 700, color: AppColors.text }}>
           {' '}
           {Utils.splitPhoneNumber(telephone, { isHidden: true })}
         </span>
@@ -120,12 +122,12 @@ export function CodeLoginPage({ telephone, tomain, checkNewUser }: CodeLoginPage
           autofocus
           boxWidth={boxSize}
           boxHeight={boxSize}
-          boxColor="#F6F8FB"
-          filledBoxColor="#F6F8FB"
-          borderColor="#F6F8FB"
+          boxColor={AppColors.pageBackground}
+          filledBoxColor={AppColors.pageBackground}
+          borderColor={AppColors.pageBackground}
           borderWidth={0.5}
           boxRadius={sWidth(8)}
-          textStyle={{ fontSize: sFontSize(28), fontWeight: 700, color: '#121212' }}
+          textStyle={{ fontSize: sFontSize(28), fontWeight: 700, color: AppColors.text }}
         />
       </div>
       <div data-testid="login-resend" style={{ marginTop: sWidth(20), display: 'flex', justifyContent: 'center' }}>
@@ -146,8 +148,8 @@ export function CodeLoginPage({ telephone, tomain, checkNewUser }: CodeLoginPage
   return (
     <BaseStatefulWidget
       testId="code-login-page"
-      backgroundColor="#FFFFFF"
-      initAppBar={<CustomAppBar title="" backgroundColor="#FFFFFF" />}
+      backgroundColor={AppColors.white}
+      initAppBar={<CustomAppBar title="" backgroundColor={AppColors.white} />}
     >
       {initView()}
     </BaseStatefulWidget>

@@ -15,6 +15,7 @@ import { useWillPop } from '../../framework/route_hooks';
 import type { RouteArgsMap, RouteMap } from '../../router/route_map';
 import { setPendingTabPos } from '../../init/process_state';
 import { isIOS } from '../../platform/platform';
+import { AppColors } from '../../res/colors';
 import { AppPlugin } from '../../plugin/AppPlugin';
 import { LOGIN_DIARY_PAGE } from '../../utils/login_util';
 import { MatchUtils } from '../../utils/match_utils';
@@ -108,7 +109,7 @@ export function LoginPage(args: LoginRouteArgs) {
         dropFocus();
         AppPlugin.getInstance().showBrandDialog();
       }}
-      style={{ fontSize: sFontSize(14), color: '#000000', cursor: 'pointer' }}
+      style={{ fontSize: sFontSize(14), color: AppColors.black, cursor: 'pointer' }}
     >
       品牌/企业入驻
     </ThrottleClickableContainer>
@@ -124,8 +125,8 @@ export function LoginPage(args: LoginRouteArgs) {
         keyboardType="number"
         autofocus
         textAlign="center"
-        cursorColor="#FF2E4A"
-        bgColor="#F6F8FB"
+        cursorColor={AppColors.brand}
+        bgColor={AppColors.pageBackground}
         radius={8}
         height={sWidth(56)}
         // The clear icon's room on the right is matched on the left, so the number sits centred.
@@ -158,7 +159,7 @@ export function LoginPage(args: LoginRouteArgs) {
       <ThrottleButton
         testId="login-next"
         text="下一步"
-        textStyle={{ color: '#FFFFFF', fontSize: sFontSize(16), fontWeight: 700 }}
+        textStyle={{ color: AppColors.white, fontSize: sFontSize(16), fontWeight: 700 }}
         radius={44}
         minWidth={Number.POSITIVE_INFINITY}
         minHeight={44}
@@ -171,7 +172,7 @@ export function LoginPage(args: LoginRouteArgs) {
     </div>
   );
 
-  const agreementText = { fontSize: sFontSize(12), color: '#9A9DA5' };
+  const agreementText = { fontSize: sFontSize(12), color: AppColors.textHint };
   const getAgreementWidget = () => (
     <div
       style={{ margin: `${sWidth(16)}px ${sWidth(20)}px 0`, display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}
@@ -202,19 +203,19 @@ export function LoginPage(args: LoginRouteArgs) {
   );
 
   const getPageView = () => (
-    <div style={{ flex: 1, background: '#FFFFFF' }}>
+    <div style={{ flex: 1, background: AppColors.white }}>
       <div
         style={{
           marginTop: sWidth(40),
           textAlign: 'center',
           fontSize: sFontSize(28),
           fontWeight: 700,
-          color: '#121212',
+          color: AppColors.text,
         }}
       >
         请输入手机号码
       </div>
-      <div style={{ marginTop: sWidth(4), textAlign: 'center', fontSize: sFontSize(12), color: '#9A9DA5' }}>
+      <div style={{ marginTop: sWidth(4), textAlign: 'center', fontSize: sFontSize(12), color: AppColors.textHint }}>
         新手机号将自动为您完成账号注册
       </div>
       {getInputWidget()}
@@ -226,8 +227,8 @@ export function LoginPage(args: LoginRouteArgs) {
   return (
     <BaseStatefulWidget
       testId="login-page"
-      backgroundColor="#FFFFFF"
-      initAppBar={<CustomAppBar title="" backgroundColor="#FFFFFF" action={brand} />}
+      backgroundColor={AppColors.white}
+      initAppBar={<CustomAppBar title="" backgroundColor={AppColors.white} action={brand} />}
     >
       {getPageView()}
     </BaseStatefulWidget>

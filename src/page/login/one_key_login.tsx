@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useScreenAdaptation } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { AssetPicture } from '../../common_lib/qv_svg_picture';
+import { AppColors } from '../../res/colors';
 import type { RouteArgsMap, RouteMap } from '../../router/route_map';
 import { setPendingTabPos } from '../../init/process_state';
 import { LoginUtil } from '../../utils/login_util';
@@ -19,8 +20,8 @@ export function OneKeyLoginPage({ tomain }: RouteArgsMap[typeof RouteMap.oneKeyL
     };
   }, [toMain]);
   return (
-    <BaseStatefulWidget testId="one-key-login-page" backgroundColor="#FFFFFF">
-      <div style={{ flex: 1, background: '#FFFFFF', overflow: 'hidden' }}>
+    <BaseStatefulWidget testId="one-key-login-page" backgroundColor={AppColors.white}>
+      <div style={{ flex: 1, background: AppColors.white, overflow: 'hidden' }}>
         <AssetPicture
           path="assets/images/img_bg.png"
           width={undefined}
