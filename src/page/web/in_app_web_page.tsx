@@ -6,6 +6,7 @@ import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { closeRoute } from '../../framework/navigator';
 import { useRoute } from '../../framework/route_hooks';
+import { AppColors } from '../../res/colors';
 import { FrameHistory, WebFrame } from './web_frame';
 
 export interface InAppWebPageProps {
@@ -17,7 +18,7 @@ export interface InAppWebPageProps {
 /** How long one step back inside the frame may take before the page closes anyway. */
 const STEP_WAIT_MS = 600;
 
-export function InAppWebPage({ url, title, appBarColor = '#FFFFFF' }: InAppWebPageProps) {
+export function InAppWebPage({ url, title, appBarColor = AppColors.white }: InAppWebPageProps) {
   useScreenAdaptation();
   const route = useRoute();
   const [frame] = useState(() => new FrameHistory());
@@ -64,7 +65,7 @@ export function InAppWebPage({ url, title, appBarColor = '#FFFFFF' }: InAppWebPa
   return (
     <BaseStatefulWidget
       testId="in-app-web-page"
-      backgroundColor="#FFFFFF"
+      backgroundColor={AppColors.white}
       initAppBar={<CustomAppBar title={title} backgroundColor={appBarColor} backAction={leave} />}
     >
       <WebFrame

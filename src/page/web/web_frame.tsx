@@ -3,6 +3,7 @@
 // which opens http pages outside the app and refuses the rest with its toast.
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { createWebViewController, webViewFrame, type WebViewController } from '../../platform/web_view';
+import { AppColors } from '../../res/colors';
 import { Utils } from '../../utils/utils';
 
 export interface WebFrameProps {
@@ -69,7 +70,7 @@ export function WebFrame({ url, title, onCreated, onLoad, style, testId = 'web-f
     return detach;
   }, [config]);
 
-  if (!config) return <div data-testid={`${testId}-empty`} style={{ ...style, background: '#FFFFFF' }} />;
+  if (!config) return <div data-testid={`${testId}-empty`} style={{ ...style, background: AppColors.white }} />;
   return (
     <iframe
       ref={frameRef}
@@ -80,7 +81,7 @@ export function WebFrame({ url, title, onCreated, onLoad, style, testId = 'web-f
       referrerPolicy={config.referrerPolicy}
       allow={config.allow}
       onLoad={onLoad}
-      style={{ border: 'none', display: 'block', background: '#FFFFFF', ...style }}
+      style={{ border: 'none', display: 'block', background: AppColors.white, ...style }}
     />
   );
 }

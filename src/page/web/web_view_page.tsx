@@ -8,6 +8,7 @@ import { AppBarBackButton } from '../../common_lib/custom_app_bar';
 import { closeRoute } from '../../framework/navigator';
 import { useRoute, useWillPop } from '../../framework/route_hooks';
 import { webViewFrame } from '../../platform/web_view';
+import { AppColors } from '../../res/colors';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { FrameHistory, WebFrame } from './web_frame';
 
@@ -47,7 +48,7 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
 
   const barHeight = sWidth(TITLE_BAR_HEIGHT);
   return (
-    <BaseStatefulWidget testId="web-view-page" backgroundColor="#FFFFFF">
+    <BaseStatefulWidget testId="web-view-page" backgroundColor={AppColors.white}>
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <WebFrame
           url={url}
@@ -71,7 +72,7 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
             top: 0,
             width: '100%',
             height: barHeight,
-            background: '#F6F8FB',
+            background: AppColors.pageBackground,
             display: 'flex',
             alignItems: 'center',
           }}
@@ -81,7 +82,7 @@ export function WebViewPage({ url, title }: WebViewPageProps) {
             style={{
               width: screenWidth() - 75,
               textAlign: 'center',
-              color: '#121212',
+              color: AppColors.text,
               fontSize: 18,
               fontWeight: 700,
               overflow: 'hidden',
