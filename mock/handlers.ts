@@ -11,6 +11,7 @@ import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
 import { accountHandlers } from './mapi/account';
+import { announceDetailHandlers } from './mapi/announce_detail';
 import { buriedHandlers } from './mapi/buried';
 import { homeFeedHandlers } from './mapi/home_feed';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
@@ -36,4 +37,5 @@ export const handlers: HttpHandler[] = [
   ...pagedListHandlers,
   ...homeFeedHandlers,
   ...wareDetailHandlers,
+  ...announceDetailHandlers,
 ];
