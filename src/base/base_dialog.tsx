@@ -2,6 +2,7 @@
 // Opened with the framework's `showDialog`, which centres it over a barrier.
 import type { ReactNode } from 'react';
 import { screenWidth, useScreenAdaptation } from './base_common';
+import { AppColors } from '../res/colors';
 
 export interface BaseDialogState {
   /** The dialog's body. */
@@ -31,7 +32,7 @@ export function BaseDialog({
       style={{
         boxSizing: 'border-box',
         width: widthRatio * screenWidth(),
-        background: '#FFFFFF',
+        background: AppColors.white,
         borderRadius: cornerRadius,
         overflow: 'hidden',
       }}

@@ -3,6 +3,7 @@
 // which keeps its size when the keyboard opens (the keyboard covers it).
 import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { useLifetime } from '../framework/binding';
+import { AppColors } from '../res/colors';
 import { Utils } from '../utils/utils';
 import { DoubleClick } from '../widget/double_click';
 import { EmptyAppBar } from '../widget/empty_appbar';
@@ -41,7 +42,7 @@ export function BaseStatefulWidget({
   isPrimary = true,
   children,
   onDispose,
-  backgroundColor = 'var(--page-background, #F6F8FB)',
+  backgroundColor = `var(--page-background, ${AppColors.pageBackground})`,
   testId = 'base-page',
 }: BaseStatefulState) {
   useScreenAdaptation();

@@ -5,6 +5,7 @@ import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { sWidth } from '../base/base_common';
 import { back } from '../framework/navigator';
 import { useCanPop } from '../framework/route_hooks';
+import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
 
@@ -19,7 +20,7 @@ export function PlainTitleBar({ title }: { title: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#FFFFFF',
+        background: AppColors.white,
       }}
     >
       {canPop ? (
@@ -43,8 +44,8 @@ export function PlainTitleBar({ title }: { title: string }) {
             style={{
               width: sWidth(10),
               height: sWidth(10),
-              borderLeft: '2px solid #121212',
-              borderBottom: '2px solid #121212',
+              borderLeft: `2px solid ${AppColors.text}`,
+              borderBottom: `2px solid ${AppColors.text}`,
               transform: 'translateX(2px) rotate(45deg)',
             }}
           />

@@ -3,6 +3,7 @@
 import { BaseDialog } from '../base/base_dialog';
 import { screenHeight, sWidth } from '../base/base_common';
 import { useCloseRoute } from '../framework/route_hooks';
+import { AppColors } from '../res/colors';
 import { ThemeUtils } from '../utils/theme_utils';
 
 export interface UpdateDialogProps {
@@ -17,7 +18,7 @@ export interface UpdateDialogProps {
 
 export function UpdateDialog({ versionText, onTap, cancellable = true }: UpdateDialogProps) {
   const close = useCloseRoute();
-  const bodyColor = ThemeUtils.getTheme().textTheme.bodyMedium.color ?? '#121212';
+  const bodyColor = ThemeUtils.getTheme().textTheme.bodyMedium.color ?? AppColors.text;
   const action = {
     margin: 0,
     padding: `${sWidth(8)}px ${sWidth(12)}px`,

@@ -4,6 +4,7 @@
 import type { CSSProperties } from 'react';
 import { isAndroid } from '../platform/platform';
 import { setStatusBarAppearance } from '../platform/system_chrome';
+import { AppColors } from '../res/colors';
 import { CustomTextStyle, type TextStyle } from '../res/styles';
 
 export type WidgetState = 'disabled' | 'pressed' | 'hovered' | 'focused' | 'selected';
@@ -39,16 +40,17 @@ export interface AppTheme {
 
 /** The Android bars: white navigation bar with dark icons under a transparent status bar. */
 export const ANDROID_SYSTEM_BAR_STYLE = {
-  navigationBarColor: '#FFFFFF',
+  navigationBarColor: AppColors.white,
   navigationBarDarkIcons: true,
   statusBarColor: 'transparent',
 } as const;
 
 function getTheme(): AppTheme {
-  const primaryColor = '#121212';
+  const primaryColor = AppColors.text;
+  // The red of the component toolkit's error texts; nothing else of the app draws it.
   const errorColor = '#FF4759';
-  const hintColor = '#9A9DA5';
-  const scaffoldBackgroundColor = '#F6F8FB';
+  const hintColor = AppColors.textHint;
+  const scaffoldBackgroundColor = AppColors.pageBackground;
   return {
     brightness: 'dark',
     primaryColor,
@@ -56,21 +58,25 @@ function getTheme(): AppTheme {
     highlightColor: 'transparent',
     scaffoldBackgroundColor,
     hintColor,
-    appBarTheme: { elevation: 0, backgroundColor: '#F6F8FB' },
+    appBarTheme: { elevation: 0, backgroundColor: scaffoldBackgroundColor },
     tabBarTheme: {
-      labelColor: '#121212',
+      labelColor: primaryColor,
       labelStyle: CustomTextStyle.tabLabelTextStyle,
-      unselectedLabelColor: '#9A9DA5',
+      unselectedLabelColor: hintColor,
       unselectedLabelStyle: CustomTextStyle.tabUnselectedLabelTextStyle,
     },
     inputDecorationTheme: { hintStyle: CustomTextStyle.inputHintTextStyle },
     textTheme: { titleMedium: CustomTextStyle.inputTextStyle, bodyMedium: CustomTextStyle.mainTextStyle },
-    buttonTheme: { buttonColor: '#FF2E4A', disabledColor: '#FFCCD0', highlightColor: '#F2515E' },
+    buttonTheme: {
+      buttonColor: AppColors.brand,
+      disabledColor: AppColors.brandDisabled,
+      highlightColor: AppColors.brandPressed,
+    },
     elevatedButtonTheme: {
       textStyle: () => CustomTextStyle.mainButtonTextStyle,
-      foregroundColor: () => '#FFFFFF',
-      backgroundColor: (states) => (states.has('disabled') ? '#FFCCD0' : '#FF2E4A'),
-      overlayColor: () => '#F2515E',
+      foregroundColor: () => AppColors.white,
+      backgroundColor: (states) => (states.has('disabled') ? AppColors.brandDisabled : AppColors.brand),
+      overlayColor: () => AppColors.brandPressed,
     },
     frameStyle: {
       colorScheme: 'light',
