@@ -50,7 +50,10 @@ describe('redaction', () => {
       '/mapi/apply/list?accessToken=***&data={"code":"***","telephone":"138****5678"}',
     ],
     ['手机号13812345678已登录', '手机号138****5678已登录'],
-    ['{"contactsName":"王经理","wechat":"wx_brand_01"}', '{"contactsName":"王经理","wechat":"***"}'],
+    [
+      '{"contactsName":"王经理","wechat":"wx_brand_01","contactsTel":"wang_pr_88"}',
+      '{"contactsName":"王经理","wechat":"***","contactsTel":"***"}',
+    ],
     ['身份证 11010119900307451X', '身份证 110***********451X'],
     ['订单 1703123456789 时间戳', '订单 1703123456789 时间戳'],
   ])('redacts the text %j', (text, expected) => {

@@ -27,6 +27,7 @@ const SECRET_KEYS = new Set(
     'identityCard',
     // Contact handles of publishers and talents; whether one was made public is not known here.
     'wechat',
+    'contactsTel',
   ].map((key) => key.toLowerCase()),
 );
 
