@@ -5,6 +5,7 @@ import { sInsetsOnly, sWidth, useScreenAdaptation } from '../base/base_common';
 import { CommonTextField, type KeyboardType, type TextEditingController } from '../common_lib/common_text_field';
 import { QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { RadiusContainer } from '../common_lib/radius_container';
+import { AppColors } from '../res/colors';
 import type { TextStyle } from '../res/styles';
 import type { TextInputFormatter } from '../utils/text_input_formatter';
 
@@ -60,7 +61,7 @@ export function ClearEditText({
   return (
     <RadiusContainer
       height={sWidth(44)}
-      bgColor="#F6F8FA"
+      bgColor={AppColors.fillGrey}
       radius={8}
       padding={sInsetsOnly({ left: 12 })}
       isCenter={false}

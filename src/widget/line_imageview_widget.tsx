@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { CommonText } from '../common_lib/common_text';
 import { AssetPicture } from '../common_lib/qv_svg_picture';
 import { RadiusContainer } from '../common_lib/radius_container';
+import { AppColors } from '../res/colors';
 import { CustomTextStyle, type TextStyle } from '../res/styles';
 import { AllRoundedNetworkImage } from './image/extended_network_image';
 
@@ -51,7 +52,7 @@ function Picture({ image, size }: { image: ImageEntity; size: number }) {
       return <AllRoundedNetworkImage url={image.path} width={size} height={size} radius={size / 2} />;
     case ImageType.PNG:
       return (
-        <RadiusContainer bgColor="#FFFFFF" radius={size / 2}>
+        <RadiusContainer bgColor={AppColors.white} radius={size / 2}>
           <AssetPicture path={image.path} width={size} height={size} />
         </RadiusContainer>
       );

@@ -3,6 +3,7 @@
 // the bar's bottom. It is drawn as two layers inside the tab bar, which must be positioned.
 import type { CSSProperties, ReactElement } from 'react';
 import { screenWidth, sWidth, type EdgeInsets } from '../base/base_common';
+import { AppColors } from '../res/colors';
 
 /** One side of a border, in logical pixels. */
 export interface BorderSide {
@@ -22,7 +23,7 @@ export interface Offset {
 }
 
 const ZERO_INSETS: EdgeInsets = { left: 0, top: 0, right: 0, bottom: 0 };
-const WHITE_SIDE: BorderSide = { color: '#FFFFFF', width: 2 };
+const WHITE_SIDE: BorderSide = { color: AppColors.white, width: 2 };
 const GRADIENT_START = '#FF1F35';
 const GRADIENT_END = '#FF521D';
 
@@ -157,7 +158,7 @@ export class _UnderlinePainter {
         <div
           aria-hidden="true"
           data-testid="tab-indicator-band"
-          style={{ ...stroke, left: g.bandX0, width: g.bandX1 - g.bandX0, background: '#FFFFFF' }}
+          style={{ ...stroke, left: g.bandX0, width: g.bandX1 - g.bandX0, background: AppColors.white }}
         />
         <div
           aria-hidden="true"

@@ -4,6 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { insetsToCss, sRadius, sWidth, type EdgeInsets } from '../../base/base_common';
 import { borderStyle } from '../../base/hairline';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
+import { AppColors } from '../../res/colors';
 import { CustomTextStyle, type TextStyle } from '../../res/styles';
 import { AllRoundedNetworkImage } from '../image/extended_network_image';
 import { useThrottle } from './base_throttle_clickable';
@@ -62,17 +63,18 @@ export function resolveButtonColors(props: ThrottleButtonProps): ResolvedButtonC
   const main = props.isMainButton ?? true;
   const textStyle =
     props.textStyle ?? (main ? CustomTextStyle.mainButtonTextStyle : CustomTextStyle.subButtonTextStyle);
-  const styleColor = (textStyle.color as string | undefined) ?? (main ? '#FFFFFF' : '#FF2E4A');
+  const { brand, brandPressed, brandDisabled, white } = AppColors;
+  const styleColor = (textStyle.color as string | undefined) ?? (main ? white : brand);
   return {
-    backgroundColor: props.backgroundColor ?? (main ? '#FF2E4A' : '#FFFFFF'),
-    overlayBackgroundColor: props.overlayBackgroundColor ?? (main ? '#F2515E' : '#FFFFFF'),
-    disabledBackgroundColor: props.disabledBackgroundColor ?? (main ? '#FFCCD0' : '#FFFFFF'),
+    backgroundColor: props.backgroundColor ?? (main ? brand : white),
+    overlayBackgroundColor: props.overlayBackgroundColor ?? (main ? brandPressed : white),
+    disabledBackgroundColor: props.disabledBackgroundColor ?? (main ? brandDisabled : white),
     textStyle,
-    overlayTextColor: props.overlayTextColor ?? (main ? styleColor : '#F2515E'),
-    disabledTextColor: props.disabledTextColor ?? (main ? '#FFFFFF' : '#FFCCD0'),
-    side: props.side ?? (main ? undefined : { color: '#FF2E4A' }),
-    overlaySide: props.overlaySide ?? (main ? undefined : { color: '#F2515E' }),
-    disabledSide: props.disabledSide ?? (main ? undefined : { color: '#FFCCD0' }),
+    overlayTextColor: props.overlayTextColor ?? (main ? styleColor : brandPressed),
+    disabledTextColor: props.disabledTextColor ?? (main ? white : brandDisabled),
+    side: props.side ?? (main ? undefined : { color: brand }),
+    overlaySide: props.overlaySide ?? (main ? undefined : { color: brandPressed }),
+    disabledSide: props.disabledSide ?? (main ? undefined : { color: brandDisabled }),
   };
 }
 
@@ -196,8 +198,8 @@ export function ThrottleIconTextButton({
   text,
   textStyle,
   isSvg = true,
-  backgroundColor = '#FFFFFF',
-  overlayBackgroundColor = '#FFFFFF',
+  backgroundColor = AppColors.white,
+  overlayBackgroundColor = AppColors.white,
   ...props
 }: ThrottleIconTextButtonProps) {
   const picture = isSvg ? (

@@ -1,6 +1,7 @@
 // A flat rounded card that takes taps, greyed lightly under the finger: chat cards, notices, rows.
 import type { ReactNode } from 'react';
 import { insetsToCss, sRadius, type EdgeInsets } from '../../base/base_common';
+import { AppColors } from '../../res/colors';
 import { useThrottle } from './base_throttle_clickable';
 import { claimTap } from './tap_arena';
 import { usePressed } from './pressed_state';
@@ -22,7 +23,7 @@ export function ThrottleClickableRoundedContainer({
   children,
   onTap,
   radius,
-  color = '#FFFFFF',
+  color = AppColors.white,
   padding,
   testId,
 }: ThrottleClickableRoundedContainerProps) {

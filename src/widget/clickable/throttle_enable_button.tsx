@@ -2,6 +2,7 @@
 // tap on the grey button may say what is still missing.
 import { CommonText } from '../../common_lib/common_text';
 import { RadiusContainer } from '../../common_lib/radius_container';
+import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { ThrottleClickableContainer } from './throttle_clickable_container';
 
@@ -22,8 +23,8 @@ export function ThrottleEnableButton({
   enable,
   text,
   onTap,
-  enableColor = '#FF2E4A',
-  disableColor = '#E1E3E6',
+  enableColor = AppColors.brand,
+  disableColor = AppColors.border,
   width,
   onDisableTap,
   testId,

@@ -17,6 +17,10 @@ import { ThrottleClickableContainer } from '../clickable/throttle_clickable_cont
 const DIANPING = 4;
 /** The announcement status while it recruits. */
 const RECRUITING = 1;
+/** The pale red of a selected platform chip. */
+const CHIP_SELECTED_FILL = '#FFF5F6';
+/** The pale red of the boost pill in the data overview. */
+const BOOST_FILL = '#FFF8F9';
 
 /** A host's column of one number: the value over its label. */
 export type LabelValueColumn = (label: string, value: string) => ReactNode;
@@ -95,8 +99,8 @@ function platformButtonWidget({
   platformName,
   testId,
 }: PlatformButtonOptions): ReactElement {
-  const fill = selected ? '#FFF5F6' : '#F6F8FA';
-  const side = selected ? { color: AppColors.brand, width: 0.5 } : { color: '#F6F8FA', width: 0 };
+  const fill = selected ? CHIP_SELECTED_FILL : AppColors.fillGrey;
+  const side = selected ? { color: AppColors.brand, width: 0.5 } : { color: AppColors.fillGrey, width: 0 };
   return (
     <ThrottleIconTextButton
       iconWidth={18}
@@ -137,7 +141,7 @@ function renderDataGeneralizationWidget(
       <span style={CustomTextStyle.text_600_121212_20}>{valueText}</span>
       {qovSizeBox({ height: 12 })}
       <ThrottleClickableContainer onTap={onTap} testId="data-cell-button">
-        <RadiusContainer width={sWidth(72)} height={sWidth(24)} bgColor="#FFF8F9" radius={12}>
+        <RadiusContainer width={sWidth(72)} height={sWidth(24)} bgColor={BOOST_FILL} radius={12}>
           <span style={CustomTextStyle.smallSubRedTextStyleNormal}>{btnText}</span>
         </RadiusContainer>
       </ThrottleClickableContainer>
@@ -163,7 +167,7 @@ function renderIconAndTextWidgetsStyleOne(title: string): ReactElement {
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <QvSvgPicture path="assets/svg/ic_line_left.svg" width={52} height={2} />
       {qovSizeBox({ width: 12 })}
-      <CommonText text={title} textColor={AppColors.text} fontSize={14} fontWeight={500} textAlign="center" />
+      <CommonText text={title} style={CustomTextStyle.text_500_121212_14} textAlign="center" />
       {qovSizeBox({ width: 12 })}
       <QvSvgPicture path="assets/svg/ic_line_right.svg" width={52} height={2} />
     </div>

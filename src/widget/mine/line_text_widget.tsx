@@ -1,5 +1,6 @@
 // A settings row: a title, a value on the right and a forward arrow ("账号注销" with the phone number).
 import { CustomTextStyle } from '../../res/styles';
+import { AppColors } from '../../res/colors';
 import { AssetPicture } from '../../common_lib/qv_svg_picture';
 import { DoubleClick } from '../double_click';
 
@@ -14,11 +15,14 @@ export interface LineTextWidgetProps {
   testId?: string;
 }
 
+/** The grey of the row's value and arrow. */
+const VALUE_GREY = '#6A6E7E';
+
 export function LineTextWidget({
   title,
   value = '',
   iconPath = '',
-  backgroundColor = '#FFFFFF',
+  backgroundColor = AppColors.white,
   onTap,
   testId = 'line-text',
 }: LineTextWidgetProps) {
@@ -45,7 +49,7 @@ export function LineTextWidget({
           <div
             data-testid={`${testId}-value`}
             style={{
-              color: '#6A6E7E',
+              color: VALUE_GREY,
               fontSize: 15,
               textAlign: 'right',
               overflow: 'hidden',
@@ -63,7 +67,7 @@ export function LineTextWidget({
         path="assets/images/ic_next.png"
         width={20}
         height={20}
-        tintColor="#6A6E7E"
+        tintColor={VALUE_GREY}
         testId={`${testId}-arrow`}
       />
     </DoubleClick>
