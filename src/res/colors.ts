@@ -12,6 +12,8 @@ export const AppColors = {
   brandDisabled: '#FFCCD0',
   /** The pale red behind selected chips and hints. */
   brandPale: '#FFF1F3',
+  /** The paler red behind a chosen filter option. */
+  brandTint: '#FFF5F6',
   /** The warm orange of amounts and boosts. */
   orange: '#FF801F',
   orangeDeep: '#FF7B2D',
@@ -25,6 +27,12 @@ export const AppColors = {
   textHintDeep: '#595D6D',
   /** Disabled text and faint icons. */
   textDisabled: '#A2A4A6',
+  /** Near-black of headings on light backgrounds (the selected home tab). */
+  textStrong: '#262626',
+  /** Dark grey of page titles in the home header. */
+  textTitle: '#333333',
+  /** Mid grey of quiet labels (unselected home tabs, the filter entry, places left). */
+  textMuted: '#707173',
   white: '#FFFFFF',
   black: '#000000',
   /** The grey of page backgrounds and input boxes. */
