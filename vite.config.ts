@@ -87,9 +87,9 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), devWithoutCsp(), preloadStartChunks('src/boot.tsx'), withoutStandInWorker(useMock)],
     build: {
       // The asset table names every picture of the app, so whatever is inlined travels in the first
-      // chunk. Small vector icons are inlined (the tab bar and the splash draw at once); raster
-      // pictures stay files of their own, fetched when a screen shows them.
-      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? undefined : false),
+      // chunk, and the table grows with every feature. Pictures stay files of their own, fetched
+      // when a screen first shows them.
+      assetsInlineLimit: 0,
       rolldownOptions: {
         // The browser tests' build also holds the test-only control gallery; the app's build does not.
         ...(mode === 'e2e' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {}),

@@ -1,10 +1,11 @@
 // The app shell's own pages and hooks: the splash page, which the first screen shows and so loads
 // with it; the main page, whose code is fetched as soon as the first screen is idle so that it is
 // there when the splash page leaves; and the main page's step of the logout.
+import { whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
 import { lazyPage } from '../framework/lazy_page';
 import { RouteMap } from '../router/route_map';
-import { LoginUtil } from '../utils/login_util';
+import { setLogoutStep } from '../utils/login_hooks';
 import { defineFeature } from './feature_entries';
 import { SplashPage } from './splash';
 
@@ -17,17 +18,12 @@ export const MainHomePageRoute = lazyPage(
   'MainHomePage',
 );
 
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 300 });
-  else setTimeout(task, 50);
-}
-
 export const shellEntries = defineFeature({
   name: 'shell',
   pages: { [RouteMap.splash]: SplashPage, [RouteMap.main]: MainHomePageRoute },
   install() {
     // The unread poll stops with the login; before the main page's code has loaded there is no poll.
-    LoginUtil.setLogoutStep(
+    setLogoutStep(
       'IndexLogic.cancelLoop',
       () => indexModule.get()?.IndexLogic,
       (logic) => logic.cancelLoop(),

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setFault } from '../../mock/faults';
 import { setUpgradeConf } from '../../mock/gateway/upgrade_conf';
@@ -10,7 +10,7 @@ import { setPushImplementation, webPush } from '../platform/push';
 import { startAppClock, type AppClock } from '../test/app_clock';
 import { SPUtils } from '../utils/sp_utils';
 import type { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
-import { setSplashHomeListCell, SplashPage } from './splash';
+import { preloadSplashServices, setSplashHomeListCell, SplashPage } from './splash';
 
 const exit = vi.fn(async () => {});
 const pushAuth: boolean[] = [];
@@ -46,6 +46,10 @@ async function resetStore(agreed: boolean) {
 }
 
 const switches = () => [SPUtils.homeSensitive, SPUtils.talentSensitive, SPUtils.imSensitive, SPUtils.orderSensitive];
+
+// The clients load apart from the first screen; in the app they are fetched while the consent
+// dialog shows. Here they are loaded once up front, so the fake clock sees the requests at once.
+beforeAll(() => preloadSplashServices());
 
 beforeEach(() => {
   clock = startAppClock();

@@ -1,24 +1,23 @@
 // The first page: the privacy consent on the first start, then the two server switch sets
 // fetched against a 500 ms limit, the device services started without waiting, and the main page.
 import { useReducer, useState, type ComponentType } from 'react';
-import { ApiClient } from '../api/api_client';
-import { VedodarApiClient } from '../api/vedodar_api_client';
-import { screenWidth, sWidth } from '../base/base_common';
+import { sWidth } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { useQvBaseState } from '../base/qv_base_state';
 import { QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { useUnmount } from '../framework/binding';
 import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
-import { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
+import type { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
+import { lazyPage } from '../framework/lazy_page';
+import { whenIdle } from '../framework/idle';
+import { lazyModule } from '../framework/lazy_module';
 import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
 import { isAndroid } from '../platform/platform';
 import { setPushAuth } from '../platform/push';
-import { OneKeyLoginUtil } from '../utils/one_key_login_util';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
-import { UmengUtil } from '../utils/umeng_util';
 import { RouteMap, type RouteArgsMap } from '../router/route_map';
 import { offAllNamed } from '../router/routes';
 import { DefaultApp } from './default_app';
@@ -26,6 +25,13 @@ import type { UpgradeConfigRespEntity } from './entity/upgrade_config_resp_entit
 
 export const UPGRADE_CONF_PATH = 'upgrade/conf';
 export const SENSITIVE_CONFIG_PATH = 'common/sensitive_config';
+
+const services = lazyModule(() => import('./splash_services'));
+
+/** Starts loading what the splash page needs once it goes on (the consent dialog shows without it). */
+export function preloadSplashServices(): Promise<unknown> {
+  return services.load();
+}
 
 const TICK_MS = 100;
 const MAX_WAIT_MS = 500;
@@ -39,6 +45,11 @@ export type HomeListCell = ComponentType<{ data: ZidAveHomeWareEntity; isMeasure
 
 let homeListCell: HomeListCell | null = null;
 
+/** The cell the home feed handed in, if any. */
+export function splashHomeListCell(): HomeListCell | null {
+  return homeListCell;
+}
+
 /**
  * The home feed hands in its goods cell, which the splash page lays out unseen so the cell height
  * is stored before the feed is first shown. Until then the feed's grid uses its default height.
@@ -47,15 +58,6 @@ let homeListCell: HomeListCell | null = null;
  */
 export function setSplashHomeListCell(cell: HomeListCell | null): void {
   homeListCell = cell;
-}
-
-/** The sample ware the cell is measured with: a reward ware with 3 places left, priced 2. */
-export function measureSampleWare(): ZidAveHomeWareEntity {
-  const ware = new ZidAveHomeWareEntity();
-  ware.activityType = 2;
-  ware.goodsPrice = 2;
-  ware.surplusRecruitment = 3;
-  return ware;
 }
 
 // A record the service sent without a single value counts as no record.
@@ -92,6 +94,8 @@ export class SplashPageState {
       // The choice is the user's: the back key leaves the dialog where it is.
       willPop: () => false,
     });
+    // While the user reads, fetch what the splash needs once they agree.
+    whenIdle(() => void services.load().catch(() => {}), 500);
   }
 
   private onAgreement(result: AgreementResult | number): void {
@@ -119,7 +123,11 @@ export class SplashPageState {
   }
 
   getUpgradeConfig(): void {
-    void ApiClient.getInstance().get<UpgradeConfigRespEntity>(
+    void services.load().then(({ ApiClient }) => this.requestUpgradeConfig(ApiClient));
+  }
+
+  private requestUpgradeConfig(client: typeof import('../api/api_client').ApiClient): void {
+    void client.getInstance().get<UpgradeConfigRespEntity>(
       UPGRADE_CONF_PATH,
       'UpgradeConfigRespEntity',
       (data) => {
@@ -141,7 +149,11 @@ export class SplashPageState {
   }
 
   getSensitiveConfig(): void {
-    void VedodarApiClient.getInstance().get<SensitiveEntity>(
+    void services.load().then(({ VedodarApiClient }) => this.requestSensitiveConfig(VedodarApiClient));
+  }
+
+  private requestSensitiveConfig(client: typeof import('../api/vedodar_api_client').VedodarApiClient): void {
+    void client.getInstance().get<SensitiveEntity>(
       SENSITIVE_CONFIG_PATH,
       'SensitiveEntity',
       () => {
@@ -174,8 +186,10 @@ export class SplashPageState {
       void DefaultApp.initApp();
       void DefaultApp.getDeviceInfo();
       DefaultApp.jPushInit();
-      void OneKeyLoginUtil.getInstance().init();
-      void UmengUtil.getInstance().init();
+      void services.load().then(({ OneKeyLoginUtil, UmengUtil }) => {
+        void OneKeyLoginUtil.getInstance().init();
+        void UmengUtil.getInstance().init();
+      });
     }
     void offAllNamed(RouteMap.main, this.getArguments());
   }
@@ -195,29 +209,12 @@ export class SplashPageState {
   }
 }
 
-// Laid out like a cell of the feed's two-column grid, but never shown and never tapped.
-function OffstageHomeListCell() {
-  const [data] = useState(measureSampleWare);
-  const Cell = homeListCell;
-  if (!Cell) return null;
-  return (
-    <div
-      aria-hidden
-      inert
-      data-testid="splash-measure-cell"
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: (screenWidth() - sWidth(32)) / 2,
-        visibility: 'hidden',
-        pointerEvents: 'none',
-      }}
-    >
-      <Cell data={data} isMeasure />
-    </div>
-  );
-}
+// The cell is laid out only once the home feed has handed it in; its code (and the sample record)
+// load with it, not with the first screen.
+const OffstageHomeListCell = lazyPage(
+  () => import('./splash_measure_cell').then((m) => m.OffstageHomeListCell),
+  'OffstageHomeListCell',
+);
 
 function SplashBody() {
   const android = isAndroid();
@@ -257,7 +254,7 @@ export function SplashPage() {
   useUnmount(() => state.dispose());
   return (
     <BaseStatefulWidget backgroundColor="#FFFFFF" testId="splash-page">
-      <OffstageHomeListCell />
+      {homeListCell ? <OffstageHomeListCell /> : null}
       <SplashBody />
     </BaseStatefulWidget>
   );

@@ -41,7 +41,8 @@ describe('the root application', () => {
   it('the login pages are registered by their feature and load when first opened, with their arguments', async () => {
     render(<MyApp />);
     await act(() => void toNamedTyped(RouteMap.phoneCodeLoginPage, { tomain: true }));
-    expect(await screen.findByTestId('login-phone-input')).toBeInTheDocument();
+    // The page's code loads on first open; a cold test run takes a while to compile it.
+    expect(await screen.findByTestId('login-phone-input', {}, { timeout: 10_000 })).toBeInTheDocument();
     // The consent dialog of the first start sits on top.
     expect(routeStack().find((r) => r.name === RouteMap.phoneCodeLoginPage)?.args).toEqual({ tomain: true });
   });

@@ -27,6 +27,17 @@ import { offAllNamed, toNamed } from '../router/routes';
 import { EventBusUtils } from './event_bus_util';
 import { OneKeyLoginUtil } from './one_key_login_util';
 import { QVLogUtil } from './qv_log_util';
+import {
+  controllerClassOf,
+  loginSuccessTaskList,
+  logoutStepOf,
+  LOGOUT_STEPS,
+  newUserPageOpener,
+  setLoginSuccessTask,
+  setLogoutStep,
+  setNewUserPage,
+  type LogoutStep,
+} from './login_hooks';
 import { SPUtils } from './sp_utils';
 
 export interface LoginOptions {
@@ -46,35 +57,7 @@ export const LOGIN_RECORD_MISSING_TEXT = '登录失败，请稍后重试';
 export const LOGIN_TYPE_ONE_KEY = 1;
 export const LOGIN_TYPE_SMS = 2;
 
-/** The steps of the local logout that clear a screen controller, in the order they run. */
-export const LOGOUT_STEPS = [
-  'NoticeRedLogic.clearRed',
-  'ConversationLogic.clearAll',
-  'IndexLogic.cancelLoop',
-  'ChatLogic.cancelLoop',
-  'ApplyIndexLogic.clearNum',
-  'NewMineLogic.clearMineData',
-] as const;
-export type LogoutStep = (typeof LOGOUT_STEPS)[number];
-
-interface LogoutStepEntry {
-  /** The controller class, or a getter of it for a feature whose code loads lazily. */
-  type: ClassOf<unknown> | (() => ClassOf<unknown> | undefined);
-  action: (controller: never) => void;
-}
-
-function classOf(entry: LogoutStepEntry): ClassOf<unknown> | undefined {
-  // A class is a function too; only a getter is called without `new`.
-  return 'prototype' in entry.type && entry.type.prototype !== undefined
-    ? (entry.type as ClassOf<unknown>)
-    : (entry.type as () => ClassOf<unknown> | undefined)();
-}
-
-const logoutSteps = new Map<LogoutStep, LogoutStepEntry>();
-const loginSuccessTasks = new Map<string, () => void>();
-let openNewUserPage: () => void = () => {
-  void offAllNamed(MAIN_ROUTE);
-};
+export { LOGOUT_STEPS, type LogoutStep } from './login_hooks';
 
 type Handler<A extends unknown[]> = (...args: A) => void | Promise<void>;
 let loginOverride: Handler<[LoginOptions]> | null = null;
@@ -223,7 +206,7 @@ export class LoginUtil {
     void SPUtils.setTelephone(record.telephone ?? '');
     void SPUtils.saveNickName(record.nickname ?? '');
     void SPUtils.setAvatar(record.avatar ?? '');
-    for (const [name, task] of loginSuccessTasks) {
+    for (const [name, task] of loginSuccessTaskList()) {
       try {
         task();
       } catch (error) {
@@ -233,7 +216,9 @@ export class LoginUtil {
     void analyticsSignIn(accountId);
     if (record.isNewUser === 1 && checkNewUser) {
       track('注册', '注册成功');
-      openNewUserPage();
+      const open = newUserPageOpener();
+      if (open) open();
+      else void offAllNamed(MAIN_ROUTE);
     } else {
       track('登录', '登录成功');
       if (toMain) void offAllNamed(MAIN_ROUTE);
@@ -267,8 +252,8 @@ export class LoginUtil {
     void SPUtils.clearUserInfo();
     for (const step of LOGOUT_STEPS) {
       try {
-        const entry = logoutSteps.get(step);
-        const type = entry ? classOf(entry) : undefined;
+        const entry = logoutStepOf(step);
+        const type = entry ? controllerClassOf(entry) : undefined;
         if (!entry || !type) throw new Error(`${step.split('.')[0]} is not registered`);
         entry.action(registry.find(type) as never);
       } catch (error) {
@@ -278,28 +263,21 @@ export class LoginUtil {
     EventBusUtils.getInstance().fire(new RefreshUserCenterEvent());
   }
 
-  /**
-   * A feature names the controller class a logout step clears and what to call on it. The
-   * controller is looked up when the logout runs; a lookup never creates one. A feature whose code
-   * loads lazily gives a getter of the class, undefined while its code has not loaded.
-   */
+  /** The registrations features make at start-up; see `login_hooks`. */
   static setLogoutStep<T>(
     step: LogoutStep,
     type: ClassOf<T> | (() => ClassOf<T> | undefined),
     action: (controller: T) => void,
   ): void {
-    logoutSteps.set(step, { type, action: action as (controller: never) => void });
+    setLogoutStep(step, type, action);
   }
 
-  /** Loads that start, without waiting, after every successful login (the role, the field ranges). */
   static setLoginSuccessTask(name: string, task: (() => void) | null): void {
-    if (task) loginSuccessTasks.set(name, task);
-    else loginSuccessTasks.delete(name);
+    setLoginSuccessTask(name, task);
   }
 
-  /** Where a newly created account goes after its first login (replacing the whole stack). */
   static setNewUserPage(open: () => void): void {
-    openNewUserPage = open;
+    setNewUserPage(open);
   }
 
   /**

@@ -3,7 +3,7 @@ import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { offAllNamed } from '../../router/routes';
-import { LoginUtil } from '../../utils/login_util';
+import { setNewUserPage } from '../../utils/login_hooks';
 import { installLoginHandlers } from './login_handlers';
 
 export const loginEntries = defineFeature({
@@ -20,7 +20,7 @@ export const loginEntries = defineFeature({
     ),
   },
   install() {
-    LoginUtil.setNewUserPage(() => void offAllNamed(FeatureRoutes.newUserBaseInfo));
+    setNewUserPage(() => void offAllNamed(FeatureRoutes.newUserBaseInfo));
     installLoginHandlers();
   },
 });

@@ -8,7 +8,11 @@ import { SPUtils } from '../../utils/sp_utils';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { installLoginHandlers } from './login_handlers';
 
-beforeAll(() => installLoginHandlers());
+beforeAll(async () => {
+  installLoginHandlers();
+  // The handlers load the login code on first use; load it once here so the first tap is not slow.
+  await import('../../utils/login_util');
+});
 
 afterEach(() => resetNavigator());
 

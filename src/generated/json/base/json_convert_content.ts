@@ -4,18 +4,13 @@
 // console line. The console lines go straight to the console in every build, like the failures
 // they report; they describe a value by its kind only, never by its content.
 import { convertFuncOrder, type RecordName } from './convert_func_order';
-import { JsonDouble, jsonEncode } from './json_codec';
+import { isJsonMap, JsonDouble, jsonEncode } from './json_codec';
 import type { JsonMap, TypeName } from './json_field';
 
 /** A record reader: one decoded map in, one new record out. */
 export type RecordReader = (json: JsonMap) => object;
 
-/** Whether a value is a decoded JSON object (a plain object, not a record or a list). */
-export function isJsonMap(value: unknown): value is JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+export { isJsonMap } from './json_codec';
 
 /** The kind of a decoded value, named as the converter's messages name it. */
 export function runtimeTypeName(value: unknown): string {
