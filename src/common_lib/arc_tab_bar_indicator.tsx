@@ -2,6 +2,7 @@
 // a warm left-to-right gradient and a soft orange shadow. The tab strip paints it on a canvas over
 // the selected tab's rectangle.
 import { useEffect, useRef } from 'react';
+import { AppColors } from '../res/colors';
 
 export interface BorderSide {
   color: string;
@@ -33,6 +34,8 @@ export interface ArcGeometry {
 const START_ANGLE = 0.4 * Math.PI;
 const SWEEP_ANGLE = 0.2 * Math.PI;
 const SHADOW_COLOR = 'rgba(255, 126, 71, 0.6)';
+/** The warm left-to-right gradient of the mark. */
+const WARM_GRADIENT: readonly string[] = ['#FFECCA', '#FF9E8A', '#FF566C'];
 const SHADOW_ELEVATION = 6;
 
 export class _UnderlinePainter {
@@ -71,8 +74,8 @@ export class _UnderlinePainter {
 
 export class ArcTabBarIndicator {
   constructor(
-    readonly borderSide: BorderSide = { color: '#FFFFFF', width: 8 },
-    readonly gradient: LinearGradientSpec = { colors: ['#FFECCA', '#FF9E8A', '#FF566C'] },
+    readonly borderSide: BorderSide = { color: AppColors.white, width: 8 },
+    readonly gradient: LinearGradientSpec = { colors: WARM_GRADIENT },
     /** Logical pixels from the tab's top to the circle's centre (negative: above). */
     readonly offsetY = -20,
     readonly radius = 60,

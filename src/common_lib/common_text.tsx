@@ -21,9 +21,12 @@ export interface CommonTextProps {
   testId?: string;
 }
 
+/** The near-black of a text told no colour. */
+const DEFAULT_TEXT_COLOR = '#131313';
+
 export function CommonText({
   text,
-  textColor = '#131313',
+  textColor = DEFAULT_TEXT_COLOR,
   fontSize = 30,
   // The normal weight unless told, also inside a bold row or button.
   fontWeight = 400,

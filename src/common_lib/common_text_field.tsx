@@ -11,6 +11,7 @@ import {
   type RefObject,
 } from 'react';
 import { insetsToCss, sInsetsLTRB, sWidth, useScreenAdaptation, type EdgeInsets } from '../base/base_common';
+import { AppColors } from '../res/colors';
 import { CustomTextStyle, type TextStyle } from '../res/styles';
 import { attachInputFormatters } from '../utils/formatted_input';
 import { LengthLimitingTextInputFormatter, type TextInputFormatter } from '../utils/text_input_formatter';
@@ -110,13 +111,13 @@ export function CommonTextField({
   maxLines = 1,
   textAlign = 'left',
   textStyle = CustomTextStyle.text,
-  cursorColor = '#121212',
+  cursorColor = AppColors.text,
   readOnly = false,
   enabled = true,
   autofocus = false,
   focusNode,
   textInputAction,
-  bgColor = '#F6F8FB',
+  bgColor = AppColors.pageBackground,
   radius = 0,
   border,
   contentPadding,

@@ -1,9 +1,9 @@
 // One rich text line led by a control (a platform or status tag) and a gap, then the text; the
 // whole run obeys the line limit and ends in an ellipsis when cut.
 import type { CSSProperties, ReactNode } from 'react';
-import { sFontSize, sWidth, useScreenAdaptation } from '../base/base_common';
+import { sWidth, useScreenAdaptation } from '../base/base_common';
 import { lineClampStyle } from '../base/base_text';
-import type { TextStyle } from '../res/styles';
+import { CustomTextStyle, type TextStyle } from '../res/styles';
 
 /** How the leading control sits against the text line. */
 export type PlaceholderAlignment = 'middle' | 'bottom' | 'top' | 'baseline';
@@ -38,7 +38,7 @@ export function CommonTextRichWidget({
   testId,
 }: CommonTextRichWidgetProps) {
   useScreenAdaptation();
-  const style: TextStyle = textStyle ?? { fontSize: sFontSize(14), color: '#121212', fontWeight: 400 };
+  const style: TextStyle = textStyle ?? CustomTextStyle.text_400_121212_14;
   return (
     <div
       className={className}

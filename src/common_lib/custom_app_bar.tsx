@@ -3,6 +3,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
 import { useCanPop, useCloseRoute } from '../framework/route_hooks';
+import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { claimTap } from '../widget/clickable/tap_arena';
 import { QvSvgPicture } from './qv_svg_picture';
@@ -61,7 +62,7 @@ export function CustomAppBar({
   leading,
   action,
   actionTap,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = AppColors.white,
   leadingWidth,
   testId = 'custom-app-bar',
 }: CustomAppBarProps) {
@@ -116,7 +117,7 @@ export function CustomAppBar({
             onClick={(e) => {
               if (claimTap(e)) actionTap?.();
             }}
-            style={{ color: '#121212', minWidth: sWidth(12), height: '100%' }}
+            style={{ color: AppColors.text, minWidth: sWidth(12), height: '100%' }}
           />
         )}
       </div>

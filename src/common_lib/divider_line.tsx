@@ -1,4 +1,6 @@
 // Thin dividers: a horizontal line as wide as its parent, and a short vertical bar.
+import { hairlineWidth } from '../base/hairline';
+import { AppColors } from '../res/colors';
 
 export interface DividerLineHorizontalProps {
   /** Logical pixels. */
@@ -8,7 +10,9 @@ export interface DividerLineHorizontalProps {
 }
 
 export function DividerLineHorizontal({ thickness, color, testId }: DividerLineHorizontalProps) {
-  return <div data-testid={testId} style={{ flex: 'none', width: '100%', height: thickness, background: color }} />;
+  // A line thinner than a CSS pixel is drawn as thin as the screen allows, in whole device pixels.
+  const height = thickness < 1 ? hairlineWidth(thickness) : thickness;
+  return <div data-testid={testId} style={{ flex: 'none', width: '100%', height, background: color }} />;
 }
 
 export interface DividerVerticalProps {
@@ -19,5 +23,5 @@ export interface DividerVerticalProps {
 }
 
 export function DividerVertical({ width, height, testId }: DividerVerticalProps) {
-  return <div data-testid={testId} style={{ flex: 'none', width, height, background: '#ECEDF0' }} />;
+  return <div data-testid={testId} style={{ flex: 'none', width, height, background: AppColors.divider }} />;
 }

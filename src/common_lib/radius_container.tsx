@@ -1,6 +1,7 @@
 // A decorated box: fill, border, gradient and rounded corners around a child, centred by default.
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { borderRadiusToCss, insetsToCss, sWidth, type BorderRadiusSet, type EdgeInsets } from '../base/base_common';
+import { AppColors } from '../res/colors';
 
 export interface RadiusContainerProps {
   children?: ReactNode;
@@ -30,7 +31,7 @@ export interface RadiusContainerProps {
 
 export function RadiusContainer({
   children,
-  bgColor = '#FFFFFF',
+  bgColor = AppColors.white,
   border,
   borderRadius,
   gradient,

@@ -1,5 +1,6 @@
 // A form label with the required-field mark to its right.
 import { sFontSize, sWidth, useScreenAdaptation } from '../base/base_common';
+import { AppColors } from '../res/colors';
 import type { TextStyle } from '../res/styles';
 import { IconPosition } from './common_enums';
 import { QvSvgPicture } from './qv_svg_picture';
@@ -19,7 +20,7 @@ export function RequiredText({ text, textStyle, testId }: RequiredTextProps) {
   useScreenAdaptation();
   return (
     <div data-testid={testId} style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={textStyle ?? { color: '#121212', fontSize: sFontSize(14) }}>{text}</span>
+      <span style={textStyle ?? { color: AppColors.text, fontSize: sFontSize(14) }}>{text}</span>
       <span aria-hidden="true" style={{ flex: 'none', width: sWidth(MARK_SPACING) }} />
       <QvSvgPicture path="assets/svg/ic_asterisk.svg" width={8} height={8} fit="contain" />
     </div>

@@ -1,6 +1,8 @@
 // The dots under a picture carousel: a white bar for the current picture, small bordered dots
 // for the others.
 import { sWidth, useScreenAdaptation } from '../base/base_common';
+import { borderStyle } from '../base/hairline';
+import { AppColors } from '../res/colors';
 
 export interface SwiperCustomIndicatorStyleOneProps {
   itemCount: number;
@@ -33,7 +35,7 @@ export function SwiperCustomIndicatorStyleOne({
               height: sWidth(5),
               marginRight: sWidth(4),
               borderRadius: sWidth(3),
-              background: '#FFFFFF',
+              background: AppColors.white,
             }}
           />
         ) : (
@@ -48,7 +50,8 @@ export function SwiperCustomIndicatorStyleOne({
               marginRight: sWidth(4),
               borderRadius: sWidth(2.5),
               background: otherColor,
-              border: `${sWidth(0.5)}px solid #FFFFFF`,
+              // A ring half a design unit thin, as thin as the screen allows.
+              ...borderStyle(AppColors.white, sWidth(0.5)),
             }}
           />
         ),

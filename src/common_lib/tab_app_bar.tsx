@@ -3,6 +3,7 @@
 import { useState, type ComponentType } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
 import { useCanPop, useCloseRoute } from '../framework/route_hooks';
+import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { assetUrl } from '../res/assets';
 import { AppBarBackButton, CUSTOM_APP_BAR_HEIGHT } from './custom_app_bar';
@@ -36,7 +37,7 @@ export interface TabAppBarProps<T extends TabAppBarItem> {
 
 export function TabAppBar<T extends TabAppBarItem>({
   title,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = AppColors.white,
   backgroundImage,
   tabs,
   selectIndex,
