@@ -3,7 +3,7 @@
 // start. "确认" stores both and closes the page; leaving any other way stores nothing.
 import { Switch } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
-import { sFontSize, sWidth } from '../../../base/base_common';
+import { sWidth } from '../../../base/base_common';
 import { BaseStatefulWidget } from '../../../base/base_stateful_widget';
 import { TextEditingController } from '../../../common_lib/common_text_field';
 import { CustomAppBar } from '../../../common_lib/custom_app_bar';
@@ -32,20 +32,11 @@ export function ConfigPage() {
     ToastUtils.toast(PROXY_RESTART_HINT);
   };
 
+  // The field's box and its hint's size are in config_page.css, in design units.
   const fieldStyle: CSSProperties & Record<`--${string}`, string> = {
     ...CustomTextStyle.text_400_121212_16,
-    boxSizing: 'border-box',
-    width: `calc(100% - ${sWidth(40)}px)`,
-    margin: `${sWidth(12)}px 0 0 ${sWidth(20)}px`,
-    padding: `${sWidth(8)}px 0`,
-    border: 'none',
     borderBottom: `1px solid ${AppColors.border}`,
-    borderRadius: 0,
-    outline: 'none',
-    background: 'transparent',
-    fontFamily: 'inherit',
     '--hint-color': AppColors.textHintDeep,
-    '--hint-size': `${sFontSize(16)}px`,
   };
 
   return (
