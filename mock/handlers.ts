@@ -12,6 +12,7 @@ import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
 import { accountHandlers } from './mapi/account';
 import { announceDetailHandlers } from './mapi/announce_detail';
+import { applyFormHandlers } from './mapi/apply_form';
 import { buriedHandlers } from './mapi/buried';
 import { homeFeedHandlers } from './mapi/home_feed';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
@@ -38,4 +39,5 @@ export const handlers: HttpHandler[] = [
   ...homeFeedHandlers,
   ...wareDetailHandlers,
   ...announceDetailHandlers,
+  ...applyFormHandlers,
 ];

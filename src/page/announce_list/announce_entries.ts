@@ -1,7 +1,14 @@
 // The talent's side of announcements: the detail and the pages reached from it, opened by name.
+import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
+import { FeatureRoutes } from '../../router/route_map';
 
 export const announceEntries = defineFeature({
   name: 'announce',
-  pages: {},
+  pages: {
+    [FeatureRoutes.applyDetailInfoPage]: lazyPage(
+      () => import('./announce_apply/apply_detail_info/apply_detail_info_page').then((m) => m.ApplyDetailInfoPage),
+      'ApplyDetailInfoPage',
+    ),
+  },
 });
