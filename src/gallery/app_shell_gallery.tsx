@@ -8,6 +8,7 @@ import { showCustomAlterDialog } from '../dialog/custom_alter_dialog';
 import { closeOverlay } from '../framework/navigator';
 import { IndexLogic } from '../page/index_logic';
 import { PlainTitleBar } from '../router/placeholder_page';
+import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 
 const buttonStyle: CSSProperties = {
@@ -15,12 +16,12 @@ const buttonStyle: CSSProperties = {
   width: '100%',
   margin: `${sWidth(8)}px 0`,
   padding: sWidth(12),
-  border: '1px solid #ECEDF0',
+  border: `1px solid ${AppColors.divider}`,
   borderRadius: sWidth(8),
-  background: '#FFFFFF',
+  background: AppColors.white,
   fontFamily: 'inherit',
   fontSize: sWidth(15),
-  color: '#121212',
+  color: AppColors.text,
 };
 
 const APK = 'https://dl.muyou.example/app/muyou-2.4.0.apk';

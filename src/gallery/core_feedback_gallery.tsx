@@ -2,6 +2,7 @@
 // reach the page beneath.
 import { useEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { ToastUtils } from '../core/utils/toast';
+import { AppColors } from '../res/colors';
 import { LoadingUtil } from '../utils/loading_util';
 import { attachInputFormatters } from '../utils/formatted_input';
 import {
@@ -46,7 +47,7 @@ const buttonStyle: CSSProperties = {
   margin: 4,
   borderRadius: 8,
   border: '1px solid #ccc',
-  background: '#fff',
+  background: AppColors.white,
 };
 
 export default function CoreFeedbackGallery(): ReactNode {

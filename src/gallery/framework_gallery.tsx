@@ -7,6 +7,7 @@ import { showDialog } from '../framework/overlays';
 import type { FrameworkRootProps } from '../framework/root';
 import { useWillPop } from '../framework/route_hooks';
 import { showToast } from '../framework/toast';
+import { AppColors } from '../res/colors';
 
 function List(): ReactNode {
   const [taps, setTaps] = useState(0);
@@ -30,7 +31,7 @@ function Home(): ReactNode {
     const now = Date.now();
     if (now - lastPress < 1000) return true;
     lastPress = now;
-    showToast({ content: '再按一次退出', background: '#37383C', offset: 124 });
+    showToast({ content: '再按一次退出', background: AppColors.toastDark, offset: 124 });
     return false;
   });
   return <List />;
@@ -39,7 +40,7 @@ function Home(): ReactNode {
 function Detail(): ReactNode {
   const openDialog = () =>
     void showDialog(
-      <div style={{ background: '#fff', padding: 24, borderRadius: 12 }}>
+      <div style={{ background: AppColors.white, padding: 24, borderRadius: 12 }}>
         确认吗？<button onClick={() => back(1)}>确定</button>
       </div>,
     );

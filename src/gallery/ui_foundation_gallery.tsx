@@ -7,6 +7,7 @@ import { CommonText } from '../common_lib/common_text';
 import { RadiusContainer } from '../common_lib/radius_container';
 import { showDialog } from '../framework/overlays';
 import { closeOverlay } from '../framework/navigator';
+import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { ThemeUtils } from '../utils/theme_utils';
 import { ThrottleIconTextButton, ThrottleMainButton, ThrottleSubButton } from '../widget/clickable/throttle_button';
@@ -61,7 +62,7 @@ function TextSection() {
           text="两行截断：合作要求需要在发布后七天内保持笔记可见，并在评论区置顶品牌话题。"
           maxLine={2}
           fontSize={14}
-          textColor="#616266"
+          textColor={AppColors.textSecondary}
         />
       </Section>
       <Section title="图标文字">
@@ -97,7 +98,7 @@ function TextSection() {
               testId={`left-add-right-${i}`}
               text={<div style={CustomTextStyle.mainTextStyle}>{name}</div>}
               right={
-                <RadiusContainer bgColor="#FFF1F3" radius={4} width={sWidth(36)} height={sWidth(18)}>
+                <RadiusContainer bgColor={AppColors.brandPale} radius={4} width={sWidth(36)} height={sWidth(18)}>
                   <span style={CustomTextStyle.text_500_FF2E4A_10}>Lv.3</span>
                 </RadiusContainer>
               }
@@ -150,8 +151,8 @@ function ButtonsSection() {
               textStyle={CustomTextStyle.text_500_121212_14}
               minWidth={108}
               minHeight={36}
-              side={{ color: '#E1E3E6' }}
-              overlaySide={{ color: '#E1E3E6' }}
+              side={{ color: AppColors.border }}
+              overlaySide={{ color: AppColors.border }}
             />
           ))}
           <ThrottleGradientButton
@@ -200,8 +201,8 @@ function ButtonsSection() {
                 height: 14,
                 borderRadius: 7,
                 boxSizing: 'border-box',
-                border: agreed ? 'none' : '1px solid #A2A4A6',
-                background: agreed ? '#FF2E4A' : 'transparent',
+                border: agreed ? 'none' : `1px solid ${AppColors.textDisabled}`,
+                background: agreed ? AppColors.brand : 'transparent',
               }}
             />
           }
@@ -230,7 +231,7 @@ function GatedEntry() {
   return (
     <>
       <ThrottleClickableContainer requireLogin checkNewUser={false} onTap={action.bump} testId="gated">
-        <RadiusContainer bgColor="#FFF1F3" radius={8} height={sWidth(40)}>
+        <RadiusContainer bgColor={AppColors.brandPale} radius={8} height={sWidth(40)}>
           <span style={CustomTextStyle.subRedTextStyleBold}>立即报名（未登录时先登录）</span>
         </RadiusContainer>
       </ThrottleClickableContainer>
@@ -272,7 +273,7 @@ function ImagesSection() {
           size={18}
           overlap={4}
           label="合作渠道:  "
-          labelStyle={{ color: '#A2A4A6', fontSize: sWidth(12) }}
+          labelStyle={{ color: AppColors.textDisabled, fontSize: sWidth(12) }}
           testId="channels-detail"
         />
         <div style={{ height: 10 }} />
@@ -293,7 +294,7 @@ function FormSection() {
   const [code, setCode] = useState('');
   const [done, setDone] = useState<string[]>([]);
   return (
-    <BaseStatefulWidget backgroundColor="#FFFFFF" testId="form-page">
+    <BaseStatefulWidget backgroundColor={AppColors.white} testId="form-page">
       <div style={{ padding: `${sWidth(24)}px ${sWidth(20)}px` }}>
         <div style={CustomTextStyle.bigMainTextStyle}>输入验证码</div>
         <div style={{ ...CustomTextStyle.subTextStyle, margin: `${sWidth(6)}px 0 ${sWidth(20)}px` }}>
@@ -312,12 +313,12 @@ function FormSection() {
             width: '100%',
             boxSizing: 'border-box',
             padding: 10,
-            border: '1px solid #E1E3E6',
+            border: `1px solid ${AppColors.border}`,
             borderRadius: 6,
           }}
         />
       </div>
-      <div style={{ background: '#F6F8FB', height: sWidth(12) }} />
+      <div style={{ background: AppColors.pageBackground, height: sWidth(12) }} />
       <LineTextWidget title="账号注销" value="138****1234" onTap={() => void openDialog()} testId="cancel-row" />
       <LineTextWidget title="黑名单" onTap={() => {}} testId="blacklist-row" />
     </BaseStatefulWidget>
