@@ -2,7 +2,12 @@
 // units wide and reaches the screen through these functions. The window's metrics are read once
 // and kept, and read again when the window is resized or turned; a control that renders again
 // after a resize gets the new sizes. CSS can size things in the same units without any code:
-// `var(--su)` is one design unit (see design_unit.css), so `calc(16 * var(--su))` is `sWidth(16)`.
+// `var(--su)` is one design unit (see design_unit.css), so `calc(16 * var(--su))` is `sWidth(16)`,
+// and `su(16)` (design_unit.ts) writes it in an inline style. The browser keeps such sizes in step
+// with the frame, so a control sized that way needs no `useScreenAdaptation` and no render when
+// the window is resized or turned (the main page's tab bar, the debugging page's address field).
+// Sizes the code itself must know as numbers (text measured for a layout, a canvas, the width a
+// picture is fetched at) come from `sWidth` and friends, in a control that subscribes to resizes.
 import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { isIOS } from '../platform/platform';
 import { statusBarHeight as platformStatusBarHeight } from '../platform/system_chrome';
