@@ -95,7 +95,7 @@ export class SplashPageState {
       willPop: () => false,
     });
     // While the user reads, fetch what the splash needs once they agree.
-    whenIdle(() => void services.load().catch(() => {}), 500);
+    whenIdle(() => void services.load().then((s) => s.warmUpRequests()).catch(() => {}), 500);
   }
 
   private onAgreement(result: AgreementResult | number): void {
