@@ -16,6 +16,7 @@ import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
 import { isAndroid } from '../platform/platform';
 import { setPushAuth } from '../platform/push';
+import { AppColors } from '../res/colors';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { RouteMap, type RouteArgsMap } from '../router/route_map';
@@ -95,7 +96,14 @@ export class SplashPageState {
       willPop: () => false,
     });
     // While the user reads, fetch what the splash needs once they agree.
-    whenIdle(() => void services.load().then((s) => s.warmUpRequests()).catch(() => {}), 500);
+    whenIdle(
+      () =>
+        void services
+          .load()
+          .then((s) => s.warmUpRequests())
+          .catch(() => {}),
+      500,
+    );
   }
 
   private onAgreement(result: AgreementResult | number): void {
@@ -222,7 +230,9 @@ function SplashBody() {
   const word = android ? 'assets/svg/ic_qovela_word.svg' : 'assets/svg/ic_word.svg';
   const slogan = android ? 'assets/svg/ic_qovela_slogan.svg' : 'assets/svg/ic_slogan.svg';
   return (
-    <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', background: '#FFFFFF' }}>
+    <div
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', background: AppColors.white }}
+    >
       <h1
         style={{
           position: 'absolute',
@@ -253,7 +263,7 @@ export function SplashPage() {
   // Disposed once the page is really gone: its timer cannot be started again.
   useUnmount(() => state.dispose());
   return (
-    <BaseStatefulWidget backgroundColor="#FFFFFF" testId="splash-page">
+    <BaseStatefulWidget backgroundColor={AppColors.white} testId="splash-page">
       {homeListCell ? <OffstageHomeListCell /> : null}
       <SplashBody />
     </BaseStatefulWidget>
