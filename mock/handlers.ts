@@ -15,6 +15,7 @@ import { announceDetailHandlers } from './mapi/announce_detail';
 import { applyFormHandlers } from './mapi/apply_form';
 import { buriedHandlers } from './mapi/buried';
 import { homeFeedHandlers } from './mapi/home_feed';
+import { regionHandlers } from './mapi/regions';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
 import { sysConfigHandlers } from './mapi/sys_config';
 import { wareDetailHandlers } from './mapi/ware_detail';
@@ -37,6 +38,7 @@ export const handlers: HttpHandler[] = [
   ...newMessageHandlers,
   ...pagedListHandlers,
   ...homeFeedHandlers,
+  ...regionHandlers,
   ...wareDetailHandlers,
   ...announceDetailHandlers,
   ...applyFormHandlers,

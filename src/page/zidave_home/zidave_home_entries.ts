@@ -3,6 +3,7 @@
 // ware detail and the city selector are registered here as well.
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
+import { cityLocationPages, installCityLocation } from '../city_location/city_location_entries';
 import { setMainTabPage, TAB_HOME } from '../index_neighbours';
 
 export const ZidAveHomePageRoute = lazyPage(
@@ -12,8 +13,9 @@ export const ZidAveHomePageRoute = lazyPage(
 
 export const zidAveHomeEntries = defineFeature({
   name: 'zidave_home',
-  pages: {},
+  pages: { ...cityLocationPages },
   install() {
     setMainTabPage(TAB_HOME, ZidAveHomePageRoute);
+    installCityLocation();
   },
 });
