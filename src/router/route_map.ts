@@ -62,6 +62,10 @@ export class FeatureRoutes {
   static readonly applyIndexPage = '/ApplyIndexPage';
   /** The boost of one announcement's reads, exposure or applicants. */
   static readonly accountPowerBenefits = '/accountPowerBenefitsPage';
+  /** The brief of an announcement: the publisher's material requirements, and the talent's work link. */
+  static readonly briefDetailPage = '/BriefDetailPage';
+  /** The publisher's edit-and-resubmit page of an announcement. */
+  static readonly noticeModifyAndPreviewPage = '/NoticeModifyAndPreviewPage';
   /** The city selector, opened through `CitiesSelectorService` with the region maps it shows. */
   static readonly citiesSelector = '/citiesSelector';
 }
@@ -135,6 +139,8 @@ export interface RouteArgsMap {
   };
   [FeatureRoutes.applyIndexPage]: { announceId: number; tabIndex?: number };
   [FeatureRoutes.accountPowerBenefits]: { benefitsBoxType: BenefitsBoxType; announceId: number };
+  [FeatureRoutes.briefDetailPage]: { announceId: number };
+  [FeatureRoutes.noticeModifyAndPreviewPage]: { mode: ResultPageMode; announceId: number };
   [FeatureRoutes.citiesSelector]: { provinceMap: ProvinceMap; hotCities: readonly HotCity[]; cityMap: CityMap };
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
@@ -177,6 +183,8 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.qvResultPage]: '报名成功',
   [FeatureRoutes.applyIndexPage]: '报名管理',
   [FeatureRoutes.accountPowerBenefits]: '权益',
+  [FeatureRoutes.briefDetailPage]: 'Brief 详情',
+  [FeatureRoutes.noticeModifyAndPreviewPage]: '修改通告',
   [FeatureRoutes.citiesSelector]: '选择城市',
 };
 
