@@ -1,6 +1,6 @@
 // A dashed horizontal line filling the width its parent gives it, the first dash at the left
 // edge and the last at the right edge, the free width spread evenly between them.
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useElementWidth } from './use_element_width';
 
 export interface CustomSeparatorProps {
   /** Logical pixels. */
@@ -17,18 +17,7 @@ export function dashLayout(width: number, dashWidth: number): { count: number; g
 }
 
 export function CustomSeparator({ height = 1, dashWidth = 2, color = '#FFEDEF' }: CustomSeparatorProps) {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    const box = ref.current;
-    if (!box) return;
-    const measure = () => setWidth(box.getBoundingClientRect().width);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(box);
-    return () => observer.disconnect();
-  }, []);
+  const [ref, width] = useElementWidth<HTMLDivElement>();
   const { count } = dashLayout(width, dashWidth);
   return (
     <div

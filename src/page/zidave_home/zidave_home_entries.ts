@@ -3,6 +3,7 @@
 // ware detail and the city selector are registered here as well.
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
+import { RouteMap } from '../../router/route_map';
 import { cityLocationPages, installCityLocation } from '../city_location/city_location_entries';
 import { setMainTabPage, TAB_HOME } from '../index_neighbours';
 
@@ -13,7 +14,13 @@ export const ZidAveHomePageRoute = lazyPage(
 
 export const zidAveHomeEntries = defineFeature({
   name: 'zidave_home',
-  pages: { ...cityLocationPages },
+  pages: {
+    ...cityLocationPages,
+    [RouteMap.zidAveJobDetailPage]: lazyPage(
+      () => import('../job_detail/zidave_ware_detail_view').then((m) => m.ZidAveWareDetailPage),
+      'ZidAveWareDetailPage',
+    ),
+  },
   install() {
     setMainTabPage(TAB_HOME, ZidAveHomePageRoute);
     installCityLocation();

@@ -1,0 +1,54 @@
+// Rich text the services send as HTML (cooperation requirements, rejection reasons, notices),
+// shown as blocks in the page's flow. It is sanitised before it reaches the page: no script, no
+// handler, no frame or form, no script address; a link it keeps opens through the app's link
+// check instead of navigating the app away.
+import DOMPurify from 'dompurify';
+import { memo, useMemo, type CSSProperties, type MouseEvent } from 'react';
+import { Utils } from '../utils/utils';
+import './service_html.css';
+
+const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed'];
+
+/** The markup with everything that could run, navigate or submit removed. */
+export function sanitizeServiceHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS,
+    FORBID_ATTR: ['target', 'formaction', 'srcset'],
+  });
+}
+
+export interface ServiceHtmlProps {
+  html: string | null | undefined;
+  /** The text style the markup starts from. */
+  style?: CSSProperties;
+  className?: string;
+  testId?: string;
+}
+
+function onLinkTap(event: MouseEvent<HTMLDivElement>): void {
+  const target = event.target instanceof Element ? event.target.closest('a[href]') : null;
+  if (!target) return;
+  event.preventDefault();
+  void Utils.launchURL(target.getAttribute('href'));
+}
+
+export const ServiceHtml = memo(function ServiceHtml({
+  html,
+  style,
+  className,
+  testId = 'service-html',
+}: ServiceHtmlProps) {
+  const clean = useMemo(() => sanitizeServiceHtml(html), [html]);
+  return (
+    <div
+      className={className ? `service-html ${className}` : 'service-html'}
+      data-testid={testId}
+      onClick={onLinkTap}
+      style={{ overflowWrap: 'anywhere', maxWidth: '100%', ...style }}
+      // Sanitised above; nothing else reaches the page as markup.
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
+});
