@@ -10,5 +10,9 @@ export const announceEntries = defineFeature({
       () => import('./announce_apply/apply_detail_info/apply_detail_info_page').then((m) => m.ApplyDetailInfoPage),
       'ApplyDetailInfoPage',
     ),
+    [FeatureRoutes.qvResultPage]: lazyPage(
+      () => import('../qv_result/qv_result_page').then((m) => m.QvResultPage),
+      'QvResultPage',
+    ),
   },
 });
