@@ -7,8 +7,8 @@
 import { memo, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { qovSizeBox, sWidth } from '../../../../base/base_common';
 import { BaseStatefulWidget } from '../../../../base/base_stateful_widget';
+import { edgeLines } from '../../../../base/hairline';
 import { CustomAppBar } from '../../../../common_lib/custom_app_bar';
-import { DividerLineHorizontal } from '../../../../common_lib/divider_line';
 import { QvSvgPicture } from '../../../../common_lib/qv_svg_picture';
 import { SelectCityEvent } from '../../../../event/select_city_event';
 import { Rebuild, useControllerUpdates, useLifetime } from '../../../../framework/binding';
@@ -204,7 +204,8 @@ function HeaderView({
         }}
       >
         {hotCities.map((city) => (
-          <div key={city.id} style={{ aspectRatio: '2.5' }}>
+          // A grid cell: the card inside stretches over the whole cell.
+          <div key={city.id} style={{ aspectRatio: '2.5', display: 'grid' }}>
             <ThrottleClickableRoundedContainer
               radius={4}
               color={AppColors.pageBackground}
@@ -236,9 +237,18 @@ function SearchResults({ logic, onChoose }: { logic: CityLogic; onChoose: (name:
   return (
     <div data-testid="city-search-results">
       {list.map((city, i) => (
-        <div key={`${city.id}-${i}`}>
+        // The divider under each row is drawn inside it, so that a line thinner than a pixel
+        // shows under every row rather than where it happens to meet a device pixel.
+        <div key={`${city.id}-${i}`} style={{ position: 'relative' }}>
           <CityRow name={city.name} onTap={() => onChoose(city.name || REGION_CITY_LOCATING, city.id ?? 0)} />
-          <DividerLineHorizontal thickness={0.5} color={AppColors.divider} />
+          <div
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              ...edgeLines(AppColors.divider, ['bottom']),
+            }}
+          />
         </div>
       ))}
     </div>
@@ -280,11 +290,15 @@ export function CitiesSelector({ provinceMap, hotCities, cityMap }: CitiesSelect
 
   const onChoose = useMemo(() => (name: string, code: number | null) => chooseCity(routeKey, name, code), [routeKey]);
 
-  /** The groups' scroll ranges, measured once from the laid-out header and first row. */
+  /**
+   * The groups' scroll ranges, measured once from the laid-out header and first row. Whole pixels:
+   * the list scrolls by whole pixels, so a jump lands exactly on a group's start and the group
+   * above does not take the highlight back.
+   */
   const ensureRanges = () => {
     if (ranges.current.length > 0) return;
-    const itemHeight = firstRow.current?.getBoundingClientRect().height ?? 0;
-    const headerHeight = header.current?.getBoundingClientRect().height ?? 0;
+    const itemHeight = Math.round(firstRow.current?.getBoundingClientRect().height ?? 0);
+    const headerHeight = Math.round(header.current?.getBoundingClientRect().height ?? 0);
     ranges.current = CustomCitiesUtils.getOffsetRangeByCitiesList(headerHeight, itemHeight, cities);
   };
 
