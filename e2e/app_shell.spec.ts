@@ -109,9 +109,9 @@ test('switches from the service hide the home tab', async ({ page }) => {
 });
 
 test('a product link that opened the app shows the ware once the main page is there', async ({ page }) => {
-  await openApp(page, '/ProductDetail?ActivityId=15');
+  await openApp(page, '/ProductDetail?ActivityId=901');
   await agree(page);
-  await expect(page.getByRole('heading', { name: '商品详情' })).toBeVisible();
+  await expect(page.getByTestId('ware-detail-card')).toContainText('玻尿酸水光精华');
   await page.goBack();
   await expect(page.getByTestId('main-home-page')).toBeVisible();
 });

@@ -451,6 +451,8 @@ export function ZidAveWareDetailPage({ activityId }: Props) {
       <div
         style={{
           position: 'relative',
+          // The bars stack over the scroll area only, never over sheets opened above the page.
+          isolation: 'isolate',
           flex: 1,
           minHeight: 0,
           background: detail === null ? AppColors.white : AppColors.pageBackground,
