@@ -6,6 +6,10 @@ import { FeatureRoutes } from '../../router/route_map';
 export const announceEntries = defineFeature({
   name: 'announce',
   pages: {
+    [FeatureRoutes.noticeDetailPage]: lazyPage(
+      () => import('./announce_page/notice_detail_view').then((m) => m.NoticeDetailPage),
+      'NoticeDetailPage',
+    ),
     [FeatureRoutes.applyDetailInfoPage]: lazyPage(
       () => import('./announce_apply/apply_detail_info/apply_detail_info_page').then((m) => m.ApplyDetailInfoPage),
       'ApplyDetailInfoPage',
