@@ -44,6 +44,18 @@ const CITY_FONT_SIZE = 16;
 const LOCATION_SERVICE_OFF = '定位服务未开启';
 const RELOCATING = '定位中...';
 
+/**
+ * Device locating that ended without a city found in the region list (refused, no geocoder, an
+ * unknown place) leaves the chip saying it is locating; it shows the city in use instead, which the
+ * fallback to the service's city has just stored.
+ */
+function settleLocatingText(location: LocationLogic): void {
+  const text = location.state.locationCity;
+  if (text !== null && text !== 'null' && text !== RELOCATING) return;
+  location.state.locationCity = SPUtils.getRegionCity();
+  location.update([location.state.updateId]);
+}
+
 /** Keeps the chosen city, announces it and closes the selector with true. */
 function chooseCity(routeKey: number | undefined, name: string, code: number | null): void {
   void SPUtils.setRegionCity(name);
@@ -148,8 +160,12 @@ function HeaderView({
     const enabled = await isLocationServiceEnabled();
     state.locationCity = enabled ? RELOCATING : LOCATION_SERVICE_OFF;
     location.update([state.updateId]);
-    if (isIOS()) await location.startLocation();
-    else await CityLogic.register().getCurrentCityData();
+    if (isIOS()) {
+      await location.startLocation();
+      settleLocatingText(location);
+    } else {
+      await CityLogic.register().getCurrentCityData();
+    }
   };
 
   return (
@@ -277,7 +293,7 @@ export function CitiesSelector({ provinceMap, hotCities, cityMap }: CitiesSelect
   useLifetime(
     () => {
       if (isIOS()) {
-        void location.onStartLocation();
+        void location.onStartLocation().then(() => settleLocatingText(location));
       } else {
         location.state.locationCity = SPUtils.getRegionCity();
         location.update([location.state.updateId]);
