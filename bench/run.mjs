@@ -3,10 +3,11 @@
 // Builds the app for production, serves it and prints each scenario's figures (medians of N runs).
 import { parseArgs } from 'node:util';
 import { buildForProduction, runScenarios, serveBuild } from './runner.mjs';
+import longList from './scenarios/long_list.mjs';
 import start from './scenarios/start.mjs';
 
 /** Every scenario, by name; a new one is a file in scenarios/ added here. */
-const SCENARIOS = [start];
+const SCENARIOS = [start, longList];
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,

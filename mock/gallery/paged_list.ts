@@ -6,8 +6,10 @@
 // - main gateway POST and GET: "pageNum" in the body or the query; the service's page holds 10.
 //
 // 25 items by default (pages of 10, 10 and 5, then an empty page). `POST /__mock/paged_list
-// {total}` serves another count: 0 for an empty first page, 1000 for a long list. "keyword" in the
-// request keeps the items whose title or name holds it. Faults apply per path ("gallery/…").
+// {total}` serves another count: 0 for an empty first page, 1000 for a long list; "fixtureTotal"
+// in a request does the same for that request alone (the benchmark's list, whose stand-in runs
+// outside the page). "keyword" keeps the items whose title or name holds it. Faults apply per
+// path ("gallery/…").
 import { http, HttpResponse } from 'msw';
 import { fixtureImage } from '../fixtures/images';
 import { DAY, dateTimeText } from '../fixtures/time';
@@ -158,9 +160,9 @@ function cardItem(i: number): Record<string, unknown> {
 
 type Item = Record<string, unknown>;
 
-function matching(make: (i: number) => Item, key: string, keyword: string): Item[] {
+function matching(make: (i: number) => Item, key: string, keyword: string, count: number): Item[] {
   const items: Item[] = [];
-  for (let i = 0; i < total; i++) {
+  for (let i = 0; i < count; i++) {
     const item = make(i);
     if (!keyword || String(item[key]).includes(keyword)) items.push(item);
   }
@@ -173,8 +175,19 @@ function positiveInt(value: unknown, fallback: number): number | null {
   return Number.isInteger(n) && n > 0 ? n : null;
 }
 
-function pageOf(make: (i: number) => Item, key: string, page: number, size: number, keyword: string): Item[] {
-  const items = matching(make, key, keyword);
+interface PageRequest {
+  page: number;
+  size: number;
+  keyword: string;
+  /** The request's own count, in place of the switch. */
+  fixtureTotal: unknown;
+}
+
+function pageOf(make: (i: number) => Item, key: string, { page, size, keyword, fixtureTotal }: PageRequest): Item[] {
+  const own = Number(fixtureTotal);
+  const count = fixtureTotal !== undefined && Number.isInteger(own) && own >= 0 ? Math.min(own, MAX_TOTAL) : total;
+  // Only the items up to the page asked for are made.
+  const items = keyword ? matching(make, key, keyword, count) : matching(make, key, '', Math.min(count, page * size));
   return items.slice((page - 1) * size, page * size);
 }
 
@@ -184,7 +197,12 @@ function mapiList(make: (i: number) => Item, key: string): Resolver {
     const page = positiveInt(d.page, 1);
     const size = positiveInt(d.pageSize, 10);
     if (page === null || size === null) return mapiError(1001, '分页参数错误');
-    return pageOf(make, key, page, Math.min(size, 100), String(d.keyword ?? ''));
+    return pageOf(make, key, {
+      page,
+      size: Math.min(size, 100),
+      keyword: String(d.keyword ?? ''),
+      fixtureTotal: d.fixtureTotal,
+    });
   };
 }
 
@@ -193,7 +211,12 @@ function gatewayList(make: (i: number) => Item, key: string): Resolver {
     const d = data && typeof data === 'object' ? data : {};
     const page = positiveInt(d.pageNum, 1);
     if (page === null) return gatewayError(4000, '参数错误');
-    return pageOf(make, key, page, GATEWAY_PAGE_SIZE, String(d.keyword ?? ''));
+    return pageOf(make, key, {
+      page,
+      size: GATEWAY_PAGE_SIZE,
+      keyword: String(d.keyword ?? ''),
+      fixtureTotal: d.fixtureTotal,
+    });
   };
 }
 

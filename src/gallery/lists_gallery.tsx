@@ -49,6 +49,8 @@ const family = (params.get('f') as Family | null) ?? 'mapiPost';
 
 class GalleryListState extends ScrollViewOtherState {
   keyword = '';
+  /** How many items the stand-in serves this list (its default when null). */
+  fixtureTotal: number | null = null;
 }
 
 /** A gallery list of one request family over one of the stand-in's paged lists. */
@@ -62,15 +64,18 @@ abstract class GalleryList<T> extends BaseScrollViewLogic<GalleryListState, T> {
   }
   override getData() {
     const { page, pageSize, keyword } = this.other;
-    if (this.family === 'mapiPost') return { page, pageSize, keyword };
-    if (this.family === 'gatewayPost') return { keyword };
+    if (this.family === 'mapiPost') return { page, pageSize, keyword, ...this.fixture() };
+    if (this.family === 'gatewayPost') return { keyword, ...this.fixture() };
     return null;
   }
   override getParams(): QueryParams | null {
     const { page, pageSize, keyword } = this.other;
-    if (this.family === 'mapiGet') return { page, pageSize, keyword };
-    if (this.family === 'gatewayGet') return keyword ? { keyword } : null;
+    if (this.family === 'mapiGet') return { page, pageSize, keyword, ...this.fixture() };
+    if (this.family === 'gatewayGet') return keyword ? { keyword, ...this.fixture() } : this.fixture();
     return null;
+  }
+  private fixture(): { fixtureTotal?: number } | null {
+    return this.other.fixtureTotal === null ? null : { fixtureTotal: this.other.fixtureTotal };
   }
   override isVedodarApi() {
     return this.family.startsWith('mapi');
@@ -279,10 +284,13 @@ async function loadAll(logic: AnnounceListLogic): Promise<void> {
 }
 
 function LongSection() {
-  const logic = useList(() => new AnnounceListLogic(), false);
+  const logic = useList(() => {
+    const list = new AnnounceListLogic();
+    list.other.fixtureTotal = 1000;
+    return list;
+  }, false);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
-    setPagedListTotal(1000);
     void (async () => {
       // Pages arrive while the list is shown: each one is stored as it comes.
       await loadAll(logic);
@@ -290,7 +298,10 @@ function LongSection() {
       window.__longList = {
         loaded: logic.dataState.list.length,
         async appendPage() {
-          setPagedListTotal(logic.dataState.list.length + 10);
+          // The list has asked past its end already: the next page follows what it shows.
+          const shownCount = logic.dataState.list.length;
+          logic.other.page = Math.ceil(shownCount / logic.other.pageSize);
+          logic.other.fixtureTotal = shownCount + logic.other.pageSize;
           const update = logic.update.bind(logic);
           const shown = new Promise<number>((resolve) => {
             logic.update = (ids) => {
@@ -625,10 +636,15 @@ const SECTIONS: Record<string, { title: string; view: () => ReactNode }> = {
   items: { title: '菜单行与滚动页', view: () => <ItemsSection /> },
 };
 
-// The stand-in services answer the lists; they start once, before anything asks them.
+// The stand-in services answer the lists; they start once, before anything asks them. Where the
+// page may not run them (the benchmark answers the services itself), the lists go on without.
 const ready = (async () => {
   const total = params.get('total');
-  await startMockServices();
+  try {
+    await startMockServices();
+  } catch (error) {
+    console.warn('stand-in services not started', error);
+  }
   if (total !== null) setPagedListTotal(Number(total));
 })();
 

@@ -16,6 +16,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { useScrollHost } from './pull_to_refresh';
 
 export interface VirtualListProps {
@@ -99,6 +100,8 @@ class HeightCache {
   #byValue = new Map<unknown, number>();
   #sum = 0;
   #count = 0;
+  #average: number | null = null;
+  #averagedAt = 0;
 
   get(id: unknown): number | undefined {
     return typeof id === 'object' && id !== null ? this.#byObject.get(id) : this.#byValue.get(id);
@@ -116,8 +119,18 @@ class HeightCache {
     else this.#byValue.set(id, height);
   }
 
+  /**
+   * The height assumed for items not measured yet: the average of the measured ones, taken again
+   * only each time their number has doubled. Every new assumption moves all items after the
+   * unmeasured ones (and the view with them), so it changes seldom.
+   */
   average(fallback: number): number {
-    return this.#count === 0 ? fallback : this.#sum / this.#count;
+    if (this.#count === 0) return fallback;
+    if (this.#count >= this.#averagedAt * 2 || this.#average === null) {
+      this.#average = this.#sum / this.#count;
+      this.#averagedAt = this.#count;
+    }
+    return this.#average;
   }
 }
 
@@ -138,7 +151,12 @@ const Item = memo(function Item({
 }) {
   const ref = useCallback((el: HTMLDivElement | null) => observe(index, el), [observe, index]);
   return (
-    <div ref={ref} data-index={index} style={{ position: 'absolute', top, left, width }}>
+    // Placed by a transform: an item that moves (one above it was measured) is not painted again.
+    <div
+      ref={ref}
+      data-index={index}
+      style={{ position: 'absolute', top: 0, left, width, transform: `translateY(${top}px)`, contain: 'layout style' }}
+    >
       {node}
     </div>
   );
@@ -174,46 +192,58 @@ export function VirtualList({
   }, [count, identity, columns, mainAxisSpacing, padding, estimatedItemHeight, version, cache]);
   const layoutRef = useRef<Layout & { ids: unknown[] }>(layout);
 
-  // The visible window, as positions within the grid.
-  const [shown, setShown] = useState<number[]>([]);
-  const offsetInHost = useRef(0);
-  const computeShown = useCallback(() => {
+  // The scroll position, the visible height and where the list starts in its container, as last
+  // read at a moment the page was laid out anyway (a frame, a size report), so that reading them
+  // never forces the browser to lay the page out again.
+  const view = useRef({ scrollTop: 0, height: 0, offset: 0, known: false });
+  const readView = useCallback(() => {
     const el = host;
-    const current = layoutRef.current;
-    if (!el || !box.current) return;
-    const from = el.scrollTop - offsetInHost.current - overscan;
-    const to = el.scrollTop - offsetInHost.current + el.clientHeight + overscan;
-    const next = itemsBetween(current, from, to);
-    setShown((previous) => (sameIndices(previous, next) ? previous : next));
-  }, [host, overscan]);
+    const list = box.current;
+    if (!el || !list) return;
+    view.current = {
+      scrollTop: el.scrollTop,
+      height: el.clientHeight,
+      offset: list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop,
+      known: true,
+    };
+  }, [host]);
 
-  // Measuring: the boxes drawn now, once after each render, and later on any change of size.
+  // The items drawn: those near the visible part.
+  const [shown, setShown] = useState<number[]>([]);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  const computeShown = useCallback(() => {
+    const v = view.current;
+    if (!v.known) return;
+    const from = v.scrollTop - v.offset - overscan;
+    const next = itemsBetween(layoutRef.current, from, from + v.height + 2 * overscan);
+    setShown((previous) => (sameIndices(previous, next) ? previous : next));
+  }, [overscan]);
+
+  // Each drawn item is measured when the browser reports its size, after it has laid it out.
   const elements = useRef(new Map<number, HTMLElement>());
   const resizeObserver = useRef<ResizeObserver | null>(null);
-  const measure = useCallback(
-    (targets: Iterable<HTMLElement>) => {
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
       // Nothing is measured while the list is not laid out (a hidden tab).
-      if (!box.current || box.current.clientWidth === 0) return false;
+      if (!box.current || box.current.clientWidth === 0) return;
       let changed = false;
-      for (const el of targets) {
+      for (const entry of entries) {
+        const el = entry.target as HTMLElement;
         if (!el.isConnected) continue;
-        const index = Number(el.dataset.index);
-        const height = el.getBoundingClientRect().height;
-        const id = identityRef.current(index);
+        const height = entry.borderBoxSize?.[0]?.blockSize ?? el.getBoundingClientRect().height;
+        const id = identityRef.current(Number(el.dataset.index));
         const before = cache.get(id);
         if (before === undefined || Math.abs(before - height) > 0.5) {
           cache.set(id, height);
           changed = true;
         }
       }
-      return changed;
-    },
-    [cache],
-  );
-  useEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      if (measure(entries.map((e) => e.target as HTMLElement))) remeasured();
+      if (!changed) return;
+      readView();
+      // Placed again before this frame is painted, so no item is ever seen over another.
+      flushSync(remeasured);
     });
     resizeObserver.current = observer;
     for (const el of elements.current.values()) observer.observe(el);
@@ -221,7 +251,7 @@ export function VirtualList({
       observer.disconnect();
       resizeObserver.current = null;
     };
-  }, [measure]);
+  }, [cache, readView]);
   const observe = useCallback((index: number, el: HTMLElement | null) => {
     const map = elements.current;
     const previous = map.get(index);
@@ -235,59 +265,71 @@ export function VirtualList({
     }
   }, []);
 
-  // After each layout: keep the first visible item where it was when heights above it changed,
-  // measure what was drawn, and work out the window again.
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  // A new layout (items measured, added or changed): the first visible item stays where it was
+  // when heights above it changed, and the window is worked out again.
   useLayoutEffect(() => {
-    const el = host;
     const previous = layoutRef.current;
     layoutRef.current = layout;
-    if (el && box.current) {
-      offsetInHost.current = box.current.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-      if (previous !== layout && el.scrollTop > 0) {
-        const viewTop = el.scrollTop - offsetInHost.current;
-        const first = shownRef.current.find((i) => {
-          const p = previous.items[i];
-          return p !== undefined && p.top + p.height > viewTop;
-        });
-        if (first !== undefined && first < layout.items.length && previous.ids[first] === layout.ids[first]) {
-          const delta = layout.items[first].top - previous.items[first].top;
-          if (Math.abs(delta) > 0.5) el.scrollTop += delta;
+    const v = view.current;
+    if (host && previous !== layout && v.known && v.scrollTop > 0) {
+      const viewTop = v.scrollTop - v.offset;
+      const first = shownRef.current.find((i) => {
+        const p = previous.items[i];
+        return p !== undefined && p.top + p.height > viewTop;
+      });
+      if (first !== undefined && first < layout.items.length && previous.ids[first] === layout.ids[first]) {
+        const delta = layout.items[first].top - previous.items[first].top;
+        if (Math.abs(delta) > 0.5) {
+          host.scrollTop = v.scrollTop + delta;
+          v.scrollTop += delta;
         }
       }
     }
-    if (measure(elements.current.values())) {
-      remeasured();
-      return;
-    }
     computeShown();
-  }, [host, layout, shown, measure, computeShown]);
+  }, [host, layout, computeShown]);
 
+  // The first window, once the list is in its container; later ones follow the scrolling.
+  useLayoutEffect(() => {
+    readView();
+    computeShown();
+  }, [readView, computeShown]);
   useEffect(() => {
     const el = host;
     if (!el) return;
     let frame = 0;
-    const onScroll = () => {
-      if (frame) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        computeShown();
-      });
+    const follow = () => {
+      frame = 0;
+      readView();
+      computeShown();
     };
-    const onResize = () => {
-      if (measure(elements.current.values())) remeasured();
-      else computeShown();
+    const onScroll = () => {
+      if (!frame) frame = requestAnimationFrame(follow);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
-    const observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(onResize);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            readView();
+            computeShown();
+          });
     observer?.observe(el);
     return () => {
       if (frame) cancelAnimationFrame(frame);
       el.removeEventListener('scroll', onScroll);
       observer?.disconnect();
     };
-  }, [host, computeShown, measure]);
+  }, [host, readView, computeShown]);
+
+  // Items rebuilt only when the list is (a new `renderItem`); scrolling reuses what was built.
+  const built = useMemo(() => {
+    void renderItem;
+    return new Map<number, ReactNode>();
+  }, [renderItem]);
+  const nodeOf = (index: number): ReactNode => {
+    if (!built.has(index)) built.set(index, renderItem(index));
+    return built.get(index);
+  };
 
   // Without a scrolling container (drawn on its own), every item is drawn.
   const indices = host ? shown.filter((i) => i < count) : Array.from({ length: count }, (_, i) => i);
@@ -303,7 +345,7 @@ export function VirtualList({
     <div ref={box} data-testid={testId} data-count={count} style={{ position: 'relative', height: layout.height }}>
       {indices.map((index) => {
         const placement = layout.items[index];
-        const node = renderItem(index);
+        const node = nodeOf(index);
         const key: Key = isValidElement(node) && node.key !== null ? node.key : index;
         return (
           <Item
