@@ -150,3 +150,33 @@ test('deadlines and places: ending soon, ended, without a deadline, full, and a 
   await page.waitForTimeout(300);
   await shot(page, 'ware-detail-rebate');
 });
+
+test('the announcement card: launch titles, fans, reads, and a count-down only within two days', async ({ page }) => {
+  await page.goto('/gallery.html?g=announce_card');
+  const cards = page.getByTestId('announce-card');
+  await expect(cards).toHaveCount(5);
+  await expect(cards.getByTestId('announce-card-launch')).toHaveText([
+    '稿费-100~300元',
+    '赠品-价值100元的面膜',
+    '自报价-送价值50元的下午茶套餐',
+    '100~300元-送价值50元的',
+    '自报价',
+  ]);
+  await expect(cards.getByTestId('announce-card-fans')).toHaveText([
+    '粉丝要求 1000~1w+',
+    '粉丝要求 2k+~5w+',
+    '粉丝要求 800~3k+',
+    '粉丝要求 0~1w+',
+    '粉丝要求 2w+~10w+',
+  ]);
+  await expect(cards.getByTestId('announce-card-reads')).toHaveText(['1.2w+', '9999', '320', '0', '15.0w+']);
+  // 5 h, two days exactly and an overdue one count; one second over two days and 0 do not.
+  await expect(cards.nth(0).getByTestId('announce-card-count-down')).toBeVisible();
+  await expect(cards.nth(1).getByTestId('announce-card-count-down')).toHaveCount(0);
+  await expect(cards.nth(2).getByTestId('count-down')).toHaveAttribute('aria-label', /^(48:00:00|47:59:5\d)$/);
+  await expect(cards.nth(3).getByTestId('count-down')).toHaveAttribute('aria-label', '00:00:00');
+  await expect(cards.nth(4).getByTestId('announce-card-count-down')).toHaveCount(0);
+  await expect(cards.nth(1).getByTestId('announce-card-title')).toHaveCSS('color', 'rgb(97, 98, 102)');
+  await page.waitForTimeout(1200);
+  await shot(page, 'ware-detail-announce-card');
+});
