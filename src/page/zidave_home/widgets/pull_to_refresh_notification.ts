@@ -1,0 +1,111 @@
+// The pull-down of the whole home feed: a finger pulling the outer area down from its top opens a
+// header up to a largest pull; released far enough, the pull holds while the refresh runs and
+// slides back when it has ended; released early, it slides back at once.
+import { useEffect, useRef, useState } from 'react';
+import { animateValue, Curves, type Animation } from '../scroll_animation';
+import type { PullToRefreshScrollNotificationInfo } from './PullToRefreshHeader';
+
+/** A pull moves the header by half the finger's travel. */
+export const PULL_RESISTANCE = 0.5;
+
+export interface PullToRefreshOptions {
+  /** The largest pull, logical pixels. */
+  maxDragOffset: number;
+  /** A pull at least this far refreshes when released; half the largest pull unless told. */
+  reachToRefreshOffset?: number;
+  /** How long the header takes to slide back, ms. */
+  pullBackMs?: number;
+  /** Runs the refresh; the header slides back once it settles. */
+  onRefresh: () => Promise<unknown>;
+}
+
+/**
+ * Follows pulls of `element` (the outer scrolling area) and answers what its header shows: null
+ * while nothing is pulled.
+ */
+export function usePullToRefreshNotification(
+  element: HTMLElement | null,
+  options: PullToRefreshOptions,
+): PullToRefreshScrollNotificationInfo | null {
+  const [info, setInfo] = useState<PullToRefreshScrollNotificationInfo | null>(null);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  useEffect(() => {
+    const el = element;
+    if (!el) return;
+    let startY: number | null = null;
+    let dragging = false;
+    let refreshing = false;
+    let offset = 0;
+    let pullBack: Animation | null = null;
+    let alive = true;
+
+    const reach = () => latest.current.reachToRefreshOffset ?? latest.current.maxDragOffset / 2;
+    const slideBack = () => {
+      pullBack?.cancel();
+      const from = offset;
+      pullBack = animateValue(from, 0, latest.current.pullBackMs ?? 400, Curves.linear, (value) => {
+        offset = value;
+        if (alive) setInfo(value > 0 ? { mode: 'done', dragOffset: value } : null);
+      });
+    };
+
+    const onTouchStart = (e: TouchEvent) => {
+      dragging = false;
+      startY = e.touches.length === 1 && !refreshing && el.scrollTop <= 0 ? e.touches[0].clientY : null;
+    };
+    const onTouchMove = (e: TouchEvent) => {
+      if (startY === null || e.touches.length !== 1) return;
+      const dy = e.touches[0].clientY - startY;
+      if (!dragging) {
+        if (dy <= 0 || el.scrollTop > 0) {
+          // The finger scrolls the content: this touch never pulls.
+          if (dy < 0) startY = null;
+          return;
+        }
+        dragging = true;
+        pullBack?.cancel();
+      }
+      if (e.cancelable) e.preventDefault();
+      offset = Math.min(latest.current.maxDragOffset, Math.max(0, dy * PULL_RESISTANCE));
+      setInfo({ mode: offset >= reach() ? 'armed' : 'drag', dragOffset: offset });
+    };
+    const onTouchEnd = () => {
+      const wasDragging = dragging;
+      dragging = false;
+      startY = null;
+      if (!wasDragging) return;
+      if (offset < reach()) {
+        slideBack();
+        return;
+      }
+      refreshing = true;
+      setInfo({ mode: 'refresh', dragOffset: offset });
+      void latest.current
+        .onRefresh()
+        .catch(() => {})
+        .finally(() => {
+          refreshing = false;
+          if (alive) slideBack();
+        });
+    };
+
+    el.addEventListener('touchstart', onTouchStart, { passive: true });
+    el.addEventListener('touchmove', onTouchMove, { passive: false });
+    el.addEventListener('touchend', onTouchEnd);
+    el.addEventListener('touchcancel', onTouchEnd);
+    return () => {
+      alive = false;
+      pullBack?.cancel();
+      el.removeEventListener('touchstart', onTouchStart);
+      el.removeEventListener('touchmove', onTouchMove);
+      el.removeEventListener('touchend', onTouchEnd);
+      el.removeEventListener('touchcancel', onTouchEnd);
+    };
+  }, [element]);
+
+  return info;
+}
