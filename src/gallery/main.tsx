@@ -21,6 +21,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   controls: () => import('./controls_gallery'),
   periphery: () => import('./periphery_gallery'),
   shared_controls: () => import('./shared_controls_gallery'),
+  announce_apply: () => import('./announce_apply_gallery'),
   announce_card: () => import('./announce_card_gallery'),
   city: () => import('./city_gallery'),
 };

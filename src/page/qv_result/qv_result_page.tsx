@@ -88,7 +88,7 @@ function RedButton({
       onTap={onTap}
       testId={testId}
       style={{
-        alignSelf: 'center',
+        margin: '0 auto',
         width: sWidth(96),
         height: sWidth(40),
         borderRadius: sWidth(20),
@@ -243,8 +243,8 @@ function PublisherTitle({ title }: { title: string }): ReactNode {
     <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4) }}>
       <AssetPicture path={ImageUtils.getImgPath('ic_successful')} width={sWidth(24)} height={sWidth(24)} />
       <span style={CustomTextStyle.titleTextStyle}>{title}</span>
-      {/* Balances the picture, so the title stays in the middle of the bar. */}
-      <span style={{ width: sWidth(44) }} />
+      {/* Balances the picture and its gap, so the title text stays in the middle of the bar. */}
+      <span style={{ width: sWidth(24) }} />
     </div>
   );
 }
