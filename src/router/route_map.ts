@@ -10,6 +10,7 @@ import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { ApplyPageMode } from '../enum/apply_page_mode';
 import type { BenefitsBoxType } from '../enum/benefits_box_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
+import type { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
 import type { RouteDef } from '../framework/navigator';
 import type { CityMap, HotCity, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
 import { placeholderPage } from './placeholder_page';
@@ -68,6 +69,12 @@ export class FeatureRoutes {
   static readonly noticeModifyAndPreviewPage = '/NoticeModifyAndPreviewPage';
   /** The city selector, opened through `CitiesSelectorService` with the region maps it shows. */
   static readonly citiesSelector = '/citiesSelector';
+  /** A talent's progress through one application (from notices and accepted chat invitations). */
+  static readonly applyDetailNotePage = '/ApplyDetailNotePage';
+  /** What a talent filled in for an application and delivered afterwards, with the card used. */
+  static readonly viewEnrollmentDetailPage = '/ViewEnrollmentDetailPage';
+  /** A talent's home page. */
+  static readonly talentDetailPage = '/TalentDetailPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -142,6 +149,25 @@ export interface RouteArgsMap {
   [FeatureRoutes.briefDetailPage]: { announceId: number };
   [FeatureRoutes.noticeModifyAndPreviewPage]: { mode: ResultPageMode; announceId: number };
   [FeatureRoutes.citiesSelector]: { provinceMap: ProvinceMap; hotCities: readonly HotCity[]; cityMap: CityMap };
+  [FeatureRoutes.applyDetailNotePage]: {
+    applyId: number;
+    prePage?: string;
+    diaryAnnounceEntity?: DiaryAnnounceEntity | null;
+  };
+  [FeatureRoutes.viewEnrollmentDetailPage]: {
+    applyId: number;
+    /** 0 for an application without a card. */
+    cardId: number;
+    /** 0: the announcement is of no content platform. */
+    announceType?: number | null;
+  };
+  [FeatureRoutes.talentDetailPage]: {
+    talentId: number;
+    pageMode: TalentDetailPageMode;
+    /** The opener's clock when it opened the page, in ms. */
+    openTime: number;
+    prePage?: string;
+  };
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -186,6 +212,9 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.briefDetailPage]: 'Brief 详情',
   [FeatureRoutes.noticeModifyAndPreviewPage]: '修改通告',
   [FeatureRoutes.citiesSelector]: '选择城市',
+  [FeatureRoutes.applyDetailNotePage]: '报名详情',
+  [FeatureRoutes.viewEnrollmentDetailPage]: '查看报名详情',
+  [FeatureRoutes.talentDetailPage]: '达人主页',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
