@@ -24,6 +24,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   announce_apply: () => import('./announce_apply_gallery'),
   announce_card: () => import('./announce_card_gallery'),
   city: () => import('./city_gallery'),
+  announce_detail: () => import('./announce_detail_gallery'),
 };
 
 async function start(): Promise<void> {
