@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import type { Fault } from '../mock/faults';
 
@@ -72,4 +72,32 @@ export async function logIn(page: Page, phone: string, { tab = '我的' }: { tab
   await typeCode(page, SMS_CODE);
   await expect(page.getByTestId('code-login-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
+}
+
+/** The photo the picture fields are given in browser tests. */
+export const FIXTURE_PHOTO = 'e2e/fixtures/shop_photo.jpg';
+
+/**
+ * Picks the fixture photo for a picture field's add slot through the album. The album's
+ * explanation shows once per start; later picks go straight to the file chooser.
+ */
+export async function addAlbumPhoto(page: Page, slot: Locator): Promise<void> {
+  const sources = page.getByRole('dialog', { name: '选择图片来源' });
+  // The sheet of an earlier pick may still be sliding away.
+  await expect(sources).toHaveCount(0);
+  await slot.tap();
+  const chooser = page.waitForEvent('filechooser');
+  await sources.getByText('从手机相册选择').tap();
+  const explained = page
+    .getByTestId('permission-alert')
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (await Promise.race([chooser.then(() => false), explained])) {
+    await page.getByRole('button', { name: '立即开启' }).tap();
+  }
+  await (await chooser).setFiles([FIXTURE_PHOTO]);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
 }

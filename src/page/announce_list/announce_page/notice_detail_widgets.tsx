@@ -25,7 +25,7 @@ import {
 } from '../../../widget/image/extended_network_image';
 import { NewMineWidgetMixin } from '../../my_mine/mixin_new_mine_widget';
 import { AnnounceWidgetMixin, PlatformIconSize } from '../widgets/announce_widget_mixin';
-import { ApplyStatusIcon } from '../widgets/apply_status_icon';
+import { ApplyStatusIcon, applyStatusStamp } from '../widgets/apply_status_icon';
 
 const RECRUITING = 1;
 const FROZEN = 3;
@@ -80,6 +80,8 @@ export function NoticeDetailHeader({
   const detail = { announceDetailVo: vo } as AnnounceDetailData;
   const cities = vo.regionsStr ?? [];
   const fields = vo.talentFields ?? [];
+  // The title keeps clear of the stamp over the corner.
+  const stamped = applyStatusStamp(vo.announceStatus ?? -1, vo.surplusNum) !== '';
   return (
     <div
       data-testid="notice-detail-header"
@@ -95,6 +97,7 @@ export function NoticeDetailHeader({
           ...CustomTextStyle.text_500_121212_18,
           lineHeight: 1.45,
           overflowWrap: 'anywhere',
+          paddingRight: stamped ? sWidth(56) : 0,
           ...lineClampStyle(10),
         }}
       >
