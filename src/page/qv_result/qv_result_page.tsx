@@ -8,14 +8,13 @@ import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { lineClampStyle } from '../../base/base_text';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { AssetPicture } from '../../common_lib/qv_svg_picture';
-import type { DiaryAnnounceEntity } from '../../diary/diary_announce_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { Rebuild, usePageLogic } from '../../framework/binding';
 import { useCloseRoute, useWillPop } from '../../framework/route_hooks';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
-import { RouteMap } from '../../router/route_map';
+import { FeatureRoutes, RouteMap, type RouteArgsMap } from '../../router/route_map';
 import { offAllNamed } from '../../router/routes';
 import { AnnounceService } from '../../service/announce_service';
 import { ShareService } from '../../service/share_service';
@@ -29,17 +28,8 @@ import { resultRecommendations } from './qv_result_recommendations';
 
 export const RESULT_PAGE_NAME = '报名成功页';
 
-export interface QvResultPageProps {
-  mode: ResultPageMode;
-  announceId: number;
-  announceType?: number;
-  remainingNum?: number;
-  launchType?: number;
-  isPublicContact?: number;
-  isContactRole?: number;
-  prePage?: string;
-  diaryAnnounceEntity?: DiaryAnnounceEntity | null;
-}
+/** The page's arguments, as its named route takes them. */
+export type QvResultPageProps = RouteArgsMap[typeof FeatureRoutes.qvResultPage];
 
 const TITLES: Readonly<Record<ResultPageMode, string>> = {
   [ResultPageMode.ApplyResultMode]: '报名成功',

@@ -13,17 +13,15 @@ import type {
 } from '../../../../entity/announce/announce_detail_entity';
 import { WordFormat } from '../../../../entity/announce/form_field_options';
 import { ApplyPageMode } from '../../../../enum/apply_page_mode';
-import { ResultPageMode } from '../../../../enum/result_page_mode';
 import { ApplySuccessEvent } from '../../../../event/apply_success_event';
 import { RefreshApplyAnnounceListEvent } from '../../../../event/refresh_apply_announce_list_event';
 import { Controller } from '../../../../framework/controller';
 import { back, closeRoute } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
-import { FeatureRoutes } from '../../../../router/route_map';
-import { toNamed } from '../../../../router/routes';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { Utils } from '../../../../utils/utils';
 import { PicUploadEntity } from '../../../notice/entity/pic_upload_entity';
+import { toApplyResultPage } from '../../../qv_result/qv_result_route';
 import type { OptionEntity } from '../../../notice/entity/publish_words_entity';
 import { decodeOptionText, encodeOptionText } from '../../../notice/entity/option_text';
 import { ApplyDetailInfoState } from './apply_detail_info_state';
@@ -203,18 +201,7 @@ export class ApplyDetailInfoLogic extends Controller {
     s.submitting = false;
     // On failure the form keeps everything that was filled in and can be sent again.
     if (!r.ok) return;
-    const vo = s.detail?.announceDetailVo;
-    void toNamed(FeatureRoutes.qvResultPage, {
-      mode: ResultPageMode.ApplyResultMode,
-      announceId: vo?.id ?? 0,
-      announceType: vo?.announceType ?? 1,
-      remainingNum: 0,
-      launchType: 0,
-      isPublicContact: 0,
-      isContactRole: 0,
-      prePage: '信息填写页',
-      diaryAnnounceEntity: s.diaryAnnounceEntity,
-    });
+    toApplyResultPage(s.detail?.announceDetailVo, '信息填写页', s.diaryAnnounceEntity);
     EventBusUtils.getInstance().fire(new RefreshApplyAnnounceListEvent());
     EventBusUtils.getInstance().fire(new ApplySuccessEvent(s.announceId));
   }

@@ -13,14 +13,13 @@ import { PhotoPreviewWidget } from '../../../../common_lib/photo_preview_widget'
 import { PicUploadWidgetAndLogicWidget } from '../../../../common_lib/pic_upload_widget_and_logic_widget';
 import { AssetPicture } from '../../../../common_lib/qv_svg_picture';
 import { RequiredText } from '../../../../common_lib/required_text';
-import type { DiaryAnnounceEntity } from '../../../../diary/diary_announce_entity';
 import { DiaryEntity } from '../../../../diary/diary_entity';
 import { useDiaryMiXin, type DiaryMiXin } from '../../../../diary/diary_mixin';
 import { WordFormat } from '../../../../entity/announce/form_field_options';
-import { ApplyPageMode } from '../../../../enum/apply_page_mode';
 import { Rebuild, usePageLogic } from '../../../../framework/binding';
 import { AppColors } from '../../../../res/colors';
 import { CustomTextStyle } from '../../../../res/styles';
+import type { FeatureRoutes, RouteArgsMap } from '../../../../router/route_map';
 import { CustomTextInputFormatter } from '../../../../utils/text_input_formatter';
 import { ToastUtils } from '../../../../core/utils/toast';
 import { Utils } from '../../../../utils/utils';
@@ -30,14 +29,8 @@ import { ApplyDetailInfoLogic } from './apply_detail_info_logic';
 
 export const APPLY_DETAIL_PAGE_NAME = '信息填写页';
 
-export interface ApplyDetailInfoPageProps {
-  pageMode: ApplyPageMode;
-  announceId: number;
-  /** -1 for an application without a card, and when delivering. */
-  cardId: number;
-  prePage?: string;
-  diaryAnnounceEntity?: DiaryAnnounceEntity | null;
-}
+/** The page's arguments, as its named route takes them. */
+export type ApplyDetailInfoPageProps = RouteArgsMap[typeof FeatureRoutes.applyDetailInfoPage];
 
 const DIGITS_ONLY = [new CustomTextInputFormatter('[0-9]')];
 
