@@ -1,10 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { setFault, shot } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { addAlbumPhoto, setFault, shot } from './helpers';
 
 // The sign-up form in both moments and the result page, opened as the known talent from the app's
 // route table in the announcement gallery, against the stand-in services.
-
-const PHOTO = 'e2e/fixtures/shop_photo.jpg';
 
 async function open(page: Page, entry: string) {
   await page.goto('/gallery.html?g=announce_apply');
@@ -22,20 +20,6 @@ async function settledShot(page: Page, route: string, name: string) {
 }
 const FORM = '/ApplyDetailInfoPage';
 const RESULT = '/QvResultPage';
-
-/** Picks the fixture photo for a picture field's add slot through the album. */
-async function addPhoto(page: Page, slot: Locator) {
-  await slot.tap();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByText('从手机相册选择').tap();
-  // The album's explanation shows the first time only; later picks go straight to the chooser.
-  const alert = page.getByTestId('permission-alert');
-  const first = await Promise.race([chooser.then(() => false), alert.waitFor().then(() => true)]);
-  if (first) await page.getByRole('button', { name: '立即开启' }).tap();
-  await (await chooser).setFiles([PHOTO]);
-  await expect(page.getByTestId('loading')).toHaveCount(0);
-  await expect(page.getByTestId('camera-dialog')).toHaveCount(0);
-}
 
 test('a talent fills text, digits, choices and pictures, applies, sees 报名成功 and goes home', async ({ page }) => {
   await open(page, '报名：花间集 气垫粉底（六种字段）');
@@ -61,7 +45,7 @@ test('a talent fills text, digits, choices and pictures, applies, sees 报名成
   await field(page, 3).getByTestId('apply-option-mark').nth(2).tap();
   await expect(field(page, 3).getByTestId('apply-option').nth(2)).toHaveAttribute('data-checked', 'true');
 
-  await addPhoto(page, field(page, 4).getByTestId('apply-pic-field-slot-0'));
+  await addAlbumPhoto(page, field(page, 4).getByTestId('apply-pic-field-slot-0'));
   await expect(field(page, 4).getByTestId('apply-pic-field-slot-0')).toHaveAttribute(
     'data-state',
     'UploadStateType.UploadSuccess',
@@ -69,7 +53,7 @@ test('a talent fills text, digits, choices and pictures, applies, sees 报名成
   // A single picture leaves no add slot.
   await expect(field(page, 4).getByTestId('apply-pic-field-slot-1')).toHaveCount(0);
   await expect(page.getByTestId('apply-submit')).toHaveCSS('background-color', 'rgb(255, 204, 208)');
-  await addPhoto(page, field(page, 5).getByTestId('apply-pic-field-slot-0'));
+  await addAlbumPhoto(page, field(page, 5).getByTestId('apply-pic-field-slot-0'));
   await expect(field(page, 5).getByTestId('apply-pic-field-slot-1')).toHaveAttribute(
     'data-state',
     'UploadStateType.InitState',
@@ -103,8 +87,8 @@ test('a talent fills text, digits, choices and pictures, applies, sees 报名成
   await field(page, 1).getByRole('textbox').fill('88');
   await field(page, 2).getByTestId('apply-option-mark').nth(0).tap();
   await field(page, 3).getByTestId('apply-option-mark').nth(1).tap();
-  await addPhoto(page, field(page, 4).getByTestId('apply-pic-field-slot-0'));
-  await addPhoto(page, field(page, 5).getByTestId('apply-pic-field-slot-0'));
+  await addAlbumPhoto(page, field(page, 4).getByTestId('apply-pic-field-slot-0'));
+  await addAlbumPhoto(page, field(page, 5).getByTestId('apply-pic-field-slot-0'));
   await page.getByTestId('apply-submit').tap();
   await expect(page.getByText('您已报名过该通告，请勿重复报名')).toBeVisible();
   await expect(field(page, 0).getByRole('textbox')).toHaveValue('小鹿');
@@ -118,7 +102,7 @@ test('delivering: the note and fields of the delivery, 提交, 更新成功 and 
   await expect(page.getByTestId('apply-note')).toHaveText('注意事项：作品发布后24小时内提交链接');
   await expect(page.getByTestId('apply-submit')).toHaveText('提交');
   await field(page, 0).getByRole('textbox').fill('https://www.xiaohongshu.com/explore/6650a1b2c3d4');
-  await addPhoto(page, field(page, 1).getByTestId('apply-pic-field-slot-0'));
+  await addAlbumPhoto(page, field(page, 1).getByTestId('apply-pic-field-slot-0'));
   await settledShot(page, FORM, 'apply-delivery-filled');
 
   await setFault(page, 'apply/update_back_content', { kind: 'network' }, 1);
