@@ -1,0 +1,25 @@
+// The body of unbinding a talent card from its platform account ("koc/card/unbind").
+import { defineFields, type JsonMap } from '../../../../generated/json/base/json_field';
+import { $UnboundReqEntityFromJson, $UnboundReqEntityToJson } from '../../../../generated/json/unbound_req_entity.g';
+
+export class UnboundReqEntity {
+  cardId: number | null = null;
+  /** The chosen reason. */
+  reason: string | null = null;
+  /** The SMS code typed. */
+  smsCode: number | null = null;
+
+  static fromJson(json: JsonMap): UnboundReqEntity {
+    return $UnboundReqEntityFromJson(json);
+  }
+
+  toJson(): JsonMap {
+    return $UnboundReqEntityToJson(this);
+  }
+}
+
+defineFields(UnboundReqEntity, {
+  cardId: 'int',
+  reason: 'String',
+  smsCode: 'int',
+});
