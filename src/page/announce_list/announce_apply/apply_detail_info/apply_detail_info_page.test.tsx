@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { receivedApplications } from '../../../../../mock/mapi/announce_detail';
 import { receivedDeliveries } from '../../../../../mock/mapi/apply_form';
+import { receivedBuried } from '../../../../../mock/mapi/buried';
 import { setFault } from '../../../../../mock/faults';
 import { DiaryAnnounceEntity } from '../../../../diary/diary_announce_entity';
 import { ApplyPageMode } from '../../../../enum/apply_page_mode';
@@ -161,6 +162,13 @@ describe('ApplyDetailInfoPage, applying', () => {
     await waitFor(() => expect(heard).toHaveLength(2));
     expect(heard[0]).toBeInstanceOf(RefreshApplyAnnounceListEvent);
     expect(heard[1]).toEqual(new ApplySuccessEvent(9101));
+    const click = receivedBuried.map((e) => e.data).find((e) => e?.event === '点击');
+    expect(click).toMatchObject({
+      page: '信息填写页',
+      eventContent: '报名_提交信息',
+      fromList: '广告位通告',
+      announceId: 9101,
+    });
   });
 
   it('without a card sends "0"; a refused application keeps every value, and a second send goes through', async () => {
