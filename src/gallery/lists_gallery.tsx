@@ -175,18 +175,11 @@ const PLATFORM_NAMES: Record<number, string> = { 1: '小红书', 2: '抖音', 3:
 const CardCell = memo(function CardCell({ card }: { card: CardItemEntity }) {
   // Pictures of three shapes, so the two columns fill unevenly as a masonry grid does.
   const ratio = [1, 4 / 3, 3 / 4][(card.cardId ?? 0) % 3];
+  // A column of the grid: the frame less the insets of 12 and the gap of 8, halved (in pixels).
+  const width = (375 - 2 * 12 - 8) / 2;
   return (
     <div data-testid="card-cell" style={{ background: AppColors.white, borderRadius: 8, overflow: 'hidden' }}>
-      <div
-        style={{ width: '100%', aspectRatio: String(ratio), overflow: 'hidden', background: AppColors.pageBackground }}
-      >
-        <AllRoundedNetworkImage
-          url={card.cardAvatar}
-          width={Number.POSITIVE_INFINITY}
-          height={Number.POSITIVE_INFINITY}
-          radius={0}
-        />
-      </div>
+      <AllRoundedNetworkImage url={card.cardAvatar} width={width} height={width / ratio} radius={0} />
       <div style={{ padding: sWidth(8), display: 'flex', flexDirection: 'column', gap: sWidth(4) }}>
         <div style={CustomTextStyle.smallMainTextStyle}>{card.cardName}</div>
         <div style={CustomTextStyle.smallSubGrayTextStyle}>
