@@ -2,9 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { receivedApplications } from '../../../../mock/mapi/announce_detail';
+import { receivedBuried } from '../../../../mock/mapi/buried';
 import { server } from '../../../../mock/node';
 import { AlertUtils } from '../../../core/utils/alert';
 import { installAlertHost } from '../../../dialog/alert_host';
+import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import { AnnounceDetailPageMode } from '../../../enum/announce_detail_page_mode';
 import { ApplySuccessEvent } from '../../../event/apply_success_event';
 import { resetNavigator, routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
@@ -248,5 +250,46 @@ describe('sharing', () => {
     } finally {
       setLoginGate(null);
     }
+  });
+});
+
+describe('tracking', () => {
+  it("tracks the visit, the taps with the opener's context, and the leave", async () => {
+    await signIn(ACCOUNTS.talent);
+    const view = render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
+    const from = new DiaryAnnounceEntity({ fromList: '广告位通告', announceId: 9103, sort: 2 });
+    await act(
+      () =>
+        void toNamed(FeatureRoutes.noticeDetailPage, {
+          announceId: 9103,
+          pageMode: AnnounceDetailPageMode.Normal_Mode,
+          diaryAnnounceEntity: from,
+          prePage: '首页',
+        }),
+    );
+    await shown();
+    fireEvent.click(screen.getByTestId('bar-apply'));
+    await waitFor(() => expect(top().name).toBe(FeatureRoutes.qvResultPage));
+    // A page of an earlier test may still be saying goodbye: only this announcement's events count.
+    const events = () =>
+      receivedBuried.map((envelope) => envelope.data as Record<string, unknown>).filter((e) => e.announceId === 9103);
+    await waitFor(() => expect(events().map((e) => e.eventContent ?? e.event)).toEqual(['普通浏览通告', '报名']));
+    expect(events()[0]).toMatchObject({
+      event: '浏览',
+      page: '通告详情页',
+      prePage: '首页',
+      fromList: '广告位通告',
+      sort: 2,
+    });
+    expect(events()[1]).toMatchObject({
+      event: '点击',
+      announceId: 9103,
+      fromList: '广告位通告',
+      sort: 2,
+      prePage: '首页',
+    });
+
+    view.unmount();
+    await waitFor(() => expect(events().at(-1)).toMatchObject({ event: '退出页面', prePage: '首页' }));
   });
 });
