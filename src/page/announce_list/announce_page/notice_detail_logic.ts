@@ -10,13 +10,11 @@ import type { VisitedUsersData } from '../../../entity/announce/visited_users_en
 import type { UserInfoData, UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
 import { ApplySuccessEvent } from '../../../event/apply_success_event';
 import { LoginEvent } from '../../../event/login_event';
-import { ResultPageMode } from '../../../enum/result_page_mode';
-import { FeatureRoutes } from '../../../router/route_map';
-import { toNamed } from '../../../router/routes';
 import { UserService } from '../../../service/user_service';
 import { EventBusUtils, listen } from '../../../utils/event_bus_util';
 import { LoadingUtil } from '../../../utils/loading_util';
 import { QVLogUtil } from '../../../utils/qv_log_util';
+import { toApplyResultPage } from '../../qv_result/qv_result_route';
 import { VedodarPostScrollViewLogic } from '../../../widget/scroll_view/base_scroll_view_logic';
 import { ScrollViewOtherState } from '../../../widget/scroll_view/scroll_view_state';
 import { NoticeDetailState } from './notice_detail_state';
@@ -155,17 +153,7 @@ export class NoticeDetailLogic extends VedodarPostScrollViewLogic<ScrollViewOthe
       body: { announceId: vo?.id ?? null, cardId, applyPrice: 0, fromList: '' },
     });
     if (!r.ok) return false;
-    void toNamed(FeatureRoutes.qvResultPage, {
-      mode: ResultPageMode.ApplyResultMode,
-      announceId: vo?.id ?? 0,
-      announceType: vo?.announceType ?? 1,
-      remainingNum: 0,
-      launchType: 0,
-      isPublicContact: 0,
-      isContactRole: 0,
-      prePage: NOTICE_DETAIL_PAGE_NAME,
-      diaryAnnounceEntity: this.state.diaryAnnounceEntity,
-    });
+    toApplyResultPage(vo, NOTICE_DETAIL_PAGE_NAME, this.state.diaryAnnounceEntity);
     EventBusUtils.getInstance().fire(new ApplySuccessEvent(vo?.id ?? null));
     return true;
   }

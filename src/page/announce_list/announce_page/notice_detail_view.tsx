@@ -3,7 +3,7 @@
 // to WeChat). It is drawn from its controller's state and rebuilt when the controller updates.
 import { useRef, type ReactNode } from 'react';
 import { BaseStatefulWidget } from '../../../base/base_stateful_widget';
-import { sFontSize, sWidth } from '../../../base/base_common';
+import { sWidth } from '../../../base/base_common';
 import { CustomAppBar } from '../../../common_lib/custom_app_bar';
 import { QvSvgPicture } from '../../../common_lib/qv_svg_picture';
 import { ToastUtils } from '../../../core/utils/toast';
@@ -196,29 +196,6 @@ function BarIconLabel({
   );
 }
 
-/** A pale pill without an action: "已报名", "报名已满". */
-function palePill(title: string, testId: string) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        flex: 1,
-        height: sWidth(44),
-        borderRadius: sWidth(22),
-        background: AppColors.brandDisabled,
-        color: AppColors.white,
-        fontSize: sFontSize(16),
-        fontWeight: 500,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {title}
-    </div>
-  );
-}
-
 function barItem(item: DetailBarItem, vo: AnnounceDetailDataAnnounceDetailVo, actions: NoticeDetailActions) {
   switch (item) {
     case 'brief':
@@ -256,14 +233,14 @@ function barItem(item: DetailBarItem, vo: AnnounceDetailDataAnnounceDetailVo, ac
       );
     case 'applied':
       return (
-        <div key={item} style={{ flex: 1, display: 'flex' }}>
-          {palePill('已报名', 'bar-applied')}
+        <div key={item} style={{ flex: 1, minWidth: 0 }} data-testid="bar-applied">
+          {AnnounceWidgetMixin.renderPaleBtnWidget('已报名')}
         </div>
       );
     case 'full':
       return (
-        <div key={item} style={{ flex: 1, display: 'flex' }}>
-          {palePill('报名已满', 'bar-full')}
+        <div key={item} style={{ flex: 1, minWidth: 0 }} data-testid="bar-full">
+          {AnnounceWidgetMixin.renderPaleBtnWidget('报名已满')}
         </div>
       );
     case 'modify':

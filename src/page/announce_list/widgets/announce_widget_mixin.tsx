@@ -110,6 +110,11 @@ function renderBorderBtnWidget(title: string): ReactElement {
   return pill(title, { fill: 'transparent', border: AppColors.brand, color: AppColors.brand }, 'border-btn');
 }
 
+/** A pale red pill without an action: "已报名", "报名已满". */
+function renderPaleBtnWidget(title: string): ReactElement {
+  return pill(title, { fill: AppColors.brandDisabled, color: AppColors.white }, 'pale-btn');
+}
+
 /** The grey "修改" of an edit that the current status does not allow. */
 function renderUnableBtnWidget(): ReactElement {
   return pill(
@@ -243,6 +248,7 @@ export const AnnounceWidgetMixin = {
   renderIconAndTitle,
   renderNormalBtnWidget,
   renderBorderBtnWidget,
+  renderPaleBtnWidget,
   renderUnableBtnWidget,
   renderAnnounceLaunchTypeWidget,
   getAnnounceSubstitutionType,
