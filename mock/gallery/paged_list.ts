@@ -12,6 +12,7 @@
 // path ("gallery/…").
 import { http, HttpResponse } from 'msw';
 import { fixtureImage } from '../fixtures/images';
+import { talentFields } from '../fixtures/talents';
 import { DAY, dateTimeText } from '../fixtures/time';
 import { gatewayError, gatewayRoute, mapiError, mapiRoute, type MockContext, type Resolver } from '../route';
 import { onReset } from '../state';
@@ -77,14 +78,7 @@ const TASKS = [
     `${brand}${product}开箱，${platform}笔记一篇，需带品牌话题并在评论区置顶购买链接，发布后保留三十天`,
   (brand: string, product: string) => `寻找宝妈达人：${brand}${product}家庭场景分享`,
 ];
-const FIELDS = [
-  { value: 1, label: '美妆' },
-  { value: 2, label: '穿搭' },
-  { value: 3, label: '美食' },
-  { value: 4, label: '母婴' },
-  { value: 5, label: '家居' },
-  { value: 7, label: '探店' },
-];
+const FIELDS = talentFields.slice(0, 7);
 const LAUNCH = ['送赠品', '稿费', '稿费+赠品'] as const;
 
 /** The same items every run: the time base is a fixed day, not the clock. */

@@ -146,6 +146,36 @@ function snapshot(sheet: BaseBottomSheet): SheetSettings {
   };
 }
 
+/** A button of the row after its 12-wide gap, as wide as its share of the row. */
+function SheetButton({
+  main,
+  text,
+  onPressed,
+  weight,
+}: {
+  main: boolean;
+  text: string;
+  onPressed: (() => void) | undefined;
+  weight: number;
+}) {
+  const Button = main ? ThrottleMainButton : ThrottleSubButton;
+  return (
+    <>
+      {qovSizeBox({ width: 12 })}
+      <div style={{ flex: weight, minWidth: 0 }}>
+        <Button
+          testId={main ? 'bottom-sheet-right' : 'bottom-sheet-left'}
+          text={text}
+          onPressed={onPressed}
+          minWidth={Number.POSITIVE_INFINITY}
+          minHeight={44}
+          radius={22}
+        />
+      </div>
+    </>
+  );
+}
+
 /**
  * The sheet as drawn: its content takes all the height the sheet may have, less the keyboard's
  * room, which pads the content from below.
@@ -249,34 +279,10 @@ function SheetFrame({ sheet, body }: { sheet: SheetSettings; body: ReactNode }) 
             }}
           >
             {sheet.leftText !== '' && (
-              <>
-                {qovSizeBox({ width: 12 })}
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <ThrottleSubButton
-                    testId="bottom-sheet-left"
-                    text={sheet.leftText}
-                    onPressed={sheet.onLeftPressed}
-                    minWidth={Number.POSITIVE_INFINITY}
-                    minHeight={44}
-                    radius={22}
-                  />
-                </div>
-              </>
+              <SheetButton main={false} text={sheet.leftText} onPressed={sheet.onLeftPressed} weight={1} />
             )}
             {sheet.rightText !== '' && (
-              <>
-                {qovSizeBox({ width: 12 })}
-                <div style={{ flex: 2, minWidth: 0 }}>
-                  <ThrottleMainButton
-                    testId="bottom-sheet-right"
-                    text={sheet.rightText}
-                    onPressed={sheet.onRightPressed}
-                    minWidth={Number.POSITIVE_INFINITY}
-                    minHeight={44}
-                    radius={22}
-                  />
-                </div>
-              </>
+              <SheetButton main text={sheet.rightText} onPressed={sheet.onRightPressed} weight={2} />
             )}
             {qovSizeBox({ width: 12 })}
           </div>
