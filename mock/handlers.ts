@@ -13,6 +13,7 @@ import { upgradeConfHandlers } from './gateway/upgrade_conf';
 import { accountHandlers } from './mapi/account';
 import { announceDetailHandlers } from './mapi/announce_detail';
 import { applyFormHandlers } from './mapi/apply_form';
+import { applyProgressHandlers } from './mapi/apply_progress';
 import { buriedHandlers } from './mapi/buried';
 import { homeFeedHandlers } from './mapi/home_feed';
 import { regionHandlers } from './mapi/regions';
@@ -42,4 +43,5 @@ export const handlers: HttpHandler[] = [
   ...wareDetailHandlers,
   ...announceDetailHandlers,
   ...applyFormHandlers,
+  ...applyProgressHandlers,
 ];
