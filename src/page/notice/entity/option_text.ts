@@ -20,6 +20,20 @@ export function decodeOptionText(text: string | null | undefined): OptionEntity[
   return decoded.filter(isJsonMap).map((element) => OptionEntity.fromJson(element));
 }
 
+/**
+ * The options of an option text as the publishing editors take them: like `decodeOptionText`, with
+ * an absent mark read as not marked (`checked` false, `answer` 0). `null` when the text gives no list.
+ */
+export function decodeEditableOptions(text: string | null | undefined): OptionEntity[] | null {
+  const options = decodeOptionText(text);
+  if (options === null) return null;
+  for (const option of options) {
+    option.checked ??= false;
+    option.answer ??= 0;
+  }
+  return options;
+}
+
 /** The option text of a list: every option with all four keys, "value", "label", "checked", "answer". */
 export function encodeOptionText(options: readonly OptionEntity[]): string {
   return jsonEncode(options.map((option) => option.toJson()));
