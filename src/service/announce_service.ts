@@ -4,6 +4,7 @@
 import { announcement } from '../api/vedodar_api_client';
 import { AlertUtils } from '../core/utils/alert';
 import { ToastUtils } from '../core/utils/toast';
+import { ConfirmPriceService } from './sub_services/confirm_price_service';
 
 export const CANCEL_ANNOUNCE_PATH = 'announce/close';
 export const CUSTOMER_SERVICE_PATH = 'call/cust_service';
@@ -44,6 +45,19 @@ export class AnnounceService {
     if (!r.ok) return;
     ToastUtils.toast('操作成功，通告状态更新为已结束');
     callback();
+  }
+
+  /**
+   * The talent accepts a publisher's invitation to cooperate at the execution price (fen) the
+   * publisher set. `callback` runs once the service has the acceptance.
+   */
+  confirmPrInvite(
+    applyId: number,
+    title: string,
+    price: number | null | undefined,
+    callback: () => void,
+  ): Promise<void> {
+    return new ConfirmPriceService(0, applyId).confirmPrInvite(title, price, callback);
   }
 
   /**

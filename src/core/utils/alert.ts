@@ -1,6 +1,7 @@
 // Two-button alerts for code that shows no screen of its own (the login flow, the services). The
 // alert itself is a dialog, which this layer does not import: the dialog layer hands its
 // presenter in at start-up. Until then a request is only written to the debug log.
+import type { ReactNode } from 'react';
 import { QVLogUtil } from '../../utils/qv_log_util';
 
 /** Which button was pressed: 0 the left (cancel), 1 the right (confirm). */
@@ -9,6 +10,8 @@ export type AlertChoice = 0 | 1;
 export interface AlertRequest {
   title: string;
   message: string;
+  /** Shown under the message: a small table of what is being confirmed. */
+  extraWidget?: ReactNode;
   /** A button exists only when it has a text. */
   cancelText?: string | null;
   confirmText?: string | null;
