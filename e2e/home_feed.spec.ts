@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, shot } from './helpers';
+import { agree, openApp, shot, touchDrag } from './helpers';
 
 // The home tab against the stand-in: tabs 推荐 (13 wares: pages of 10 and 3), 美妆个护, 美食探店,
 // 母婴家居, an empty 新品上架, and an entry without value that is left out; six banners shown (a
@@ -10,19 +10,6 @@ async function openHome(page: Page): Promise<void> {
   await agree(page);
   await expect(page.getByTestId('zidave-home-page')).toBeVisible();
   await expect(page.getByTestId('home-list-cell').first()).toBeVisible();
-}
-
-/** A finger moving from one point to another, through the browser's own touch events. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const tabs = (page: Page) => page.getByTestId('home-tab-bar').getByRole('tab');

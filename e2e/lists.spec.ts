@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { setFault, shot } from './helpers';
+import { setFault, shot, touchDrag } from './helpers';
 
 // The paging lists, their refreshers and the bottom sheets in the lists gallery, against the
 // stand-in's paged lists (25 announcements: pages of 10, 10, 5, then an empty page).
@@ -9,19 +9,6 @@ const LIST = '/mapi/gallery/announce_list';
 async function open(page: Page, query: string): Promise<void> {
   await page.goto(`/gallery.html?g=lists&${query}`);
   await expect(page.getByTestId('gallery')).toBeVisible();
-}
-
-/** A finger moving from one point to another, through the browser's own touch events. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const scroller = (list: Locator) => list.locator('[data-scroll-host]');
