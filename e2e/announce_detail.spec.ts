@@ -1,13 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, openApp, shot, toCodePage, typeCode, SMS_CODE } from './helpers';
+import { addAlbumPhoto, agree, openApp, shot, toCodePage, typeCode, SMS_CODE } from './helpers';
 
-// The announcement detail as talents and publishers meet it: opened signed out, the login its
-// buttons ask for, the card chooser with a disabled card, the sign-up form to the result page and
-// back home, the applied state, sharing without WeChat, and the publisher's data panel and ending.
+// The announcement detail as talents and publishers meet it: from the home banner, signed out, the
+// login its buttons ask for, the card chooser with a disabled card, the sign-up form to the result
+// page and back home, the applied state, sharing without WeChat; from a gallery of its states, full
+// and frozen announcements, an invitation, and the publisher's data panel and ending.
 
 async function openGallery(page: Page): Promise<void> {
   await openApp(page, '/gallery.html?g=announce_detail');
   await expect(page.getByText('正在准备…')).toHaveCount(0);
+}
+
+/** Taps the announcement banner of the home feed (the third shown), holding the carousel still. */
+async function openFromBanner(page: Page): Promise<void> {
+  const carousel = page.getByTestId('home-banners');
+  await expect(carousel).toBeVisible();
+  await carousel.evaluate((el) => el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })));
+  await carousel
+    .locator('.adm-swiper-item')
+    .nth(2)
+    .evaluate((el) => (el as HTMLElement).click());
+  await expect(page.getByTestId('notice-detail-body')).toBeVisible();
 }
 
 async function openDetail(page: Page, entry: string): Promise<void> {
@@ -26,11 +39,12 @@ async function signInAtGate(page: Page, phone: string): Promise<void> {
 const bar = (page: Page) => page.getByTestId('notice-detail-bar');
 const field = (page: Page, i: number) => page.getByTestId('apply-field').nth(i);
 
-test('a talent applies through the card chooser and the form, sees 报名成功, goes home, then shares', async ({
+test('from the home banner a talent applies through the card chooser and the form, sees 报名成功, goes home, then shares', async ({
   page,
 }) => {
-  await openGallery(page);
-  await openDetail(page, '9101 气垫粉底（六种报名字段）');
+  await openApp(page);
+  await agree(page);
+  await openFromBanner(page);
   await expect(page.getByTestId('notice-detail-title')).toHaveText('花间集 气垫粉底 小红书真实测评招募');
   await expect(page.getByTestId('launch-type')).toHaveText('稿费+赠品200~601元-送价值169元的柔雾气垫');
   await expect(page.getByTestId('notice-detail-publisher')).toContainText('花间集品牌官品牌方');
@@ -70,10 +84,10 @@ test('a talent applies through the card chooser and the form, sees 报名成功,
   await shot(page, 'announce-detail-result');
   await result.getByTestId('result-back-home').tap();
   await expect(page.getByTestId('notice-detail-page')).toHaveCount(0);
-  await expect(page.getByTestId('gallery')).toBeVisible();
+  await expect(page.getByTestId('zidave-home-page')).toBeVisible();
 
   // Opened again, it shows the application; sharing needs WeChat, which a browser does not have.
-  await openDetail(page, '9101 气垫粉底（六种报名字段）');
+  await openFromBanner(page);
   await expect(bar(page)).toHaveText('BRIEF联系pr已报名');
   await page.waitForTimeout(400);
   await shot(page, 'announce-detail-applied');

@@ -12,11 +12,9 @@ import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { CommonBottomSheet } from '../../../widget/bottom_sheet/common_bottom_sheet';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
+import { TalentDetailCardWidget } from '../../../widget/talent_card_widget';
 import { NOTICE_DETAIL_PAGE_NAME, type NoticeDetailLogic } from './notice_detail_logic';
-import { applyStepOf, chosenCardStep, DISABLED_CARD, type ApplyStep } from './notice_detail_rules';
-import { AppColors } from '../../../res/colors';
-import { CustomTextStyle } from '../../../res/styles';
-import { AnnounceWidgetMixin } from '../widgets/announce_widget_mixin';
+import { applyStepOf, chosenCardStep, type ApplyStep } from './notice_detail_rules';
 
 /** A card of the chooser is this tall, in design units; the sheet adds its title and margins. */
 const CHOOSER_CARD_HEIGHT = 110;
@@ -37,29 +35,6 @@ export function chooserHeight(count: number): number {
   return Math.min(
     count * sWidth(CHOOSER_CARD_HEIGHT) + CHOOSER_EXTRA_PX,
     screenHeight() - sWidth(CHOOSER_SCREEN_MARGIN),
-  );
-}
-
-// Until the talent-card controls land: the card's platform and name.
-function TalentDetailCardWidget({ card }: { card: UserInfoDataCardList }) {
-  return (
-    <div
-      data-testid="talent-detail-card"
-      style={{
-        boxSizing: 'border-box',
-        height: sWidth(98),
-        padding: sWidth(12),
-        borderRadius: sWidth(12),
-        background: AppColors.fillGrey,
-        display: 'flex',
-        alignItems: 'center',
-        gap: sWidth(8),
-      }}
-    >
-      {AnnounceWidgetMixin.renderPlatformIconTypeRectangleWidget(card.cardType ?? -1, '')}
-      <span style={CustomTextStyle.text_500_121212_16}>{card.cardName ?? ''}</span>
-      {card.cardStatus === DISABLED_CARD ? <span style={CustomTextStyle.text_400_9A9DA5_12}>禁用中</span> : null}
-    </div>
   );
 }
 

@@ -11,7 +11,7 @@ const ENDED = 2;
 /** The platform code of announcements that need no card. */
 const OTHER_PLATFORM = 0;
 /** A card the publisher side disabled: the chooser refuses it. */
-export const DISABLED_CARD = 0;
+const DISABLED_CARD = 0;
 
 /**
  * Whether the viewer published the announcement: the stored user id is the decimal text of the
