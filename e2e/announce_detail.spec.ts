@@ -62,6 +62,8 @@ test('from the home banner a talent applies through the card chooser and the for
   await expect(chooser).toBeVisible();
   // The unbound card and the cards of other platforms are not offered.
   await expect(chooser.getByTestId('card-chooser-item')).toHaveCount(2);
+  await expect(page.getByText('登录成功')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await shot(page, 'announce-detail-card-chooser');
   await chooser.getByTestId('card-chooser-item').nth(1).tap();
   await expect(page.getByText('您的名片已被禁用，暂不可报名通告！')).toBeVisible();
