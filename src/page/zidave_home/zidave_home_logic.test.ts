@@ -132,7 +132,7 @@ describe('requests', () => {
     const logic = registry.put(new ZidAveHomeLogic(), { tag: HOME_VIEW_TAG });
     await vi.waitFor(() => expect(logic.state.tabList.length).toBe(5));
     expect(logic.state.bannerList).toEqual([]);
-    expect(logic.isStick()).toBe(true);
+    expect(logic._isStick()).toBe(true);
     expect(logic.headerColor()).toBe('rgba(255, 255, 255, 1)');
   });
 
@@ -186,7 +186,7 @@ describe('outer area', () => {
     logic.outer = { pixels, maxScrollExtent: max, animateTo: () => ({ done: Promise.resolve(), cancel() {} }) };
     logic.onOuterScroll();
     expect(logic.headerColor()).toBe(colour);
-    expect(logic.isStick()).toBe(pixels === max);
+    expect(logic._isStick()).toBe(pixels === max);
   });
 });
 

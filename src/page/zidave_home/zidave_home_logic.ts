@@ -1,6 +1,7 @@
 // The home feed's controller: the channel, banner and tab requests, the channel filter's options
 // and their rules, banner taps, the tab bar and pager, the outer area's scroll and the refresh of
 // the whole feed. The filter panel shares it (tag "HomeView").
+import { createElement, type ReactElement } from 'react';
 import { VedodarApiClient } from '../../api/vedodar_api_client';
 import { CommonFilterEntity } from '../../entity/common_filter_entity';
 import type { BannerDataData, BannerDataDataBannerList } from '../../entity/home/banner_data_entity';
@@ -13,7 +14,7 @@ import { DiaryMiXin } from '../../diary/diary_mixin';
 import { BottomNavigatorMaskEvent } from '../../event/bottom_navigator_mask_event';
 import { Controller } from '../../framework/controller';
 import { ToastUtils } from '../../core/utils/toast';
-import { screenHeight } from '../../base/base_common';
+import { screenHeight, sWidth } from '../../base/base_common';
 import { platformSettings } from '../../platform/settings';
 import { inAppWebAddress } from '../../platform/url_launcher';
 import { FeatureRoutes } from '../../router/route_map';
@@ -24,7 +25,11 @@ import { EventBusUtils } from '../../utils/event_bus_util';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { Utils } from '../../utils/utils';
 import { PhotoPreviewWidget } from '../../common_lib/photo_preview_widget';
-import { DropDownContentWidgetState } from '../qovela_home/drop_down_lib/drop_down_content_widget';
+import {
+  DROP_DOWN_CONTENT_HEIGHT,
+  DropDownContentWidgetState,
+} from '../qovela_home/drop_down_lib/drop_down_content_widget';
+import { ZidAveHomeListPage } from './zidave_home_list_page';
 import { Curves, type Animation, type Curve } from './scroll_animation';
 import {
   ALL_OPTION_ID,
@@ -309,10 +314,24 @@ export class ZidAveHomeLogic extends Controller {
     return state.tabController;
   }
 
-  /** A tap on a tab: the pager moves there, and the outer area pins the tab row. */
+  /** Moves the pager to a tab's page. */
   changeTab(index: number): void {
     this.pager?.animateToPage(index, 300, Curves.ease);
+  }
+
+  /** A tap on a tab: its page, with the tab row pinned under the header. */
+  _clickedHeaderTapCallback(index: number): void {
+    this.changeTab(index);
     void this._pageStickTop();
+  }
+
+  /** A tap on the filter entry: the tab row pinned, then the channel panel opened or closed. */
+  _platformScreenCallBack(): void {
+    void this._pageStickTop();
+    this.dropDown.configAnimation(sWidth(DROP_DOWN_CONTENT_HEIGHT));
+    this.dropDown.checkShowOrHideState();
+    // The arrow follows the panel also when it opens for the first time.
+    this.update([ZidAveHomeLogic.ids.filterTitle]);
   }
 
   /** The pager reached another page: the tab bar follows. */
@@ -321,11 +340,21 @@ export class ZidAveHomeLogic extends Controller {
     this.update(ZidAveHomeLogic.pageIds);
   }
 
-  /** The tab id and the chosen channels a new tab page loads with. */
-  tabPageArgs(index: number): { tabId: number; channelIds: number[]; key: string } | null {
+  /** The tab id and the chosen channels a new tab page loads with, and the page's key. */
+  tabPageArgs(
+    index: number,
+    refreshTime = this.refreshTime,
+  ): { tabId: number; channelIds: number[]; key: string } | null {
     const tab = this.state.tabList[index];
     if (!tab) return null;
-    return { tabId: tab.id, channelIds: this.state.getPlatformsIds(), key: `${tab.id}${this.refreshTime}` };
+    return { tabId: tab.id, channelIds: this.state.getPlatformsIds(), key: `${tab.id}${refreshTime}` };
+  }
+
+  /** The goods page of the tab at `index`, keyed by its tab and the refresh time. */
+  getTabPgeViewList(index: number, refreshTime: number): ReactElement | null {
+    const args = this.tabPageArgs(index, refreshTime);
+    if (!args) return null;
+    return createElement(ZidAveHomeListPage, { key: args.key, tabId: args.tabId, channelIds: args.channelIds });
   }
 
   // ---- the outer area ----
@@ -340,7 +369,7 @@ export class ZidAveHomeLogic extends Controller {
   }
 
   /** Whether the tab row is pinned under the header (always, without banners). */
-  isStick(): boolean {
+  _isStick(): boolean {
     const outer = this.outer;
     if (outer && outer.maxScrollExtent !== 0) return outer.pixels >= outer.maxScrollExtent - 0.5;
     return this.state.bannerList.length === 0;
@@ -348,7 +377,7 @@ export class ZidAveHomeLogic extends Controller {
 
   /** The header's and the tab row's background: opaque when pinned, else fading with the scroll. */
   headerColor(): string {
-    if (this.isStick()) return 'rgba(255, 255, 255, 1)';
+    if (this._isStick()) return 'rgba(255, 255, 255, 1)';
     const alpha = Math.trunc(this.state.headerOpacity * 255);
     return `rgba(255, 255, 255, ${alpha / 255})`;
   }

@@ -23,7 +23,6 @@ import { PullToRefreshHeader } from './widgets/PullToRefreshHeader';
 import { usePullToRefreshNotification } from './widgets/pull_to_refresh_notification';
 import { ZidaveHomeTabBar } from './widgets/zidave_home_tab_bar';
 import { HOME_VIEW_TAG, ZidAveHomeLogic, type TabPager } from './zidave_home_logic';
-import { ZidAveHomeListPage } from './zidave_home_list_page';
 import './zidave_home.css';
 
 const ids = ZidAveHomeLogic.ids;
@@ -68,7 +67,7 @@ function useElementHeight(element: HTMLElement | null): number {
 /** Marks the tab pages as not scrollable while the outer area still has to move first. */
 function lockPages(outer: HTMLElement, logic: ZidAveHomeLogic): void {
   const pages = outer.querySelector<HTMLElement>('[data-home-pages]');
-  if (pages) pages.dataset.locked = String(!logic.isStick());
+  if (pages) pages.dataset.locked = String(!logic._isStick());
 }
 
 function useOuterScroll(logic: ZidAveHomeLogic, outer: HTMLElement | null): void {
@@ -150,13 +149,7 @@ function FilterEntry({ logic }: { logic: ZidAveHomeLogic }) {
   return (
     <ThrottleClickableContainer
       testId="home-filter-entry"
-      onTap={() => {
-        void logic._pageStickTop();
-        logic.dropDown.configAnimation(sWidth(200));
-        logic.dropDown.checkShowOrHideState();
-        // The arrow follows the panel also when it opens for the first time.
-        logic.update([ids.filterTitle]);
-      }}
+      onTap={() => logic._platformScreenCallBack()}
       style={{
         width: 100,
         height: TAB_ROW_HEIGHT,
@@ -204,7 +197,7 @@ function TabRow({ logic }: { logic: ZidAveHomeLogic }) {
         <ZidaveHomeTabBar
           tabs={logic.state.tabList}
           controller={logic.state.tabController}
-          onTap={(_tab, index) => logic.changeTab(index)}
+          onTap={(_tab, index) => logic._clickedHeaderTapCallback(index)}
         />
       </div>
       <FilterEntry logic={logic} />
@@ -257,23 +250,20 @@ function TabPages({ logic, height }: { logic: ZidAveHomeLogic; height: number })
     <div
       ref={setElement}
       data-home-pages=""
-      data-locked={String(!logic.isStick())}
+      data-locked={String(!logic._isStick())}
       data-testid="home-pages"
       className="zidave-home-pages"
       style={{ height, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory' }}
     >
-      {Array.from({ length: count }, (_, index) => {
-        const args = logic.tabPageArgs(index);
-        return (
-          <div
-            key={args?.key ?? index}
-            data-testid="home-page-slot"
-            style={{ width: '100%', height: '100%', flex: 'none', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
-          >
-            {args && visited.has(index) ? <ZidAveHomeListPage tabId={args.tabId} channelIds={args.channelIds} /> : null}
-          </div>
-        );
-      })}
+      {Array.from({ length: count }, (_, index) => (
+        <div
+          key={logic.tabPageArgs(index)?.key ?? index}
+          data-testid="home-page-slot"
+          style={{ width: '100%', height: '100%', flex: 'none', scrollSnapAlign: 'start', scrollSnapStop: 'always' }}
+        >
+          {visited.has(index) ? logic.getTabPgeViewList(index, logic.refreshTime) : null}
+        </div>
+      ))}
     </div>
   );
 }

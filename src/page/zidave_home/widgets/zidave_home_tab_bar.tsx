@@ -1,6 +1,7 @@
 // The home feed's goods tabs: the selected one large, bold and marked by a small star, the others
-// small and grey; the bar scrolls sideways when the tabs are wider than the row. The owner moves
-// the selection and rebuilds the bar.
+// small and grey; the bar scrolls sideways when the tabs are wider than the row, bringing the
+// selected tab into view. The owner moves the selection and rebuilds the bar.
+import { useLayoutEffect, useRef } from 'react';
 import { sFontSize, sWidth, useScreenAdaptation } from '../../../base/base_common';
 import { QvSvgPicture } from '../../../common_lib/qv_svg_picture';
 import { AppColors } from '../../../res/colors';
@@ -17,8 +18,19 @@ export interface ZidaveHomeTabBarProps {
 export function ZidaveHomeTabBar({ tabs, onTap, controller }: ZidaveHomeTabBarProps) {
   useScreenAdaptation();
   const selectedIndex = controller?.index ?? 0;
+  const bar = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = bar.current;
+    const tab = el?.children[selectedIndex] as HTMLElement | undefined;
+    if (!el || !tab) return;
+    const left = tab.offsetLeft - el.offsetLeft;
+    const right = left + tab.offsetWidth;
+    if (left < el.scrollLeft) el.scrollTo({ left, behavior: 'smooth' });
+    else if (right > el.scrollLeft + el.clientWidth) el.scrollTo({ left: right - el.clientWidth, behavior: 'smooth' });
+  }, [selectedIndex, tabs]);
   return (
     <div
+      ref={bar}
       role="tablist"
       data-testid="home-tab-bar"
       className="zidave-home-tab-bar"
