@@ -5,6 +5,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { sBorderRadius, sRadius, sWidth } from '../../../base/base_common';
 import { AssetPicture } from '../../../common_lib/qv_svg_picture';
 import { AppColors } from '../../../res/colors';
+import { classifyLink } from '../../../platform/url_launcher';
 import { CustomTextStyle } from '../../../res/styles';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import { RoundedNetworkImage } from '../../../widget/image/extended_network_image';
@@ -35,6 +36,11 @@ function boxStyle(): CSSProperties {
     borderRadius: sRadius(12),
     overflow: 'hidden',
   };
+}
+
+/** Only web addresses are loaded; anything else (a data: or javascript: text) shows the placeholder. */
+function pictureAddress(url: string | null | undefined): string {
+  return url && classifyLink(url) === 'web' ? url : '';
 }
 
 const FAILED_VEIL = 'rgba(0, 0, 0, 0.45)';
@@ -92,7 +98,7 @@ export function ImgUploadWidgetComponent({
           style={{ ...boxStyle(), border: `${sWidth(1)}px solid ${bgColor}` }}
         >
           <RoundedNetworkImage
-            url={slot.url ?? ''}
+            url={pictureAddress(slot.url)}
             width={Number.POSITIVE_INFINITY}
             height={Number.POSITIVE_INFINITY}
             imgWidth={120}

@@ -3,8 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isBottomSheetOpen } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { placeholderPage } from '../../../router/placeholder_page';
-import { MixinPublishWidget } from './mixin_publish_widget';
+import { MixinPublishWidget, sampleAddress } from './mixin_publish_widget';
 import { decodeOptionText, encodeOptionText } from '../entity/option_text';
+import { OptionEntity, PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
 
 function open(callback?: (channel: number) => void) {
   render(
@@ -80,5 +81,89 @@ describe('option text', () => {
     expect(read.map((o) => [o.value, o.label, o.checked])).toEqual([[1, '干皮', null]]);
     read[0].checked = true;
     expect(encodeOptionText(read)).toBe('[{"value":1,"label":"干皮","checked":true,"answer":null}]');
+  });
+});
+
+describe('MixinPublishWidget count and value rows', () => {
+  it('puts the shortened count before its title, and the value over its title', () => {
+    render(MixinPublishWidget.renderHorizontalTitleWidget('粉丝', 12345));
+    expect(screen.getByTestId('horizontal-title')).toHaveTextContent(/^1\.2w\+粉丝$/);
+    render(MixinPublishWidget.renderVerticalTitleWidget('报名人数', '28', true));
+    expect(screen.getByTestId('vertical-title')).toHaveTextContent(/^28报名人数$/);
+    expect(screen.getByTestId('vertical-title').style.width).not.toBe('');
+  });
+});
+
+describe('MixinPublishWidget samples', () => {
+  it.each([
+    [0, 'zidingyi.png'],
+    [1, 'xiaohongshu.png'],
+    [2, 'tiktok.png'],
+    [3, 'guangguang.png'],
+    [4, 'dianping.png'],
+  ])('platform %i shows the file %s of the guide folder over https', (code, file) => {
+    expect(sampleAddress(code)).toMatch(
+      new RegExp(`^https://[^/]+/qovela/app/guide/auto/${file.replace('.', '\\.')}$`),
+    );
+  });
+
+  it.each([5, -1, 1.5, Number.NaN])('platform %s has no sample address', (code) => {
+    expect(sampleAddress(code)).toBe('');
+  });
+
+  it('"查看样例" opens the in-app page "样例" on the address, once per throttle window', async () => {
+    render(
+      <FrameworkRoot
+        routes={[{ name: '/', page: () => MixinPublishWidget.renderViewSampleWidget(2) }]}
+        initialRoute="/"
+        browserHistory={false}
+      />,
+    );
+    expect(screen.getByTestId('view-sample')).toHaveTextContent(
+      '达人的社交平台账号信息我们会自动读取，无需重复添加哦~',
+    );
+    fireEvent.click(screen.getByTestId('view-sample-button'));
+    fireEvent.click(screen.getByTestId('view-sample-button'));
+    expect(await screen.findByTestId('in-app-web-page')).toHaveTextContent('样例');
+    expect(screen.getAllByTestId('in-app-web-page')).toHaveLength(1);
+    expect(screen.getByTestId('in-app-web-frame')).toHaveAttribute('src', sampleAddress(2));
+  });
+});
+
+describe('MixinPublishWidget.renderPreViewItemWidget', () => {
+  function word(wordFormat: number | null, labels: string[] = []): PublishWordsDataConsultWordList {
+    const w = new PublishWordsDataConsultWordList();
+    w.fieldName = '肤质';
+    w.wordFormat = wordFormat;
+    w.options = labels.map((label, i) => Object.assign(new OptionEntity(), { value: i, label, checked: true }));
+    return w;
+  }
+
+  it.each([
+    [0, 'input', '请输入文本内容'],
+    [1, 'input', '请输入数字'],
+    [4, 'picture', null],
+    [5, 'picture', null],
+  ] as const)('format %i shows the title with its mark over a %s', (format, body, hint) => {
+    render(MixinPublishWidget.renderPreViewItemWidget(word(format)));
+    expect(screen.getByTestId('preview-item')).toHaveTextContent('肤质');
+    if (body === 'input') expect(screen.getByPlaceholderText(hint!)).toHaveAttribute('readonly');
+    else expect(screen.getByTestId('preview-picture')).toBeInTheDocument();
+  });
+
+  it.each([2, 3])('format %i shows every option unticked, in order', (format) => {
+    render(MixinPublishWidget.renderPreViewItemWidget(word(format, ['干皮', '油皮', '混合皮'])));
+    const rows = screen.getAllByTestId('preview-option-item');
+    expect(rows.map((r) => [r.textContent, r.dataset.checked])).toEqual([
+      ['干皮', 'false'],
+      ['油皮', 'false'],
+      ['混合皮', 'false'],
+    ]);
+  });
+
+  it.each([6, -1, null])('format %s shows nothing, not even the title', (format) => {
+    render(MixinPublishWidget.renderPreViewItemWidget(word(format, ['干皮'])));
+    expect(screen.queryByText('肤质')).toBeNull();
+    expect(screen.getByTestId('preview-item-empty')).toBeEmptyDOMElement();
   });
 });

@@ -77,9 +77,11 @@ export interface PublishTimeLineWidgetProps {
   testId?: string;
 }
 
+/** The node size of this set, in design units. */
 const NODE_SIZE = 20;
 
-function NumberNode({ node }: { node: TimeLineEntity }): ReactElement {
+/** A numbered node: red with a white number once reached, light grey with a grey number ahead. */
+export function NumberNode({ node, size }: { node: TimeLineEntity; size: number }): ReactElement {
   const reached = node.finishFlag !== FinishFlag.UnFinishType;
   return (
     <div
@@ -87,8 +89,8 @@ function NumberNode({ node }: { node: TimeLineEntity }): ReactElement {
       data-state={node.finishFlag}
       style={{
         flex: 'none',
-        width: sWidth(NODE_SIZE),
-        height: sWidth(NODE_SIZE),
+        width: sWidth(size),
+        height: sWidth(size),
         borderRadius: '50%',
         background: reached ? AppColors.brand : AppColors.pageBackground,
         color: reached ? AppColors.white : AppColors.textSecondary,
@@ -118,13 +120,26 @@ function NodeLine({ node }: { node: TimeLineEntity }): ReactElement {
   return <AssetPicture path={path} fit="fill" style={line} testId={`time-line-line-${node.index}`} />;
 }
 
-export function PublishTimeLineWidget({
+export interface TimeLineBarProps {
+  indicatorList: readonly string[];
+  indicatorTitleList?: readonly string[];
+  currentIndex: number;
+  /** Insets around the node row. */
+  padding?: EdgeInsets;
+  /** How the set draws one node. */
+  renderNode: (node: TimeLineEntity) => ReactElement;
+  testId: string;
+}
+
+/** The bar both sets draw: the node row with its lines, then the titles when there are any. */
+export function TimeLineBar({
   indicatorList,
   indicatorTitleList = [],
   currentIndex,
-  indicatorPadding,
-  testId = 'publish-time-line',
-}: PublishTimeLineWidgetProps): ReactNode {
+  padding,
+  renderNode,
+  testId,
+}: TimeLineBarProps): ReactNode {
   useScreenAdaptation();
   const [nodes] = useState(() => {
     const built = buildTimeLineNodes(indicatorList, indicatorTitleList, currentIndex);
@@ -143,19 +158,13 @@ export function PublishTimeLineWidget({
         gap: sWidth(6),
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          padding: indicatorPadding ? insetsToCss(indicatorPadding) : 0,
-        }}
-      >
+      <div style={{ display: 'flex', alignItems: 'center', padding: padding ? insetsToCss(padding) : 0 }}>
         {nodes.map((node) => (
           <div
             key={node.index}
             style={{ display: 'flex', alignItems: 'center', flex: node.isLast ? 'none' : '1 1 0', minWidth: 0 }}
           >
-            <NumberNode node={node} />
+            {renderNode(node)}
             {node.isLast ? null : <NodeLine node={node} />}
           </div>
         ))}
@@ -178,5 +187,26 @@ export function PublishTimeLineWidget({
         </div>
       ) : null}
     </div>
+  );
+}
+
+const numberNode = (node: TimeLineEntity) => <NumberNode node={node} size={NODE_SIZE} />;
+
+export function PublishTimeLineWidget({
+  indicatorList,
+  indicatorTitleList = [],
+  currentIndex,
+  indicatorPadding,
+  testId = 'publish-time-line',
+}: PublishTimeLineWidgetProps): ReactNode {
+  return (
+    <TimeLineBar
+      indicatorList={indicatorList}
+      indicatorTitleList={indicatorTitleList}
+      currentIndex={currentIndex}
+      padding={indicatorPadding}
+      renderNode={numberNode}
+      testId={testId}
+    />
   );
 }
