@@ -91,16 +91,27 @@ export interface FixedSizeGridProps {
   testId?: string;
 }
 
-// The part of the grid the scrolling container shows, tracked as the container scrolls or resizes.
-function useVisibleWindow(grid: HTMLElement | null): { top: number; height: number } {
+// The rows worth drawing for the part of the grid its scrolling container shows, followed as the
+// container scrolls or resizes. Only a change of the rows draws the grid again; before the
+// container is known (or where there is none) every row is drawn.
+function useVisibleRows(
+  grid: HTMLElement | null,
+  layout: FixedGridLayout,
+  count: number,
+  overscan: number,
+): [first: number, last: number] {
   const host = useScrollHost();
-  const [visible, setVisible] = useState({ top: 0, height: 0 });
+  const all: [number, number] = [0, Math.ceil(count / layout.columnCount) - 1];
+  const [rows, setRows] = useState<[number, number] | null>(null);
+  const { mainAxisStride, columnCount } = layout;
   useEffect(() => {
     if (!host || !grid) return;
     const read = () => {
-      const top = host.getBoundingClientRect().top - grid.getBoundingClientRect().top;
       const height = host.clientHeight;
-      setVisible((v) => (v.top === top && v.height === height ? v : { top, height }));
+      if (height <= 0) return setRows(null);
+      const top = host.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+      const [first, last] = visibleRows(layout, count, top, height, overscan);
+      setRows((r) => (r && r[0] === first && r[1] === last ? r : [first, last]));
     };
     read();
     host.addEventListener('scroll', read, { passive: true });
@@ -110,8 +121,10 @@ function useVisibleWindow(grid: HTMLElement | null): { top: number; height: numb
       host.removeEventListener('scroll', read);
       observer?.disconnect();
     };
-  }, [host, grid]);
-  return visible;
+    // The layout matters only through its stride and columns.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [host, grid, mainAxisStride, columnCount, count, overscan]);
+  return rows ?? all;
 }
 
 export function FixedSizeGrid({
@@ -124,13 +137,8 @@ export function FixedSizeGrid({
   testId = 'fixed-size-grid',
 }: FixedSizeGridProps): ReactNode {
   const [grid, setGrid] = useState<HTMLDivElement | null>(null);
-  const visible = useVisibleWindow(grid);
   const layout = delegate.getLayout(crossAxisExtent);
-  // Before the container is known (or where there is none) every row is drawn.
-  const [first, last] =
-    visible.height > 0
-      ? visibleRows(layout, count, visible.top, visible.height, overscan)
-      : [0, Math.ceil(count / layout.columnCount) - 1];
+  const [first, last] = useVisibleRows(grid, layout, count, overscan);
   const cells: ReactNode[] = [];
   for (let index = first * layout.columnCount; index < Math.min(count, (last + 1) * layout.columnCount); index++) {
     const { top, left } = cellOffset(layout, index, crossAxisExtent);
