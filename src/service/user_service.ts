@@ -27,10 +27,15 @@ function storeAccount(record: UserInfoData): void {
 }
 
 export class UserService {
-  /** Refreshes the signed-in user's record; nothing happens without a login token. */
-  static getAccountInfo(options: { loading?: boolean; resCallback?: (record: UserInfoData) => void } = {}): void {
-    if (SPUtils.getUserToken() === '') return;
-    void VedodarApiClient.getInstance().post<UserInfoData>(ACCOUNT_INFO_PATH, 'UserInfoData', {
+  /**
+   * Refreshes the signed-in user's record; nothing happens without a login token. Completes after
+   * the callback, for callers that go on once the record is in.
+   */
+  static getAccountInfo(
+    options: { loading?: boolean; resCallback?: (record: UserInfoData) => void } = {},
+  ): Promise<void> {
+    if (SPUtils.getUserToken() === '') return Promise.resolve();
+    return VedodarApiClient.getInstance().post<UserInfoData>(ACCOUNT_INFO_PATH, 'UserInfoData', {
       loading: options.loading ?? false,
       onSuccess: (record) => {
         if (!record) return;
