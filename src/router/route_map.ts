@@ -8,6 +8,7 @@ import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list
 import type { OrderGoodsEntity } from '../entity/order/order_goods_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { ApplyPageMode } from '../enum/apply_page_mode';
+import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
 import type { BenefitsBoxType } from '../enum/benefits_box_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
 import type { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
@@ -75,6 +76,8 @@ export class FeatureRoutes {
   static readonly viewEnrollmentDetailPage = '/ViewEnrollmentDetailPage';
   /** A talent's home page. */
   static readonly talentDetailPage = '/TalentDetailPage';
+  /** The first step of a publisher's identity verification: which kind of publisher. */
+  static readonly prIdentityTypePage = '/PRIdentityTypePage';
 }
 
 type NoArgs = Record<never, never>;
@@ -114,7 +117,8 @@ export interface RouteArgsMap {
   [RouteMap.publishPage]: NoArgs;
   /** "productId" comes from the home list's cells and is not read. */
   [RouteMap.zidAveJobDetailPage]: { activityId?: number; productId?: number };
-  [FeatureRoutes.newUserBaseInfo]: NoArgs;
+  /** Who opened the page; a new account's first login when absent. */
+  [FeatureRoutes.newUserBaseInfo]: { pageMode?: BaseInfoPageMode };
   [FeatureRoutes.webViewPage]: { url: string; title: string };
   [FeatureRoutes.orderConfirmPage]: { orderGoodsEntity: OrderGoodsEntity };
   [FeatureRoutes.noticeDetailPage]: {
@@ -168,6 +172,7 @@ export interface RouteArgsMap {
     openTime: number;
     prePage?: string;
   };
+  [FeatureRoutes.prIdentityTypePage]: NoArgs;
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -215,6 +220,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.applyDetailNotePage]: '报名详情',
   [FeatureRoutes.viewEnrollmentDetailPage]: '查看报名详情',
   [FeatureRoutes.talentDetailPage]: '达人主页',
+  [FeatureRoutes.prIdentityTypePage]: 'PR认证',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
