@@ -64,10 +64,11 @@ export interface StepThreeInput {
   askContent: string;
 }
 
-/** The cooperation step. */
-export function checkStepThree(input: StepThreeInput): string | null {
-  const mode = input.cooperationType;
-  if (mode === null) return '请选择其中一种合作类型哦';
+/** The gift and fee rows of a cooperation mode; the edit page runs them too. */
+export function checkCooperationFields(
+  mode: CooperationType,
+  input: Omit<StepThreeInput, 'cooperationType' | 'endDateStr' | 'askContent'>,
+): string | null {
   const gift = mode !== CooperationType.ProvideRoyaltiesType;
   const fee = mode !== CooperationType.SubstitutionType;
   if (gift && !input.giftName) return '请输入赠送的产品名称';
@@ -79,10 +80,24 @@ export function checkStepThree(input: StepThreeInput): string | null {
     const max = digitsValue(input.offerPriceMax);
     if (min !== null && max !== null && max < min) return '最低稿费不可以大于最高稿费';
   }
-  if (!input.endDateStr) return '请选择截止日期';
-  if (!input.askContent) return '请输入您的详细要求';
-  if (graphemeLength(input.askContent) < 5) return '详细要求内容需要大于5个字符';
   return null;
+}
+
+/** The detailed requirements: present, and at least 5 characters. */
+export function checkAskContent(askContent: string): string | null {
+  if (!askContent) return '请输入您的详细要求';
+  if (graphemeLength(askContent) < 5) return '详细要求内容需要大于5个字符';
+  return null;
+}
+
+/** The cooperation step. */
+export function checkStepThree(input: StepThreeInput): string | null {
+  const mode = input.cooperationType;
+  if (mode === null) return '请选择其中一种合作类型哦';
+  const fields = checkCooperationFields(mode, input);
+  if (fields !== null) return fields;
+  if (!input.endDateStr) return '请选择截止日期';
+  return checkAskContent(input.askContent);
 }
 
 export interface LastStepInput {
