@@ -18,5 +18,9 @@ export const announceEntries = defineFeature({
       () => import('../qv_result/qv_result_page').then((m) => m.QvResultPage),
       'QvResultPage',
     ),
+    [FeatureRoutes.applyDetailNotePage]: lazyPage(
+      () => import('./announce_page/apply_detail_note_view').then((m) => m.ApplyDetailNotePage),
+      'ApplyDetailNotePage',
+    ),
   },
 });
