@@ -35,8 +35,10 @@ test('the home feed shows its banners, tabs and goods, and pages through a tab',
   await page.waitForTimeout(600);
   await shot(page, 'home-feed');
 
-  // Dragging the grid first pins the tab row under the header, which turns white.
+  // Dragging the grid first pins the tab row under the header, which turns white; only then does
+  // the grid itself scroll.
   await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 120 });
+  await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 520 });
   await expect(page.getByTestId('home-tab-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   // Then the grid scrolls and its end loads the last three wares.
   const scroller = page.locator('[data-tab-id="1"] [data-scroll-host]');
@@ -82,7 +84,7 @@ test('channels chosen and confirmed reload the goods; a pull-down refresh puts �
 
   // Back to the top, then a pull from there refreshes everything with every channel.
   await page.getByTestId('home-outer').evaluate((el) => el.scrollTo({ top: 0 }));
-  await touchDrag(page, { x: 180, y: 140 }, { x: 180, y: 460 }, 16);
+  await touchDrag(page, { x: 180, y: 40 }, { x: 180, y: 360 }, 16);
   await expect(filterTitle(page)).toHaveText('全部渠道');
   await expect(grid(page, 1)).toHaveAttribute('data-count', '10');
   await expect(page.getByTestId('home-pull-header')).toHaveCSS('height', '0px');
