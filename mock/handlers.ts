@@ -16,10 +16,12 @@ import { applyFormHandlers } from './mapi/apply_form';
 import { applyProgressHandlers } from './mapi/apply_progress';
 import { buriedHandlers } from './mapi/buried';
 import { homeFeedHandlers } from './mapi/home_feed';
+import { publishHandlers } from './mapi/publish';
 import { regionHandlers } from './mapi/regions';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
 import { sysConfigHandlers } from './mapi/sys_config';
 import { wareDetailHandlers } from './mapi/ware_detail';
+import { wordHandlers } from './mapi/words';
 import { ossStoreHandlers } from './oss/store';
 
 export const handlers: HttpHandler[] = [
@@ -44,4 +46,6 @@ export const handlers: HttpHandler[] = [
   ...announceDetailHandlers,
   ...applyFormHandlers,
   ...applyProgressHandlers,
+  ...publishHandlers,
+  ...wordHandlers,
 ];

@@ -3,7 +3,8 @@
 //
 // "goods/list" keeps the wares of the tab that run on one of the chosen channels (all channels
 // when none is chosen) and serves them ten a page. `POST /__mock/home_feed {banners}` serves all
-// banners ("all"), one ("one") or none ("none"); faults apply per path.
+// banners ("all"), one ("one") or none ("none"), `{emptyFieldEnum: true}` an empty talent-field list;
+// faults apply per path.
 import { http, HttpResponse } from 'msw';
 import {
   channelIconsOf,
@@ -21,6 +22,8 @@ import { onReset } from '../state';
 export type BannerMode = 'all' | 'one' | 'none';
 
 let bannerMode: BannerMode = 'all';
+// "enum/field_enum" answers an empty list (a service without talent fields configured).
+let emptyFieldEnum = false;
 /** The bodies "adv/click" received, oldest first. */
 export const advClicks: unknown[] = [];
 /** The bodies "goods/list" received, oldest first. */
@@ -28,12 +31,17 @@ export const goodsListRequests: Record<string, unknown>[] = [];
 
 onReset(() => {
   bannerMode = 'all';
+  emptyFieldEnum = false;
   advClicks.length = 0;
   goodsListRequests.length = 0;
 });
 
 export function setBannerMode(mode: BannerMode): void {
   bannerMode = mode;
+}
+
+export function setFieldEnumEmpty(empty: boolean): void {
+  emptyFieldEnum = empty;
 }
 
 function shownBanners(): Record<string, unknown>[] {
@@ -84,10 +92,11 @@ export const homeFeedHandlers = [
     );
     return matching.slice((page - 1) * pageSize, page * pageSize).map(goodsItem);
   }),
-  mapiRoute('get', 'enum/field_enum', () => talentFields),
+  mapiRoute('get', 'enum/field_enum', () => (emptyFieldEnum ? [] : talentFields)),
   http.post('*/__mock/home_feed', async ({ request }) => {
-    const body = (await request.json()) as { banners?: BannerMode };
+    const body = (await request.json()) as { banners?: BannerMode; emptyFieldEnum?: boolean };
     if (body.banners) setBannerMode(body.banners);
+    if (body.emptyFieldEnum !== undefined) setFieldEnumEmpty(body.emptyFieldEnum);
     return HttpResponse.json({ ok: true });
   }),
 ];

@@ -26,14 +26,19 @@ function storeAccount(record: UserInfoData): void {
   void SPUtils.setAvatar(account?.headUrl ?? '');
 }
 
+export interface AccountInfoOptions {
+  loading?: boolean;
+  resCallback?: (record: UserInfoData) => void;
+}
+
 export class UserService {
-  /**
-   * Refreshes the signed-in user's record; nothing happens without a login token. Completes after
-   * the callback, for callers that go on once the record is in.
-   */
-  static getAccountInfo(
-    options: { loading?: boolean; resCallback?: (record: UserInfoData) => void } = {},
-  ): Promise<void> {
+  /** Refreshes the signed-in user's record; nothing happens without a login token. */
+  static getAccountInfo(options: AccountInfoOptions = {}): void {
+    void UserService.refreshAccountInfo(options);
+  }
+
+  /** `getAccountInfo` for callers that go on once it has ended: completes after the callback. */
+  static refreshAccountInfo(options: AccountInfoOptions = {}): Promise<void> {
     if (SPUtils.getUserToken() === '') return Promise.resolve();
     return VedodarApiClient.getInstance().post<UserInfoData>(ACCOUNT_INFO_PATH, 'UserInfoData', {
       loading: options.loading ?? false,

@@ -457,7 +457,7 @@ export class TalentTypeSelectLogic extends Controller {
 
   /** Refreshes the account record (stored on the device too); the callback hears of a record only. */
   getUserInfoData(callback: (record: UserInfoData) => void): Promise<void> {
-    return UserService.getAccountInfo({ resCallback: callback });
+    return UserService.refreshAccountInfo({ resCallback: callback });
   }
 
   async #afterPublished(value: unknown): Promise<void> {
