@@ -11,9 +11,9 @@ import {
   findAnnouncement,
   type ApplicationFixture,
 } from '../fixtures/announcements';
-import { accountForToken } from '../gateway/login';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
+import { idOf, viewerOf } from './caller';
 
 /** Every "announce/apply" body the stand-in received, in order (tests read what was sent). */
 export const receivedApplications: Array<Record<string, any>> = [];
@@ -38,17 +38,6 @@ onReset(() => {
   }
   endedFrom.clear();
 });
-
-/** An id the client sent as an integer or as decimal text; null for anything else. */
-function idOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return null;
-}
-
-function viewerOf(token: string): number | null {
-  return accountForToken(token)?.id ?? null;
-}
 
 export const announceDetailHandlers = [
   mapiRoute('post', 'announce/detail', ({ data, token }) => {

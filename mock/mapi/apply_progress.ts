@@ -16,10 +16,10 @@ import {
 import { fixtureImage } from '../fixtures/images';
 import { cardRecord, fieldName, findCard, findTalent } from '../fixtures/talents';
 import { findAccount } from '../fixtures/users';
-import { accountForToken } from '../gateway/login';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
 import { deliveredContentOf } from './apply_form';
+import { idOf, viewerOf } from './caller';
 
 /** Every "apply/update" body received, in order (tests read what was sent). */
 export const receivedApplyUpdates: Array<Record<string, any>> = [];
@@ -42,17 +42,6 @@ onReset(() => {
   applicationProgress.clear();
   for (const [id, p] of initialProgress) applicationProgress.set(id, { ...p });
 });
-
-/** An id the client sent as an integer or as decimal text; null for anything else. */
-function idOf(value: unknown): number | null {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return null;
-}
-
-function viewerOf(token: string): number | null {
-  return accountForToken(token)?.id ?? null;
-}
 
 /** The talent's own application of that id; another's is none of the caller's business. */
 function ownApplication(id: number | null, viewer: number): ApplicationFixture | undefined {
