@@ -22,5 +22,9 @@ export const announceEntries = defineFeature({
       () => import('./announce_page/apply_detail_note_view').then((m) => m.ApplyDetailNotePage),
       'ApplyDetailNotePage',
     ),
+    [FeatureRoutes.viewEnrollmentDetailPage]: lazyPage(
+      () => import('./announce_page/view_enrollment_detail_view').then((m) => m.ViewEnrollmentDetailPage),
+      'ViewEnrollmentDetailPage',
+    ),
   },
 });
