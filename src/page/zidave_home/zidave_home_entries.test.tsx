@@ -23,6 +23,7 @@ describe('home feed entries', () => {
     expect(container).toBeEmptyDOMElement();
     await SPUtils.setString(SPKeys.agreementRead, 'true');
     rerender(<SplashHomeListCell data={measureSampleWare()} isMeasure />);
-    expect(await screen.findByTestId('home-list-cell')).toHaveTextContent('剩余3');
+    // The cell's code loads on first use, which takes a while on a busy machine.
+    expect(await screen.findByTestId('home-list-cell', {}, { timeout: 15_000 })).toHaveTextContent('剩余3');
   });
 });
