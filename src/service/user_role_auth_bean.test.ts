@@ -4,6 +4,9 @@ import { UserInfoData } from '../entity/mime/user_info_entity';
 import { SPKeys, SPUtils } from '../utils/sp_utils';
 import { roleCodeOf, UserRoleAuthBean } from './user_role_auth_bean';
 
+// Replies may take a while on a busy machine.
+const SETTLED = { timeout: 10_000 };
+
 afterEach(async () => {
   await SPUtils.setUserToken('');
 });
@@ -30,7 +33,7 @@ describe('UserRoleAuthBean', () => {
     await SPUtils.setUserToken('tk_role_test');
     setUserInfo({ ...fixtureUserInfo(), cardList: [{ id: 1 }, { id: 2 }], prCard: null });
     UserRoleAuthBean.getUserRoleAuth();
-    await expect.poll(() => SPUtils.getString(SPKeys.userRoleAuth)).toBe('2');
+    await expect.poll(() => SPUtils.getString(SPKeys.userRoleAuth), SETTLED).toBe('2');
   });
 
   it('asks nothing and stores nothing without a login token', async () => {

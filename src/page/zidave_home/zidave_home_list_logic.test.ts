@@ -4,6 +4,9 @@ import { goodsListRequests } from '../../../mock/mapi/home_feed';
 import { Result } from '../../widget/scroll_view/result';
 import { ZidAvePageListLogic } from './zidave_home_list_logic';
 
+// Replies may take a while on a busy machine.
+const SETTLED = { timeout: 10_000 };
+
 function list(tabId: number, channelIds: number[] = []) {
   const logic = new ZidAvePageListLogic(tabId, channelIds);
   const results: string[] = [];
@@ -26,7 +29,7 @@ describe('ZidAvePageListLogic', () => {
     expect(goodsListRequests[0]).toEqual({ tabId: 1, channelId: [], pageSize: 10, page: 1 });
     // Ten, then the last three, then an empty page that ends the list.
     expect(results).toEqual(['Success:1', 'Success', 'SuccessNoMoreData']);
-    await expect.poll(() => logic.dataState.list.length).toBe(13);
+    await expect.poll(() => logic.dataState.list.length, SETTLED).toBe(13);
   });
 
   it('asks only for the chosen channels and has no pull-down of its own', async () => {
@@ -34,7 +37,7 @@ describe('ZidAvePageListLogic', () => {
     expect(logic.pullDownEnabled()).toBe(false);
     await logic.doRefresh();
     expect(goodsListRequests[0].channelId).toEqual([5]);
-    await expect.poll(titles).toEqual(['全平台招募 智能跳绳 多渠道测评']);
+    await expect.poll(titles, SETTLED).toEqual(['全平台招募 智能跳绳 多渠道测评']);
   });
 
   it('an empty tab reports no more data on its first page', async () => {

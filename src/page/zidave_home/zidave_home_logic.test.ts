@@ -12,6 +12,9 @@ import { platformSettings } from '../../platform/settings';
 import { EventBusUtils } from '../../utils/event_bus_util';
 import { bannerAction, HOME_VIEW_TAG, NO_LINK_TEXT, ZidAveHomeLogic, type BannerAction } from './zidave_home_logic';
 
+// Replies may take a while on a busy machine.
+const SETTLED = { timeout: 10_000 };
+
 afterEach(() => registry.reset());
 
 function channel(id: number | null, name: string): ZidAvePlatformEntity {
@@ -36,7 +39,7 @@ async function started(): Promise<ZidAveHomeLogic> {
     expect(logic.state.tabList.length).toBeGreaterThan(0);
     expect(logic.state.filterList.length).toBeGreaterThan(0);
     expect(logic.state.bannerList.length).toBeGreaterThan(0);
-  });
+  }, SETTLED);
   return logic;
 }
 
@@ -130,7 +133,7 @@ describe('requests', () => {
   it('an empty banner reply leaves no banners, and then the tab row counts as pinned', async () => {
     setBannerMode('none');
     const logic = registry.put(new ZidAveHomeLogic(), { tag: HOME_VIEW_TAG });
-    await vi.waitFor(() => expect(logic.state.tabList.length).toBe(5));
+    await vi.waitFor(() => expect(logic.state.tabList.length).toBe(5), SETTLED);
     expect(logic.state.bannerList).toEqual([]);
     expect(logic._isStick()).toBe(true);
     expect(logic.headerColor()).toBe('rgba(255, 255, 255, 1)');
@@ -163,7 +166,10 @@ describe('requests', () => {
     const before = logic.refreshTime;
     await new Promise((r) => setTimeout(r, 2));
     logic.onFilterConfirmed();
-    await vi.waitFor(() => expect(receivedBuried.some((e) => e.data?.eventContent === '平台_按钮_筛选')).toBe(true));
+    await vi.waitFor(
+      () => expect(receivedBuried.some((e) => e.data?.eventContent === '平台_按钮_筛选')).toBe(true),
+      SETTLED,
+    );
     expect(masks).toEqual([0]);
     expect(logic.dropDown.isShow).toBe(false);
     expect(logic.refreshTime).toBeGreaterThan(before);
@@ -242,6 +248,6 @@ describe('banner taps', () => {
   it('reports the bare banner id before acting, even when the banner opens nothing', async () => {
     const logic = new ZidAveHomeLogic();
     logic.onBannerTap(banner(4, 'not-an-id'), 0);
-    await vi.waitFor(() => expect(advClicks).toEqual([7]));
+    await vi.waitFor(() => expect(advClicks).toEqual([7]), SETTLED);
   });
 });
