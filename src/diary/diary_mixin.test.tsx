@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { receivedBuried } from '../../mock/mapi/buried';
 import { setFault } from '../../mock/faults';
 import { currentToast } from '../framework/toast';
@@ -110,6 +111,18 @@ describe('page tracking', () => {
     const byEvent = Object.fromEntries([first, second].map((e) => [e.event, e]));
     expect(byEvent['点击']).toMatchObject({ page: '用户登录页', eventContent: '返回' });
     expect(byEvent['退出页面']).toMatchObject({ page: '', stayTime: 0 });
+  });
+
+  it("StrictMode's rehearsal mount sends no second visit and no early leave", async () => {
+    const page = render(
+      <StrictMode>
+        <TrackedPage page={{ pageName: '通告详情' }} />
+      </StrictMode>,
+    );
+    expect((await events(1))[0]).toMatchObject({ event: '浏览', page: '通告详情' });
+    page.unmount();
+    const sent = await events(2);
+    expect(sent.map((e) => e.event)).toEqual(['浏览', '退出页面']);
   });
 
   it('loses a failed event quietly', async () => {

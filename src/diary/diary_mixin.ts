@@ -1,7 +1,8 @@
 // Page-view tracking for tracked pages: a visit event ("浏览") when the page opens, a leave event
 // ("退出页面") with the seconds spent on it when it closes, and the page's own click and exposure
 // events sent under its page name.
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
+import { useLifetime } from '../framework/binding';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { TimeUtil } from '../utils/time_util';
 import type { DiaryAnnounceEntity } from './diary_announce_entity';
@@ -76,12 +77,15 @@ export function useDiaryMiXin(page: DiaryPage | null, options: { sendLeave?: boo
   const mixin = ref.current;
   // What the page was opened with counts; later renders do not restart the tracking.
   const opening = useRef({ page, sendLeave: options.sendLeave ?? true });
-  useEffect(() => {
-    const { page: opened, sendLeave } = opening.current;
-    if (opened) mixin.onInitState(opened.pageName, opened.announceEntity, opened.prePage, opened.eventContent);
-    return () => {
-      if (sendLeave) mixin.onDispose();
-    };
-  }, [mixin]);
+  // Once per page: StrictMode's rehearsal mount must not send a second visit and a leave.
+  useLifetime(
+    () => {
+      const { page: opened } = opening.current;
+      if (opened) mixin.onInitState(opened.pageName, opened.announceEntity, opened.prePage, opened.eventContent);
+    },
+    () => {
+      if (opening.current.sendLeave) mixin.onDispose();
+    },
+  );
   return mixin;
 }
