@@ -5,6 +5,7 @@ import { shellEntries } from './shell_entries';
 import { loginEntries } from '../page/login/login_entries';
 import { announceEntries } from '../page/announce_list/announce_entries';
 import { menuEntries } from '../page/menu/menu_entries';
+import { noticeEntries } from '../page/notice/notice_entries';
 import { webEntries } from '../page/web/web_entries';
 import { zidAveHomeEntries } from '../page/zidave_home/zidave_home_entries';
 
@@ -15,6 +16,7 @@ export const FEATURES: readonly FeatureEntries[] = [
   menuEntries,
   announceEntries,
   zidAveHomeEntries,
+  noticeEntries,
 ];
 
 export function installAppFeatures(): void {
