@@ -26,5 +26,9 @@ export const announceEntries = defineFeature({
       () => import('./announce_page/view_enrollment_detail_view').then((m) => m.ViewEnrollmentDetailPage),
       'ViewEnrollmentDetailPage',
     ),
+    [FeatureRoutes.briefDetailPage]: lazyPage(
+      () => import('./brief_detail/brief_detail_view').then((m) => m.BriefDetailPage),
+      'BriefDetailPage',
+    ),
   },
 });

@@ -158,7 +158,12 @@ function CardUrlSheet({ service, options }: { service: CardUrlService; options: 
               style={{ flex: 'none', width: sWidth(120) }}
               onPressed={() => {
                 close();
-                void toNamed(FeatureRoutes.briefDetailPage, { announceId: options.announceId });
+                // From a brief's own sheet this opens a second brief over the first.
+                void toNamed(
+                  FeatureRoutes.briefDetailPage,
+                  { announceId: options.announceId },
+                  { preventDuplicates: false },
+                );
               }}
             />
           ) : null}
