@@ -5,6 +5,7 @@ import { shellEntries } from './shell_entries';
 import { loginEntries } from '../page/login/login_entries';
 import { announceEntries } from '../page/announce_list/announce_entries';
 import { menuEntries } from '../page/menu/menu_entries';
+import { myCardEntries } from '../page/my_mine/my_card/my_card_entries';
 import { noticeEntries } from '../page/notice/notice_entries';
 import { webEntries } from '../page/web/web_entries';
 import { zidAveHomeEntries } from '../page/zidave_home/zidave_home_entries';
@@ -17,6 +18,7 @@ export const FEATURES: readonly FeatureEntries[] = [
   announceEntries,
   zidAveHomeEntries,
   noticeEntries,
+  myCardEntries,
 ];
 
 export function installAppFeatures(): void {
