@@ -65,8 +65,9 @@ export interface AccountPowerFixture {
   isContactRole: 0 | 1;
 }
 
-function fixturePowers(): Map<number, AccountPowerFixture> {
-  const power = (p: Partial<AccountPowerFixture>): AccountPowerFixture => ({
+/** Counters with nothing left, changed where given. */
+function power(change: Partial<AccountPowerFixture> = {}): AccountPowerFixture {
+  return {
     announceCheckedNum: 0,
     commonCheckedNum: 0,
     commonCheckedNumVip: 0,
@@ -76,8 +77,11 @@ function fixturePowers(): Map<number, AccountPowerFixture> {
     releaseNumFree: 0,
     releaseNumVip: 0,
     isContactRole: 0,
-    ...p,
-  });
+    ...change,
+  };
+}
+
+function fixturePowers(): Map<number, AccountPowerFixture> {
   return new Map([
     // 花间集: one paid and two VIP publications left, own sign-up fields allowed.
     [
@@ -117,23 +121,11 @@ onReset(() => {
 /** Changes a publisher's counters for the session (tests). */
 export function setAccountPower(phone: string, change: Partial<AccountPowerFixture>): void {
   const id = accountByPhone(phone)!.id;
-  powers.set(id, { ...(powers.get(id) ?? fixturePowers().get(id)!), ...change });
+  powers.set(id, { ...powerOf(id), ...change });
 }
 
 function powerOf(accountId: number): AccountPowerFixture {
-  return (
-    powers.get(accountId) ?? {
-      announceCheckedNum: 0,
-      commonCheckedNum: 0,
-      commonCheckedNumVip: 0,
-      isApplyGather: 0,
-      isSelectedUnlimited: 0,
-      releaseNumFee: 0,
-      releaseNumFree: 0,
-      releaseNumVip: 0,
-      isContactRole: 0,
-    }
-  );
+  return powers.get(accountId) ?? power();
 }
 
 function releasesLeft(p: AccountPowerFixture): number {

@@ -38,13 +38,13 @@ export const WORD_LIST_PATH = 'word/list';
 export const WORD_SAVE_PATH = 'word/add_or_update';
 
 /** The talent field of store visits, which asks for the cities of the shops. */
-const PROBE_SHOP_FIELD = '探店';
-const MAX_TALENT_FIELDS = 5;
-const MAX_PROBE_CITIES = 10;
+export const PROBE_SHOP_FIELD = '探店';
+export const MAX_TALENT_FIELDS = 5;
+export const MAX_PROBE_CITIES = 10;
 const MIN_OPTIONS = 2;
 const MAX_OPTIONS = 11;
 /** The reply code of a publication beyond the quota: kept, and the publisher is told none are left. */
-const OUT_OF_QUOTA = 25;
+export const OUT_OF_QUOTA = 25;
 
 /** The platform table: what each choice writes into the composed announcement. */
 const PLATFORMS: Readonly<Record<PublishType, { announceType: number; announceTypeName: string }>> = {
@@ -658,7 +658,7 @@ export class TalentTypeSelectLogic extends Controller {
     if (!word.setOption) return;
     const options = decodeEditableOptions(word.setOption);
     if (options === null) {
-      QVLogUtil.d(`---选项无法读取-----${word.fieldName ?? ''}`);
+      QVLogUtil.d('---选项内容无法读取-----');
       return;
     }
     word.options = options;
