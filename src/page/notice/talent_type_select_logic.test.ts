@@ -576,6 +576,12 @@ describe('after publishing', () => {
   it.each([
     ['an id beyond the safe integers', '{"rspCode":0,"rspMsg":"成功","data":9007199254740993}', 0, 3],
     ['code 25 with an id as text', '{"rspCode":25,"rspMsg":"剩余发布次数不足","data":"1234"}', 1234, -1],
+    [
+      'code 25 with an id beyond the safe integers',
+      '{"rspCode":25,"rspMsg":"剩余发布次数不足","data":9007199254740993}',
+      0,
+      -1,
+    ],
   ])('a reply with %s', async (_, reply, announceId, remainingNum) => {
     server.use(
       http.post(

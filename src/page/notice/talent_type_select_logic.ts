@@ -14,6 +14,7 @@ import type { SysConfigData } from '../../entity/sys_config_entity';
 import { BaseInfoPageMode } from '../../enum/base_info_page_mode';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { Controller } from '../../framework/controller';
+import { jsonEncode } from '../../generated/json/base/json_codec';
 import { isJsonMap } from '../../generated/json/base/json_convert_content';
 import { FeatureRoutes } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
@@ -439,7 +440,7 @@ export class TalentTypeSelectLogic extends Controller {
     await VedodarApiClient.getInstance().post<unknown>(PUBLISH_PATH, 'dynamic', {
       data: this.configPublishResultData(),
       onSuccess: (value) => {
-        QVLogUtil.d(`---发布通告成功-----${typeof value === 'object' ? JSON.stringify(value) : String(value)}`);
+        QVLogUtil.d(`---发布通告成功-----${typeof value === 'object' ? jsonEncode(value) : String(value)}`);
         LoadingUtil.dismiss();
         ToastUtils.toast('发布通告成功');
         published = { value };
