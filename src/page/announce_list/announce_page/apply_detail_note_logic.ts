@@ -202,6 +202,7 @@ export class AnnounceDetailLogic extends Controller {
       message: '名片已解绑',
       confirmText: '知道了',
       dismissible: false,
+      name: '/unboundDialog',
       testId: 'unbound-dialog',
       onResult: () => {},
     });

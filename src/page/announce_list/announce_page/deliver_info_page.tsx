@@ -23,7 +23,17 @@ function titleInfoItemWidget(title: string, value: string): ReactElement {
       }}
     >
       <span style={CustomTextStyle.text_400_9A9DA5_14}>{title}</span>
-      <span style={CustomTextStyle.text_500_121212_14}>{value}</span>
+      <span
+        style={{
+          ...CustomTextStyle.text_500_121212_14,
+          maxWidth: '100%',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
+      >
+        {value}
+      </span>
     </div>
   );
 }

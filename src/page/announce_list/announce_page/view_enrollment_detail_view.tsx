@@ -188,7 +188,7 @@ function TabViews({
     const index = Math.round(el.scrollLeft / el.clientWidth);
     if (index !== selected && Math.abs(el.scrollLeft - index * el.clientWidth) < 2) onSwiped(index);
   };
-  const pane = { flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start' } as const;
+  const pane = { flex: '0 0 100%', minWidth: 0, overflow: 'hidden', scrollSnapAlign: 'start' } as const;
   return (
     <div
       ref={pager}
