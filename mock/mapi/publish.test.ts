@@ -14,7 +14,7 @@ async function mapi(path: string, data: unknown, accessToken = 'mock-token-20001
   return (await response.json()) as { rspCode: number; rspMsg: string; data: any };
 }
 
-const body = (change: Record<string, unknown> = {}) => ({
+const body = (change: Record<string, unknown> = {}): Record<string, unknown> => ({
   ...Object.fromEntries(PUBLISH_KEYS.map((key) => [key, null])),
   title: '春季新品试用',
   ...change,
