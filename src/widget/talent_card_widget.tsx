@@ -10,7 +10,7 @@ import type { UserInfoDataCardList } from '../entity/mime/user_info_entity';
 import { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
 import { NewMineWidgetMixin, renderAvatarWithBadge } from '../page/my_mine/mixin_new_mine_widget';
 import { AppColors } from '../res/colors';
-import { CustomTextStyle } from '../res/styles';
+import { CustomTextStyle, ellipsisOverflow } from '../res/styles';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { ThrottleClickableContainer } from './clickable/throttle_clickable_container';
@@ -124,7 +124,7 @@ export function TalentDetailCardWidget({ card, testId = 'talent-detail-card' }: 
       )}
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), minWidth: 0 }}>
-          <span style={{ ...CustomTextStyle.text_500_121212_16, ...ellipsis }} data-testid="talent-card-name">
+          <span style={{ ...CustomTextStyle.text_500_121212_16, ...ellipsisOverflow }} data-testid="talent-card-name">
             {card.cardName ?? '--'}
           </span>
           {card.cardType === DIANPING ? CommonWidgetsMixin.cardLevelWidget(card.cardLevel) : null}
@@ -137,8 +137,6 @@ export function TalentDetailCardWidget({ card, testId = 'talent-detail-card' }: 
     </div>
   );
 }
-
-const ellipsis = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The values the detail header shows, each taken from a card detail by its host. */
 export interface CardBaseInfoWidgetProps {
@@ -221,7 +219,10 @@ export function CardBaseInfoWidget(props: CardBaseInfoWidgetProps) {
               gap={sWidth(4)}
               testId="card-base-name"
               text={
-                <div style={{ ...CustomTextStyle.bigMainTextStyle, ...ellipsis }} data-testid="card-base-name-label">
+                <div
+                  style={{ ...CustomTextStyle.bigMainTextStyle, ...ellipsisOverflow }}
+                  data-testid="card-base-name-label"
+                >
                   {props.cardName ?? '--'}
                 </div>
               }

@@ -5,7 +5,7 @@ import { screenWidth, sWidth } from '../../base/base_common';
 import { announcement } from '../../api/vedodar_api_client';
 import { AlertUtils } from '../../core/utils/alert';
 import { AppColors } from '../../res/colors';
-import { CustomTextStyle } from '../../res/styles';
+import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
 import { FormatterUtils } from '../../utils/formatter_utils';
 
 export const KOL_CONFIRM_COOPERATION_PATH = 'apply/kol_confirm_cooperation';
@@ -41,10 +41,8 @@ export class ConfirmPriceService {
             <span
               style={{
                 ...CustomTextStyle.text_500_121212_14,
+                ...ellipsisOverflow,
                 maxWidth: screenWidth() - sWidth(200),
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
               }}
             >
               {value}

@@ -18,7 +18,7 @@ import { Rebuild, useLifetime, usePageLogic } from '../../../framework/binding';
 import { useCloseRoute } from '../../../framework/route_hooks';
 import { copyText } from '../../../platform/clipboard';
 import { AppColors } from '../../../res/colors';
-import { CustomTextStyle } from '../../../res/styles';
+import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
 import { FeatureRoutes } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { AnnounceService } from '../../../service/announce_service';
@@ -363,11 +363,8 @@ function ProgressBody({ actions }: { actions: ApplyDetailNoteActions }) {
           data-testid="apply-progress-announce-title"
           style={{
             ...CustomTextStyle.text_500_121212_14,
+            ...ellipsisOverflow,
             flex: '1 1 auto',
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
           }}
         >
           {data.title ?? ''}

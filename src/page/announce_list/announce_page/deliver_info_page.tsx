@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { sWidth } from '../../../base/base_common';
 import { Rebuild } from '../../../framework/binding';
 import { AppColors } from '../../../res/colors';
-import { CustomTextStyle } from '../../../res/styles';
+import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
 import { EnrolmentFieldList } from './registration_info_preview_page';
 import { ViewEnrollmentDetailLogic } from './view_enrollment_detail_logic';
 
@@ -26,10 +26,8 @@ function titleInfoItemWidget(title: string, value: string): ReactElement {
       <span
         style={{
           ...CustomTextStyle.text_500_121212_14,
+          ...ellipsisOverflow,
           maxWidth: '100%',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
         }}
       >
         {value}

@@ -8,7 +8,7 @@ import { ToastUtils } from '../../../core/utils/toast';
 import type { AnnounceDetailData } from '../../../entity/announce/announce_detail_entity';
 import { Rebuild, useLifetime, usePageLogic } from '../../../framework/binding';
 import { AppColors } from '../../../res/colors';
-import { CustomTextStyle } from '../../../res/styles';
+import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
 import { ApplyService } from '../../../service/apply_service';
 import { SPUtils } from '../../../utils/sp_utils';
 import { Utils } from '../../../utils/utils';
@@ -46,8 +46,6 @@ function platformMark(announceType: number | null | undefined): ReactElement | n
   if (announceType === null || announceType === undefined || !PLATFORMS.includes(announceType)) return null;
   return NewMineWidgetMixin.getPlatformTypeIconWidget(announceType);
 }
-
-const oneLine = { minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 function BriefBody({ logic, detail }: { logic: BriefDetailLogic; detail: AnnounceDetailData }) {
   useScreenAdaptation();
@@ -90,13 +88,13 @@ function BriefBody({ logic, detail }: { logic: BriefDetailLogic; detail: Announc
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(6) }}>
             {platformMark(vo?.announceType)}
-            <span data-testid="brief-title" style={{ ...CustomTextStyle.text_500_121212_16, ...oneLine }}>
+            <span data-testid="brief-title" style={{ ...CustomTextStyle.text_500_121212_16, ...ellipsisOverflow }}>
               {vo?.title ?? ''}
             </span>
           </div>
           <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(6) }}>
             <AvatarNetworkImage url={pr?.headImgUrl ?? ''} width={20} />
-            <span data-testid="brief-publisher" style={{ ...CustomTextStyle.text_400_616266_12, ...oneLine }}>
+            <span data-testid="brief-publisher" style={{ ...CustomTextStyle.text_400_616266_12, ...ellipsisOverflow }}>
               {pr?.prName ?? ''}
             </span>
           </div>
