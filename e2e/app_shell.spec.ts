@@ -112,8 +112,15 @@ test('a product link that opened the app shows the ware once the main page is th
   await openApp(page, '/ProductDetail?ActivityId=901');
   await agree(page);
   await expect(page.getByTestId('ware-detail-card')).toContainText('玻尿酸水光精华');
+  // The handled link has left the address bar.
+  expect(new URL(page.url()).search).toBe('');
   await page.goBack();
   await expect(page.getByTestId('main-home-page')).toBeVisible();
+  // A reload starts the app again without opening the ware a second time.
+  await page.reload();
+  await expect(page.getByTestId('main-home-page')).toBeVisible();
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('ware-detail-card')).toHaveCount(0);
 });
 
 test('declining consent leaves an empty page', async ({ page }) => {
