@@ -25,6 +25,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   announce_card: () => import('./announce_card_gallery'),
   city: () => import('./city_gallery'),
   announce_detail: () => import('./announce_detail_gallery'),
+  publish_controls: () => import('./publish_controls_gallery'),
   apply_progress: () => import('./apply_progress_gallery'),
   publish_flow: () => import('./publish_flow_gallery'),
 };
