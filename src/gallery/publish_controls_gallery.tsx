@@ -2,7 +2,7 @@
 // fields, the picture tile in each state, the count rows, the filled choice field, the sample
 // strip, the share sheet and the field previews. What a control reports shows under it, so the
 // browser tests can read it.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { startMockServices } from '../../mock/browser';
 import { fixtureImage } from '../../mock/fixtures/images';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
@@ -23,6 +23,7 @@ import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { PlainTitleBar } from '../router/placeholder_page';
 import { CustomTextInputFormatter } from '../utils/text_input_formatter';
+import { useReady } from './use_ready';
 
 // The stand-in serves the fixture pictures.
 const ready = startMockServices();
@@ -285,14 +286,7 @@ function Previews() {
 
 export default function PublishControlsGallery() {
   useScreenAdaptation();
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void ready.then(() => alive && setStarted(true));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  const started = useReady(ready);
   return (
     <BaseStatefulWidget initAppBar={<PlainTitleBar title="发布控件" />} testId="gallery">
       <div data-testid="gallery-scroll" style={{ height: '100%', overflow: 'auto', paddingBottom: sWidth(24) }}>

@@ -24,6 +24,17 @@ import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { CooperationType } from './talent_type_select_state';
 
+/** The keys of an edit, in the service's order. */
+const EDIT_KEYS = [
+  'id announceStatus announceType announceTypeName applyId applyInfoNote applyLimit applyStatus askContent',
+  'callBackUrl contactsName contactsTel cooperatorNum coverImgUrl deliverTime materialAsk materialImgUrl endTime',
+  'fansAsk fansAskHigh fansNum fileExplain giftName giftPrice offerPriceMax offerPriceMin isApply isCustomOffer',
+  'isPublicContact launchType productBrand productImgUrl registrationNum releaseTime talentFieldIds talentFields',
+  'wordList backContent backContentNote title regions regionsStr',
+]
+  .join(' ')
+  .split(' ');
+
 /** 花间集 (13600136000) and 星禾 (13500135000). */
 const HUAJIANJI = 20001;
 const XINGHE = 20002;
@@ -339,50 +350,8 @@ describe('sending the edit', () => {
     events = [];
     await submit(logic);
     const body = receivedPublishBodies.at(-1)!;
-    expect(Object.keys(body)).toEqual([
-      'id',
-      'announceStatus',
-      'announceType',
-      'announceTypeName',
-      'applyId',
-      'applyInfoNote',
-      'applyLimit',
-      'applyStatus',
-      'askContent',
-      'callBackUrl',
-      'contactsName',
-      'contactsTel',
-      'cooperatorNum',
-      'coverImgUrl',
-      'deliverTime',
-      'materialAsk',
-      'materialImgUrl',
-      'endTime',
-      'fansAsk',
-      'fansAskHigh',
-      'fansNum',
-      'fileExplain',
-      'giftName',
-      'giftPrice',
-      'offerPriceMax',
-      'offerPriceMin',
-      'isApply',
-      'isCustomOffer',
-      'isPublicContact',
-      'launchType',
-      'productBrand',
-      'productImgUrl',
-      'registrationNum',
-      'releaseTime',
-      'talentFieldIds',
-      'talentFields',
-      'wordList',
-      'backContent',
-      'backContentNote',
-      'title',
-      'regions',
-      'regionsStr',
-    ]);
+    expect(EDIT_KEYS).toHaveLength(42);
+    expect(Object.keys(body)).toEqual(EDIT_KEYS);
     const vo = logic.stored!;
     expect(body).toMatchObject({
       id: 9301,

@@ -11,11 +11,13 @@ import {
   checkLastStep,
   digitsValue,
   graphemeLength,
+  type LastStepInput,
+  type StepThreeInput,
 } from './publish_step_checks';
 import type { CooperationType } from './talent_type_select_state';
 
 /** What the check reads: the inputs' texts, the form's flags and lists, and the stored platform. */
-export interface ModifyCheckInput {
+export interface ModifyCheckInput extends Omit<StepThreeInput, 'cooperationType'>, LastStepInput {
   anyTalentTypeSelected: boolean;
   /** The stored platform: only 0 (a platform the publisher named) asks for its name. */
   storedAnnounceType: number | null;
@@ -28,19 +30,10 @@ export interface ModifyCheckInput {
   fansAskHigh: string;
   coverImgUrl: string | null;
   cooperatorNum: string;
+  /** The edit always has a mode. */
   cooperationType: CooperationType;
-  customOffer: boolean;
-  giftName: string;
-  giftPrice: string;
-  offerPriceMin: string;
-  offerPriceMax: string;
-  endDateStr: string | null;
   /** The end day; null while none could be read. */
   announceEndDateTime: Date | null;
-  askContent: string;
-  publicContact: boolean;
-  contactsName: string;
-  contactsTel: string;
 }
 
 /** The refusal of an end day in the past, with today's date in plain numbers ("2025年3月7日"). */

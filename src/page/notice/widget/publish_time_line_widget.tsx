@@ -193,20 +193,9 @@ export function TimeLineBar({
 const numberNode = (node: TimeLineEntity) => <NumberNode node={node} size={NODE_SIZE} />;
 
 export function PublishTimeLineWidget({
-  indicatorList,
-  indicatorTitleList = [],
-  currentIndex,
   indicatorPadding,
   testId = 'publish-time-line',
+  ...bar
 }: PublishTimeLineWidgetProps): ReactNode {
-  return (
-    <TimeLineBar
-      indicatorList={indicatorList}
-      indicatorTitleList={indicatorTitleList}
-      currentIndex={currentIndex}
-      padding={indicatorPadding}
-      renderNode={numberNode}
-      testId={testId}
-    />
-  );
+  return <TimeLineBar {...bar} padding={indicatorPadding} renderNode={numberNode} testId={testId} />;
 }

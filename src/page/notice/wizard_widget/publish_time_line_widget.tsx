@@ -34,19 +34,6 @@ export interface PublishTimeLineWidgetProps {
   testId?: string;
 }
 
-export function PublishTimeLineWidget({
-  indicatorList,
-  indicatorTitleList = [],
-  currentIndex,
-  testId = 'wizard-time-line',
-}: PublishTimeLineWidgetProps): ReactNode {
-  return (
-    <TimeLineBar
-      indicatorList={indicatorList}
-      indicatorTitleList={indicatorTitleList}
-      currentIndex={currentIndex}
-      renderNode={wizardNode}
-      testId={testId}
-    />
-  );
+export function PublishTimeLineWidget({ testId = 'wizard-time-line', ...bar }: PublishTimeLineWidgetProps): ReactNode {
+  return <TimeLineBar {...bar} renderNode={wizardNode} testId={testId} />;
 }
