@@ -54,7 +54,7 @@ describe.each(services)('the awaited form on the $name', ({ path, call, bodyCode
     {
       case: 'an error code',
       fault: { kind: 'code', code: 3001, message: '活动已结束' },
-      outcome: { ok: false, message: '活动已结束', expired: false },
+      outcome: { ok: false, message: '活动已结束', expired: false, serverCode: 3001 },
     },
     {
       case: 'a 2xx other than 200',
@@ -101,7 +101,12 @@ describe.each(services)('the awaited form on the $name', ({ path, call, bodyCode
 
   it('with toastFailure false, hands the text to the caller only', async () => {
     setFault(path, { kind: 'code', code: 3001, message: '活动已结束' });
-    expect(await call({ toastFailure: false })).toEqual({ ok: false, message: '活动已结束', expired: false });
+    expect(await call({ toastFailure: false })).toEqual({
+      ok: false,
+      message: '活动已结束',
+      expired: false,
+      serverCode: 3001,
+    });
     expect(toastText()).toBeUndefined();
   });
 

@@ -30,7 +30,12 @@ export const LOGIN_EXPIRED = 4010;
  * its own `Fail`. `expired` marks an expired login, whose handling (the toast, the logout) has
  * already run when the outcome arrives.
  */
-export type ServiceOutcome<T> = { ok: true; data: T | null } | { ok: false; message: string; expired: boolean };
+/**
+ * How a call ended. A failure carries `serverCode` when the service itself answered with an error
+ * code, so a caller can tell a refusal from a request that never got an answer.
+ */
+export type ServiceOutcome<T> =
+  { ok: true; data: T | null } | { ok: false; message: string; expired: boolean; serverCode?: number };
 
 /** The parts of a reply envelope the runner decides on. */
 export interface EnvelopeRead<T> {
@@ -119,7 +124,8 @@ async function outcomeOf<T>(service: ServiceEnvelope, call: ServiceCall): Promis
     ToastUtils.toast(envelope.message);
     return expired(envelope.message ?? '');
   }
-  return failed(envelope.message ?? '');
+  const refusal = failed(envelope.message ?? '');
+  return envelope.code === null ? refusal : { ...refusal, serverCode: envelope.code };
 }
 
 /**
