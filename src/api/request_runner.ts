@@ -28,11 +28,8 @@ export const LOGIN_EXPIRED = 4010;
 /**
  * How one call to a service ended. Not a paging result: a list controller turns a failure into
  * its own `Fail`. `expired` marks an expired login, whose handling (the toast, the logout) has
- * already run when the outcome arrives.
- */
-/**
- * How a call ended. A failure carries `serverCode` when the service itself answered with an error
- * code, so a caller can tell a refusal from a request that never got an answer.
+ * already run when the outcome arrives. `serverCode` is the service's own error code when it
+ * answered with one, so a caller can tell a refusal from a request that never got an answer.
  */
 export type ServiceOutcome<T> =
   { ok: true; data: T | null } | { ok: false; message: string; expired: boolean; serverCode?: number };
