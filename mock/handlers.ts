@@ -15,6 +15,7 @@ import { announceDetailHandlers } from './mapi/announce_detail';
 import { applyFormHandlers } from './mapi/apply_form';
 import { applyProgressHandlers } from './mapi/apply_progress';
 import { buriedHandlers } from './mapi/buried';
+import { cardUnbindHandlers } from './mapi/card_unbind';
 import { homeFeedHandlers } from './mapi/home_feed';
 import { publishHandlers } from './mapi/publish';
 import { regionHandlers } from './mapi/regions';
@@ -48,4 +49,5 @@ export const handlers: HttpHandler[] = [
   ...applyProgressHandlers,
   ...publishHandlers,
   ...wordHandlers,
+  ...cardUnbindHandlers,
 ];

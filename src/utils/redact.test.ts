@@ -54,6 +54,11 @@ describe('redaction', () => {
       '{"contactsName":"王经理","wechat":"wx_brand_01","contactsTel":"wang_pr_88"}',
       '{"contactsName":"王经理","wechat":"***","contactsTel":"***"}',
     ],
+    [
+      '{"neCaptchaValidate":"zqx","optType":7,"phoneNum":"13800138000"}',
+      '{"neCaptchaValidate":"***","optType":7,"phoneNum":"***"}',
+    ],
+    ['{"cardId":5101,"reason":"其他","smsCode":12345}', '{"cardId":5101,"reason":"其他","smsCode":"***"}'],
     ['身份证 11010119900307451X', '身份证 110***********451X'],
     ['订单 1703123456789 时间戳', '订单 1703123456789 时间戳'],
   ])('redacts the text %j', (text, expected) => {

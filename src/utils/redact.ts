@@ -19,6 +19,7 @@ const SECRET_KEYS = new Set(
     'verifyCode',
     'verificationCode',
     'captcha',
+    'neCaptchaValidate',
     'password',
     'idCard',
     'idCardNo',
@@ -28,6 +29,8 @@ const SECRET_KEYS = new Set(
     // Contact handles of publishers and talents; whether one was made public is not known here.
     'wechat',
     'contactsTel',
+    // The number an SMS code is asked for, which belongs to no one else's log.
+    'phoneNum',
   ].map((key) => key.toLowerCase()),
 );
 
