@@ -43,6 +43,10 @@ import { NoticeModifyAndPreviewState } from './notice_modify_and_preview_state';
 import { PUBLISH_PATH } from './publish_request_body';
 import {
   latestEndDay,
+  MAX_PROBE_CITIES,
+  MAX_TALENT_FIELDS,
+  OUT_OF_QUOTA,
+  PROBE_SHOP_FIELD,
   readDecimalInteger,
   SYS_CONFIG_PATH,
   type TalentTypeSelectLogic,
@@ -51,13 +55,8 @@ import { CooperationType } from './talent_type_select_state';
 
 export const ANNOUNCE_DETAIL_PATH = 'announce/detail';
 
-/** The talent type of store visits, which asks for the shops' cities. */
-const PROBE_SHOP_FIELD = '探店';
-const MAX_TALENT_TYPES = 5;
-const MAX_PROBE_CITIES = 10;
+/** The most pictures the Brief and the goods hold. */
 const MAX_PICTURES = 9;
-/** The reply code of an accepted edit with no publication left. */
-const OUT_OF_QUOTA = 25;
 
 /** The names of the content platforms, for a stored announcement that came without one. */
 const PLATFORM_NAMES: Readonly<Record<number, string>> = { 1: '種草', 2: '抖音', 3: '淘宝逛逛', 4: '大众点评' };
@@ -388,7 +387,7 @@ export class NoticeModifyAndPreviewLogic extends Controller {
 
   /** A tap on a talent type: chosen or released, at most five chosen. */
   updateTalentTypeSelect(option: CommonFilterEntity): void {
-    if (this.checkMaxTalentTypeSelectResult(option) >= MAX_TALENT_TYPES) {
+    if (this.checkMaxTalentTypeSelectResult(option) >= MAX_TALENT_FIELDS) {
       ToastUtils.toast('最多只能选择5个类型');
       return;
     }
