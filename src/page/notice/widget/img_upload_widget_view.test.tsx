@@ -37,6 +37,31 @@ describe('ImgUploadWidgetComponent', () => {
     expect(screen.queryByTestId('read-only-delete')).toBeNull();
   });
 
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('a failed tile with isEdit %s and the failed-delete option %s has a delete badge: %s', (isEdit, option, badge) => {
+    const slot = new PicUploadEntity({ uploadState: UploadFail });
+    const onDeleteCallback = vi.fn();
+    const onReUploadCallback = vi.fn();
+    render(
+      <ImgUploadWidgetComponent
+        bgColor="#F6F8FB"
+        picUploadEntity={slot}
+        isEdit={isEdit}
+        isFailedDeletable={option}
+        onDeleteCallback={onDeleteCallback}
+        onReUploadCallback={onReUploadCallback}
+      />,
+    );
+    expect(screen.queryByTestId('img-upload-tile-delete') !== null).toBe(badge);
+    if (!badge) return;
+    fireEvent.click(screen.getByTestId('img-upload-tile-delete'));
+    expect(onDeleteCallback.mock.calls).toEqual([[slot]]);
+    expect(onReUploadCallback).not.toHaveBeenCalled();
+  });
+
   it('shows "重新上传" on a failed tile, and a tile without callbacks ignores taps', () => {
     const slot = new PicUploadEntity({ uploadState: UploadFail });
     render(<ImgUploadWidgetComponent bgColor="#F6F8FB" picUploadEntity={slot} isEdit />);

@@ -21,6 +21,11 @@ export interface ImgUploadWidgetComponentProps {
   onReUploadCallback?: (slot: PicUploadEntity) => void;
   /** Empty tiles react to taps and uploaded tiles carry the delete badge. */
   isEdit: boolean;
+  /**
+   * Failed tiles carry the delete badge too (with `isEdit`), for a grid where a tap on a failed
+   * tile only sends it again: a picture that keeps failing can still be removed.
+   */
+  isFailedDeletable?: boolean;
   testId?: string;
 }
 
@@ -54,8 +59,28 @@ export function ImgUploadWidgetComponent({
   onDeleteCallback,
   onReUploadCallback,
   isEdit,
+  isFailedDeletable = false,
   testId = 'img-upload-tile',
 }: ImgUploadWidgetComponentProps): ReactNode {
+  const deleteBadge = (
+    <ThrottleClickableContainer
+      testId={`${testId}-delete`}
+      onTap={onDeleteCallback ? () => onDeleteCallback(slot) : undefined}
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        width: sWidth(20),
+        height: sWidth(20),
+        borderRadius: '50%',
+        background: AppColors.white,
+        boxShadow: '0 0 2px rgba(0, 0, 0, 0.12)',
+        ...CENTRED,
+      }}
+    >
+      <AssetPicture path="assets/svg/ic_uplaod_pic_delete.svg" width={sWidth(12)} height={sWidth(12)} />
+    </ThrottleClickableContainer>
+  );
   let tile: ReactNode;
   if (slot.uploadState === UploadStateType.InitState) {
     tile = (
@@ -89,6 +114,14 @@ export function ImgUploadWidgetComponent({
         <span style={{ ...CustomTextStyle.whiteTextStyle, position: 'relative' }}>重新上传</span>
       </ThrottleClickableContainer>
     );
+    if (isEdit && isFailedDeletable) {
+      tile = (
+        <>
+          {tile}
+          {deleteBadge}
+        </>
+      );
+    }
   } else {
     tile = (
       <>
@@ -105,25 +138,7 @@ export function ImgUploadWidgetComponent({
             borderRadius={sBorderRadius(12)}
           />
         </ThrottleClickableContainer>
-        {isEdit ? (
-          <ThrottleClickableContainer
-            testId={`${testId}-delete`}
-            onTap={onDeleteCallback ? () => onDeleteCallback(slot) : undefined}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              width: sWidth(20),
-              height: sWidth(20),
-              borderRadius: '50%',
-              background: AppColors.white,
-              boxShadow: '0 0 2px rgba(0, 0, 0, 0.12)',
-              ...CENTRED,
-            }}
-          >
-            <AssetPicture path="assets/svg/ic_uplaod_pic_delete.svg" width={sWidth(12)} height={sWidth(12)} />
-          </ThrottleClickableContainer>
-        ) : null}
+        {isEdit ? deleteBadge : null}
       </>
     );
   }
