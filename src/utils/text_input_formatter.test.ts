@@ -36,6 +36,28 @@ describe('CustomTextInputFormatter', () => {
   });
 });
 
+describe('LengthLimitingTextInputFormatter', () => {
+  it.each([
+    ['an emoji counts one', 3, 'ab', 'ab👍🏻', 'ab👍🏻'],
+    ['a cut never splits an emoji', 3, 'ab', 'ab👨‍👩‍👧x', 'ab👨‍👩‍👧'],
+    ['pasted text is cut to the limit', 5, '', '春季新品发布会', '春季新品发'],
+    ['typing into a full field changes nothing', 2, '春季', '春x季', '春季'],
+    ['a flag counts one', 2, '', '🇨🇳🇨🇳🇨🇳', '🇨🇳🇨🇳'],
+  ])('%s', (_, max, oldText, typed, shown) => {
+    const f = new LengthLimitingTextInputFormatter(max);
+    const old = at(oldText, oldText === '春季' ? 1 : oldText.length);
+    expect(f.formatEditUpdate(old, at(typed)).text).toBe(shown);
+  });
+
+  it('lets a composition run past the limit, and cuts before a digit filter that follows it', () => {
+    const f = new LengthLimitingTextInputFormatter(3);
+    const value = composing('春季xin', 2, 5);
+    expect(f.formatEditUpdate(at('春季'), value)).toBe(value);
+    const chain = [new LengthLimitingTextInputFormatter(8), new CustomTextInputFormatter('[0-9]')];
+    expect(applyFormatters(chain, at(''), at('12a34567890')).text).toBe('1234567');
+  });
+});
+
 describe('NumberDigitTextInputFormatter', () => {
   const f = new NumberDigitTextInputFormatter();
   it.each([

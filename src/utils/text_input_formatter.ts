@@ -103,19 +103,35 @@ export class CustomTextInputFormatter implements TextInputFormatter {
   }
 }
 
-/** At most `maxLength` characters; a composition may run past the limit until it is committed. */
+// What a user sees as one character: an emoji with its modifiers, a letter with its accents.
+const graphemes = typeof Intl.Segmenter === 'function' ? new Intl.Segmenter('zh', { granularity: 'grapheme' }) : null;
+
+function graphemeList(text: string): string[] {
+  if (!graphemes) return [...text];
+  return Array.from(graphemes.segment(text), (part) => part.segment);
+}
+
+/** The number of user-perceived characters of a text (an emoji counts one). */
+export function graphemeLength(text: string | null | undefined): number {
+  return text ? graphemeList(text).length : 0;
+}
+
+/** At most `maxLength` characters as a user counts them; a composition may run past the limit until it is committed. */
 export class LengthLimitingTextInputFormatter implements TextInputFormatter {
   constructor(private readonly maxLength: number) {}
 
   formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    if (isComposing(newValue) || [...newValue.text].length <= this.maxLength) return newValue;
+    if (isComposing(newValue)) return newValue;
+    const characters = graphemeList(newValue.text);
+    if (characters.length <= this.maxLength) return newValue;
     // Typing into a full field changes nothing.
     if (
-      [...oldValue.text].length === this.maxLength &&
+      graphemeLength(oldValue.text) === this.maxLength &&
       oldValue.selection.baseOffset === oldValue.selection.extentOffset
     )
       return oldValue;
-    const text = [...newValue.text].slice(0, this.maxLength).join('');
+    // Cut between characters, never inside one (an emoji is not split into halves).
+    const text = characters.slice(0, this.maxLength).join('');
     return {
       text,
       selection: {

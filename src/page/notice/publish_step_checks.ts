@@ -1,18 +1,12 @@
 // The checks that guard each "下一步" of the publish wizard and its "发布". Each gives the toast of
 // the first row that fails, or null when the step may be left. Lengths count what a user sees as
 // one character (an emoji is one), and the number fields hold digits only.
+import { graphemeLength } from '../../utils/text_input_formatter';
 import { CooperationType } from './talent_type_select_state';
 
-const FANS_LIMIT = 10_000_000n;
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+export { graphemeLength };
 
-/** The number of user-perceived characters of a text. */
-export function graphemeLength(text: string | null | undefined): number {
-  if (!text) return 0;
-  let count = 0;
-  for (const _ of segmenter.segment(text)) count++;
-  return count;
-}
+const FANS_LIMIT = 10_000_000n;
 
 /** The value of a digits-only text ("00" is 0); null for an empty text or one with other characters. */
 export function digitsValue(text: string | null | undefined): bigint | null {
