@@ -21,6 +21,7 @@ import { publishHandlers } from './mapi/publish';
 import { regionHandlers } from './mapi/regions';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
 import { sysConfigHandlers } from './mapi/sys_config';
+import { talentCardHandlers } from './mapi/talent_card';
 import { wareDetailHandlers } from './mapi/ware_detail';
 import { wordHandlers } from './mapi/words';
 import { ossStoreHandlers } from './oss/store';
@@ -50,4 +51,5 @@ export const handlers: HttpHandler[] = [
   ...publishHandlers,
   ...wordHandlers,
   ...cardUnbindHandlers,
+  ...talentCardHandlers,
 ];

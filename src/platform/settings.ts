@@ -7,6 +7,9 @@ function setting(value: string | undefined, fallback: string): string {
 
 const env = import.meta.env;
 
+/** Folder of the talent-card editor's guide pictures on the service's object store. */
+const GUIDE_BASE = 'https://qovela-static.oss-cn-hangzhou.aliyuncs.com/qovela/app/guide/card/';
+
 export const platformSettings = {
   /** Carrier one-key login app ids. */
   oneKeyLoginAppIdIos: setting(env.VITE_ONE_KEY_LOGIN_APP_ID_IOS, 'qRtZmKaw'),
@@ -51,6 +54,35 @@ export const platformSettings = {
   crashReportAppIdIos: setting(env.VITE_CRASH_REPORT_APP_ID_IOS, ''),
   crashReportAppIdAndroidDebug: setting(env.VITE_CRASH_REPORT_APP_ID_ANDROID_DEBUG, ''),
   crashReportAppIdIosDebug: setting(env.VITE_CRASH_REPORT_APP_ID_IOS_DEBUG, ''),
+
+  /**
+   * Hosts a talent card's link must be on, per content platform: the main web host of
+   * Xiaohongshu, Douyin's share host, Taobao's short-link and marketing-page hosts, Dianping's
+   * mobile host. A link on a subdomain of a host counts too.
+   */
+  cardLinkHostXiaohongshu: setting(env.VITE_CARD_LINK_HOST_XIAOHONGSHU, 'www.xiaohongshu.com'),
+  cardLinkHostDouyin: setting(env.VITE_CARD_LINK_HOST_DOUYIN, 'v.douyin.com'),
+  cardLinkHostTaobaoShort: setting(env.VITE_CARD_LINK_HOST_TAOBAO_SHORT, 'm.tb.cn'),
+  cardLinkHostTaobaoMarket: setting(env.VITE_CARD_LINK_HOST_TAOBAO_MARKET, 'market.m.taobao.com'),
+  cardLinkHostDianping: setting(env.VITE_CARD_LINK_HOST_DIANPING, 'm.dianping.com'),
+
+  /**
+   * The talent-card editor's guide pictures on the object store, per content platform (1
+   * Xiaohongshu, 2 Douyin, 3 Taobao, 4 Dianping): where the link is found, where the homepage
+   * screenshot is taken, and a sample of the identity-verification picture.
+   */
+  cardLinkGuide1: setting(env.VITE_CARD_LINK_GUIDE_1, `${GUIDE_BASE}xiaohongshu_link.png`),
+  cardLinkGuide2: setting(env.VITE_CARD_LINK_GUIDE_2, `${GUIDE_BASE}douyin_link.png`),
+  cardLinkGuide3: setting(env.VITE_CARD_LINK_GUIDE_3, `${GUIDE_BASE}taobao_link.png`),
+  cardLinkGuide4: setting(env.VITE_CARD_LINK_GUIDE_4, `${GUIDE_BASE}dianping_link.png`),
+  cardHomeGuide1: setting(env.VITE_CARD_HOME_GUIDE_1, `${GUIDE_BASE}xiaohongshu_home.png`),
+  cardHomeGuide2: setting(env.VITE_CARD_HOME_GUIDE_2, `${GUIDE_BASE}douyin_home.png`),
+  cardHomeGuide3: setting(env.VITE_CARD_HOME_GUIDE_3, `${GUIDE_BASE}taobao_home.png`),
+  cardHomeGuide4: setting(env.VITE_CARD_HOME_GUIDE_4, `${GUIDE_BASE}dianping_home_screenshot.png`),
+  cardVerifySample1: setting(env.VITE_CARD_VERIFY_SAMPLE_1, `${GUIDE_BASE}xiaohongshu_verify.png`),
+  cardVerifySample2: setting(env.VITE_CARD_VERIFY_SAMPLE_2, `${GUIDE_BASE}douyin_verify.png`),
+  cardVerifySample3: setting(env.VITE_CARD_VERIFY_SAMPLE_3, `${GUIDE_BASE}taobao_verify.png`),
+  cardVerifySample4: setting(env.VITE_CARD_VERIFY_SAMPLE_4, `${GUIDE_BASE}dianping_verify_screenshot.png`),
 } as const;
 
 export type PlatformSettings = typeof platformSettings;

@@ -78,6 +78,10 @@ export class FeatureRoutes {
   static readonly talentDetailPage = '/TalentDetailPage';
   /** The first step of a publisher's identity verification: which kind of publisher. */
   static readonly prIdentityTypePage = '/PRIdentityTypePage';
+  /** One example picture under a title (the card editor's guides, the voucher example). */
+  static readonly previewImgPage = '/PreviewImgPage';
+  /** The signed-in user's talent cards (from the Me tab and the order pages' channel binding). */
+  static readonly myCardListPage = '/MyCardListPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -173,6 +177,9 @@ export interface RouteArgsMap {
     prePage?: string;
   };
   [FeatureRoutes.prIdentityTypePage]: NoArgs;
+  /** `showBack` false: a close icon at the right in place of the back arrow. */
+  [FeatureRoutes.previewImgPage]: { url: string; title: string; showBack?: boolean };
+  [FeatureRoutes.myCardListPage]: NoArgs;
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -221,6 +228,8 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.viewEnrollmentDetailPage]: '查看报名详情',
   [FeatureRoutes.talentDetailPage]: '达人主页',
   [FeatureRoutes.prIdentityTypePage]: 'PR认证',
+  [FeatureRoutes.previewImgPage]: '查看详情',
+  [FeatureRoutes.myCardListPage]: '我的名片',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [

@@ -1,4 +1,4 @@
-import { IdentityEntity } from '../../page/my_mine/my_card/identity_entity';
+import { IdentityEntity } from '../../page/my_mine/my_card/entity/identity_entity';
 import { registerRecordReaders } from './base/json_convert_content';
 import { readRecord, writeRecord } from './base/json_record';
 import type { JsonMap } from './base/json_field';

@@ -1,6 +1,6 @@
 // One identity a user can take on when adding a card (the talent's, KOC/KOL, among them).
-import { defineFields, type JsonMap } from '../../../generated/json/base/json_field';
-import { $IdentityEntityFromJson, $IdentityEntityToJson } from '../../../generated/json/identity_entity.g';
+import { defineFields, type JsonMap } from '../../../../generated/json/base/json_field';
+import { $IdentityEntityFromJson, $IdentityEntityToJson } from '../../../../generated/json/identity_entity.g';
 
 export class IdentityEntity {
   /** The identity's icon, an svg asset. */

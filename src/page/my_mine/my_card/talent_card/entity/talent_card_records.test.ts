@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseVedodarEntity } from '../../../../../entity/base/base_vedodar_entity';
 import { jsonDecode } from '../../../../../generated/json/base/json_codec';
-import { IdentityEntity } from '../../identity_entity';
+import { IdentityEntity } from '../../entity/identity_entity';
 import { CreateOrEditTalentCardEntity } from './create_or_edit_talent_card_entity';
 import { MyTalentCardRespEntity } from './my_talent_card_resp_entity';
 import { TalentUrlIsExistedReqEntity } from './talent_url_is_existed_req_entity';
