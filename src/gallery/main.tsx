@@ -28,6 +28,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   publish_controls: () => import('./publish_controls_gallery'),
   apply_progress: () => import('./apply_progress_gallery'),
   publish_flow: () => import('./publish_flow_gallery'),
+  talent_card: () => import('./talent_card_gallery'),
 };
 
 async function start(): Promise<void> {

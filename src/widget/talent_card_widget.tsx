@@ -1,21 +1,34 @@
 // One talent card (a talent's account on one content platform) wherever cards show outside the
-// card editor: the compact card of one of the user's own cards, the header block of a card's
-// detail with its audience numbers, and the card's introduction under it. Dianping cards show a
-// level and read counts where the other platforms show average likes.
+// card editor: a recommended card with its collect, chat and share icons, the compact cards of
+// one's own cards and of a viewed talent's, the header block of a card's detail with its audience
+// numbers, and the card's introduction under it; and the plain page that shows one example
+// picture. Dianping cards show a level and read counts where the other platforms show average
+// likes.
 import type { ReactElement } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
-import { QvSvgPicture } from '../common_lib/qv_svg_picture';
+import { CustomAppBar } from '../common_lib/custom_app_bar';
+import { AssetPicture, QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { CountUtil } from '../core/utils/count_util';
 import type { UserInfoDataCardList } from '../entity/mime/user_info_entity';
+import type { TalentDetailListDataCardList } from '../entity/talent/talent_detail_list_entity';
 import { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
-import { NewMineWidgetMixin, renderAvatarWithBadge } from '../page/my_mine/mixin_new_mine_widget';
+import { useCloseRoute } from '../framework/route_hooks';
+import { AuthStatus, NewMineWidgetMixin, renderAvatarWithBadge } from '../page/my_mine/mixin_new_mine_widget';
+import type { PublishCardRecommendData } from '../page/notice/entity/publish_card_recommend_entity';
+import { MixinPublishWidget } from '../page/notice/widget/mixin_publish_widget';
+import { classifyLink } from '../platform/url_launcher';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../res/styles';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
+import { ImageUtils } from '../utils/image_utils';
+import { JumpUtil } from '../utils/jump_util';
+import { QVLogUtil } from '../utils/qv_log_util';
+import { Utils } from '../utils/utils';
 import { ThrottleClickableContainer } from './clickable/throttle_clickable_container';
 import { CommonWidgetsMixin, labelValueColumn } from './common_widgets_mixin/common_widgets_mixin';
 import { ExpandedLeftAddRightWidget } from './expanded_left_add_right_widget';
+import { ExtendedNetworkImage } from './image/extended_network_image';
 import { useElementWidth } from './use_element_width';
 
 /** The content platform whose cards carry a level and read counts. */
@@ -47,6 +60,11 @@ export function cardCornerTriangle(cardType: number | null | undefined): string 
 /** The round platform icon of the detail header, or none for an unknown platform. */
 export function cardCircularIcon(cardType: number | null | undefined): string | null {
   return cardType === null || cardType === undefined ? null : (CIRCULAR_ICONS[cardType] ?? null);
+}
+
+/** Card and example pictures load from web addresses only; anything else shows the placeholder. */
+function webPicture(url: string | null | undefined): string {
+  return url && classifyLink(url) === 'web' ? url : '';
 }
 
 /** The count pairs of a compact card: followers, likes and, for Dianping only, reads. */
@@ -119,7 +137,7 @@ export function TalentDetailCardWidget({ card, testId = 'talent-detail-card' }: 
       }}
     >
       {renderAvatarWithBadge(
-        card.headImageUrl,
+        webPicture(card.headImageUrl),
         NewMineWidgetMixin.renderAuthStatusWidget(card.cardStatus ?? -1, card.status ?? -1),
       )}
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) }}>
@@ -204,7 +222,7 @@ export function CardBaseInfoWidget(props: CardBaseInfoWidgetProps) {
     <div data-testid="card-base-info" style={{ display: 'flex', flexDirection: 'column', gap: sWidth(16) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(12) }}>
         <div style={{ position: 'relative', flex: 'none' }}>
-          {renderAvatarWithBadge(props.headImageUrl, null, 56)}
+          {renderAvatarWithBadge(webPicture(props.headImageUrl), null, 56)}
           {icon ? (
             <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
               <QvSvgPicture path={icon} width={18} height={18} testId="card-platform-icon" />
@@ -304,6 +322,234 @@ export function CardOtherInfoWidget({ spiderSummary }: { spiderSummary?: string 
       }}
     >
       {spiderSummary ?? ''}
+    </div>
+  );
+}
+
+/** The three taps of a recommended card its host answers. */
+export enum TalentCardClickEventType {
+  ShareEvent = 'TalentCardClickEventType.ShareEvent',
+  CollectionEvent = 'TalentCardClickEventType.CollectionEvent',
+  ChatEvent = 'TalentCardClickEventType.ChatEvent',
+}
+
+/** A count or level the service may send in any form: shown only when it is a number. */
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
+}
+
+/** `followStatus` of a card the publisher has not collected. */
+const NOT_COLLECTED = 0;
+
+export interface TalentCardRecommendItemWidgetProps {
+  data: PublishCardRecommendData;
+  /** Answers the collect, chat and share taps; without it they do nothing. */
+  onClick?: (type: TalentCardClickEventType) => void;
+  /** The host page's name, handed to the chat "邀约Ta" opens. */
+  prePage?: string;
+}
+
+function actionIcon(name: string, label: string, onTap: () => void, testId: string): ReactElement {
+  return (
+    <ThrottleClickableContainer onTap={onTap} testId={testId} style={{ padding: sWidth(4), cursor: 'pointer' }}>
+      <div role="button" aria-label={label} data-icon={name}>
+        <AssetPicture path={ImageUtils.getImgPath(name)} width={sWidth(20)} height={sWidth(20)} />
+      </div>
+    </ThrottleClickableContainer>
+  );
+}
+
+/**
+ * One recommended card of the publisher's recommendations for an announcement: the card, its
+ * numbers, and the collect, chat and share icons with "邀约Ta". The control neither collects nor
+ * shares: it reports those taps to its host. Its host makes the whole item tappable.
+ */
+export function TalentCardRecommendItemWidget({
+  data,
+  onClick,
+  prePage = '报名成功页',
+}: TalentCardRecommendItemWidgetProps) {
+  useScreenAdaptation();
+  const card = data.card;
+  const dianping = card?.cardType === DIANPING;
+  const collected = data.followStatus !== NOT_COLLECTED;
+  const invite = () => {
+    QVLogUtil.d('---邀约Ta---');
+    JumpUtil.jumpToChatPage(card?.accountId ?? 0, card?.cardName ?? '', card?.headImageUrl ?? '', {
+      isSendAnnounce: true,
+      prePage,
+    });
+  };
+  return (
+    <div
+      data-testid="talent-card-recommend"
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        padding: sWidth(12),
+        borderRadius: sWidth(12),
+        background: AppColors.white,
+        overflow: 'hidden',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(12) }}>
+        {renderAvatarWithBadge(
+          webPicture(card?.headImageUrl),
+          NewMineWidgetMixin.renderPrAuthStatusWidget(card?.status ?? 0),
+        )}
+        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), minWidth: 0 }}>
+            <span style={{ ...CustomTextStyle.text_500_121212_16, ...ellipsisOverflow }} data-testid="talent-card-name">
+              {card?.cardName ?? '--'}
+            </span>
+            {dianping ? CommonWidgetsMixin.cardLevelWidget(numberOrNull(card?.cardLevel)) : null}
+          </div>
+          <div style={{ display: 'flex' }} data-testid="talent-card-numbers">
+            {MixinPublishWidget.renderVerticalTitleWidget('粉丝', CountUtil.countFormat(card?.fansNum), true)}
+            {MixinPublishWidget.renderVerticalTitleWidget('获赞', CountUtil.countFormat(card?.likesNum), true)}
+            {dianping
+              ? MixinPublishWidget.renderVerticalTitleWidget(
+                  '被阅读量',
+                  CountUtil.countFormat(numberOrNull(card?.viewNum)),
+                  true,
+                )
+              : MixinPublishWidget.renderVerticalTitleWidget('平均赞数', CountUtil.countFormat(data.likeAvg), true)}
+          </div>
+        </div>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          marginTop: sWidth(12),
+        }}
+      >
+        <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(12), marginLeft: -sWidth(4) }}>
+          {actionIcon(
+            collected ? 'ic_attention' : 'ic_collection_bx',
+            collected ? '已收藏' : '收藏',
+            () => {
+              QVLogUtil.d('---收藏----');
+              onClick?.(TalentCardClickEventType.CollectionEvent);
+            },
+            'talent-card-collect',
+          )}
+          {actionIcon('ic_chat_bx', '聊天', () => onClick?.(TalentCardClickEventType.ChatEvent), 'talent-card-chat')}
+          {actionIcon('ic_share_bx', '分享', () => onClick?.(TalentCardClickEventType.ShareEvent), 'talent-card-share')}
+        </div>
+        <ThrottleClickableContainer
+          onTap={invite}
+          testId="talent-card-invite"
+          style={{
+            flex: 'none',
+            boxSizing: 'border-box',
+            height: sWidth(28),
+            padding: `0 ${sWidth(14)}px`,
+            borderRadius: sWidth(14),
+            border: `${sWidth(1)}px solid ${AppColors.brand}`,
+            display: 'flex',
+            alignItems: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <span role="button" style={CustomTextStyle.smallSubRedTextStyleBold}>
+            邀约Ta
+          </span>
+        </ThrottleClickableContainer>
+      </div>
+      {cornerMarks(card?.cardType, card !== null && card.cardStatus === DISABLED)}
+    </div>
+  );
+}
+
+export interface TalentCardWidgetProps {
+  card: TalentDetailListDataCardList;
+  testId?: string;
+}
+
+/** A compact card of a viewed talent's card; its hosts open the card's detail when it is tapped. */
+export function TalentCardWidget({ card, testId = 'talent-card' }: TalentCardWidgetProps) {
+  useScreenAdaptation();
+  const dianping = card.cardType === DIANPING;
+  const pairs: Array<readonly [string, number | null]> = [
+    ['粉丝', card.fansNum],
+    ['获赞', card.likesNum],
+    dianping ? ['被阅读量', card.viewNum] : ['平均赞数', card.likeAvg],
+  ];
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        padding: sWidth(12),
+        borderRadius: sWidth(12),
+        background: AppColors.fillGrey,
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        gap: sWidth(12),
+      }}
+    >
+      {NewMineWidgetMixin.renderAvatarAuthStatus(
+        card.cardStatus ?? AuthStatus.none,
+        card.status ?? AuthStatus.none,
+        webPicture(card.headImageUrl),
+      )}
+      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) }}>
+        <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), minWidth: 0 }}>
+          <span style={{ ...CustomTextStyle.text_500_121212_16, ...ellipsisOverflow }} data-testid="talent-card-name">
+            {Utils.getUserName(card.cardName, { defaultName: '--' })}
+          </span>
+          {dianping && card.cardLevel !== null ? CommonWidgetsMixin.cardLevelWidget(card.cardLevel) : null}
+        </div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', paddingRight: sWidth(16) }}>
+          {pairs.map(([label, count]) => countPair(label, count))}
+        </div>
+      </div>
+      {cornerMarks(card.cardType, false)}
+    </div>
+  );
+}
+
+export interface PreviewImgPageProps {
+  /** The picture's address; only a web address is shown. */
+  url?: string;
+  title?: string;
+  /** False: no back arrow, a close icon at the right instead. */
+  showBack?: boolean;
+}
+
+/** One example picture under a title, scrolled when it is taller than the screen. */
+export function PreviewImgPage({ url, title, showBack = true }: PreviewImgPageProps) {
+  useScreenAdaptation();
+  const close = useCloseRoute();
+  // Arguments of another type count as absent.
+  const picture = webPicture(typeof url === 'string' ? url : '');
+  const shownTitle = typeof title === 'string' ? title : '';
+  const withBack = showBack !== false;
+  return (
+    <div
+      data-testid="preview-img-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}
+    >
+      <CustomAppBar
+        title={shownTitle}
+        leading={withBack ? undefined : <span />}
+        action={
+          withBack ? undefined : (
+            <ThrottleClickableContainer onTap={() => close()} testId="preview-img-close" style={{ cursor: 'pointer' }}>
+              <div role="button" aria-label="关闭">
+                <QvSvgPicture path="assets/svg/ic_black_close.svg" width={24} height={24} />
+              </div>
+            </ThrottleClickableContainer>
+          )
+        }
+      />
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }} data-testid="preview-img-scroll">
+        <ExtendedNetworkImage url={picture} width={Number.POSITIVE_INFINITY} fit="contain" testId="preview-img" />
+      </div>
     </div>
   );
 }
