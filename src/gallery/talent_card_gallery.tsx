@@ -20,8 +20,7 @@ const myCards = (label: string, userId: number): GalleryEntry => ({
 
 const editor = (label: string, cardId?: number): GalleryEntry => ({
   label,
-  open: () =>
-    void signInAs(10086).then(() => toNamed(RouteMap.talentCardPage, cardId === undefined ? {} : { cardId })),
+  open: () => void signInAs(10086).then(() => toNamed(RouteMap.talentCardPage, cardId === undefined ? {} : { cardId })),
 });
 
 export const root = routeGalleryRoot({
