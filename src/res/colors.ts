@@ -14,6 +14,8 @@ export const AppColors = {
   brandPale: '#FFF1F3',
   /** The paler red behind a chosen filter option. */
   brandTint: '#FFF5F6',
+  /** The palest red: a chosen cooperation mode, notes and banners. */
+  brandMist: '#FFF9FA',
   /** The warm orange of amounts and boosts. */
   orange: '#FF801F',
   orangeDeep: '#FF7B2D',
@@ -43,6 +45,8 @@ export const AppColors = {
   divider: '#ECEDF0',
   /** Borders of boxes and chips. */
   border: '#E1E3E6',
+  /** The lighter border of an unchosen option button. */
+  borderLight: '#E6E8EC',
   /** The component toolkit's medium grey (the about page's version line). */
   toolkitGrey: '#757575',
   /** The component toolkit's standard red (red toasts, the debugging page's button). */
