@@ -136,7 +136,7 @@ export const talentCardHandlers = [
       id: nextId++,
       accountId: account.id,
       cardType: body.cardType,
-      cardName: `${account.userName}的${PLATFORM_NAMES[body.cardType]}号`,
+      cardName: `新${PLATFORM_NAMES[body.cardType]}名片`,
       fansNum: 0,
       likesNum: 0,
       likeAvg: 0,
