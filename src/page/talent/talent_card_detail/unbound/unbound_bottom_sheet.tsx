@@ -85,12 +85,12 @@ export function UnboundSheetBody({ logic }: { logic: UnboundLogic }) {
                 key={row.reason ?? i}
                 data-testid="unbound-reason"
                 data-selected={row.isSelected === true}
-                style={{ display: 'flex', alignItems: 'center', marginTop: sWidth(4) }}
+                style={{ display: 'flex', alignItems: 'center', marginTop: sWidth(2) }}
               >
                 <ThrottleClickableContainer
                   onTap={() => logic.selectReasonProcess(i)}
                   testId="unbound-reason-icon"
-                  style={{ padding: sWidth(8), marginLeft: -sWidth(8), cursor: 'pointer' }}
+                  style={{ padding: sWidth(6), marginLeft: -sWidth(6), cursor: 'pointer' }}
                 >
                   <div role="radio" aria-checked={row.isSelected === true} aria-label={row.reason ?? ''}>
                     <QvSvgPicture
