@@ -61,6 +61,8 @@ describe('card-detail records', () => {
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(13);
     expect(Object.keys(new CodeReqEntity().toJson())).toEqual(['neCaptchaValidate', 'optType', 'phoneNum']);
     expect(Object.keys(new UnboundReqEntity().toJson())).toEqual(['cardId', 'reason', 'smsCode']);
+    const unbind = Object.assign(new UnboundReqEntity(), { cardId: 5101, reason: '其他' });
+    expect(String(unbind)).toBe('{"cardId":5101,"reason":"其他","smsCode":null}');
     expect(UnboundReasonEntity.fromJson({ reason: '账号不再使用', isSelected: true })).toMatchObject({
       reason: '账号不再使用',
       isSelected: true,

@@ -1,4 +1,5 @@
 // The body of unbinding a talent card from its platform account ("koc/card/unbind").
+import { jsonEncode } from '../../../../generated/json/base/json_codec';
 import { defineFields, type JsonMap } from '../../../../generated/json/base/json_field';
 import { $UnboundReqEntityFromJson, $UnboundReqEntityToJson } from '../../../../generated/json/unbound_req_entity.g';
 
@@ -15,6 +16,11 @@ export class UnboundReqEntity {
 
   toJson(): JsonMap {
     return $UnboundReqEntityToJson(this);
+  }
+
+  /** The record's JSON text. */
+  toString(): string {
+    return jsonEncode(this.toJson());
   }
 }
 
