@@ -112,6 +112,19 @@ describe('navigator', () => {
     expect(screen.getByText('计数2').closest('[data-route]')).not.toHaveAttribute('inert');
   });
 
+  it('keeps painting the page beneath a page that is not opaque, until an opaque one covers both', async () => {
+    start('/counter');
+    const layerOf = (text: string) => screen.getByText(text).closest<HTMLElement>('[data-route]')!;
+    act(() => void to(<div>选择平台</div>, { opaque: false, transition: Transitions.none }));
+    expect(layerOf('计数0').style.visibility).toBe('');
+    expect(layerOf('选择平台').style.background).toBe('transparent');
+    act(() => void to(<div>第一步</div>, { transition: Transitions.none }));
+    expect(layerOf('计数0').style.visibility).toBe('hidden');
+    expect(layerOf('选择平台').style.visibility).toBe('hidden');
+    act(() => void back());
+    await waitFor(() => expect(layerOf('计数0').style.visibility).toBe(''));
+  });
+
   it('removes a route’s controllers when it closes; find answers the newest live one', async () => {
     start();
     act(() => void toNamed('/detail', { id: 1 }));

@@ -73,6 +73,8 @@ export interface Layer extends Route {
   readonly phase: LayerPhase;
   /** Leaving with the reverse animation (a pop) or without (replaced by the route above). */
   readonly animateOut: boolean;
+  /** Pages: false for a page drawn over the one beneath, which stays painted through it. */
+  readonly opaque: boolean;
 }
 
 interface RouteRecord extends Layer {
@@ -95,6 +97,11 @@ export interface PushOptions {
   preventDuplicates?: boolean;
   /** A back handler of the route from its start (see `useWillPop` for one set by the page). */
   willPop?: WillPopHandler;
+  /**
+   * False: the page has no background of its own and the route beneath stays painted under it (a
+   * chooser laid over a blurred screen). True by default.
+   */
+  opaque?: boolean;
 }
 
 export interface OverlayOptions {
@@ -164,6 +171,7 @@ interface RouteSpec {
   box?: CSSProperties;
   enableDrag?: boolean;
   willPop?: WillPopHandler;
+  opaque?: boolean;
 }
 
 function makeRecord(spec: RouteSpec, resolve: (result: unknown) => void): RouteRecord {
@@ -182,6 +190,7 @@ function makeRecord(spec: RouteSpec, resolve: (result: unknown) => void): RouteR
     animateOut: true,
     closed: false,
     enableDrag: spec.enableDrag ?? false,
+    opaque: spec.opaque ?? true,
     willPop: spec.willPop ? [spec.willPop] : [],
     resolve,
     replaced: [],
@@ -213,6 +222,7 @@ function directSpec(page: RouteContent, options: PushOptions): RouteSpec {
     transition: options.transition ?? defaultTransition,
     content: contentNode(page),
     willPop: options.willPop,
+    opaque: options.opaque,
   };
 }
 

@@ -83,7 +83,11 @@ const LayerView = memo(function LayerView({ width, layer, phase, animateOut, int
       <div
         {...common}
         className="fw-layer fw-page"
-        style={{ ...animation(layer.transition, phase, animateOut), visibility: covered ? 'hidden' : undefined }}
+        style={{
+          ...animation(layer.transition, phase, animateOut),
+          visibility: covered ? 'hidden' : undefined,
+          background: layer.opaque ? undefined : 'transparent',
+        }}
       >
         <RouteContext.Provider value={layer}>{content}</RouteContext.Provider>
       </div>
@@ -128,7 +132,7 @@ export function NavigatorView(): ReactNode {
   let opaqueAbove = false;
   for (let i = layers.length - 1; i >= 0; i--) {
     covered[i] = opaqueAbove;
-    if (layers[i].kind === 'page' && layers[i].phase === 'active') opaqueAbove = true;
+    if (layers[i].kind === 'page' && layers[i].phase === 'active' && layers[i].opaque) opaqueAbove = true;
   }
   return (
     <div className="fw-navigator">
