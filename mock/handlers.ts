@@ -12,6 +12,7 @@ import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
 import { accountHandlers } from './mapi/account';
 import { announceDetailHandlers } from './mapi/announce_detail';
+import { applicantHandlers } from './mapi/applicants';
 import { applyFormHandlers } from './mapi/apply_form';
 import { applyProgressHandlers } from './mapi/apply_progress';
 import { buriedHandlers } from './mapi/buried';
@@ -52,4 +53,5 @@ export const handlers: HttpHandler[] = [
   ...wordHandlers,
   ...cardUnbindHandlers,
   ...talentCardHandlers,
+  ...applicantHandlers,
 ];
