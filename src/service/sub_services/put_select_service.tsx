@@ -1,0 +1,81 @@
+// Putting an application on the shortlist ("放入备选") after showing the talent and the quotes.
+import { announcement } from '../../api/vedodar_api_client';
+import { AlertUtils } from '../../core/utils/alert';
+import { ToastUtils } from '../../core/utils/toast';
+import type { GetPriceDetailData } from '../../entity/announce/get_price_detail_entity';
+import { applicantControls, type ApplicantControls } from './applicant_controls';
+import { fetchQuotes, QuoteBox, QuoteLines, QuoteTalentRow } from './quote_list';
+
+export const ALTERNATIVE_PATH = 'apply/alternative';
+
+/** "type" of "apply/alternative": onto the shortlist, or off it. */
+export const AlternativeType = { put: 1, remove: 2 } as const;
+
+export class PutSelectService {
+  /** `cardLevel` -1: the card has no level. */
+  constructor(
+    readonly applyId: number | null,
+    readonly headerUrl: string,
+    readonly name: string,
+    readonly callback: () => void,
+    readonly status: number,
+    readonly showStatus: boolean,
+    readonly cardLevel: number,
+    readonly cardStatus: number,
+  ) {}
+
+  /** Loads the quotes and asks; a failed load shows only the client's toast. */
+  async show(): Promise<void> {
+    const controls = await applicantControls();
+    if (!controls) return;
+    // This request names the application by its decimal digits.
+    const quotes = await fetchQuotes(String(this.applyId ?? 0));
+    if (quotes === null) return;
+    await this._showDialog(controls, quotes);
+  }
+
+  _showDialog(controls: ApplicantControls, quotes: readonly GetPriceDetailData[]): Promise<unknown> {
+    let confirmed = false;
+    const dialog = AlertUtils.show({
+      title: '温馨提示',
+      message: '确认将Ta放入备选吗？',
+      extraWidget: (
+        <div style={{ padding: '0 20px' }}>
+          <QuoteBox>
+            <QuoteTalentRow
+              controls={controls}
+              avatar={{
+                headerUrl: this.headerUrl,
+                status: this.status,
+                showStatus: this.showStatus,
+                cardStatus: this.cardStatus,
+                size: 64,
+              }}
+              name={this.name}
+              level={this.cardLevel === -1 ? null : this.cardLevel}
+            />
+            <QuoteLines quotes={quotes} />
+          </QuoteBox>
+        </div>
+      ),
+      cancelText: '取消',
+      confirmText: '确认',
+      onResult: (index) => {
+        confirmed = index === 1;
+      },
+      dismissible: false,
+      name: '/putSelectDialog',
+      testId: 'put-select-dialog',
+    });
+    return dialog.then(async () => {
+      if (!confirmed) return;
+      const r = await announcement(ALTERNATIVE_PATH, 'EmptyEntity', {
+        method: 'POST',
+        body: { applyId: this.applyId, type: AlternativeType.put },
+      });
+      if (!r.ok) return;
+      ToastUtils.toast('已放入备选');
+      this.callback();
+    });
+  }
+}
