@@ -2,7 +2,7 @@
 // bottom bar with the unread dot and its mask, the double-back exit, the app's lifecycle, and the
 // outside links (deep links and WeChat launch messages) that open a ware or an order.
 import { Badge } from 'antd-mobile';
-import { memo, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, memo, useDeferredValue, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { su } from './base/design_unit';
 import { hairlineWidth } from './base/hairline';
 import { AssetPicture } from './common_lib/qv_svg_picture';
@@ -242,6 +242,10 @@ function TabPages({ logic }: { logic: IndexLogic }): ReactNode {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set());
   const current = tabs[pos]?.id;
   if (current !== undefined && !visited.has(current)) setVisited(new Set(visited).add(current));
+  // The pages draw in a pass after the bar: the main page shows its tabs at once, and the first
+  // tab's content (the home feed, a large page) follows without holding the bar back.
+  const pagesReady = useDeferredValue(true, false);
+  if (!pagesReady) return <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }} />;
   return (
     <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
       {tabs.map((tab, index) => {

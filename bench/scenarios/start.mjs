@@ -78,7 +78,7 @@ export default {
     await page.locator(AGREE).tap();
     await page.waitForFunction(() => /** @type {any} */ (window).__bench.tabBar > 0, null, { timeout: 30_000 });
 
-    const { bench, scripts } = await page.evaluate(() => ({
+    const { bench, scripts, services } = await page.evaluate(() => ({
       bench: /** @type {any} */ (window).__bench,
       // What the server sent (gzip where it compressed), for each script file the page fetched.
       scripts: performance
@@ -86,6 +86,11 @@ export default {
         .map((e) => /** @type {PerformanceResourceTiming} */ (e))
         .filter((e) => new URL(e.name).pathname.endsWith('.js'))
         .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, bytes: e.encodedBodySize })),
+      services: performance
+        .getEntriesByType('resource')
+        .map((e) => /** @type {PerformanceResourceTiming} */ (e))
+        .filter((e) => /\/(server|mapi)\//.test(new URL(e.name).pathname))
+        .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
     }));
     // What the dialog waited for: scripts asked for before it was put on the page (the first
     // screen's idle preloads start after that, while it is painted).
@@ -109,6 +114,14 @@ export default {
             `  ${s.start < bench.shown ? 'before the dialog' : 'after the dialog '}  ${(s.bytes / 1024).toFixed(1).padStart(6)}  ${s.start.toFixed(0).padStart(5)}  ${s.path}`,
         ),
         `service calls: ${calls.join(', ') || 'none'}`,
+        'after the tap (ms): service calls sent → answered; the tab bar painted at ' +
+          (bench.tabBar - bench.tap).toFixed(0),
+        ...services
+          .filter((c) => c.start >= bench.tap)
+          .map(
+            (c) =>
+              `  ${(c.start - bench.tap).toFixed(0).padStart(5)} → ${(c.end - bench.tap).toFixed(0).padStart(5)}  ${c.path}`,
+          ),
       ],
     };
   },

@@ -264,7 +264,8 @@ export function SplashPage() {
   useUnmount(() => state.dispose());
   return (
     <BaseStatefulWidget backgroundColor={AppColors.white} testId="splash-page">
-      {homeListCell ? <OffstageHomeListCell /> : null}
+      {/* Only once consent is given: the consent dialog does not wait for the feed's code. */}
+      {homeListCell && SPUtils.isAgreementRead ? <OffstageHomeListCell /> : null}
       <SplashBody />
     </BaseStatefulWidget>
   );
