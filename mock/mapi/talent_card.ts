@@ -3,6 +3,8 @@
 // other card holds the link on that platform, 1 once one does) and "koc/card/create_or_edit" (a
 // new card goes to review on the caller's account; an edit of the caller's own card keeps its id
 // and goes to review again). Saved cards show in the next "account/account_info".
+import { http, HttpResponse } from 'msw';
+import { fixtureSvg } from '../fixtures/images';
 import { cardRecord, findCard, talentCards, type PlatformCode, type TalentCardFixture } from '../fixtures/talents';
 import { accountForToken } from '../gateway/login';
 import { mapiError, mapiRoute } from '../route';
@@ -85,7 +87,16 @@ function fieldIdsOf(value: unknown): number[] | null {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** Where the editor's guide pictures live on the object store (the app's default settings). */
+const GUIDE_PICTURES = 'https://qovela-static.oss-cn-hangzhou.aliyuncs.com/qovela/app/guide/card/:file';
+
 export const talentCardHandlers = [
+  // The guide pictures, drawn like the fixtures' own, so the guides show without the outside host.
+  http.get(GUIDE_PICTURES, ({ params }) => {
+    const name = String(params.file).replace(/\.png$/, '');
+    return new HttpResponse(fixtureSvg(`示例 ${name}`, 750, 1334), { headers: { 'content-type': 'image/svg+xml' } });
+  }),
+
   mapiRoute('post', 'koc/card/get', ({ token, data }) => {
     const account = accountForToken(token);
     if (!account) return mapiError(4010, '登录已过期，请重新登录');

@@ -15,5 +15,6 @@ export function openCardGuide(kind: GuideKind, platform: PlatformEntity | null):
     ToastUtils.toast('请选择名片平台！');
     return;
   }
-  void toNamed(FeatureRoutes.webViewPage, { url, title: GUIDE_TITLE });
+  // The close-icon form: a guide is looked at and put away, not navigated back from.
+  void toNamed(FeatureRoutes.previewImgPage, { url, title: GUIDE_TITLE, showBack: false });
 }
