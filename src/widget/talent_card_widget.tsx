@@ -4,7 +4,7 @@
 // numbers, and the card's introduction under it; and the plain page that shows one example
 // picture. Dianping cards show a level and read counts where the other platforms show average
 // likes.
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
 import { CustomAppBar } from '../common_lib/custom_app_bar';
 import { AssetPicture, QvSvgPicture } from '../common_lib/qv_svg_picture';
@@ -25,6 +25,7 @@ import { ImageUtils } from '../utils/image_utils';
 import { JumpUtil } from '../utils/jump_util';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { Utils } from '../utils/utils';
+import { ThrottleSubButton } from './clickable/throttle_button';
 import { ThrottleClickableContainer } from './clickable/throttle_clickable_container';
 import { CommonWidgetsMixin, labelValueColumn } from './common_widgets_mixin/common_widgets_mixin';
 import { ExpandedLeftAddRightWidget } from './expanded_left_add_right_widget';
@@ -86,6 +87,40 @@ function countPair(label: string, count: number | null | undefined): ReactElemen
   );
 }
 
+/** The frame of every card control: rounded, clipping its corner marks. */
+function cardBox(background: string): CSSProperties {
+  return {
+    position: 'relative',
+    boxSizing: 'border-box',
+    padding: sWidth(12),
+    borderRadius: sWidth(12),
+    background,
+    overflow: 'hidden',
+  };
+}
+
+/** A compact card: light grey, the avatar beside the name and numbers. */
+function compactBox(): CSSProperties {
+  return { ...cardBox(AppColors.fillGrey), display: 'flex', alignItems: 'center', gap: sWidth(12) };
+}
+
+/** The column beside a card's avatar. */
+function cardColumn(): CSSProperties {
+  return { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) };
+}
+
+/** A card's name on one line, with the level badge after it; `level` undefined: no badge at all. */
+function nameLine(name: string, level: number | null | undefined): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), minWidth: 0 }}>
+      <span style={{ ...CustomTextStyle.text_500_121212_16, ...ellipsisOverflow }} data-testid="talent-card-name">
+        {name}
+      </span>
+      {level === undefined ? null : CommonWidgetsMixin.cardLevelWidget(level)}
+    </div>
+  );
+}
+
 /** The corner triangle over a compact card's top right, with the disabled stamp under it. */
 function cornerMarks(cardType: number | null | undefined, disabled: boolean): ReactElement {
   const triangle = cardCornerTriangle(cardType);
@@ -121,32 +156,13 @@ export function TalentDetailCardWidget({ card, testId = 'talent-detail-card' }: 
   useScreenAdaptation();
   const disabled = card.cardStatus === DISABLED;
   return (
-    <div
-      data-testid={testId}
-      data-disabled={disabled}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        padding: sWidth(12),
-        borderRadius: sWidth(12),
-        background: AppColors.fillGrey,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        gap: sWidth(12),
-      }}
-    >
+    <div data-testid={testId} data-disabled={disabled} style={compactBox()}>
       {renderAvatarWithBadge(
         webPicture(card.headImageUrl),
         NewMineWidgetMixin.renderAuthStatusWidget(card.cardStatus ?? -1, card.status ?? -1),
       )}
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), minWidth: 0 }}>
-          <span style={{ ...CustomTextStyle.text_500_121212_16, ...ellipsisOverflow }} data-testid="talent-card-name">
-            {card.cardName ?? '--'}
-          </span>
-          {card.cardType === DIANPING ? CommonWidgetsMixin.cardLevelWidget(card.cardLevel) : null}
-        </div>
+      <div style={cardColumn()}>
+        {nameLine(card.cardName ?? '--', card.cardType === DIANPING ? card.cardLevel : undefined)}
         <div style={{ display: 'flex', gap: sWidth(24) }}>
           {compactCounts(card).map(([label, count]) => countPair(label, count))}
         </div>
@@ -229,7 +245,7 @@ export function CardBaseInfoWidget(props: CardBaseInfoWidgetProps) {
             </div>
           ) : null}
         </div>
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) }}>
+        <div style={cardColumn()}>
           <div ref={nameBox} style={{ minWidth: 0 }}>
             <ExpandedLeftAddRightWidget
               maxWidth={nameWidth}
@@ -381,29 +397,14 @@ export function TalentCardRecommendItemWidget({
     });
   };
   return (
-    <div
-      data-testid="talent-card-recommend"
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        padding: sWidth(12),
-        borderRadius: sWidth(12),
-        background: AppColors.white,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid="talent-card-recommend" style={cardBox(AppColors.white)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(12) }}>
         {renderAvatarWithBadge(
           webPicture(card?.headImageUrl),
           NewMineWidgetMixin.renderPrAuthStatusWidget(card?.status ?? 0),
         )}
-        <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), minWidth: 0 }}>
-            <span style={{ ...CustomTextStyle.text_500_121212_16, ...ellipsisOverflow }} data-testid="talent-card-name">
-              {card?.cardName ?? '--'}
-            </span>
-            {dianping ? CommonWidgetsMixin.cardLevelWidget(numberOrNull(card?.cardLevel)) : null}
-          </div>
+        <div style={cardColumn()}>
+          {nameLine(card?.cardName ?? '--', dianping ? numberOrNull(card?.cardLevel) : undefined)}
           <div style={{ display: 'flex' }} data-testid="talent-card-numbers">
             {MixinPublishWidget.renderVerticalTitleWidget('粉丝', CountUtil.countFormat(card?.fansNum), true)}
             {MixinPublishWidget.renderVerticalTitleWidget('获赞', CountUtil.countFormat(card?.likesNum), true)}
@@ -438,25 +439,15 @@ export function TalentCardRecommendItemWidget({
           {actionIcon('ic_chat_bx', '聊天', () => onClick?.(TalentCardClickEventType.ChatEvent), 'talent-card-chat')}
           {actionIcon('ic_share_bx', '分享', () => onClick?.(TalentCardClickEventType.ShareEvent), 'talent-card-share')}
         </div>
-        <ThrottleClickableContainer
-          onTap={invite}
+        <ThrottleSubButton
+          text="邀约Ta"
+          onPressed={invite}
+          minWidth={72}
+          minHeight={28}
+          radius={14}
+          textStyle={CustomTextStyle.smallSubRedTextStyleBold}
           testId="talent-card-invite"
-          style={{
-            flex: 'none',
-            boxSizing: 'border-box',
-            height: sWidth(28),
-            padding: `0 ${sWidth(14)}px`,
-            borderRadius: sWidth(14),
-            border: `${sWidth(1)}px solid ${AppColors.brand}`,
-            display: 'flex',
-            alignItems: 'center',
-            cursor: 'pointer',
-          }}
-        >
-          <span role="button" style={CustomTextStyle.smallSubRedTextStyleBold}>
-            邀约Ta
-          </span>
-        </ThrottleClickableContainer>
+        />
       </div>
       {cornerMarks(card?.cardType, card !== null && card.cardStatus === DISABLED)}
     </div>
@@ -478,32 +469,17 @@ export function TalentCardWidget({ card, testId = 'talent-card' }: TalentCardWid
     dianping ? ['被阅读量', card.viewNum] : ['平均赞数', card.likeAvg],
   ];
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        padding: sWidth(12),
-        borderRadius: sWidth(12),
-        background: AppColors.fillGrey,
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        gap: sWidth(12),
-      }}
-    >
+    <div data-testid={testId} style={compactBox()}>
       {NewMineWidgetMixin.renderAvatarAuthStatus(
         card.cardStatus ?? AuthStatus.none,
         card.status ?? AuthStatus.none,
         webPicture(card.headImageUrl),
       )}
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), minWidth: 0 }}>
-          <span style={{ ...CustomTextStyle.text_500_121212_16, ...ellipsisOverflow }} data-testid="talent-card-name">
-            {Utils.getUserName(card.cardName, { defaultName: '--' })}
-          </span>
-          {dianping && card.cardLevel !== null ? CommonWidgetsMixin.cardLevelWidget(card.cardLevel) : null}
-        </div>
+      <div style={cardColumn()}>
+        {nameLine(
+          Utils.getUserName(card.cardName, { defaultName: '--' }),
+          dianping && card.cardLevel !== null ? card.cardLevel : undefined,
+        )}
         <div style={{ display: 'flex', justifyContent: 'space-between', paddingRight: sWidth(16) }}>
           {pairs.map(([label, count]) => countPair(label, count))}
         </div>
