@@ -4,6 +4,7 @@ import { appShellControlHandlers } from './app_shell_control';
 import { controlHandlers } from './control';
 import { fixtureImageHandlers } from './fixtures/images';
 import { pagedListHandlers } from './gallery/paged_list';
+import { applicantExportHandlers } from './gateway/applicant_export';
 import { blacklistHandlers } from './gateway/blacklist';
 import { loginHandlers } from './gateway/login';
 import { newMessageHandlers } from './gateway/new_message';
@@ -54,4 +55,5 @@ export const handlers: HttpHandler[] = [
   ...cardUnbindHandlers,
   ...talentCardHandlers,
   ...applicantHandlers,
+  ...applicantExportHandlers,
 ];

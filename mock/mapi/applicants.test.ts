@@ -91,3 +91,20 @@ describe('the stand-in applicant list', () => {
     expect(await mapi('apply/list_emp', query({ type: '2' }))).toMatchObject({ cooperationNum: 1, completeNum: 4 });
   });
 });
+
+describe('the stand-in applicant export', () => {
+  async function exportTo(mailAddress: string, token = PUBLISHER) {
+    const response = await fetch(`${ORIGIN}/server/announce/apply/excel`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: token },
+      body: JSON.stringify({ announceId: 9001, mailAddress }),
+    });
+    return (await response.json()) as Record<string, any>;
+  }
+
+  it('mails the publisher’s own applicants to a well-formed address only', async () => {
+    expect(await exportTo('chen@huajianji.com')).toMatchObject({ code: 2000 });
+    expect(await exportTo('chen@huajianji')).toMatchObject({ code: 4000 });
+    expect(await exportTo('chen@huajianji.com', 'mock-token-20002')).toMatchObject({ code: 4030 });
+  });
+});
