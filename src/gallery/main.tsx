@@ -28,6 +28,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   publish_controls: () => import('./publish_controls_gallery'),
   apply_progress: () => import('./apply_progress_gallery'),
   publish_flow: () => import('./publish_flow_gallery'),
+  publish_steps: () => import('./publish_steps_gallery'),
   talent_card: () => import('./talent_card_gallery'),
   card_unbind: () => import('./card_unbind_gallery'),
 };

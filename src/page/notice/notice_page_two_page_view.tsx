@@ -1,0 +1,73 @@
+// The third step of the publish wizard: what the cooperation is (mode with its fees or gift), until
+// when talents may sign up, the detailed requirements and the goods pictures. Everything lives in
+// the wizard controller, so going back and forth keeps it.
+import { useState, type ReactNode } from 'react';
+import { BaseStatefulWidget } from '../../base/base_stateful_widget';
+import { sWidth, useScreenAdaptation } from '../../base/base_common';
+import { useDiaryMiXin } from '../../diary/diary_mixin';
+import { back, to } from '../../framework/navigator';
+import { hideKeyboard } from '../../platform/keyboard';
+import { AppColors } from '../../res/colors';
+import { CustomTextStyle } from '../../res/styles';
+import { wizardCooperationHost } from './cooperation_hosts';
+import {
+  AskContentSection,
+  CooperationModeSection,
+  EndDateSection,
+  GoodsPicturesSection,
+} from './cooperation_sections';
+import { NoticePageThreeView } from './notice_page_three_view';
+import { trackedBack, useWizardLogic, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard_page_frame';
+import { PublishBottomButton, PublishBottomWidget } from './wizard_widget/publish_bottom_widget';
+import { PublishTimeLineWidget, TimeLineStyle } from './wizard_widget/publish_time_line_widget';
+
+export function NoticePageTwoPagePage({ logic: given }: WizardPageProps): ReactNode {
+  useScreenAdaptation();
+  const logic = useWizardLogic(given);
+  const [host] = useState(() => wizardCooperationHost(logic));
+  const diary = useDiaryMiXin({ pageName: '通告发布步骤3_合作要求' });
+  const onBottom = async (button: number) => {
+    await hideKeyboard();
+    if (button === PublishBottomButton.left) {
+      back();
+      return;
+    }
+    if (logic.checkTalentInputStepThreeContent()) {
+      void to(() => <NoticePageThreeView logic={logic} />, { name: '/NoticePageThreeView' });
+    }
+  };
+  const padded = { padding: `0 ${sWidth(12)}px` };
+  return (
+    <BaseStatefulWidget
+      testId="publish-step-three"
+      backgroundColor={AppColors.white}
+      initAppBar={<WizardAppBar onBack={() => trackedBack(diary)} />}
+    >
+      <div style={{ flex: 'none', padding: `0 ${sWidth(24)}px` }}>
+        <PublishTimeLineWidget
+          indicatorList={WIZARD_STEPS}
+          currentIndex={2}
+          timeLineStyle={TimeLineStyle.HorizontalFullStyle}
+        />
+      </div>
+      <div data-testid="publish-step-three-form" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <div style={{ ...padded, paddingTop: sWidth(16), paddingBottom: sWidth(16) }}>
+          <span style={CustomTextStyle.text_500_121212_16}>向达人介绍您的通告吧~</span>
+        </div>
+        <div style={padded}>
+          <CooperationModeSection host={host} />
+        </div>
+        <div style={{ ...padded, paddingTop: sWidth(28) }}>
+          <EndDateSection host={host} />
+        </div>
+        <div style={{ paddingTop: sWidth(16) }}>
+          <AskContentSection host={host} />
+        </div>
+        <div style={{ paddingTop: sWidth(16), paddingBottom: sWidth(24) }}>
+          <GoodsPicturesSection host={host} />
+        </div>
+      </div>
+      <PublishBottomWidget onTap={(button) => void onBottom(button)} />
+    </BaseStatefulWidget>
+  );
+}
