@@ -14,6 +14,20 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('phone-frame')).toBeVisible();
 }
 
+/** Opens a route gallery (`gallery.html?g=…`) once its stand-ins are up, and taps one of its entries. */
+export async function openGalleryEntry(page: Page, gallery: string, entry: string): Promise<void> {
+  await page.goto(`/gallery.html?g=${gallery}`);
+  await expect(page.getByTestId('gallery')).toBeVisible();
+  await expect(page.getByText('正在准备…')).toHaveCount(0);
+  await page.getByRole('button', { name: entry }).tap();
+}
+
+/** A screenshot once the top route of that name has finished sliding in. */
+export async function settledShot(page: Page, route: string, name: string): Promise<void> {
+  await expect(page.locator(`[data-route="${route}"]`).last()).toHaveAttribute('data-phase', 'active');
+  await shot(page, name);
+}
+
 /** Makes one stand-in endpoint fail until cleared (or for `times` requests). */
 export async function setFault(page: Page, path: string, fault: Fault, times?: number): Promise<void> {
   await page.evaluate(

@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, shot } from './helpers';
+import { addAlbumPhoto, openGalleryEntry, settledShot, shot } from './helpers';
 
 // A talent adding and changing talent cards from "我的名片", against the stand-in services, opened
 // from the talent-card gallery inside the app's routes.
 
-async function open(page: Page, entry: string) {
-  await page.goto('/gallery.html?g=talent_card');
-  await expect(page.getByTestId('gallery')).toBeVisible();
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-  await page.getByRole('button', { name: entry }).tap();
-}
-
-/** A screenshot once the top route has finished sliding in. */
-async function settledShot(page: Page, route: string, name: string) {
-  await expect(page.locator(`[data-route="${route}"]`).last()).toHaveAttribute('data-phase', 'active');
-  await shot(page, name);
-}
+const open = (page: Page, entry: string) => openGalleryEntry(page, 'talent_card', entry);
 
 const EDITOR = '/my_mime/my_card/talent_card/TalentCardPage';
 const SHARE_TEXT = '8.76 复制打开抖音，看看【沐柚的日常】周末去西湖边喝咖啡 https://v.douyin.com/ikq3mPQx/ 04/12 Ltm:/';

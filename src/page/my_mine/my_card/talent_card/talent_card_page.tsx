@@ -2,7 +2,7 @@
 // the verification picture when another talent holds the link, the fields of expertise and the
 // homepage screenshot, with "提交" fixed at the bottom. Every decision is the controller's; what a
 // card's status locks shows here as controls that do nothing.
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../../../../base/base_common';
 import { BaseStatefulWidget } from '../../../../base/base_stateful_widget';
 import { lineClampStyle } from '../../../../base/base_text';
@@ -79,17 +79,60 @@ function Grid({ children, testId }: { children: ReactNode; testId: string }): Re
   );
 }
 
+/** The pale red box of the status banner and the claimed-link prompt. */
+function noteBox(): CSSProperties {
+  return {
+    boxSizing: 'border-box',
+    width: '100%',
+    marginTop: sWidth(12),
+    padding: sWidth(12),
+    borderRadius: sWidth(8),
+    background: AppColors.brandMist,
+  };
+}
+
+/** A small red pill with white text; without a tap it is pale and does nothing. */
+function PillButton({
+  text,
+  width,
+  textStyle,
+  onTap,
+  testId,
+}: {
+  text: string;
+  width: number;
+  textStyle: CSSProperties;
+  onTap?: () => void;
+  testId: string;
+}): ReactNode {
+  return (
+    <ThrottleClickableContainer
+      testId={testId}
+      onTap={onTap}
+      style={{
+        flex: 'none',
+        width: sWidth(width),
+        height: sWidth(28),
+        borderRadius: sWidth(14),
+        background: onTap ? AppColors.brand : AppColors.brandDisabled,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: onTap ? 'pointer' : 'default',
+        ...textStyle,
+      }}
+    >
+      <span aria-disabled={!onTap}>{text}</span>
+    </ThrottleClickableContainer>
+  );
+}
+
 function Banner({ text }: { text: string }): ReactNode {
   return (
     <div
       data-testid="card-status-banner"
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        marginTop: sWidth(12),
-        padding: sWidth(12),
-        borderRadius: sWidth(8),
-        background: '#FFF9FA',
+        ...noteBox(),
         ...CustomTextStyle.subRedTextStyle,
         ...lineClampStyle(10),
         overflowWrap: 'anywhere',
@@ -162,7 +205,10 @@ function LinkInput({ logic }: { logic: TalentCardLogic }): ReactNode {
           testId="card-link"
         />
       </div>
-      <ThrottleClickableContainer
+      <PillButton
+        text="点击获取"
+        width={72}
+        textStyle={CustomTextStyle.textWhite12}
         testId="card-link-check"
         onTap={
           usable
@@ -172,21 +218,7 @@ function LinkInput({ logic }: { logic: TalentCardLogic }): ReactNode {
               }
             : undefined
         }
-        style={{
-          flex: 'none',
-          width: sWidth(72),
-          height: sWidth(28),
-          borderRadius: sWidth(14),
-          background: usable ? AppColors.brand : AppColors.brandDisabled,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: usable ? 'pointer' : 'default',
-          ...CustomTextStyle.textWhite12,
-        }}
-      >
-        <span aria-disabled={!usable}>点击获取</span>
-      </ThrottleClickableContainer>
+      />
     </div>
   );
 }
@@ -227,12 +259,7 @@ function ClaimedPrompt({ logic }: { logic: TalentCardLogic }): ReactNode {
     <div
       data-testid="card-claimed-prompt"
       style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        marginTop: sWidth(12),
-        padding: sWidth(12),
-        borderRadius: sWidth(8),
-        background: AppColors.brandPale,
+        ...noteBox(),
         display: 'flex',
         alignItems: 'center',
         gap: sWidth(12),
@@ -241,24 +268,13 @@ function ClaimedPrompt({ logic }: { logic: TalentCardLogic }): ReactNode {
       <span style={{ flex: '1 1 auto', minWidth: 0, ...CustomTextStyle.subRedTextStyle, ...lineClampStyle(3) }}>
         名片已被其他达人入驻过，请上传有效截图验证身份，戳我查看截图样例
       </span>
-      <ThrottleClickableContainer
+      <PillButton
+        text="查看"
+        width={68}
+        textStyle={CustomTextStyle.boldSmallWhiteTextStyle}
         testId="card-claimed-sample"
         onTap={() => openCardGuide('verify', logic.state.curPlatformEntity)}
-        style={{
-          flex: 'none',
-          width: sWidth(68),
-          height: sWidth(28),
-          borderRadius: sWidth(14),
-          background: AppColors.brand,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          ...CustomTextStyle.boldSmallWhiteTextStyle,
-        }}
-      >
-        查看
-      </ThrottleClickableContainer>
+      />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CARD_SAVE_KEYS } from '../../../../../../mock/mapi/talent_card';
 import { BaseVedodarEntity } from '../../../../../entity/base/base_vedodar_entity';
 import { jsonDecode } from '../../../../../generated/json/base/json_codec';
 import { IdentityEntity } from '../../entity/identity_entity';
@@ -39,27 +40,8 @@ describe('card editor records', () => {
     const save = new CreateOrEditTalentCardEntity();
     Object.assign(save, { cardType: 2, cardUrl: 'https://v.douyin.com/iRNBho6u/', talentFields: [3, 7] });
     const json = save.toJson();
-    expect(Object.keys(json)).toEqual([
-      'applyMoney',
-      'applyMoneyOffline',
-      'cardAuthPic',
-      'cardName',
-      'cardType',
-      'cardUrl',
-      'detailInfo',
-      'fansNum',
-      'headImageUrl',
-      'id',
-      'identifyUrl',
-      'introductionUrl',
-      'isBrandPartner',
-      'likesNum',
-      'recommendId',
-      'reportPrice',
-      'sex',
-      'talentFields',
-      'thirdCardId',
-    ]);
+    // The stand-in refuses a save without any of these keys.
+    expect(Object.keys(json)).toEqual(CARD_SAVE_KEYS);
     expect(json.id).toBeNull();
     expect(Object.values(json).filter((v) => v === null)).toHaveLength(16);
     expect(new TalentUrlIsExistedReqEntity().toJson()).toEqual({ cardId: null, cardType: null, url: null });
