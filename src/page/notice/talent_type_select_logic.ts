@@ -42,6 +42,7 @@ export const SYS_CONFIG_PATH = 'common/sys_config_list';
 export const FIELD_ENUM_PATH = 'enum/field_enum';
 export const WORD_LIST_PATH = 'word/list';
 export const WORD_SAVE_PATH = 'word/add_or_update';
+export const WORD_DELETE_PATH = 'word/delete_list';
 
 /** The talent field of store visits, which asks for the cities of the shops. */
 export const PROBE_SHOP_FIELD = '探店';
@@ -118,6 +119,8 @@ export class TalentTypeSelectLogic extends Controller {
     addOrModifyWords: 'AddOrModifyWords',
     deliveryInfo: 'DeliveryInfo',
     brief: 'Brief',
+    mattersAttention: 'MattersAttention',
+    modifyMyWords: 'ModifyMyWords',
   } as const;
 
   readonly state = new TalentTypeSelectState();
@@ -159,6 +162,7 @@ export class TalentTypeSelectLogic extends Controller {
   // The reply of a publication that went through, kept so that "发布" again does not publish twice.
   #published: { value: unknown } | null = null;
   #publishing = false;
+  #savingWords = false;
 
   override onInit(): void {
     this.state.briefContentEntity.picUploadList.push(PicUploadEntity.addSlot());
@@ -826,18 +830,135 @@ export class TalentTypeSelectLogic extends Controller {
 
   /** Saves a field as a common word (a new one without id); the library is fetched again after. */
   async addAndModifyWordEvent(word: PublishWordsDataConsultWordList): Promise<void> {
-    const options = word.options ?? [];
-    const setOption = hasOptions(word.wordFormat) && options.length > 0 ? encodeOptionText(options) : '[]';
     const outcome = await announcement<unknown>(WORD_SAVE_PATH, 'dynamic', {
       method: 'POST',
-      body: {
-        fieldName: word.fieldName,
-        fieldType: word.fieldType,
-        setOption,
-        wordFormat: word.wordFormat,
-        id: word.id,
-      },
+      body: commonWordBody(word),
     });
     if (outcome.ok) await this.getCommonWordsData();
   }
+
+  // ---- the delivery editor ----
+
+  /** The delivery editor opens on copies of the chosen delivery fields. */
+  configTempDeliveryInfoList(list: readonly PublishWordsDataConsultWordList[]): void {
+    this.state.tempDeliveryInfoList = list.map(PublishWordsDataConsultWordList.clone);
+  }
+
+  /** The delivery editor's "确定": its copies become the chosen fields (the same list object). */
+  confirmDeliveryInfoWordsListData(): void {
+    refill(this.state.deliveryInfoList, this.state.tempDeliveryInfoList.map(PublishWordsDataConsultWordList.clone));
+  }
+
+  delDeliveryInfo(list: PublishWordsDataConsultWordList[], word: PublishWordsDataConsultWordList): void {
+    remove(list, word);
+    this.update([TalentTypeSelectLogic.ids.deliveryInfo]);
+  }
+
+  // ---- the common-word editor ----
+
+  /** Copies of the words, in order. */
+  getTempModifyMyWordsData(list: readonly PublishWordsDataConsultWordList[]): PublishWordsDataConsultWordList[] {
+    return list.map(PublishWordsDataConsultWordList.clone);
+  }
+
+  /** The common-word editor opens on copies of the common words, nothing pending. */
+  startModifyMyWords(): void {
+    const state = this.state;
+    state.delModifyMyWordsList.length = 0;
+    state.updateModifyMyWordsList.length = 0;
+    state.tempModifyMyWordsList = this.getTempModifyMyWordsData(state.myWordList);
+  }
+
+  /** A word leaves the editor's grid and waits to be deleted. */
+  delModifyMyWordsData(word: PublishWordsDataConsultWordList): void {
+    const state = this.state;
+    const at = state.tempModifyMyWordsList.indexOf(word);
+    if (at < 0) return;
+    state.tempModifyMyWordsList.splice(at, 1);
+    state.delModifyMyWordsList.push(word);
+    this.update([TalentTypeSelectLogic.ids.modifyMyWords]);
+  }
+
+  /** Marks the edited word as changed and lists every changed word of the grid, in grid order. */
+  configModifyCommonWordsListData(copy: PublishWordsDataConsultWordList): void {
+    const list = this.state.tempModifyMyWordsList;
+    for (const word of list) if (word.id === copy.id) word.isUpdateFlag = true;
+    this.#takeChangedWords();
+  }
+
+  #takeChangedWords(): void {
+    const state = this.state;
+    refill(
+      state.updateModifyMyWordsList,
+      state.tempModifyMyWordsList.filter((word) => word.isUpdateFlag === true),
+    );
+  }
+
+  /**
+   * The common-word editor's "确定": deletes the removed words in one request, then saves every
+   * changed one at once. Answers true once every reply is in (the editor then closes), false when
+   * an expired login stopped the batch (the login flow takes over). A batch already running is not
+   * started again.
+   */
+  async batchUpdateCommonWordsEvent(): Promise<boolean> {
+    if (this.#savingWords) return false;
+    this.#savingWords = true;
+    LoadingUtil.show({ loadingText: '请稍等...' });
+    // A word edited and then removed is not sent as a change.
+    this.#takeChangedWords();
+    let finished = false;
+    try {
+      const deleted = await new Promise<boolean>((resolve) => void this.delCommonWordsRequest(resolve));
+      if (!deleted) return false;
+      const changed = [...this.state.updateModifyMyWordsList];
+      const replies = await Promise.all(
+        changed.map((word) => new Promise<boolean>((resolve) => void this.updateCommonWordByModifyPage(word, resolve))),
+      );
+      finished = replies.every(Boolean);
+      return finished;
+    } finally {
+      LoadingUtil.dismiss();
+      this.#savingWords = false;
+      QVLogUtil.d(`---常用词保存${finished ? '完成' : '中止'}-----`);
+    }
+  }
+
+  /**
+   * Deletes the removed common words (ids in removal order) when there are any, then calls `next`:
+   * with true to go on (also after a failure, which is shown), false after an expired login.
+   */
+  async delCommonWordsRequest(next: (goOn: boolean) => void): Promise<void> {
+    const removed = this.state.delModifyMyWordsList;
+    if (removed.length === 0) {
+      next(true);
+      return;
+    }
+    const ids = removed.map((word) => word.id);
+    const outcome = await announcement<unknown>(WORD_DELETE_PATH, 'dynamic', { method: 'POST', body: ids });
+    next(outcome.ok || !outcome.expired);
+  }
+
+  /**
+   * Saves one changed common word in place; `next` hears of the reply, with false after an expired
+   * login. A refusal is not shown: the library fetched afterwards shows what the service kept.
+   */
+  async updateCommonWordByModifyPage(
+    word: PublishWordsDataConsultWordList,
+    next: (goOn: boolean) => void,
+  ): Promise<void> {
+    const outcome = await announcement<unknown>(WORD_SAVE_PATH, 'dynamic', {
+      method: 'POST',
+      body: commonWordBody(word),
+      toastFailure: false,
+    });
+    if (!outcome.ok) QVLogUtil.d(`---常用词修改失败-----${outcome.message}`);
+    next(outcome.ok || !outcome.expired);
+  }
+}
+
+/** The body of "word/add_or_update": a choice field sends its options as text, any other "[]". */
+function commonWordBody(word: PublishWordsDataConsultWordList): Record<string, unknown> {
+  const options = word.options ?? [];
+  const setOption = hasOptions(word.wordFormat) && options.length > 0 ? encodeOptionText(options) : '[]';
+  return { fieldName: word.fieldName, fieldType: word.fieldType, setOption, wordFormat: word.wordFormat, id: word.id };
 }

@@ -1,0 +1,74 @@
+// The common-word editor ("编辑字段"): the publisher's own reusable fields, renamed, reformatted or
+// removed on a copy. Nothing is sent until "确定", which deletes the removed words in one request,
+// then saves every changed word at once and closes when the last reply is in. Leaving otherwise
+// sends nothing. Its opener reads the library again when it closes.
+import { useState, type ReactNode } from 'react';
+import { BaseStatefulWidget } from '../../base/base_stateful_widget';
+import { sWidth, useScreenAdaptation } from '../../base/base_common';
+import { CustomAppBar } from '../../common_lib/custom_app_bar';
+import { Rebuild } from '../../framework/binding';
+import { back } from '../../framework/navigator';
+import { registry } from '../../framework/registry';
+import { AppColors } from '../../res/colors';
+import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
+import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
+import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
+import { TalentTypeSelectLogic } from './talent_type_select_logic';
+import { WordsEventMode } from './talent_type_select_state';
+import { addOrModifyWordPopWidget } from './widget/field_word_dialog';
+import { WordTileGrid } from './widget/field_word_widgets';
+
+export interface ModifyWordPageProps {
+  /** The wizard controller whose common words are edited; the most recent one by default. */
+  logic?: TalentTypeSelectLogic;
+}
+
+export function ModifyWordPage({ logic: given }: ModifyWordPageProps): ReactNode {
+  useScreenAdaptation();
+  // Each opening starts from the common words of the last library read, nothing pending.
+  const [logic] = useState(() => {
+    const found = given ?? registry.find(TalentTypeSelectLogic);
+    found.startModifyMyWords();
+    return found;
+  });
+  const state = logic.state;
+  const edit = (word: PublishWordsDataConsultWordList) => {
+    state.addCommonWordsFlag = false;
+    void addOrModifyWordPopWidget(logic, 'commonWord', WordsEventMode.ModifyWordMode, word);
+  };
+  const save = async () => {
+    if (await logic.batchUpdateCommonWordsEvent()) back();
+  };
+  return (
+    <BaseStatefulWidget
+      testId="modify-word-page"
+      backgroundColor={AppColors.white}
+      initAppBar={<CustomAppBar title="编辑字段" />}
+    >
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${sWidth(16)}px ${sWidth(12)}px 0` }}>
+        <Rebuild logic={logic} id={TalentTypeSelectLogic.ids.modifyMyWords}>
+          {() => (
+            <WordTileGrid
+              testId="modify-words"
+              words={state.tempModifyMyWordsList}
+              onTap={edit}
+              onRemove={(word) => logic.delModifyMyWordsData(word)}
+              gap={12}
+              aspectRatio="2.5"
+            />
+          )}
+        </Rebuild>
+      </div>
+      <div style={{ flex: 'none', padding: `${sWidth(8)}px ${sWidth(12)}px ${sWidth(15)}px` }}>
+        <ThrottleClickableContainer
+          testId="modify-words-confirm"
+          onTap={() => void save()}
+          style={{ cursor: 'pointer' }}
+        >
+          {AnnounceWidgetMixin.renderNormalBtnWidget('确定')}
+        </ThrottleClickableContainer>
+        <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
+      </div>
+    </BaseStatefulWidget>
+  );
+}
