@@ -1,12 +1,15 @@
-// The publishing feature's entries: the pages it puts behind names. A publication leads on to the
-// PR identity type page, which stays a plain page until the Me feature fills it.
+// The publishing feature's entries: the pages it puts behind names. "/publishPage" is the platform
+// chooser, the wizard's entry. A publication leads on to the PR identity type page, which stays a
+// plain page until the Me feature fills it.
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
-import { FeatureRoutes } from '../../router/route_map';
+import { FeatureRoutes, RouteMap } from '../../router/route_map';
+import { PublishPageLazy } from './publish_opener';
 
 export const noticeEntries = defineFeature({
   name: 'notice',
   pages: {
+    [RouteMap.publishPage]: PublishPageLazy,
     [FeatureRoutes.prIdentityTypePage]: lazyPage(
       () => import('../identity/pr_identity_type_page').then((m) => m.PRIdentityTypePage),
       'PRIdentityTypePage',

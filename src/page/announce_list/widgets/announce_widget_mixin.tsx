@@ -144,6 +144,14 @@ function renderAnnounceLaunchTypeWidget(
   record: AnnounceDetailData | null | undefined,
   launchTitle: string,
 ): ReactElement {
+  return renderLaunchTypeTags(getAnnounceSubstitutionType(record), launchTitle);
+}
+
+/**
+ * The mode tag with `modeText`, joined on its right to a tag of `launchTitle` into one pill; alone,
+ * rounded on every corner, when `launchTitle` is empty.
+ */
+function renderLaunchTypeTags(modeText: string, launchTitle: string): ReactElement {
   const joined = launchTitle !== '';
   const r = sWidth(4);
   const tag = {
@@ -167,7 +175,7 @@ function renderAnnounceLaunchTypeWidget(
           borderRadius: joined ? `${r}px 0 0 ${r}px` : r,
         }}
       >
-        {getAnnounceSubstitutionType(record)}
+        {modeText}
       </span>
       {joined ? (
         <span
@@ -251,6 +259,7 @@ export const AnnounceWidgetMixin = {
   renderPaleBtnWidget,
   renderUnableBtnWidget,
   renderAnnounceLaunchTypeWidget,
+  renderLaunchTypeTags,
   getAnnounceSubstitutionType,
   titleInfoItemWidget,
   renderAnnounceLimitNumWidget,
