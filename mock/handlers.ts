@@ -13,6 +13,7 @@ import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
 import { accountHandlers } from './mapi/account';
 import { announceDetailHandlers } from './mapi/announce_detail';
+import { applicantActionHandlers } from './mapi/applicant_actions';
 import { applicantHandlers } from './mapi/applicants';
 import { applyFormHandlers } from './mapi/apply_form';
 import { applyProgressHandlers } from './mapi/apply_progress';
@@ -55,5 +56,6 @@ export const handlers: HttpHandler[] = [
   ...cardUnbindHandlers,
   ...talentCardHandlers,
   ...applicantHandlers,
+  ...applicantActionHandlers,
   ...applicantExportHandlers,
 ];

@@ -8,6 +8,7 @@ import {
   type ApplicationFixture,
   type FormFieldFixture,
 } from '../fixtures/announcements';
+import { applicantAnswers } from '../fixtures/applicant_answers';
 import { fixtureImage } from '../fixtures/images';
 import { accountForToken } from '../gateway/login';
 import { mapiError, mapiRoute } from '../route';
@@ -83,7 +84,7 @@ function applyIdOf(data: unknown): number | null {
 
 /** The answers of an application: as sent in this session, else made from its announcement's fields. */
 export function gatherInfoOf(app: ApplicationFixture): Array<Record<string, any>> {
-  const sent = submittedGatherInfo.get(app.id);
+  const sent = submittedGatherInfo.get(app.id) ?? applicantAnswers.get(app.id);
   if (sent) return structuredClone(sent);
   const a = findAnnouncement(app.announceId);
   return (a?.signUpFields ?? []).map((f) => answerOf(f, app));
@@ -99,9 +100,14 @@ export function deliveredContentOf(app: ApplicationFixture): Array<Record<string
 }
 
 export const applyFormHandlers = [
-  mapiRoute('post', 'apply/gather_info', ({ data }) => {
+  mapiRoute('post', 'apply/gather_info', ({ data, token }) => {
     const app = applicationOf(applyIdOf(data) ?? -1);
     if (!app) return mapiError(3101, '报名记录不存在');
+    // The answers are the talent's and the announcement's publisher's business only.
+    const viewer = accountForToken(token)?.id;
+    if (viewer !== app.accountId && viewer !== findAnnouncement(app.announceId)?.empId) {
+      return mapiError(4030, '无权查看该报名信息');
+    }
     return gatherInfoOf(app);
   }),
 

@@ -169,8 +169,10 @@ export const applyProgressHandlers = [
     receivedCooperationConfirms.push(structuredClone(data ?? null));
     const app = ownApplication(idOf(data), viewer);
     if (!app) return mapiError(3101, '报名记录不存在');
-    // A confirmation that no longer fits (confirmed elsewhere, price withdrawn) is refused.
-    if (app.applyStatus !== 1 || progressOf(app).priceStatus !== 0) return mapiError(3103, '当前状态无法确认合作');
+    // A confirmation that no longer fits (confirmed elsewhere, price withdrawn) is refused. The
+    // publisher's priced confirmation may already count the application as cooperating.
+    const pending = app.applyStatus === 1 || app.applyStatus === 2;
+    if (!pending || progressOf(app).priceStatus !== 0) return mapiError(3103, '当前状态无法确认合作');
     app.applyStatus = 2;
     setProgress(app, { priceStatus: 1 });
     return null;

@@ -7,10 +7,10 @@ import { AnnounceService } from './announce_service';
 afterEach(() => hideToast());
 
 describe('AnnounceService.contactServiceEvent', () => {
-  it('sends the message type with the ids, absent ones as null, and completes with false', async () => {
-    expect(await AnnounceService.contactServiceEvent(false, 0, { announceId: 9107 })).toBe(false);
-    expect(await AnnounceService.contactServiceEvent(false, 2, { announceId: 9001, applyId: 9501 })).toBe(false);
-    expect(await AnnounceService.contactServiceEvent(false, 4)).toBe(false);
+  it('sends the message type with the ids, absent ones as null, and tells that the service took it', async () => {
+    expect(await AnnounceService.contactServiceEvent(false, 0, { announceId: 9107 })).toBe(true);
+    expect(await AnnounceService.contactServiceEvent(false, 2, { announceId: 9001, applyId: 9501 })).toBe(true);
+    expect(await AnnounceService.contactServiceEvent(false, 4)).toBe(true);
     expect(receivedServiceCalls).toEqual([
       { announceId: 9107, applyId: null, msgType: 0 },
       { announceId: 9001, applyId: 9501, msgType: 2 },
@@ -18,7 +18,7 @@ describe('AnnounceService.contactServiceEvent', () => {
     ]);
   });
 
-  it('shows a refusal and still completes with false', async () => {
+  it('shows a refusal and completes with false', async () => {
     setFault('call/cust_service', { kind: 'code', code: 5000, message: '客服繁忙，请稍后再试' });
     expect(await AnnounceService.contactServiceEvent(true, 0, { announceId: 9107 })).toBe(false);
     expect(currentToast()?.content).toBe('客服繁忙，请稍后再试');

@@ -223,7 +223,6 @@ export class AnnounceService {
       await controls.showSheet({
         title: '确认合作',
         maxHeight: sWidth(confirmSheetHeight(gatherInfoList.length, data.launchType, data.isLock)),
-        name: '/bottomSheet/ConfirmCooperationDialogWidget',
         body: (
           <ConfirmCooperationDialogWidget
             remainingNum={remainingNum}

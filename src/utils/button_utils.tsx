@@ -12,12 +12,12 @@ export class ButtonUtils {
   private readonly ui = BaseUiMixin;
 
   /**
-   * For each action name a spacer and a button: a count badge button for names with a count,
-   * otherwise an outlined button, the last one of the row highlighted in red.
+   * For each action name a spacer and a button: a badge button for names with a badge (a count or
+   * a short text), otherwise an outlined button, the last one of the row highlighted in red.
    */
   getButtons(
     names: readonly string[],
-    counts: Readonly<Record<string, number>>,
+    counts: Readonly<Record<string, number | string>>,
     onTap: (name: string) => void,
   ): ReactNode[] {
     const s = (x: number) => this.ui.sWidth(x);

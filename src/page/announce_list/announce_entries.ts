@@ -2,6 +2,7 @@
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes } from '../../router/route_map';
+import { setApplicantControls } from '../../service/sub_services/applicant_controls';
 
 export const announceEntries = defineFeature({
   name: 'announce',
@@ -30,5 +31,9 @@ export const announceEntries = defineFeature({
       () => import('./brief_detail/brief_detail_view').then((m) => m.BriefDetailPage),
       'BriefDetailPage',
     ),
+  },
+  install() {
+    // The avatar, alert, contact and sheet controls of the applicant actions, loaded on first use.
+    setApplicantControls(() => import('../../dialog/applicant_controls').then((m) => m.applicantControls));
   },
 });

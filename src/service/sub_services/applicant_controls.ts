@@ -66,7 +66,6 @@ export interface SheetRequest {
   /** CSS pixels. */
   maxHeight: number;
   body: ReactNode;
-  name: string;
 }
 
 export interface ApplicantControls {
