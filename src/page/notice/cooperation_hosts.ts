@@ -2,12 +2,12 @@
 // controller, and the edit page, on the edit controller. Each host says what its screen does
 // differently: its rebuild ids, limits, spacing, the end day's limit and the goods pictures.
 import type { CustomUploadEntity } from '../../common_lib/custom_upload_entity';
-import { hideKeyboard } from '../../platform/keyboard';
 import { Utils } from '../../utils/utils';
 import type { CooperationHost } from './cooperation_sections';
 import { EDIT_LIMIT_SUFFIX, editEndDateLimit, WIZARD_LIMIT_SUFFIX } from './end_date_rules';
 import { midnightInDays } from './entity/brief_content_entity';
 import type { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
+import { wizardKeyboard } from './section_host';
 import type { TalentTypeSelectLogic } from './talent_type_select_logic';
 
 /** Update ids of the third step's regions. */
@@ -18,6 +18,8 @@ export function wizardCooperationHost(logic: TalentTypeSelectLogic): Cooperation
   const record = state.announceContentEntity;
   return {
     logic,
+    screen: 'wizard',
+    ...wizardKeyboard,
     modeId: COOPERATION_IDS.mode,
     dateId: COOPERATION_IDS.date,
     record,
@@ -38,8 +40,6 @@ export function wizardCooperationHost(logic: TalentTypeSelectLogic): Cooperation
     amountDigits: 6,
     modeGap: 24,
     spreadModes: true,
-    closeKeyboard: hideKeyboard,
-    wizardFields: true,
     endDate: {
       text: () => state.endDateStr,
       days: () => state.releaseEndTime,
@@ -76,6 +76,7 @@ export function editCooperationHost(logic: NoticeModifyAndPreviewLogic): Coopera
   let goods: CustomUploadEntity | null = null;
   return {
     logic,
+    screen: 'edit',
     record,
     options: state.cooperationTypeList,
     mode: () => state.cooperationType,
@@ -94,7 +95,6 @@ export function editCooperationHost(logic: NoticeModifyAndPreviewLogic): Coopera
     amountDigits: 8,
     modeGap: 28,
     spreadModes: false,
-    wizardFields: false,
     endDate: {
       text: () => state.endDateStr,
       days: () => state.releaseEndTime,

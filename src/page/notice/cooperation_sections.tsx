@@ -13,7 +13,6 @@ import { AssetPicture } from '../../common_lib/qv_svg_picture';
 import { ToastUtils } from '../../core/utils/toast';
 import type { CommonFilterEntity } from '../../entity/common_filter_entity';
 import { Rebuild } from '../../framework/binding';
-import type { Controller } from '../../framework/controller';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { QVLogUtil } from '../../utils/qv_log_util';
@@ -22,15 +21,14 @@ import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clic
 import { ThrottleSubButton } from '../../widget/clickable/throttle_button';
 import { confirmEndDate, wheelRange, type EndDateOutcome } from './end_date_rules';
 import type { AnnounceContentEntity } from './entity/announce_content_entity';
+import { closeKeyboardFor, type SectionHost } from './section_host';
 import { CooperationType } from './talent_type_select_state';
 import { NoticeContentTFWidget as SharedTextField } from './widget/notice_content_tf_widget';
 import { PublishSectionTitle, PublishSelectBox } from './widget/publish_select_box';
 import { NoticeContentTFWidget as WizardTextField } from './wizard_widget/notice_content_tf_widget';
 
 /** What the cooperation sections need of the screen that shows them. */
-export interface CooperationHost {
-  /** The controller whose updates redraw the sections. */
-  logic: Controller;
+export interface CooperationHost extends SectionHost {
   /** Update ids of the mode section and of the end-day row; without them the whole form redraws. */
   modeId?: string;
   dateId?: string;
@@ -53,10 +51,6 @@ export interface CooperationHost {
   /** Gap under the mode buttons once a mode is chosen, and whether the buttons spread over the row. */
   modeGap: number;
   spreadModes: boolean;
-  /** Closes the keyboard before a picker or a switch (the wizard does; the edit page leaves the focus). */
-  closeKeyboard?: () => Promise<void>;
-  /** The wizard's labelled fields carry a note at the right of their label. */
-  wizardFields: boolean;
   endDate: EndDateHost;
   goods: GoodsHost;
 }
@@ -159,7 +153,7 @@ function AmountField({
 function FeeInputs({ host }: { host: CooperationHost }): ReactNode {
   const custom = host.customOffer();
   const toggle = async () => {
-    await host.closeKeyboard?.();
+    await closeKeyboardFor(host);
     const on = !host.customOffer();
     host.record.isCustomOffer = on ? 1 : 0;
     host.setCustomOffer(on);
@@ -322,7 +316,7 @@ export async function pickEndDate(host: EndDateHost, now: () => Date = () => new
 export function EndDateSection({ host }: { host: CooperationHost }): ReactNode {
   const tap = async () => {
     QVLogUtil.d('------选择截止日期');
-    await host.closeKeyboard?.();
+    await closeKeyboardFor(host);
     await pickEndDate(host.endDate);
   };
   return (
@@ -347,7 +341,8 @@ export const ASK_CONTENT_HINT =
 
 /** "详细要求". */
 export function AskContentSection({ host }: { host: CooperationHost }): ReactNode {
-  const Field = host.wizardFields ? WizardTextField : SharedTextField;
+  // The wizard's labelled fields carry a note at the right of their label; the edit page's do not.
+  const Field = host.screen === 'wizard' ? WizardTextField : SharedTextField;
   return (
     <Field
       testId="ask-content"

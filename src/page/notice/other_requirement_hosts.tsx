@@ -7,16 +7,17 @@ import { CustomTextStyle } from '../../res/styles';
 import { placeholderPage } from '../../router/placeholder_page';
 import { Utils } from '../../utils/utils';
 import { BriefPage } from './brief_page';
+import { DeliveryInfoPage } from './delivery_info_page';
 import type { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import type { OtherRequirementsHost } from './other_requirement_sections';
+import { RegistrationInfoPage } from './registration_info_page';
+import { wizardKeyboard } from './section_host';
 import { PublishType } from './talent_type_select_state';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 
 /** Update id of the wizard's other-settings section. */
 export const PUBLISH_CONTACT_ID = 'PublishContact';
 
-const RegistrationInfoPage = lazyPage(() => Promise.resolve(placeholderPage('报名信息')), 'RegistrationInfoPage');
-const DeliveryInfoPage = lazyPage(() => Promise.resolve(placeholderPage('交付信息')), 'DeliveryInfoPage');
 const PublishContentPreviewPage = lazyPage(
   () => Promise.resolve(placeholderPage('通告详情')),
   'PublishContentPreviewPage',
@@ -25,8 +26,10 @@ const PublishContentPreviewPage = lazyPage(
 /** The field editors, the Brief editor and the preview, each pushed over the current page; resolves when it closes. */
 export const FieldEditors = {
   preview: () => to(() => <PublishContentPreviewPage />, { name: '/PublishContentPreviewPage' }),
-  signUp: () => to(() => <RegistrationInfoPage />, { name: '/RegistrationInfoPage' }),
-  delivery: () => to(() => <DeliveryInfoPage />, { name: '/DeliveryInfoPage' }),
+  signUp: (logic: TalentTypeSelectLogic) =>
+    to(() => <RegistrationInfoPage logic={logic} />, { name: '/RegistrationInfoPage' }),
+  delivery: (logic: TalentTypeSelectLogic) =>
+    to(() => <DeliveryInfoPage logic={logic} />, { name: '/DeliveryInfoPage' }),
   brief: (logic: TalentTypeSelectLogic) => to(() => <BriefPage logic={logic} />, { name: '/BriefPage' }),
 };
 
@@ -34,6 +37,9 @@ export function wizardOtherRequirementsHost(logic: TalentTypeSelectLogic): Other
   const state = logic.state;
   const { deliveryInfo, brief } = TalentTypeSelectLogic.ids;
   return {
+    logic,
+    screen: 'wizard',
+    ...wizardKeyboard,
     fields: logic,
     deliveryId: deliveryInfo,
     briefId: brief,
@@ -42,11 +48,11 @@ export function wizardOtherRequirementsHost(logic: TalentTypeSelectLogic): Other
     deliveryHintStyle: { ...CustomTextStyle.text_400_9A9DA5_12, whiteSpace: 'normal', overflow: 'visible' },
     deliveryMinHeight: 48,
     openSignUp: async () => {
-      await FieldEditors.signUp();
+      await FieldEditors.signUp(logic);
       logic.update();
     },
     openDelivery: async () => {
-      await FieldEditors.delivery();
+      await FieldEditors.delivery(logic);
       logic.update([deliveryInfo]);
     },
     openBrief: async () => {
@@ -54,7 +60,6 @@ export function wizardOtherRequirementsHost(logic: TalentTypeSelectLogic): Other
       logic.update([brief]);
     },
     contact: {
-      logic,
       id: PUBLISH_CONTACT_ID,
       record: state.announceContentEntity,
       flag: () => state.publicContactFlag,
@@ -84,6 +89,8 @@ export function editOtherRequirementsHost(edit: NoticeModifyAndPreviewLogic): Ot
     wizard.state.announceContentEntity.announceTypeName = vo?.announceTypeName ?? null;
   };
   return {
+    logic: edit,
+    screen: 'edit',
     get fields() {
       return lent();
     },
@@ -95,7 +102,7 @@ export function editOtherRequirementsHost(edit: NoticeModifyAndPreviewLogic): Ot
       const wizard = lent();
       lendPlatform();
       if (record.wordList) wizard.state.selectWordsList = record.wordList;
-      await FieldEditors.signUp();
+      await FieldEditors.signUp(wizard);
       record.applyInfoNote = wizard.mattersAttentionController.text;
       record.wordList = wizard.state.selectWordsList;
       wizard.update();
@@ -103,7 +110,7 @@ export function editOtherRequirementsHost(edit: NoticeModifyAndPreviewLogic): Ot
     openDelivery: async () => {
       const wizard = lent();
       lendPlatform();
-      await FieldEditors.delivery();
+      await FieldEditors.delivery(wizard);
       record.backContentNote = wizard.backContentNoteController.text;
       record.backContent = wizard.state.deliveryInfoList;
       wizard.update();
@@ -119,7 +126,6 @@ export function editOtherRequirementsHost(edit: NoticeModifyAndPreviewLogic): Ot
       wizard.update();
     },
     contact: {
-      logic: edit,
       record,
       flag: () => state.publicContactFlag,
       setFlag: (on) => {

@@ -8,13 +8,13 @@ import type { CSSProperties, ReactNode } from 'react';
 import { qovSizeBox, sInsetsLTRB, sWidth, useScreenAdaptation } from '../../base/base_common';
 import { CommonTextField, type TextEditingController } from '../../common_lib/common_text_field';
 import { Rebuild } from '../../framework/binding';
-import type { Controller } from '../../framework/controller';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, type TextStyle } from '../../res/styles';
 import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../utils/text_input_formatter';
 import { ThrottleSubButton } from '../../widget/clickable/throttle_button';
 import type { AnnounceContentEntity } from './entity/announce_content_entity';
 import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
+import type { SectionHost } from './section_host';
 import type { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { PublishSectionTitle, PublishSelectBox } from './widget/publish_select_box';
 
@@ -22,8 +22,11 @@ export const SIGN_UP_HINT = '定义达人报名时需要填写的信息';
 export const DELIVERY_HINT = '定义达人交付时需提交的内容，如作品链接或截图等';
 export const BRIEF_HINT = '完善Brief后，执行更快了~';
 
-/** What the other-requirements sections need of the screen that shows them. */
-export interface OtherRequirementsHost {
+/**
+ * What the other-requirements sections need of the screen that shows them. `logic` is the
+ * screen's own controller, which redraws the other settings.
+ */
+export interface OtherRequirementsHost extends SectionHost {
   /** The wizard controller whose field lists and Brief are shown (on the edit page, the lent one). */
   fields: TalentTypeSelectLogic;
   /** The wizard redraws the delivery and Brief sections by id; the edit page on whole updates. */
@@ -42,7 +45,7 @@ export interface OtherRequirementsHost {
 }
 
 export interface ContactHost {
-  logic: Controller;
+  /** Update id of the section; without it the whole form redraws. */
   id?: string;
   record: AnnounceContentEntity;
   flag(): boolean;
@@ -208,7 +211,7 @@ export function OtherSettingSection({ host }: { host: OtherRequirementsHost }): 
     contact.setFlag(on);
   };
   return (
-    <Rebuild logic={contact.logic} id={contact.id}>
+    <Rebuild logic={host.logic} id={contact.id}>
       {() => (
         <div data-testid="other-settings">
           <div style={{ display: 'flex', alignItems: 'center', marginBottom: sWidth(8) }}>
