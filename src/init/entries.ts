@@ -7,6 +7,7 @@ import { announceEntries } from '../page/announce_list/announce_entries';
 import { menuEntries } from '../page/menu/menu_entries';
 import { myCardEntries } from '../page/my_mine/my_card/my_card_entries';
 import { noticeEntries } from '../page/notice/notice_entries';
+import { talentEntries } from '../page/talent/talent_entries';
 import { webEntries } from '../page/web/web_entries';
 import { zidAveHomeEntries } from '../page/zidave_home/zidave_home_entries';
 
@@ -19,6 +20,7 @@ export const FEATURES: readonly FeatureEntries[] = [
   zidAveHomeEntries,
   noticeEntries,
   myCardEntries,
+  talentEntries,
 ];
 
 export function installAppFeatures(): void {
