@@ -82,6 +82,8 @@ export class FeatureRoutes {
   static readonly previewImgPage = '/PreviewImgPage';
   /** The signed-in user's talent cards (from the Me tab and the order pages' channel binding). */
   static readonly myCardListPage = '/MyCardListPage';
+  /** The talent's application to have cards listed on the talent ranking (the talent tab, notices). */
+  static readonly listApplyPage = '/ListApplyPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -180,6 +182,7 @@ export interface RouteArgsMap {
   /** `showBack` false: a close icon at the right in place of the back arrow. */
   [FeatureRoutes.previewImgPage]: { url: string; title: string; showBack?: boolean };
   [FeatureRoutes.myCardListPage]: NoArgs;
+  [FeatureRoutes.listApplyPage]: NoArgs;
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -230,6 +233,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.prIdentityTypePage]: 'PR认证',
   [FeatureRoutes.previewImgPage]: '查看详情',
   [FeatureRoutes.myCardListPage]: '我的名片',
+  [FeatureRoutes.listApplyPage]: '上榜申请',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
