@@ -101,6 +101,11 @@ export interface RouteArgsMap {
     index?: number;
     announceType?: string;
     announceListEmpEntityData?: AnnounceListEmpEntityData | null;
+    /**
+     * The opening applicant list's reload from its first page: the rows it then shows, or null
+     * when the reload failed. The page finds its applicant among them after an action.
+     */
+    refreshApplyList?: () => Promise<readonly AnnounceListEmpEntityData[] | null>;
   };
   [RouteMap.oneKeyLoginPage]: { tomain?: boolean };
   [RouteMap.phoneCodeLoginPage]: { tomain?: boolean; checkNewUser?: boolean };
