@@ -2,7 +2,7 @@
 // (a new announcement is stored under review and answered with its id; an account without
 // publications left gets code 25 with the id, the announcement still kept; an edit replaces the
 // caller's own announcement) and "account_power/get_account_power" (each publisher's counters).
-import { findAnnouncement } from '../fixtures/announcements';
+import { findAnnouncement, type AnnouncementFixture } from '../fixtures/announcements';
 import { accountByPhone } from '../fixtures/users';
 import { accountForToken } from '../gateway/login';
 import { mapiError, mapiRoute, Reply } from '../route';
@@ -111,7 +111,30 @@ export const publishedAnnouncements = new Map<number, PublishedAnnouncement>();
 /** Every body "announce/add_or_update" received, in order. */
 export const receivedPublishBodies: Array<Record<string, any>> = [];
 
+/** The texts an accepted edit changes in an announcement the detail shows, as they were before. */
+const editedFixtures = new Map<number, Partial<AnnouncementFixture>>();
+const EDITED_TEXTS = ['title', 'productBrand', 'askContent', 'giftName', 'materialAsk'] as const;
+
+/** The detail shows an accepted edit: its texts, under review again, the reviewer's reason gone. */
+function showEdit(id: number, body: Record<string, any>): void {
+  const fixture = findAnnouncement(id);
+  if (!fixture) return;
+  if (!editedFixtures.has(id)) {
+    const before: Partial<AnnouncementFixture> = {
+      announceStatus: fixture.announceStatus,
+      frozenReason: fixture.frozenReason,
+    };
+    for (const key of EDITED_TEXTS) before[key] = fixture[key];
+    editedFixtures.set(id, before);
+  }
+  for (const key of EDITED_TEXTS) if (typeof body[key] === 'string') fixture[key] = body[key];
+  fixture.announceStatus = 4;
+  fixture.frozenReason = '';
+}
+
 onReset(() => {
+  for (const [id, before] of editedFixtures) Object.assign(findAnnouncement(id) ?? {}, before);
+  editedFixtures.clear();
   powers = fixturePowers();
   nextId = FIRST_NEW_ID;
   publishedAnnouncements.clear();
@@ -153,6 +176,7 @@ export const publishHandlers = [
       if (owner === undefined) return mapiError(1001, '通告不存在或已删除');
       if (owner !== account.id) return mapiError(1003, '无权修改该通告');
       publishedAnnouncements.set(id, { id, ownerId: owner, announceStatus: 4, body: structuredClone(body) });
+      showEdit(id, body);
       return id;
     }
     const id = nextId++;

@@ -10,6 +10,10 @@ export const noticeEntries = defineFeature({
   name: 'notice',
   pages: {
     [RouteMap.publishPage]: PublishPageLazy,
+    [FeatureRoutes.noticeModifyAndPreviewPage]: lazyPage(
+      () => import('./notice_modify_and_preview_view').then((m) => m.NoticeModifyAndPreviewPage),
+      'NoticeModifyAndPreviewPage',
+    ),
     [FeatureRoutes.prIdentityTypePage]: lazyPage(
       () => import('../identity/pr_identity_type_page').then((m) => m.PRIdentityTypePage),
       'PRIdentityTypePage',
