@@ -1,15 +1,14 @@
 // The two screens that show the other-requirements sections. The wizard's last step redraws its
 // sections when an editor closes; the edit page lends a wizard controller to the editors and copies
 // their results into its own record when they close.
-import { lazyPage } from '../../framework/lazy_page';
 import { to } from '../../framework/navigator';
 import { CustomTextStyle } from '../../res/styles';
-import { placeholderPage } from '../../router/placeholder_page';
 import { Utils } from '../../utils/utils';
 import { BriefPage } from './brief_page';
 import { DeliveryInfoPage } from './delivery_info_page';
 import type { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import type { OtherRequirementsHost } from './other_requirement_sections';
+import { PublishContentPreviewPage } from './publish_content_preview_page';
 import { RegistrationInfoPage } from './registration_info_page';
 import { wizardKeyboard } from './section_host';
 import { PublishType } from './talent_type_select_state';
@@ -18,14 +17,11 @@ import { TalentTypeSelectLogic } from './talent_type_select_logic';
 /** Update id of the wizard's other-settings section. */
 export const PUBLISH_CONTACT_ID = 'PublishContact';
 
-const PublishContentPreviewPage = lazyPage(
-  () => Promise.resolve(placeholderPage('通告详情')),
-  'PublishContentPreviewPage',
-);
-
 /** The field editors, the Brief editor and the preview, each pushed over the current page; resolves when it closes. */
 export const FieldEditors = {
-  preview: () => to(() => <PublishContentPreviewPage />, { name: '/PublishContentPreviewPage' }),
+  /** Reads the given wizard controller, else the one the chooser registered. */
+  preview: (logic?: TalentTypeSelectLogic) =>
+    to(() => <PublishContentPreviewPage logic={logic} />, { name: '/PublishContentPreviewPage' }),
   signUp: (logic: TalentTypeSelectLogic) =>
     to(() => <RegistrationInfoPage logic={logic} />, { name: '/RegistrationInfoPage' }),
   delivery: (logic: TalentTypeSelectLogic) =>
