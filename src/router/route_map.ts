@@ -159,7 +159,8 @@ export interface RouteArgsMap {
     prePage?: string;
     diaryAnnounceEntity?: DiaryAnnounceEntity | null;
   };
-  [FeatureRoutes.applyIndexPage]: { announceId: number; tabIndex?: number };
+  /** `tab`: the tab shown first, 0 全部 … 4 未合作 (0 when absent). */
+  [FeatureRoutes.applyIndexPage]: { announceId: number; tab?: number };
   [FeatureRoutes.accountPowerBenefits]: { benefitsBoxType: BenefitsBoxType; announceId: number };
   [FeatureRoutes.briefDetailPage]: { announceId: number };
   [FeatureRoutes.noticeModifyAndPreviewPage]: { mode: ResultPageMode; announceId: number };
