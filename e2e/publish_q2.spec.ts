@@ -72,6 +72,13 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await expect(page.getByTestId('delivery-fields')).toHaveCount(0);
   await expect(page.getByTestId('brief-section-box')).toContainText('完善Brief后，执行更快了~');
 
+  await page.getByTestId('sign-up-fields-box').tap();
+  await expect(page.getByTestId('registration-info-page')).toBeVisible();
+  await page.getByTestId('signup-consult-words').getByText('姓名', { exact: true }).tap();
+  await page.getByTestId('signup-bottom-left').tap();
+  await expect(page.getByTestId('registration-info-page')).toHaveCount(0);
+  await expect(page.getByTestId('sign-up-fields-chip')).toHaveText(['姓名']);
+
   await page.getByTestId('brief-section-box').tap();
   await expect(page.getByTestId('brief-page')).toBeVisible();
   await page.getByTestId('brief-material-ask-input').fill('每张图配一句使用感受');

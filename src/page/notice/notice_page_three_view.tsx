@@ -28,7 +28,7 @@ export function NoticePageThreeView({ logic: given }: WizardPageProps): ReactNod
   };
   const preview = () => {
     track('预览通告');
-    void FieldEditors.preview();
+    void FieldEditors.preview(logic);
   };
   const cell: CSSProperties = { flex: '1 1 0', minWidth: 0, cursor: 'pointer' };
   return (
