@@ -29,6 +29,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   apply_progress: () => import('./apply_progress_gallery'),
   publish_flow: () => import('./publish_flow_gallery'),
   publish_steps: () => import('./publish_steps_gallery'),
+  publish_wizard: () => import('./publish_wizard_gallery'),
   talent_card: () => import('./talent_card_gallery'),
   card_unbind: () => import('./card_unbind_gallery'),
 };

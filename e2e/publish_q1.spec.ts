@@ -1,0 +1,144 @@
+import { expect, test, type Page } from '@playwright/test';
+import { addAlbumPhoto, openApp, shot, toCodePage, typeCode, SMS_CODE } from './helpers';
+
+// Publishing a new announcement as the publisher 13600136000 from the wizard's entry: the blurred
+// platform chooser, the talent fields, the introduction with a city and a cover, the cooperation,
+// a sign-up field and a Brief, the preview, and the publication ending on the result page.
+
+const PUBLISHER = '13600136000';
+
+/** A screenshot once sheets have slid and the chooser's tiles have risen. */
+async function settledShot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
+  await shot(page, name);
+}
+
+const toast = (page: Page, text: string) =>
+  expect(page.getByTestId('toast').getByText(text, { exact: true })).toBeVisible();
+
+/** Each control takes one tap per 1.5 seconds; a second tap on it waits that out. */
+const throttle = (page: Page) => page.waitForTimeout(1600);
+
+async function openLauncher(page: Page): Promise<void> {
+  await openApp(page, '/gallery.html?g=publish_wizard');
+  await expect(page.getByText('正在准备…')).toHaveCount(0);
+}
+
+async function logInFromLauncher(page: Page): Promise<void> {
+  await page.getByRole('button', { name: '发布通告' }).tap();
+  await toCodePage(page, PUBLISHER);
+  await typeCode(page, SMS_CODE);
+  await expect(page.getByTestId('code-login-page')).toHaveCount(0);
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+}
+
+test('a publisher publishes from the chooser through the four steps to the result page', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openLauncher(page);
+  await logInFromLauncher(page);
+
+  // The chooser lies over the launcher, which stays in sight, blurred.
+  await page.getByRole('button', { name: '发布通告' }).tap();
+  const chooser = page.getByTestId('publish-page');
+  await expect(chooser).toBeVisible();
+  // The launcher beneath is still painted (out of reach, but in sight).
+  await expect(page.getByText('修改通告', { exact: true })).toBeVisible();
+  await settledShot(page, 'publish_q1_chooser');
+
+  await page.getByTestId('publish-tile-種草').tap();
+  const stepOne = page.getByTestId('publish-step-one');
+  await expect(stepOne).toBeVisible();
+  await expect(stepOne.getByText('想要找什么样的达人?')).toBeVisible();
+  const grid = page.getByTestId('talent-type-grid');
+  await expect(grid.getByRole('button', { name: '美妆' })).toBeVisible();
+  await stepOne.getByTestId('wizard-bottom-right').tap();
+  await toast(page, '请至少选择一个领域');
+  await grid.getByRole('button', { name: '美妆' }).tap();
+  await grid.getByRole('button', { name: '探店' }).tap();
+  await settledShot(page, 'publish_q1_step1');
+  await throttle(page);
+  await stepOne.getByTestId('wizard-bottom-right').tap();
+
+  const stepTwo = page.getByTestId('publish-step-two');
+  await expect(stepTwo).toBeVisible();
+  await expect(page.getByTestId('probe-shops-box')).toContainText('请选择探店城市');
+  await settledShot(page, 'publish_q1_step2_start');
+  await stepTwo.getByTestId('wizard-bottom-right').tap();
+  await toast(page, '请输入2~30个字的通告标题');
+
+  await page.getByTestId('intro-title-field-input').fill('秋冬新色口红试色招募');
+  await expect(page.getByTestId('intro-preview-title')).toHaveText('秋冬新色口红试色招募');
+  await page.getByTestId('intro-brand-field-input').fill('花间集');
+  await page.getByTestId('intro-fansAsk-input').fill('1000');
+  await page.getByTestId('intro-fansAskHigh-input').fill('50000');
+  await expect(page.getByTestId('intro-preview-fans')).toHaveText('粉丝要求:1000~5.0w+');
+
+  await page.getByTestId('probe-shops-box').tap();
+  await expect(page.getByTestId('area-picker')).toBeVisible();
+  await settledShot(page, 'publish_q1_city_picker');
+  await page.getByTestId('area-picker-确定').tap();
+  await expect(page.getByTestId('probe-shop-city-0')).toBeVisible();
+
+  await addAlbumPhoto(page, page.getByTestId('intro-cover'));
+  await expect(page.getByTestId('intro-cover')).toContainText('重新上传');
+  await page.getByTestId('intro-cooperator-field-input').fill('3');
+  await settledShot(page, 'publish_q1_step2_filled');
+  await throttle(page);
+  await stepTwo.getByTestId('wizard-bottom-right').tap();
+
+  // The cooperation: a fee from 300 to 500 yuan, the picker's first day, the requirements.
+  const stepThree = page.getByTestId('publish-step-three');
+  await expect(stepThree).toBeVisible();
+  await page.getByTestId('cooperation-mode-1').tap();
+  await page.getByTestId('cooperation-fee-min-input').fill('300');
+  await page.getByTestId('cooperation-fee-max-input').fill('500');
+  await page.getByTestId('end-date-box').tap();
+  await expect(page.getByTestId('date-picker-sheet')).toBeVisible();
+  await page.getByTestId('date-picker-confirm').tap();
+  await expect(page.getByTestId('end-date-box-text')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await page.getByTestId('ask-content-field-input').fill('真人试色，至少三个色号，自然光拍摄');
+  await settledShot(page, 'publish_q1_step3');
+  await stepThree.getByTestId('wizard-bottom-right').tap();
+
+  // The last step: "姓名" from the reference words, and a Brief with its day.
+  await expect(page.getByTestId('publish-step-four')).toBeVisible();
+  await page.getByTestId('sign-up-fields-box').tap();
+  const signUp = page.getByTestId('registration-info-page');
+  await expect(signUp).toBeVisible();
+  await page.getByTestId('signup-consult-words').getByText('姓名', { exact: true }).tap();
+  await expect(page.getByTestId('signup-chosen')).toContainText('姓名');
+  await settledShot(page, 'publish_q1_sign_up');
+  await page.getByTestId('signup-bottom-left').tap();
+  await expect(signUp).toHaveCount(0);
+  await expect(page.getByTestId('sign-up-fields')).toContainText('姓名');
+
+  await page.getByTestId('brief-section-box').tap();
+  await expect(page.getByTestId('brief-page')).toBeVisible();
+  await page.getByTestId('brief-material-ask-input').fill('每张图配一句使用感受');
+  await page.getByTestId('brief-deliver-day').tap();
+  await page.getByTestId('date-picker-confirm').tap();
+  await expect(page.getByTestId('brief-deliver-day-text')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  await page.getByTestId('brief-confirm').tap();
+  await expect(page.getByTestId('brief-page')).toHaveCount(0);
+  await expect(page.getByTestId('brief-section-box')).toContainText('每张图配一句使用感受');
+  await settledShot(page, 'publish_q1_step4');
+
+  await page.getByTestId('publish-step-four-preview').tap();
+  const preview = page.getByTestId('publish-content-preview');
+  await expect(preview).toBeVisible();
+  await expect(preview.getByTestId('custom-app-bar')).toContainText('通告详情');
+  await expect(preview.getByTestId('launch-type-tag')).toHaveText('稿费');
+  await expect(preview.getByTestId('launch-title-tag')).toHaveText('300~500');
+  await expect(preview.getByTestId('preview-fans')).toContainText('1000~5.0w+');
+  await expect(preview.getByTestId('preview-fields')).toContainText('美妆');
+  await settledShot(page, 'publish_q1_preview');
+  await preview.getByRole('button', { name: '返回' }).tap();
+  await expect(preview).toHaveCount(0);
+
+  await page.getByTestId('publish-step-four-publish').tap();
+  await toast(page, '发布通告成功');
+  const result = page.getByTestId('qv-result-page');
+  await expect(result).toBeVisible();
+  await expect(result.getByTestId('custom-app-bar')).toContainText('发布成功');
+  await settledShot(page, 'publish_q1_result');
+});
