@@ -77,7 +77,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await page.getByTestId('signup-consult-words').getByText('姓名', { exact: true }).tap();
   await page.getByTestId('signup-bottom-left').tap();
   await expect(page.getByTestId('registration-info-page')).toHaveCount(0);
-  await expect(page.getByTestId('sign-up-fields-chip')).toHaveText(['姓名']);
+  await expect(page.getByTestId('sign-up-fields-chip')).toHaveText(['报价', '姓名']);
 
   await page.getByTestId('brief-section-box').tap();
   await expect(page.getByTestId('brief-page')).toBeVisible();
@@ -105,6 +105,16 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await expect(tel).toHaveValue('1380013800');
   await tel.fill('13800138000');
   await settledShot(page, 'publish_q2_step4_contact');
+
+  await page.getByTestId('publish-step-four-preview').tap();
+  await expect(page.getByTestId('publish-content-preview')).toBeVisible();
+  const preview = page.getByTestId('publish-content-preview');
+  await expect(preview).toContainText('秋冬新色口红试色招募');
+  await expect(preview).toContainText('稿费');
+  await expect(preview).toContainText('300~500');
+  await settledShot(page, 'publish_q2_preview');
+  await page.getByTestId('publish-content-preview').getByTestId('app-bar-back').tap();
+  await expect(page.getByTestId('publish-content-preview')).toHaveCount(0);
 
   await page.waitForTimeout(1600);
   await page.getByTestId('publish-step-four-publish').tap();

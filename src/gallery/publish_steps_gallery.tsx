@@ -1,5 +1,5 @@
 // The publish wizard's cooperation and other-requirements steps and the Brief editor against the
-// stand-in services, as the publisher 13600136000, with the first two steps filled in as a
+// stand-in services, as the publisher 13600136000, with the steps before filled in as a
 // publisher would have left them.
 import { to } from '../framework/navigator';
 import { registry } from '../framework/registry';
@@ -8,7 +8,11 @@ import { NoticePageThreeView } from '../page/notice/notice_page_three_view';
 import { NoticePageTwoPagePage } from '../page/notice/notice_page_two_page_view';
 import { TalentTypeSelectLogic } from '../page/notice/talent_type_select_logic';
 import { PublishType } from '../page/notice/talent_type_select_state';
+import { endDayText, endDayTime } from '../page/notice/end_date_rules';
+import { midnightInDays } from '../page/notice/entity/brief_content_entity';
 import { SPUtils } from '../utils/sp_utils';
+
+const COVER = 'https://oss.example/cover.png';
 import { routeGalleryRoot } from './route_gallery';
 
 /** A wizard of the given platform with its first two steps done. */
@@ -22,13 +26,38 @@ async function wizardAfterStepTwo(type: PublishType): Promise<TalentTypeSelectLo
   if (beauty) logic.updateTalentTypeSelect(beauty);
   logic.checkTalentTypeSelectResult();
   logic.setProbeShopsShowStatus();
+  const typed = { title: '秋冬新色口红试色招募', productBrand: '花间集', fansAsk: '1000', fansAskHigh: '50000' };
+  Object.assign(logic.noticeInputContentEntity, { ...typed, cooperatorNum: '3', coverImgUrl: COVER });
+  logic.titleController.text = typed.title;
+  logic.productBrandController.text = typed.productBrand;
+  logic.fansAskController.text = typed.fansAsk;
+  logic.fansAskHighController.text = typed.fansAskHigh;
+  logic.cooperatorNumController.text = '3';
   Object.assign(logic.state.announceContentEntity, {
-    title: '秋冬新色口红试色招募',
-    productBrand: '花间集',
+    ...typed,
     fansAsk: 1000,
     fansAskHigh: 50000,
     cooperatorNum: 3,
-    coverImgUrl: 'https://oss.example/cover.png',
+    coverImgUrl: COVER,
+  });
+  return logic;
+}
+
+/** And the third step: a fee of 300 to 500 yuan, an end day and the requirements. */
+async function wizardAfterStepThree(type: PublishType): Promise<TalentTypeSelectLogic> {
+  const logic = await wizardAfterStepTwo(type);
+  logic.updateCooperationTypeBtnStatus(logic.cooperationTypeList[1]);
+  logic.offerPriceMinController.text = '300';
+  logic.offerPriceMaxController.text = '500';
+  const day = midnightInDays(7);
+  const ask = '真人试色，至少三个色号，自然光拍摄';
+  logic.askContentController.text = ask;
+  Object.assign(logic.state, { endDateStr: endDayText(day), selectDateTime: day, endDateTime: day });
+  Object.assign(logic.state.announceContentEntity, {
+    offerPriceMin: 300,
+    offerPriceMax: 500,
+    endTime: endDayTime(day),
+    askContent: ask,
   });
   return logic;
 }
@@ -50,14 +79,14 @@ export const root = routeGalleryRoot({
     {
       label: '其他要求（第4步，种草）',
       open: () =>
-        void wizardAfterStepTwo(PublishType.XiaoHongShu).then((logic) =>
+        void wizardAfterStepThree(PublishType.XiaoHongShu).then((logic) =>
           to(() => <NoticePageThreeView logic={logic} />),
         ),
     },
     {
       label: '其他要求（第4步，其他平台）',
       open: () =>
-        void wizardAfterStepTwo(PublishType.Other).then((logic) => to(() => <NoticePageThreeView logic={logic} />)),
+        void wizardAfterStepThree(PublishType.Other).then((logic) => to(() => <NoticePageThreeView logic={logic} />)),
     },
     {
       label: 'Brief',
