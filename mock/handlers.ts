@@ -18,13 +18,16 @@ import { applicantHandlers } from './mapi/applicants';
 import { applyFormHandlers } from './mapi/apply_form';
 import { applyProgressHandlers } from './mapi/apply_progress';
 import { buriedHandlers } from './mapi/buried';
+import { cardFollowHandlers } from './mapi/card_follow';
 import { cardUnbindHandlers } from './mapi/card_unbind';
 import { homeFeedHandlers } from './mapi/home_feed';
 import { publishHandlers } from './mapi/publish';
+import { recommendationHandlers } from './mapi/recommendations';
 import { regionHandlers } from './mapi/regions';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
 import { sysConfigHandlers } from './mapi/sys_config';
 import { talentCardHandlers } from './mapi/talent_card';
+import { talentRankingHandlers } from './mapi/talent_ranking';
 import { wareDetailHandlers } from './mapi/ware_detail';
 import { wordHandlers } from './mapi/words';
 import { ossStoreHandlers } from './oss/store';
@@ -58,4 +61,7 @@ export const handlers: HttpHandler[] = [
   ...applicantHandlers,
   ...applicantActionHandlers,
   ...applicantExportHandlers,
+  ...recommendationHandlers,
+  ...cardFollowHandlers,
+  ...talentRankingHandlers,
 ];
