@@ -28,6 +28,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   publish_controls: () => import('./publish_controls_gallery'),
   apply_progress: () => import('./apply_progress_gallery'),
   publish_flow: () => import('./publish_flow_gallery'),
+  publish_edit: () => import('./publish_edit_gallery'),
   publish_steps: () => import('./publish_steps_gallery'),
   publish_wizard: () => import('./publish_wizard_gallery'),
   talent_card: () => import('./talent_card_gallery'),

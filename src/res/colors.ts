@@ -19,6 +19,8 @@ export const AppColors = {
   /** The warm orange of amounts and boosts. */
   orange: '#FF801F',
   orangeDeep: '#FF7B2D',
+  /** The pale orange behind a locked action. */
+  orangePale: '#FFF3E8',
   /** Main text. */
   text: '#121212',
   /** Secondary text. */

@@ -280,7 +280,7 @@ function ConfirmButton({ dialog }: { dialog: FieldDialog }) {
           style={{
             height: sWidth(44),
             borderRadius: sWidth(22),
-            background: '#FFF3E8',
+            background: AppColors.orangePale,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -159,7 +159,7 @@ export function AddFieldButton({ onTap, testId }: { onTap: () => void; testId: s
       }}
     >
       <AssetPicture path="assets/svg/ic_word_add_white_tg.svg" width={sWidth(16)} height={sWidth(16)} />
-      <span style={CustomTextStyle.smallWhiteTextStyle}>添加字段</span>
+      <span style={CustomTextStyle.whiteTextStyle}>添加字段</span>
     </ThrottleClickableContainer>
   );
 }

@@ -1,0 +1,27 @@
+// Changing announcements the wizard's ways in do not reach: the edit page of a platform the
+// publisher named (with its delivery fields) as its publisher 13500135000, signed in at once.
+import { ResultPageMode } from '../enum/result_page_mode';
+import { FeatureRoutes } from '../router/route_map';
+import { toNamed } from '../router/routes';
+import { SPUtils } from '../utils/sp_utils';
+import { routeGalleryRoot } from './route_gallery';
+
+function editAs(token: string, userId: string, announceId: number): () => void {
+  return () =>
+    void (async () => {
+      await SPUtils.setUserToken(token);
+      await SPUtils.setUserId(userId);
+      await toNamed(FeatureRoutes.noticeModifyAndPreviewPage, {
+        mode: ResultPageMode.ModifyPublishSuccessResultMode,
+        announceId,
+      });
+    })();
+}
+
+export const root = routeGalleryRoot({
+  title: '修改通告样例',
+  entries: [
+    { label: '9302 视频号开箱（交付信息，13500135000）', open: editAs('mock-token-20002', '20002', 9302) },
+    { label: '9301 已冻结（13600136000）', open: editAs('mock-token-20001', '20001', 9301) },
+  ],
+});
