@@ -124,12 +124,15 @@ describe('the Brief editor page', () => {
   const type = (text: string) =>
     fireEvent.input(screen.getByTestId('brief-material-ask-input'), { target: { value: text } });
 
-  it('a fresh Brief shows an empty requirement, one add slot and "请选择交付日期"', () => {
+  it('a fresh Brief shows an empty requirement, one add slot and "请选择交付日期"; the requirement stops at 50 characters', () => {
     const logic = registry.put(new TalentTypeSelectLogic());
     void open(logic);
     expect((screen.getByTestId('brief-material-ask-input') as HTMLTextAreaElement).value).toBe('');
     expect(screen.getByTestId('brief-slot-0')).toHaveAttribute('data-state', UploadStateType.InitState);
     expect(screen.getByTestId('brief-deliver-day-hint')).toHaveTextContent('请选择交付日期');
+    type('春'.repeat(49) + '👍🏻夏');
+    expect((screen.getByTestId('brief-material-ask-input') as HTMLTextAreaElement).value).toBe('春'.repeat(49) + '👍🏻');
+    expect(logic.state.tempBriefContentEntity.materialAsk).toBe('春'.repeat(49) + '👍🏻');
   });
 
   it('"确定" without a day says so and stays: the confirmed Brief has the text, the announcement keeps its Brief', async () => {
