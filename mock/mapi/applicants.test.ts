@@ -69,7 +69,7 @@ describe('the stand-in applicant list', () => {
     expect(ids(await mapi('apply/list_emp', query({ announceId: 9002, cardLevel: '5' }), 'mock-token-20002'))).toEqual([
       9821, 9506,
     ]);
-    for (const change of [{ type: 2 }, { offerStatus: '4' }, { cardLevel: null }, { lowFans: 'abc' }]) {
+    for (const change of [{ type: 2 }, { offerStatus: '4' }, { cardLevel: 5 }, { lowFans: 'abc' }]) {
       expect(await mapi('apply/list_emp', query(change))).toMatchObject({ rspCode: 1002 });
     }
   });

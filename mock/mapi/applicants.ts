@@ -136,7 +136,9 @@ function filtersOf(data: Record<string, any>): ListFilters | string {
   // The tab travels as text ("" for every status) and the shortlist mark as a number.
   if (typeof data.type !== 'string' || !['', '1', '2', '3'].includes(data.type)) return 'type参数错误';
   if ('offerStatus' in data && data.offerStatus !== 4) return 'offerStatus参数错误';
-  if (typeof data.cardLevel !== 'string' || !/^(null|\d+)$/.test(data.cardLevel)) return 'cardLevel参数错误';
+  // The batch approval's query sends no filters at all; a list's sends every one.
+  const level: unknown = data.cardLevel ?? 'null';
+  if (typeof level !== 'string' || !/^(null|\d+)$/.test(level)) return 'cardLevel参数错误';
   const lowFans = fansBound(data.lowFans);
   const highFans = fansBound(data.highFans);
   if (lowFans === 'bad' || highFans === 'bad') return '粉丝量参数错误';
@@ -146,7 +148,7 @@ function filtersOf(data: Record<string, any>): ListFilters | string {
     nickName: typeof data.nickName === 'string' ? data.nickName.trim() : '',
     lowFans,
     highFans,
-    cardLevel: data.cardLevel === 'null' ? null : Number(data.cardLevel),
+    cardLevel: level === 'null' ? null : Number(level),
   };
 }
 

@@ -33,6 +33,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   publish_wizard: () => import('./publish_wizard_gallery'),
   talent_card: () => import('./talent_card_gallery'),
   card_unbind: () => import('./card_unbind_gallery'),
+  applicants: () => import('./applicants_gallery'),
 };
 
 async function start(): Promise<void> {

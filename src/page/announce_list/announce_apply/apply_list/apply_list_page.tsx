@@ -74,16 +74,15 @@ export function ApplyListPage({ index, announceId, refreshTag, searchOption, hos
       testId={`apply-list-${index}`}
       emptyView={<EmptyView text="暂无数据" image="assets/svg/ic_no_announcement.svg" marginTop={96} />}
       itemBuilder={(i, row) => (
-        <div key={row.applyId ?? `row-${i}`} style={{ padding: '0 calc(12 * var(--su)) calc(10 * var(--su))' }}>
-          <ApplyListCellView
-            announceId={announceId}
-            data={row}
-            onTap={() => openCardDetail(logic, row, i)}
-            onAvatarTap={() => openAvatar(logic, row, i)}
-            onRefresh={() => void logic.doRefresh()}
-            onHomePage={() => openCardDetail(logic, row, i)}
-          />
-        </div>
+        <ApplyListCellView
+          key={row.applyId ?? `row-${i}`}
+          announceId={announceId}
+          data={row}
+          onTap={() => openCardDetail(logic, row, i)}
+          onAvatarTap={() => openAvatar(logic, row, i)}
+          onRefresh={() => void logic.doRefresh()}
+          onHomePage={() => openCardDetail(logic, row, i)}
+        />
       )}
     />
   );

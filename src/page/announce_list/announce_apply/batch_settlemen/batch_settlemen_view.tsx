@@ -158,7 +158,7 @@ export function BatchSettlemenPage({ announceId, callback, host = null }: BatchS
       <Rebuild logic={logic} id={BatchSettlemenLogic.ids.header}>
         {() => <Header logic={logic} />}
       </Rebuild>
-      <Rebuild logic={logic}>
+      <Rebuild logic={logic} id={BatchSettlemenLogic.ids.header}>
         {() => (
           <div
             data-testid="batch-prompt"

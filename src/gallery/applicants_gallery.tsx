@@ -1,0 +1,42 @@
+// The publisher's applicants inside the app's own route table, against the stand-in services: the
+// announcement details their publishers reach them from (signed out at first: the detail's buttons
+// ask for the login), and the applicant pages opened straight as their publishers.
+import { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
+import { DiaryAnnounceEntity } from '../diary/diary_announce_entity';
+import { FeatureRoutes } from '../router/route_map';
+import { toNamed } from '../router/routes';
+import { SPUtils } from '../utils/sp_utils';
+import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
+
+const detail = (label: string, announceId: number): GalleryEntry => ({
+  label: `通告详情：${label}`,
+  open: () =>
+    void toNamed(FeatureRoutes.noticeDetailPage, {
+      announceId,
+      pageMode: AnnounceDetailPageMode.Normal_Mode,
+      diaryAnnounceEntity: new DiaryAnnounceEntity({ fromList: '我发布的通告列表', announceId, sort: 0 }),
+      prePage: '样例页',
+    }),
+});
+
+/** The applicant page as the announcement's publisher (13600136000 is 20001, 13500135000 is 20002). */
+const applicants = (label: string, announceId: number, publisher: number, tab?: number): GalleryEntry => ({
+  label: `报名管理：${label}`,
+  open: () =>
+    void Promise.all([SPUtils.setUserToken(`mock-token-${publisher}`), SPUtils.setUserId(String(publisher))]).then(() =>
+      toNamed(FeatureRoutes.applyIndexPage, { announceId, tab }),
+    ),
+});
+
+export const root = routeGalleryRoot({
+  title: '报名管理',
+  entries: [
+    detail('9001 口红种草（13600136000）', 9001),
+    detail('9002 火锅探店（13500135000）', 9002),
+    applicants('9001 口红种草', 9001, 20001),
+    applicants('9001 合作中', 9001, 20001, 3),
+    applicants('9002 大众点评', 9002, 20002),
+    applicants('9103 其他平台', 9103, 20002),
+    applicants('9102 暂无报名', 9102, 20001),
+  ],
+});
