@@ -18,6 +18,7 @@ import { applicantHandlers } from './mapi/applicants';
 import { applyFormHandlers } from './mapi/apply_form';
 import { applyProgressHandlers } from './mapi/apply_progress';
 import { buriedHandlers } from './mapi/buried';
+import { cardDetailHandlers } from './mapi/card_detail';
 import { cardFollowHandlers } from './mapi/card_follow';
 import { cardUnbindHandlers } from './mapi/card_unbind';
 import { homeFeedHandlers } from './mapi/home_feed';
@@ -54,6 +55,7 @@ export const handlers: HttpHandler[] = [
   ...announceDetailHandlers,
   ...applyFormHandlers,
   ...applyProgressHandlers,
+  ...cardDetailHandlers,
   ...publishHandlers,
   ...wordHandlers,
   ...cardUnbindHandlers,

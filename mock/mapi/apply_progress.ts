@@ -1,8 +1,8 @@
 // A talent's progress through one application: the application itself ("apply/list_koc"), the
-// publisher's contact and card ("apply/get_pr_contact", "pr/card/get_pr_index"), the card the
-// application was made with ("koc/card/get_card_detail"), accepting the publisher's price
-// ("apply/kol_confirm_cooperation") and handing in the work link ("apply/update"). What changes
-// here lasts for the session, so the progress page and the brief show it afterwards.
+// publisher's contact and card ("apply/get_pr_contact", "pr/card/get_pr_index"), accepting the
+// publisher's price ("apply/kol_confirm_cooperation") and handing in the work link ("apply/update").
+// What changes here lasts for the session, so the progress page and the brief show it afterwards.
+// The card an application was made with is the card-detail stand-in's (card_detail.ts).
 import {
   announcements,
   applicationProgress,
@@ -13,8 +13,6 @@ import {
   type ApplicationFixture,
   type ApplicationProgressFixture,
 } from '../fixtures/announcements';
-import { fixtureImage } from '../fixtures/images';
-import { cardRecord, fieldName, findCard, findTalent } from '../fixtures/talents';
 import { findAccount } from '../fixtures/users';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
@@ -59,53 +57,6 @@ function hasBackContentOf(app: ApplicationFixture): number {
 
 function setProgress(app: ApplicationFixture, change: Partial<ApplicationProgressFixture>): void {
   applicationProgress.set(app.id, { ...progressOf(app), ...change });
-}
-
-/** The card a talent applied with, as the card-detail reply describes it, with three recent works. */
-function cardDetailOf(cardId: number) {
-  const c = findCard(cardId);
-  if (!c) return null;
-  const owner = findAccount(c.accountId) ?? findTalent(c.accountId);
-  const works = ['春日野餐的正确打开方式', '一周通勤穿搭', '本地宝藏小店合集'].map((title, i) => ({
-    cardId: c.id,
-    commentNum: 12 + i * 7,
-    content: `${title}，记录真实体验。`,
-    createTime: `2024-06-${String(10 + i * 6).padStart(2, '0')} 19:30:00`,
-    detailLocation: '',
-    extImg: null,
-    id: c.id * 10 + i,
-    indexImgUrl: fixtureImage(`作品${c.id}-${i + 1}`),
-    isTop: i === 0 ? 1 : 0,
-    likeNum: 320 + i * 95,
-    location: '',
-    locationImg: '',
-    noteId: `note_${c.id}_${i}`,
-    releaseTime: `2024-06-${String(10 + i * 6).padStart(2, '0')} 19:30:00`,
-    title,
-    viewNum: 2100 + i * 400,
-  }));
-  return {
-    accountId: c.accountId,
-    applyId: null,
-    card: cardRecord(c, owner ? { userName: owner.userName } : undefined),
-    cardWorks: works,
-    collectNum: 18,
-    commentNum: 63,
-    followStatus: 0,
-    gatherInfoVos: [],
-    goodNum: 1200,
-    isInvite: 0,
-    lastCallbackUrl: '',
-    likeAvg: c.likeAvg,
-    offerStatus: null,
-    redTitle: '',
-    spiderId: `sp_${c.id}`,
-    status: c.status,
-    talentField: c.fieldIds.map(fieldName),
-    userName: owner?.userName ?? '',
-    wechat: '',
-    wechatHeadUrl: fixtureImage(c.cardName.slice(0, 2)),
-  };
 }
 
 export const applyProgressHandlers = [
@@ -156,11 +107,6 @@ export const applyProgressHandlers = [
       page,
       pageSize: size,
     };
-  }),
-
-  mapiRoute('post', 'koc/card/get_card_detail', ({ data }) => {
-    const detail = cardDetailOf(idOf(data?.cardId) ?? -1);
-    return detail ? [detail] : [];
   }),
 
   mapiRoute('post', 'apply/kol_confirm_cooperation', ({ data, token }) => {
