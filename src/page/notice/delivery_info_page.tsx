@@ -2,12 +2,11 @@
 // on a platform the publisher names. Like the sign-up editor it works on a copy of the chosen
 // fields and only "确定" makes it the chosen fields; the notes go into the announcement as they are
 // typed. It sends nothing.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { useScreenAdaptation } from '../../base/base_common';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { Rebuild } from '../../framework/binding';
-import { registry } from '../../framework/registry';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
 import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
@@ -19,6 +18,7 @@ import {
   deliveryBoxHeight,
   FieldEditorBottomBar,
   FieldNotesBlock,
+  useFieldEditorLogic,
 } from './widget/field_word_widgets';
 import { MixinPublishWidget } from './widget/mixin_publish_widget';
 
@@ -57,11 +57,7 @@ function DeliveryFields({ logic }: { logic: TalentTypeSelectLogic }): ReactNode 
 export function DeliveryInfoPage({ logic: given }: DeliveryInfoPageProps): ReactNode {
   useScreenAdaptation();
   // Each opening starts from the chosen delivery fields.
-  const [logic] = useState(() => {
-    const found = given ?? registry.find(TalentTypeSelectLogic);
-    found.configTempDeliveryInfoList(found.state.deliveryInfoList);
-    return found;
-  });
+  const logic = useFieldEditorLogic(given, (found) => found.configTempDeliveryInfoList(found.state.deliveryInfoList));
   const state = logic.state;
   return (
     <BaseStatefulWidget

@@ -2,13 +2,12 @@
 // removed on a copy. Nothing is sent until "确定", which deletes the removed words in one request,
 // then saves every changed word at once and closes when the last reply is in. Leaving otherwise
 // sends nothing. Its opener reads the library again when it closes.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { sWidth, useScreenAdaptation } from '../../base/base_common';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { Rebuild } from '../../framework/binding';
 import { back } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
 import { AppColors } from '../../res/colors';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
@@ -16,7 +15,7 @@ import type { PublishWordsDataConsultWordList } from './entity/publish_words_ent
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { WordsEventMode } from './talent_type_select_state';
 import { addOrModifyWordPopWidget } from './widget/field_word_dialog';
-import { WordTileGrid } from './widget/field_word_widgets';
+import { useFieldEditorLogic, WordTileGrid } from './widget/field_word_widgets';
 
 export interface ModifyWordPageProps {
   /** The wizard controller whose common words are edited; the most recent one by default. */
@@ -26,11 +25,7 @@ export interface ModifyWordPageProps {
 export function ModifyWordPage({ logic: given }: ModifyWordPageProps): ReactNode {
   useScreenAdaptation();
   // Each opening starts from the common words of the last library read, nothing pending.
-  const [logic] = useState(() => {
-    const found = given ?? registry.find(TalentTypeSelectLogic);
-    found.startModifyMyWords();
-    return found;
-  });
+  const logic = useFieldEditorLogic(given, (found) => found.startModifyMyWords());
   const state = logic.state;
   const edit = (word: PublishWordsDataConsultWordList) => {
     state.addCommonWordsFlag = false;

@@ -2,7 +2,7 @@
 // the chosen fields held by the wizard controller: library words and fields defined in the dialog
 // join the copy, the badge removes from it, and only "确定" makes it the chosen fields. The notes
 // go into the announcement as they are typed, however the page is left.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { to } from '../../framework/navigator';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { sWidth, useScreenAdaptation } from '../../base/base_common';
@@ -10,7 +10,6 @@ import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { AssetPicture } from '../../common_lib/qv_svg_picture';
 import { ToastUtils } from '../../core/utils/toast';
 import { Rebuild } from '../../framework/binding';
-import { registry } from '../../framework/registry';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
@@ -20,7 +19,13 @@ import { ModifyWordPage } from './modify_word_page';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { WordsEventMode } from './talent_type_select_state';
 import { addOrModifyWordPopWidget } from './widget/field_word_dialog';
-import { ChosenFieldsSection, FieldEditorBottomBar, FieldNotesBlock, LibraryWords } from './widget/field_word_widgets';
+import {
+  ChosenFieldsSection,
+  FieldEditorBottomBar,
+  FieldNotesBlock,
+  LibraryWords,
+  useFieldEditorLogic,
+} from './widget/field_word_widgets';
 import { MixinPublishWidget } from './widget/mixin_publish_widget';
 
 export interface RegistrationInfoPageProps {
@@ -99,11 +104,7 @@ function Library({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
 export function RegistrationInfoPage({ logic: given }: RegistrationInfoPageProps): ReactNode {
   useScreenAdaptation();
   // Each opening starts from the chosen fields.
-  const [logic] = useState(() => {
-    const found = given ?? registry.find(TalentTypeSelectLogic);
-    found.configTempSelectWordData();
-    return found;
-  });
+  const logic = useFieldEditorLogic(given, (found) => found.configTempSelectWordData());
   const state = logic.state;
   return (
     <BaseStatefulWidget

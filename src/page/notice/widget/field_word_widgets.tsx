@@ -1,6 +1,6 @@
 // The pieces the field editors share: the notes block with its counter, the grid of chosen fields
 // (each a pill with a remove badge), the "添加字段" button, and the chips of the word library.
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { qovSizeBox, sInsetsLTRB, sWidth, useScreenAdaptation } from '../../../base/base_common';
 import { CommonTextField, type TextEditingController } from '../../../common_lib/common_text_field';
 import { AssetPicture } from '../../../common_lib/qv_svg_picture';
@@ -10,10 +10,28 @@ import { CustomTextStyle } from '../../../res/styles';
 import { graphemeLength } from '../../../utils/text_input_formatter';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import { back } from '../../../framework/navigator';
+import { registry } from '../../../framework/registry';
 import { hideKeyboard } from '../../../platform/keyboard';
 import type { PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
 import { openWordPreview } from '../publish_word_preview_page';
+import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 import { PublishBottomButton, PublishBottomWidget } from './publish_bottom_widget';
+
+/**
+ * The wizard controller a field editor works on (the one it was given, else the most recent one),
+ * with the editor's working copy made once, before the page first shows it.
+ */
+export function useFieldEditorLogic(
+  given: TalentTypeSelectLogic | undefined,
+  open: (logic: TalentTypeSelectLogic) => void,
+): TalentTypeSelectLogic {
+  const [logic] = useState(() => {
+    const found = given ?? registry.find(TalentTypeSelectLogic);
+    open(found);
+    return found;
+  });
+  return logic;
+}
 
 /** The most characters of an editor's notes. */
 export const FIELD_NOTES_LIMIT = 50;
