@@ -147,16 +147,17 @@ function PlatformBadge({ announceType }: { announceType: number | null }): React
   return <AssetPicture path={icon} width={sWidth(28)} height={sWidth(15)} testId="intro-preview-platform" />;
 }
 
-/** The cover sheet: a picture from the camera or the album, uploaded; a failure keeps the earlier cover. */
+/** Uploads a picked cover; a failed upload keeps the earlier cover. */
+export async function uploadCover(host: IntroductionHost, file: PickedMedia): Promise<void> {
+  const url = await uploadPicked(file);
+  releasePickedMedia(file);
+  if (url !== UPLOAD_FAILED) host.setCover(url);
+}
+
+/** The cover sheet: a picture from the camera or the album, uploaded at once. */
 async function pickCover(host: IntroductionHost): Promise<void> {
   await closeKeyboardFor(host);
-  void showCameraDialog({
-    onResult: (file: PickedMedia) =>
-      void uploadPicked(file).then((url) => {
-        releasePickedMedia(file);
-        if (url !== UPLOAD_FAILED) host.setCover(url);
-      }),
-  });
+  void showCameraDialog({ onResult: (file: PickedMedia) => void uploadCover(host, file) });
 }
 
 /**
