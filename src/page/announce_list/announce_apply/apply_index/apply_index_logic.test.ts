@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../../mock/faults';
+import { applications } from '../../../../../mock/fixtures/announcements';
 import { receivedExports } from '../../../../../mock/gateway/applicant_export';
 import { receivedListQueries } from '../../../../../mock/mapi/applicants';
 import { ToastUtils } from '../../../../core/utils/toast';
@@ -248,6 +249,20 @@ describe('ApplyIndexLogic', () => {
     expect(await page.excelOutputEmailEvent()).toBe(true);
     expect(toast).toHaveBeenLastCalledWith(EXPORT_DONE_TEXT);
     expect(receivedExports.at(-1)).toEqual({ announceId: 9001, mailAddress: 'chen@huajianji.com' });
+  });
+
+  it('reloads for a card detail: the rows now shown, without an applicant whose status moved it away', async () => {
+    const page = openPage(9001);
+    const list = openList(page, 1);
+    await loaded(list);
+    expect(list.dataState.list.map((r) => r.applyId)).toContain(9801);
+    // The application moved to 合作中 meanwhile (an action on the card detail).
+    applications.find((a) => a.id === 9801)!.applyStatus = 2;
+    const rows = await list.reloadRows();
+    expect(rows?.map((r) => r.applyId)).not.toContain(9801);
+    expect(rows).toHaveLength(4);
+    setFault('apply/list_emp', { kind: 'code', code: 5000, message: '服务繁忙' }, 1);
+    expect(await list.reloadRows()).toBeNull();
   });
 
   it('at logout shows tab 0 with zero counters and no rows on every open page', async () => {

@@ -62,6 +62,8 @@ export function applyListBody(state: ApplyListState): Record<string, unknown> {
 export class ApplyListLogic extends BaseScrollViewLogic<ApplyListState, AnnounceListEmpEntityData> {
   readonly state: ApplyListState;
   readonly host: ApplyListHost | null;
+  /** Pages that arrived, counted so a reload can tell it was answered. */
+  #arrived = 0;
 
   constructor({ index, announceId, refreshTag, searchOption, host = null }: ApplyListArgs) {
     super();
@@ -112,8 +114,19 @@ export class ApplyListLogic extends BaseScrollViewLogic<ApplyListState, Announce
   }
 
   override successCallBack(): void {
+    this.#arrived++;
     // The client fired this reply just before calling back: it is the one on the bus now.
     this.host?.claimReply(EventFn.latest);
+  }
+
+  /**
+   * Reloads from the first page for a page opened from a row (the card detail after an action):
+   * the rows now shown, or null when the reload failed or a newer one took its place.
+   */
+  async reloadRows(): Promise<readonly AnnounceListEmpEntityData[] | null> {
+    const before = this.#arrived;
+    await this.doRefresh();
+    return this.#arrived > before && this.state.page === 1 ? [...this.dataState.list] : null;
   }
 
   /** The logout: no rows; the options, the page number and the subscriptions stay. */

@@ -39,6 +39,8 @@ export function openCardDetail(logic: ApplyListLogic, row: AnnounceListEmpEntity
       index,
       prePage: APPLY_LIST_PRE_PAGE,
       cardDetailEnterType: REVIEW_MODE,
+      // After an action there the list reloads, and the detail finds its applicant among the rows.
+      refreshApplyList: () => logic.reloadRows(),
     },
     { preventDuplicates: false },
   );
