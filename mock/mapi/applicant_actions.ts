@@ -6,7 +6,7 @@
 // "account_power/get_checked_num") and the sales clue after a shortage ("clue/submit_clue"). Only the
 // announcement's publisher may act; the service decides on every request whatever the client
 // checked. Changes last for the session and move the rows between the applicant tabs.
-// A browser test sets the selections with POST /__mock/applicant_actions {selections}.
+// A browser test sets the selections with POST /__mock/applicant_actions {selections, unlimitedFlag}.
 import { http, HttpResponse } from 'msw';
 import { applicantOf, applicants } from '../fixtures/applicants';
 import {
@@ -45,6 +45,8 @@ const initialSelections = (): Map<number, Selections> =>
 
 let selections = initialSelections();
 let selectionsMode: SelectionsMode = 'fixture';
+/** The "isSelectedUnlimited" an unlimited account is reported with (the service has sent 2 as well). */
+let unlimitedFlag = 1;
 /** Cooperation limits changed in this session, by announcement id. */
 const limits = new Map<number, number>();
 // The publisher's view of each application as the fixtures have it, for the contact lock.
@@ -55,14 +57,16 @@ function limitOf(a: AnnouncementFixture): number {
   return limits.get(a.id) ?? (a.id === 9103 ? 2 : a.cooperatorNum);
 }
 
-export function setSelectionsMode(mode: SelectionsMode): void {
+export function setSelectionsMode(mode: SelectionsMode, flag = 1): void {
   selectionsMode = mode;
+  unlimitedFlag = flag;
 }
 
 onReset(() => {
   receivedApplicantActions.clear();
   selections = initialSelections();
   selectionsMode = 'fixture';
+  unlimitedFlag = 1;
   limits.clear();
   applicants.clear();
   for (const [id, extra] of initialApplicants) applicants.set(id, extra);
@@ -135,8 +139,9 @@ function unlock(app: ApplicationFixture): void {
   applicants.set(app.id, { ...applicantOf(app.id), isLock: 0 });
 }
 
+/** An unlimited account counts no selections; an account with none left has none. */
 function selectionsOf(publisher: number): Selections {
-  if (selectionsMode === 'none') return { commonCheckedNum: 0, bound: new Map() };
+  if (selectionsMode !== 'fixture') return { commonCheckedNum: 0, bound: new Map() };
   return selections.get(publisher) ?? { commonCheckedNum: 0, bound: new Map() };
 }
 
@@ -229,14 +234,14 @@ export const applicantActionHandlers = [
     const own = ownApplication(token, data.id);
     if (own instanceof Reply) return own;
     const { app, a } = own;
-    if (app.applyStatus !== 1) return mapiError(3103, '当前状态无法确认合作');
-    if (cooperating(a) >= limitOf(a)) return mapiError(3105, '合作达人数已达上限，请先调整合作上限');
     const fee = a.launchTypeCode !== 0;
     const price: unknown = data.implementPrice;
     if (fee && price === undefined) return mapiError(1002, '请填写执行价格');
     if (price !== undefined && (typeof price !== 'number' || !Number.isInteger(price) || price < 100)) {
       return mapiError(1002, '执行价格不能低于1元');
     }
+    if (app.applyStatus !== 1) return mapiError(3103, '当前状态无法确认合作');
+    if (cooperating(a) >= limitOf(a)) return mapiError(3105, '合作达人数已达上限，请先调整合作上限');
     if (isLocked(app)) {
       if (!spendSelection(a.empId, a.id)) return mapiError(3201, '您的选中达人数不足，请联系客服');
       unlock(app);
@@ -317,7 +322,7 @@ export const applicantActionHandlers = [
       commonCheckedNum: s.commonCheckedNum,
       announceCheckedNumList: bound,
       totalCheckedNum: s.commonCheckedNum + bound.reduce((sum, b) => sum + b.announceCheckedNum, 0),
-      isSelectedUnlimited: selectionsMode === 'unlimited' ? 1 : 0,
+      isSelectedUnlimited: selectionsMode === 'unlimited' ? unlimitedFlag : 0,
     };
   }),
 
@@ -329,8 +334,8 @@ export const applicantActionHandlers = [
   }),
 
   http.post('*/__mock/applicant_actions', async ({ request }) => {
-    const body = (await request.json()) as { selections?: SelectionsMode };
-    if (body.selections) setSelectionsMode(body.selections);
+    const body = (await request.json()) as { selections?: SelectionsMode; unlimitedFlag?: number };
+    if (body.selections) setSelectionsMode(body.selections, body.unlimitedFlag);
     return HttpResponse.json({ ok: true });
   }),
 ];
