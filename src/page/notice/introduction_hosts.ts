@@ -2,6 +2,7 @@
 // and the edit page, on the edit controller. The wizard keeps the typed texts (which its check
 // reads) apart from the composed announcement and redraws the whole step on a change; the edit page
 // writes its form record only. Their cities, hints, update ids and keyboard handling differ too.
+import type { TextEditingController } from '../../common_lib/common_text_field';
 import type { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import { countOf, type IntroductionField, type IntroductionHost } from './introduction_sections';
 import { wizardKeyboard } from './section_host';
@@ -11,6 +12,20 @@ import { PublishType } from './talent_type_select_state';
 /** Update id of the wizard's empty slot under the cooperator field. */
 export const COOPERATOR_NUM_FLAG_ID = 'CooperatorNumFlag';
 export const COOPERATOR_TIP = '不是报名数！是真实的执行人数';
+
+/** Both controllers keep the section's texts under the same names. */
+type IntroductionControllers = { [K in IntroductionField as `${K}Controller`]: TextEditingController };
+
+function introductionControllers(logic: IntroductionControllers): IntroductionHost['controllers'] {
+  return {
+    announceTypeName: logic.announceTypeNameController,
+    title: logic.titleController,
+    productBrand: logic.productBrandController,
+    fansAsk: logic.fansAskController,
+    fansAskHigh: logic.fansAskHighController,
+    cooperatorNum: logic.cooperatorNumController,
+  };
+}
 
 export interface WizardIntroductionOptions {
   /** The platform chosen on the chooser. */
@@ -30,14 +45,7 @@ export function wizardIntroductionHost(
     logic,
     screen: 'wizard',
     ...wizardKeyboard,
-    controllers: {
-      announceTypeName: logic.announceTypeNameController,
-      title: logic.titleController,
-      productBrand: logic.productBrandController,
-      fansAsk: logic.fansAskController,
-      fansAskHigh: logic.fansAskHighController,
-      cooperatorNum: logic.cooperatorNumController,
-    },
+    controllers: introductionControllers(logic),
     changed: {
       announceTypeName: (text) => {
         record.announceTypeName = text;
@@ -108,14 +116,7 @@ export function editIntroductionHost(logic: NoticeModifyAndPreviewLogic): Introd
   return {
     logic,
     screen: 'edit',
-    controllers: {
-      announceTypeName: logic.announceTypeNameController,
-      title: logic.titleController,
-      productBrand: logic.productBrandController,
-      fansAsk: logic.fansAskController,
-      fansAskHigh: logic.fansAskHighController,
-      cooperatorNum: logic.cooperatorNumController,
-    },
+    controllers: introductionControllers(logic),
     changed: {
       announceTypeName: rebuildAfter((text) => (form.announceTypeName = text)),
       title: rebuildAfter((text) => (form.title = text)),
