@@ -372,9 +372,14 @@ export class ApplyService {
 
   /**
    * The applicant's card was unbound: the publisher is warned instead of acting, and may write to
-   * the talent or look at the card. `onRefresh` reloads the list the card was opened from.
+   * the talent or look at the card. `refreshApplyList` is the applicant list's reload, handed to
+   * the card detail so that it finds the applicant again after an action there.
    */
-  cardUnboundTip(data: AnnounceListEmpEntityData, announceId: number, onRefresh?: () => void): Promise<unknown> {
+  cardUnboundTip(
+    data: AnnounceListEmpEntityData,
+    announceId: number,
+    refreshApplyList?: () => Promise<readonly AnnounceListEmpEntityData[] | null>,
+  ): Promise<unknown> {
     let choice: 0 | 1 | null = null;
     return AlertUtils.show({
       title: '温馨提示',
@@ -402,8 +407,8 @@ export class ApplyService {
           announceListEmpEntityData: data,
           cardDetailEnterType: 3,
           prePage: APPLY_LIST_PAGE,
+          refreshApplyList,
         });
-        void onRefresh;
       }
     });
   }

@@ -84,6 +84,7 @@ export function ApplyListPage({ index, announceId, refreshTag, searchOption, hos
           onAvatarTap={() => openAvatar(logic, row, i)}
           onRefresh={() => void logic.doRefresh()}
           onHomePage={() => openCardDetail(logic, row, i)}
+          refreshApplyList={() => logic.reloadRows()}
         />
       )}
     />

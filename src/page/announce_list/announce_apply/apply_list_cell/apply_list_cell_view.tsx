@@ -47,6 +47,8 @@ export interface ApplyListCellViewProps {
   onRefresh: () => void;
   /** "查看主页". */
   onHomePage: () => void;
+  /** The list's reload, for the card detail the unbound-card warning leads to. */
+  refreshApplyList?: () => Promise<readonly AnnounceListEmpEntityData[] | null>;
 }
 
 const PAGE_TYPE = AnnounceService.getPageTypeEnumCode(PageTypeEnum.Page_Received_Apply);
@@ -87,14 +89,14 @@ function showSettleNotice(): Promise<unknown> {
 
 /** Runs the operation of one button of the card. */
 export function handleBtnClick(name: string, props: ApplyListCellViewProps): void {
-  const { announceId, data, onRefresh } = props;
+  const { announceId, data, onRefresh, refreshApplyList } = props;
   const applyId = data.applyId ?? 0;
   const headerUrl = avatarUrl(data);
   const nickName = displayName(data);
   const showStatus = data.announceType !== 0;
   switch (name) {
     case '放入备选':
-      if (data.status === UNBOUND) void new ApplyService().cardUnboundTip(data, announceId, onRefresh);
+      if (data.status === UNBOUND) void new ApplyService().cardUnboundTip(data, announceId, refreshApplyList);
       else
         void new ApplyService().putSelect(
           data.applyId,
@@ -113,7 +115,7 @@ export function handleBtnClick(name: string, props: ApplyListCellViewProps): voi
       void new ApplyService().removeSelect(data.applyId, onRefresh);
       return;
     case '确认合作':
-      if (data.status === UNBOUND) void new ApplyService().cardUnboundTip(data, announceId, onRefresh);
+      if (data.status === UNBOUND) void new ApplyService().cardUnboundTip(data, announceId, refreshApplyList);
       else
         void new AnnounceService(announceId).confirmPrice(
           applyId,
