@@ -110,7 +110,6 @@ export function confirmFieldDialog(dialog: FieldDialog): boolean {
     return false;
   }
   const adding = mode === WordsEventMode.AddWordMode;
-  const list = kind === 'delivery' ? state.tempDeliveryInfoList : kind === 'signUp' ? state.tempSelectWordsList : null;
   const refuseDuplicate = (target: PublishWordsDataConsultWordList[]) => {
     if (logic.checkWordsList(target, copy) === 0) return false;
     ToastUtils.toast(`您已添加过[${copy.fieldName ?? ''}],无需重复添加`);
@@ -135,10 +134,11 @@ export function confirmFieldDialog(dialog: FieldDialog): boolean {
       return true;
     }
     case 'delivery': {
+      const chosen = state.tempDeliveryInfoList;
       copy.wordFormat = markedFormat(dialog);
       if (adding) {
-        if (refuseDuplicate(list!)) return false;
-        list!.push(PublishWordsDataConsultWordList.clone(copy));
+        if (refuseDuplicate(chosen)) return false;
+        chosen.push(PublishWordsDataConsultWordList.clone(copy));
       } else {
         logic.setDeliveryInfoNewEntity(copy, word);
       }
