@@ -95,8 +95,16 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await page.getByTestId('end-date-box').tap();
   await expect(page.getByTestId('date-picker-sheet')).toBeVisible();
   await page.getByTestId('date-picker-confirm').tap();
-  await expect(page.getByTestId('end-date-box-text')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+  // The wheels open a week ahead, within the 30 days the settings allow.
+  const weekAhead = await page.evaluate(() => {
+    const d = new Date();
+    d.setDate(d.getDate() + 7);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  await expect(page.getByTestId('end-date-box-text')).toHaveText(weekAhead);
   await page.getByTestId('ask-content-field-input').fill('真人试色，至少三个色号，自然光拍摄');
+  await addAlbumPhoto(page, page.getByTestId('goods-pic-slot-0-add'));
+  await expect(page.getByTestId('goods-pic-slot-0')).toHaveAttribute('data-state', 'UploadStateType.UploadSuccess');
   await settledShot(page, 'publish_q1_step3');
   await stepThree.getByTestId('wizard-bottom-right').tap();
 
@@ -131,6 +139,11 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await expect(preview.getByTestId('launch-title-tag')).toHaveText('300~500');
   await expect(preview.getByTestId('preview-fans')).toContainText('1000~5.0w+');
   await expect(preview.getByTestId('preview-fields')).toContainText('美妆');
+  await expect(preview.getByTestId('preview-cities')).toContainText('北京');
+  await expect(preview.getByTestId('preview-goods-picture').getByTestId('network-image')).toHaveAttribute(
+    'data-status',
+    'completed',
+  );
   await settledShot(page, 'publish_q1_preview');
   await preview.getByRole('button', { name: '返回' }).tap();
   await expect(preview).toHaveCount(0);
