@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGalleryEntry, setFault, settledShot, shot, toCodePage, typeCode, SMS_CODE } from './helpers';
+import { openGalleryEntry, setFault, settledShot, shot, toCodePage, touchDrag, typeCode, SMS_CODE } from './helpers';
 
 // The publisher's applicants of an announcement: from the announcement detail to the applicant page
 // with its counters, the tabs and their lists, the name search, the filter panel with its checks,
@@ -140,4 +140,16 @@ test('a Dianping announcement offers level chips; an announcement without applic
   await expect(page.getByTestId('apply-batch')).toHaveCount(0);
   await page.waitForTimeout(400);
   await shot(page, 'applicants-r1-empty');
+});
+
+test('opened on 合作中 the page shows that tab first, and a swipe moves to the next tab', async ({ page }) => {
+  await openGalleryEntry(page, 'applicants', '报名管理：9001 合作中');
+  await expect(tabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(list(page, 3).getByTestId('apply-cell-status').first()).toHaveText('合作中');
+  await expect(list(page, 0)).toHaveCount(0);
+  const box = (await page.getByTestId('apply-pages').boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
+  await expect(tabs(page).nth(4)).toHaveAttribute('aria-selected', 'true');
+  await expect(list(page, 4).getByTestId('apply-cell-status')).toHaveText(['未合作']);
 });

@@ -2,6 +2,7 @@
 // tab. A page is built the first time it is reached and then kept, so its list keeps its rows and
 // its scroll position while another tab is shown.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import './tab_pages_view.css';
 
 export interface TabPagesHandle {
   /** Moves to the page, building it first when it has not been shown yet. */
@@ -79,6 +80,7 @@ export function TabPagesView({
   return (
     <div
       ref={setElement}
+      className="tab-pages-view"
       data-testid={testId}
       style={{
         flex: '1 1 auto',
