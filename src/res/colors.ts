@@ -59,6 +59,8 @@ export const AppColors = {
   toastDark: '#37383C',
   /** The translucent black behind dialogs and sheets. */
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The translucent dark pill over a picture (a work's likes on its cover). */
+  coverPill: 'rgba(18, 18, 18, 0.4)',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
