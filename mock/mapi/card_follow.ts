@@ -8,9 +8,12 @@ import { idOf, viewerOf } from './caller';
 
 /** Card ids each account has collected. */
 const collections = new Map<number, Set<number>>();
+/** Every collect request received: the path's flag and the bare data as sent. */
+export const receivedCardFollows: Array<{ on: boolean; data: unknown }> = [];
 
 onReset(() => {
   collections.clear();
+  receivedCardFollows.length = 0;
   // The first publisher already collects the digital reviewer's card.
   collections.set(20001, new Set([6401]));
 });
@@ -21,6 +24,7 @@ export function isCardCollected(viewerId: number | null, cardId: number): boolea
 
 function collect(path: string, on: boolean) {
   return mapiRoute('post', path, ({ token, data }) => {
+    receivedCardFollows.push({ on, data });
     const viewer = viewerOf(token);
     if (viewer === null) return mapiError(4010, '登录已过期，请重新登录');
     const card = findCard(idOf(data) ?? -1);

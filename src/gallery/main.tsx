@@ -34,6 +34,8 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   talent_card: () => import('./talent_card_gallery'),
   card_unbind: () => import('./card_unbind_gallery'),
   applicants: () => import('./applicants_gallery'),
+  applicant_actions: () => import('./applicant_actions_gallery'),
+  talent_ranking: () => import('./talent_ranking_gallery'),
 };
 
 async function start(): Promise<void> {

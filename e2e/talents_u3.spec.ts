@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { addAlbumPhoto, openGalleryEntry, settledShot, shot } from './helpers';
+
+// The ranking application and the result pages' recommendations, opened from the app's route table
+// in the ranking gallery as stand-in accounts.
+
+const GALLERY = 'talent_ranking';
+const RANKING = '/ListApplyPage';
+const RESULT = '/QvResultPage';
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+test('a talent applies for the ranking through every check to 申请成功', async ({ page }) => {
+  await openGalleryEntry(page, GALLERY, '上榜申请（13800138000）');
+  const form = page.getByTestId('list-apply-page');
+  await expect(form.getByTestId('custom-app-bar')).toHaveText('上榜申请');
+  const cards = form.getByTestId('list-apply-card');
+  await expect(cards).toHaveCount(8);
+  await settledShot(page, RANKING, 'ranking-empty');
+
+  const submit = form.getByTestId('list-apply-submit');
+  await submit.tap();
+  await expect(toast(page, '请选择上榜名片哦～')).toBeVisible();
+
+  await cards.nth(2).getByTestId('list-apply-card-mark').tap();
+  await cards.nth(0).getByTestId('list-apply-card-mark').tap();
+  await expect(cards.nth(0)).toHaveAttribute('data-selected', 'true');
+  await expect(cards.nth(2)).toHaveAttribute('data-selected', 'true');
+  await page.waitForTimeout(1600);
+  await submit.tap();
+  await expect(toast(page, '请填写需要上榜的理由哦～')).toBeVisible();
+
+  await form.getByTestId('list-apply-reason').getByRole('textbox').fill('坚持探店两年，真实测评，粉丝互动率高。');
+  await page.waitForTimeout(1600);
+  await submit.tap();
+  await expect(toast(page, '请上传上榜的照片哦～')).toBeVisible();
+
+  await addAlbumPhoto(page, form.getByTestId('list-apply-photos-slot-0'));
+  await expect(form.getByTestId('list-apply-photos-slot-0')).toHaveAttribute(
+    'data-state',
+    'UploadStateType.UploadSuccess',
+  );
+  await form.getByTestId('list-apply-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await settledShot(page, RANKING, 'ranking-filled');
+  await page.waitForTimeout(1600);
+  await submit.tap();
+  await expect(toast(page, '申请成功')).toBeVisible();
+  await shot(page, 'ranking-applied');
+});
+
+test('the result pages show the recommended announcements and talent cards', async ({ page }) => {
+  await openGalleryEntry(page, GALLERY, '报名成功：推荐通告');
+  const result = page.getByTestId('qv-result-page');
+  await expect(result.getByTestId('qv-recommend-item').first()).toBeVisible();
+  await settledShot(page, RESULT, 'result-announce-recommend');
+});
+
+test('a publisher sees the recommended talent cards and changes the batch', async ({ page }) => {
+  await openGalleryEntry(page, GALLERY, '发布成功：推荐达人');
+  const result = page.getByTestId('qv-result-page');
+  await expect(result.getByTestId('talent-recommend-item')).toHaveCount(7);
+  await settledShot(page, RESULT, 'result-talent-recommend');
+  await result.getByTestId('qv-result-scroll').evaluate((el) => el.scrollTo(0, 600));
+  await shot(page, 'result-talent-recommend-scrolled');
+});

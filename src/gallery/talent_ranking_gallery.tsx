@@ -1,0 +1,65 @@
+// The ranking application and the result pages' recommendations inside the app's own route table,
+// against the stand-in services: the known talent with cards of every status and a talent without
+// cards apply for the ranking; a talent's result page after applying, with and without
+// recommended announcements; a publisher's result page with the recommended talent cards.
+import { ResultPageMode } from '../enum/result_page_mode';
+import { FeatureRoutes } from '../router/route_map';
+import { toNamed } from '../router/routes';
+import { UserService } from '../service/user_service';
+import { SPUtils } from '../utils/sp_utils';
+import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
+
+/** Signs in as a stand-in account with its record fetched, as a login would. */
+async function signInAs(userId: number): Promise<void> {
+  await SPUtils.setUserToken(`mock-token-${userId}`);
+  await SPUtils.setUserId(String(userId));
+  await SPUtils.clearUserInfo();
+  await UserService.refreshAccountInfo();
+}
+
+const ranking = (label: string, userId: number): GalleryEntry => ({
+  label,
+  open: () => void signInAs(userId).then(() => toNamed(FeatureRoutes.listApplyPage)),
+});
+
+const applied = (label: string, announceId: number): GalleryEntry => ({
+  label,
+  open: () =>
+    void signInAs(10086).then(() =>
+      toNamed(FeatureRoutes.qvResultPage, {
+        mode: ResultPageMode.ApplyResultMode,
+        announceId,
+        announceType: 1,
+        prePage: '通告详情页',
+      }),
+    ),
+});
+
+const published = (label: string, mode: ResultPageMode): GalleryEntry => ({
+  label,
+  open: () =>
+    void signInAs(20001).then(() =>
+      toNamed(FeatureRoutes.qvResultPage, {
+        mode,
+        announceId: 9001,
+        announceType: 1,
+        remainingNum: 2,
+        launchType: 2,
+        isPublicContact: 0,
+        isContactRole: 0,
+      }),
+    ),
+});
+
+export const root = routeGalleryRoot({
+  title: '上榜申请与推荐',
+  prepare: () => signInAs(10086),
+  entries: [
+    ranking('上榜申请（13800138000）', 10086),
+    ranking('上榜申请：没有名片（13800138002）', 10090),
+    applied('报名成功：推荐通告', 9001),
+    applied('报名成功：没有推荐', 9004),
+    published('发布成功：推荐达人', ResultPageMode.PublishSuccessResultMode),
+    published('修改成功：推荐达人', ResultPageMode.ModifyPublishSuccessResultMode),
+  ],
+});
