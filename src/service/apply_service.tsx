@@ -16,6 +16,7 @@ import { ContactTalentResType, UnLockContactTalentEntity } from '../entity/annou
 import { isUnlimitedForUnlock, talentSelectionsLeft } from '../entity/notice/account_power_counts';
 import { showDialog } from '../framework/overlays';
 import { copyText } from '../platform/clipboard';
+import { CustomTextStyle } from '../res/styles';
 import { RouteMap } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { JumpUtil } from '../utils/jump_util';
@@ -70,7 +71,7 @@ function showBodyAlert(controls: ApplicantControls, props: BodyAlertProps, name:
 }
 
 function alertTitle(text: string): ReactNode {
-  return <div style={{ textAlign: 'center', fontSize: 16, fontWeight: 500 }}>{text}</div>;
+  return <div style={{ ...CustomTextStyle.mainTextStyle, textAlign: 'center' }}>{text}</div>;
 }
 
 /** Asks in the shared alert, which a tap outside does not close; resolves with whether it was confirmed. */

@@ -367,13 +367,20 @@ function ApplyListCellViewImpl(props: ApplyListCellViewProps) {
         </div>
       </div>
       {names.length > 0 ? (
-        <div data-testid="apply-cell-buttons" style={{ marginTop: sWidth(12), overflowX: 'auto' }}>
-          <div
-            style={{ display: 'flex', alignItems: 'flex-end', width: 'max-content', marginLeft: 'auto' }}
-            onClick={(e) => e.stopPropagation()}
-          >
-            {buttons.getButtons(names, BADGED_BUTTONS, (name) => handleBtnClick(name, props))}
-          </div>
+        // A long row wraps, right-aligned, so that no action is out of reach.
+        <div
+          data-testid="apply-cell-buttons"
+          style={{
+            marginTop: sWidth(12),
+            display: 'flex',
+            flexWrap: 'wrap',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-end',
+            rowGap: sWidth(8),
+          }}
+          onClick={(e) => e.stopPropagation()}
+        >
+          {buttons.getButtons(names, BADGED_BUTTONS, (name) => handleBtnClick(name, props))}
         </div>
       ) : null}
     </ThrottleClickableContainer>

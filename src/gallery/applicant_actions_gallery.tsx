@@ -1,0 +1,70 @@
+// The dialogs of the publisher's applicant actions, opened straight as the announcement's publisher
+// against the stand-in services: the price confirmation with the quotes, the reached cooperation
+// limit, the plain confirmation, the contact unlock, the shortage of talent selections and the
+// warning of an unbound card.
+import { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
+import { AnnounceService } from '../service/announce_service';
+import { APPLY_LIST_PAGE, ApplyService } from '../service/apply_service';
+import { SPUtils } from '../utils/sp_utils';
+import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
+
+/** 13600136000 is 20001 (9001), 13500135000 is 20002 (9002, 9103). */
+async function signIn(publisher: number): Promise<void> {
+  await Promise.all([SPUtils.setUserToken(`mock-token-${publisher}`), SPUtils.setUserId(String(publisher))]);
+}
+
+const entry = (label: string, publisher: number, open: () => Promise<unknown>): GalleryEntry => ({
+  label,
+  open: () => void signIn(publisher).then(open),
+});
+
+const talent = (cardNickName: string) => ({
+  headerUrl: '',
+  cardNickName,
+  announceStatus: 3,
+  showStatus: true,
+  cardStatus: 1,
+});
+
+export const root = routeGalleryRoot({
+  title: '报名操作',
+  entries: [
+    entry('确认合作：9001 阿杰探店（执行价格）', 20001, () =>
+      new AnnounceService(9001).confirmPrice(9801, talent('阿杰探店'), () => {}),
+    ),
+    entry('确认合作：9103 合作人数已满', 20002, () =>
+      new AnnounceService(9103).confirmPrice(9833, talent('布丁和奶糖'), () => {}),
+    ),
+    entry('确认合作：9002 置换（无报酬）', 20002, () =>
+      new AnnounceService(9002).confirmPrice(9821, talent('阿杰探店'), () => {}),
+    ),
+    entry('联系Ta：9001 阿杰探店', 20001, () =>
+      ApplyService.showContactTalentDialog(
+        9001,
+        9801,
+        (result) =>
+          void ApplyService.handleContactResult(result, {
+            announceId: 9001,
+            applyId: 9801,
+            pageType: 2,
+            prePage: APPLY_LIST_PAGE,
+          }),
+        APPLY_LIST_PAGE,
+      ),
+    ),
+    entry('选中达人数不足', 20002, () => ApplyService.showCheckNumNotEnoughDialog(9002, 9821, 1)),
+    entry('名片已解绑：9001 阿宁爱护肤', 20001, () =>
+      new ApplyService().cardUnboundTip(
+        Object.assign(new AnnounceListEmpEntityData(), {
+          applyId: 9806,
+          kolId: 30011,
+          applyName: '阿宁',
+          announceType: 1,
+          status: 5,
+        }),
+        9001,
+      ),
+    ),
+    entry('报价详情：9001 阿杰探店', 20001, () => new AnnounceService(9001).showPrice(9801)),
+  ],
+});
