@@ -35,7 +35,6 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   card_unbind: () => import('./card_unbind_gallery'),
   applicants: () => import('./applicants_gallery'),
   applicant_actions: () => import('./applicant_actions_gallery'),
-  applicant_actions: () => import('./applicant_actions_gallery'),
   talent_ranking: () => import('./talent_ranking_gallery'),
 };
 
