@@ -29,6 +29,7 @@ import { sensitiveConfigHandlers } from './mapi/sensitive_config';
 import { sysConfigHandlers } from './mapi/sys_config';
 import { talentCardHandlers } from './mapi/talent_card';
 import { talentRankingHandlers } from './mapi/talent_ranking';
+import { talentTabHandlers } from './mapi/talents_tab';
 import { wareDetailHandlers } from './mapi/ware_detail';
 import { wordHandlers } from './mapi/words';
 import { ossStoreHandlers } from './oss/store';
@@ -66,4 +67,5 @@ export const handlers: HttpHandler[] = [
   ...recommendationHandlers,
   ...cardFollowHandlers,
   ...talentRankingHandlers,
+  ...talentTabHandlers,
 ];
