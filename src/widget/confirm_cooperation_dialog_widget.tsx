@@ -3,7 +3,7 @@
 // talent answered in the sign-up form, and for an announcement with a fee the execution price to
 // type. Its button sends the confirmation; a refusal is shown and keeps the sheet as it was.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { screenWidth, sInsetsLTRB, sWidth, useScreenAdaptation } from '../base/base_common';
+import { screenWidth, sWidth, useScreenAdaptation } from '../base/base_common';
 import { borderStyle } from '../base/hairline';
 import { lineClampStyle } from '../base/base_text';
 import { CommonTextField, TextEditingController } from '../common_lib/common_text_field';
@@ -14,7 +14,12 @@ import { decodeOptionText } from '../page/notice/entity/option_text';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import type { ConfirmCooperationDialogProps } from '../service/sub_services/applicant_controls';
-import { ConfirmPriceService, digitsOnly, PRICE_MAX_LENGTH } from '../service/sub_services/confirm_price_service';
+import {
+  ConfirmPriceService,
+  dialogFieldLook,
+  digitsOnly,
+  PRICE_MAX_LENGTH,
+} from '../service/sub_services/confirm_price_service';
 import { Utils } from '../utils/utils';
 import { ThrottleMainButton } from './clickable/throttle_button';
 import { RoundedNetworkImage } from './image/extended_network_image';
@@ -210,9 +215,7 @@ export function ConfirmCooperationDialogWidget(props: ConfirmCooperationDialogPr
               keyboardType="number"
               maxLength={PRICE_MAX_LENGTH}
               inputFormatters={digitsOnly()}
-              bgColor={AppColors.fillGrey}
-              radius={8}
-              contentPadding={sInsetsLTRB(12, 10, 12, 10)}
+              {...dialogFieldLook()}
               testId="confirm-cooperation-price-field"
             />
           </div>

@@ -30,6 +30,11 @@ export const UPDATE_COOPERATION_LIMIT_PATH = 'announce/update_cooperation_limit'
 export const CONFIRMED_TOAST = '操作成功，请耐心等待达人确认价格';
 /** At most this many digits of whole yuan. */
 export const PRICE_MAX_LENGTH = 5;
+/** The look of the text fields in the confirmation dialogs and the sheet: a light grey rounded box. */
+export function dialogFieldLook() {
+  return { bgColor: AppColors.fillGrey, radius: 8, contentPadding: sInsetsLTRB(12, 10, 12, 10) };
+}
+
 /** The input filter of the price fields: the digits 0 to 9 only. */
 export const digitsOnly = () => [new CustomTextInputFormatter(/[0-9]/)];
 
@@ -160,9 +165,7 @@ export class ConfirmPriceService {
             contentChangeCallback={(text) => {
               this.cooperationNum = text;
             }}
-            bgColor={AppColors.fillGrey}
-            radius={8}
-            contentPadding={sInsetsLTRB(12, 10, 12, 10)}
+            {...dialogFieldLook()}
             testId="cooperation-limit-field"
           />
         </div>
@@ -264,9 +267,7 @@ export class ConfirmPriceService {
             contentChangeCallback={(text) => {
               this.price = text;
             }}
-            bgColor={AppColors.fillGrey}
-            radius={8}
-            contentPadding={sInsetsLTRB(12, 10, 12, 10)}
+            {...dialogFieldLook()}
             testId="confirm-price-field"
           />
         </div>
