@@ -9,12 +9,12 @@ import { QVLogUtil } from '../../../utils/qv_log_util';
 import { ThrottleMainButton, ThrottleSubButton } from '../../../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import type { TalentCardDetailLogic } from './talent_card_detail_logic';
-import { ownerBarOf, statusButtonFaces, StatusButton, UNBOUND } from './talent_card_detail_rules';
+import { ownerBarOf, statusButtonFaces, UNBOUND } from './talent_card_detail_rules';
 
 /** What the bars ask the page to do. */
 export interface CardDetailBarActions {
   unbind(): void;
-  modify(): void;
+  modify(): void | Promise<void>;
   invite(): void;
   chat(): void;
 }
@@ -115,7 +115,36 @@ function barFrame(height: number, children: ReactNode, testId: string): ReactNod
   );
 }
 
-const PILL = { minHeight: 44, radius: 22, style: { flex: '1 1 0', minWidth: 0 } } as const;
+/** A pill button taking an equal share of the bar's width: filled (`main`) or outlined. */
+function PillButton({
+  main,
+  text,
+  disabled,
+  onPressed,
+  minWidth = 0,
+  testId,
+}: {
+  main: boolean;
+  text: string;
+  disabled: boolean;
+  onPressed?: () => void;
+  minWidth?: number;
+  testId: string;
+}) {
+  const Button = main ? ThrottleMainButton : ThrottleSubButton;
+  return (
+    <Button
+      text={text}
+      minHeight={44}
+      minWidth={minWidth}
+      radius={22}
+      style={{ flex: '1 1 0', minWidth: 0 }}
+      isDisabled={disabled}
+      onPressed={onPressed}
+      testId={testId}
+    />
+  );
+}
 
 /** The owner's bar: "解绑" for a verified or refused card, and "修改" unless the card is locked. */
 export function OwnerBar({
@@ -141,12 +170,12 @@ export function OwnerBar({
           onTap={() => actions.unbind()}
         />
       ) : null}
-      <ThrottleMainButton
+      <PillButton
+        main
         text="修改"
-        {...PILL}
         minWidth={142}
-        isDisabled={modifyDisabled}
-        onPressed={() => actions.modify()}
+        disabled={modifyDisabled}
+        onPressed={() => void actions.modify()}
         testId="card-detail-modify"
       />
     </>,
@@ -171,22 +200,14 @@ export function TalentBar({
     ios ? 100 : 80,
     <>
       <CollectItem logic={logic} requireLogin greyWhenUnbound />
-      <ThrottleSubButton
+      <PillButton
+        main={false}
         text={invited ? '已邀约' : '邀约Ta'}
-        {...PILL}
-        minWidth={0}
-        isDisabled={invited || unbound}
+        disabled={invited || unbound}
         onPressed={() => actions.invite()}
         testId="card-detail-invite"
       />
-      <ThrottleMainButton
-        text="聊一聊"
-        {...PILL}
-        minWidth={0}
-        isDisabled={unbound}
-        onPressed={() => actions.chat()}
-        testId="card-detail-chat"
-      />
+      <PillButton main text="聊一聊" disabled={unbound} onPressed={() => actions.chat()} testId="card-detail-chat" />
     </>,
     'card-detail-talent-bar',
   );
@@ -225,16 +246,14 @@ export function PublisherBar({ logic }: { logic: TalentCardDetailLogic }) {
                   />
                 );
               }
-              const Button = face.kind === 'main' ? ThrottleMainButton : ThrottleSubButton;
               return (
-                <Button
+                <PillButton
                   key={`${i}-${face.name}`}
+                  main={face.kind === 'main'}
                   text={face.name}
-                  {...PILL}
-                  minWidth={0}
-                  isDisabled={face.disabled}
+                  disabled={face.disabled}
                   onPressed={onTap}
-                  testId={face.name === StatusButton.notCooperate ? undefined : 'card-detail-status-button'}
+                  testId="card-detail-status-button"
                 />
               );
             })}

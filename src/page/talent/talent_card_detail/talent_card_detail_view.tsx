@@ -136,7 +136,8 @@ function Header({ logic, actions }: { logic: TalentCardDetailLogic; actions: Car
                   minHeight={28}
                   radius={14}
                   textStyle={CustomTextStyle.boldSmallWhiteTextStyle}
-                  onPressed={() => actions.modify()}
+                  style={{ flex: 'none', whiteSpace: 'nowrap' }}
+                  onPressed={() => void actions.modify()}
                   testId="card-detail-re-auth-button"
                 />
               }
