@@ -6,10 +6,12 @@ import type { ComponentType } from 'react';
 import type { DiaryAnnounceEntity } from '../diary/diary_announce_entity';
 import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import type { OrderGoodsEntity } from '../entity/order/order_goods_entity';
+import type { CommonOptionEntity } from '../entity/search/common_option_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { ApplyPageMode } from '../enum/apply_page_mode';
 import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
 import type { BenefitsBoxType } from '../enum/benefits_box_type';
+import type { ReportPageModeType } from '../enum/report_page_mode_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
 import type { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
 import type { RouteDef } from '../framework/navigator';
@@ -84,6 +86,14 @@ export class FeatureRoutes {
   static readonly myCardListPage = '/MyCardListPage';
   /** The talent's application to have cards listed on the talent ranking (the talent tab, notices). */
   static readonly listApplyPage = '/ListApplyPage';
+  /** The talent swipe pager, opened by the talent tab on a tapped talent. */
+  static readonly newTalentMainPage = '/NewTalentMainPage';
+  /** The accounts the signed-in user follows, or the user's fans (the Me tab, new-fan notices). */
+  static readonly myFocusTalentPage = '/MyFocusTalentPage';
+  /** Reporting a talent or one of a talent's cards. */
+  static readonly talentReportPage = '/TalentReportPage';
+  /** The signed-in user's editor of their own home page: photos and introduction. */
+  static readonly editMineInfoPage = '/EditMineInfoPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -189,6 +199,21 @@ export interface RouteArgsMap {
   [FeatureRoutes.previewImgPage]: { url: string; title: string; showBack?: boolean };
   [FeatureRoutes.myCardListPage]: NoArgs;
   [FeatureRoutes.listApplyPage]: NoArgs;
+  [FeatureRoutes.newTalentMainPage]: {
+    /** 1-based position of the tapped talent within its server page. */
+    index: number;
+    /** The server page the tapped talent came on. */
+    pageNum: number;
+    /** The talent tab's list id. */
+    uuidStr: string;
+    /** Every talent the tab had loaded (account id and page number), in list order. */
+    talentIdsList: readonly CommonOptionEntity[];
+  };
+  /** `type` 1: the fans; anything else: the accounts followed. */
+  [FeatureRoutes.myFocusTalentPage]: { type?: number };
+  /** The reported account (0 for a card) and card (0 for a talent). */
+  [FeatureRoutes.talentReportPage]: { mode: ReportPageModeType; accountId: number; cardId: number };
+  [FeatureRoutes.editMineInfoPage]: NoArgs;
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -240,6 +265,10 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.previewImgPage]: '查看详情',
   [FeatureRoutes.myCardListPage]: '我的名片',
   [FeatureRoutes.listApplyPage]: '上榜申请',
+  [FeatureRoutes.newTalentMainPage]: '达人主页',
+  [FeatureRoutes.myFocusTalentPage]: '我的关注',
+  [FeatureRoutes.talentReportPage]: '举报',
+  [FeatureRoutes.editMineInfoPage]: '我的主页',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
