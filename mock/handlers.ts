@@ -28,6 +28,7 @@ import { regionHandlers } from './mapi/regions';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
 import { sysConfigHandlers } from './mapi/sys_config';
 import { talentCardHandlers } from './mapi/talent_card';
+import { talentPageHandlers } from './mapi/talent_pages';
 import { talentRankingHandlers } from './mapi/talent_ranking';
 import { talentTabHandlers } from './mapi/talents_tab';
 import { wareDetailHandlers } from './mapi/ware_detail';
@@ -68,4 +69,5 @@ export const handlers: HttpHandler[] = [
   ...cardFollowHandlers,
   ...talentRankingHandlers,
   ...talentTabHandlers,
+  ...talentPageHandlers,
 ];
