@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, openGalleryEntry, settledShot, shot } from './helpers';
+import { addAlbumPhoto, openGalleryEntry, settledShot, shot, touchDrag } from './helpers';
 
 // The ranking application and the result pages' recommendations, opened from the app's route table
 // in the ranking gallery as stand-in accounts.
@@ -26,6 +26,7 @@ test('a talent applies for the ranking through every check to 申请成功', asy
   await cards.nth(0).getByTestId('list-apply-card-mark').tap();
   await expect(cards.nth(0)).toHaveAttribute('data-selected', 'true');
   await expect(cards.nth(2)).toHaveAttribute('data-selected', 'true');
+  await shot(page, 'ranking-selected');
   await page.waitForTimeout(1600);
   await submit.tap();
   await expect(toast(page, '请填写需要上榜的理由哦～')).toBeVisible();
@@ -45,14 +46,55 @@ test('a talent applies for the ranking through every check to 申请成功', asy
   await page.waitForTimeout(1600);
   await submit.tap();
   await expect(toast(page, '申请成功')).toBeVisible();
+  // The form keeps what was sent.
+  await expect(cards.nth(0)).toHaveAttribute('data-selected', 'true');
+  await page.waitForTimeout(400);
   await shot(page, 'ranking-applied');
 });
 
-test('the result pages show the recommended announcements and talent cards', async ({ page }) => {
+test('a talent scrolls the recommended announcements, loads more, and a refresh starts past the ones seen', async ({
+  page,
+}) => {
+  const asked: Array<{ page: number; startIndex: number }> = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/mapi/announce/recommend')) {
+      const { data } = request.postDataJSON() as { data: { page: number; startIndex: number } };
+      asked.push({ page: data.page, startIndex: data.startIndex });
+    }
+  });
   await openGalleryEntry(page, GALLERY, '报名成功：推荐通告');
   const result = page.getByTestId('qv-result-page');
-  await expect(result.getByTestId('qv-recommend-item').first()).toBeVisible();
+  const items = result.getByTestId('qv-recommend-item');
+  await expect(items.first()).toContainText('玻尿酸补水面膜 小红书真实测评');
   await settledShot(page, RESULT, 'result-announce-recommend');
+
+  // The page scrolls the header away, then the list scrolls to its end and loads the next ten.
+  await result.getByTestId('qv-result-scroll').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const list = result.locator('[data-testid="qv-recommend"] [data-scroll-host]');
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect
+    .poll(() => asked)
+    .toEqual([
+      { page: 1, startIndex: 0 },
+      { page: 2, startIndex: 10 },
+    ]);
+  await expect(result.getByText('成都太古里 火锅新店探店')).toBeAttached();
+  await shot(page, 'result-announce-recommend-more');
+
+  // Back at the top of the list, a pull refreshes it from past everything seen on the way down.
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  const box = (await list.boundingBox())!;
+  await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 320 }, 16);
+  await expect.poll(() => asked.length).toBe(3);
+  expect(asked[2].page).toBe(1);
+  expect(asked[2].startIndex).toBeGreaterThan(10);
+  await expect(items.first()).not.toContainText('玻尿酸补水面膜');
+  await shot(page, 'result-announce-recommend-refreshed');
+});
+
+test('a talent whose announcement has no recommendations sees 暂无数据～', async ({ page }) => {
+  await openGalleryEntry(page, GALLERY, '报名成功：没有推荐');
+  await expect(page.getByTestId('qv-result-page').getByText('暂无数据～')).toBeVisible();
 });
 
 test('a publisher sees the recommended talent cards and changes the batch', async ({ page }) => {

@@ -73,7 +73,15 @@ export function QvRecommendView({ announceId }: QvRecommendViewProps): ReactNode
   return (
     <div
       data-testid="qv-recommend"
-      style={{ display: 'flex', flexDirection: 'column', height: screenHeight(), background: AppColors.pageBackground }}
+      // As high as the scrolling page around it shows at once (never more than the screen), so that
+      // once the page has scrolled the header away the list fills the view and scrolls by itself.
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        maxHeight: screenHeight(),
+        background: AppColors.pageBackground,
+      }}
     >
       <ListViewRefresher
         logic={logic}

@@ -88,7 +88,7 @@ function PhotoGrid({ logic }: { logic: ListApplyLogic }): ReactNode {
       entity={logic.photoField}
       isShowTitle={false}
       isEdit
-      gridPadding={{ left: sWidth(12), right: 0, top: 0, bottom: 0 }}
+      gridPadding={{ left: 0, right: 0, top: 0, bottom: 0 }}
       mainAxisSpacing={8}
       crossAxisSpacing={8}
       onPicClick={(urls, index) => PhotoPreviewWidget.show(urls, { position: index })}
