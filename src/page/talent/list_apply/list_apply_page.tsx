@@ -114,7 +114,8 @@ function BottomBar({ logic, diary }: { logic: ListApplyLogic; diary: DiaryMiXin 
       prePage: LIST_APPLY_PAGE_NAME,
     });
   };
-  const button = { flex: '1 1 0', minWidth: 0 } as const;
+  // The two buttons share the bar's width equally.
+  const pill = { minHeight: 44, radius: 22, style: { flex: '1 1 0', minWidth: 0 } } as const;
   return (
     <div
       data-testid="list-apply-bar"
@@ -132,21 +133,17 @@ function BottomBar({ logic, diary }: { logic: ListApplyLogic; diary: DiaryMiXin 
       }}
     >
       <ThrottleSubButton
+        {...pill}
         text="提交"
         onPressed={submit}
-        minHeight={44}
-        radius={22}
         textStyle={CustomTextStyle.subButtonTextStyle}
-        style={button}
         testId="list-apply-submit"
       />
       <ThrottleMainButton
+        {...pill}
         text="我的主页"
         onPressed={myHome}
-        minHeight={44}
-        radius={22}
         textStyle={CustomTextStyle.mainButtonTextStyle}
-        style={button}
         testId="list-apply-my-home"
       />
       <div style={{ position: 'absolute', top: sWidth(6), right: sWidth(12), pointerEvents: 'none' }}>
