@@ -97,11 +97,29 @@ test('a talent whose announcement has no recommendations sees 暂无数据～', 
   await expect(page.getByTestId('qv-result-page').getByText('暂无数据～')).toBeVisible();
 });
 
-test('a publisher sees the recommended talent cards and changes the batch', async ({ page }) => {
+test('a publisher collects a recommended card, changes the batch and shares without WeChat', async ({ page }) => {
   await openGalleryEntry(page, GALLERY, '发布成功：推荐达人');
   const result = page.getByTestId('qv-result-page');
-  await expect(result.getByTestId('talent-recommend-item')).toHaveCount(7);
+  const items = result.getByTestId('talent-recommend-item');
+  await expect(items).toHaveCount(7);
   await settledShot(page, RESULT, 'result-talent-recommend');
+
+  const collect = items.first().getByTestId('talent-card-collect').getByRole('button');
+  await expect(collect).toHaveAttribute('aria-label', '收藏');
+  await items.first().getByTestId('talent-card-collect').tap();
+  await expect(collect).toHaveAttribute('aria-label', '已收藏');
+  // The card the publisher collected before shows as collected.
+  await expect(items.nth(4).getByRole('button', { name: '已收藏' })).toBeVisible();
   await result.getByTestId('qv-result-scroll').evaluate((el) => el.scrollTo(0, 600));
   await shot(page, 'result-talent-recommend-scrolled');
+
+  await items.nth(1).getByTestId('talent-card-share').tap();
+  await page.getByTestId('share-wechat-friend').tap();
+  await expect(toast(page, '请先安装微信')).toBeVisible();
+
+  await result.getByTestId('talent-recommend-change').tap();
+  await expect(items).toHaveCount(5);
+  await expect(items.first()).toContainText('小鹿Lulu');
+  await result.getByTestId('qv-result-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await shot(page, 'result-talent-recommend-next');
 });
