@@ -6,7 +6,19 @@
 import { cardsOf, talentFields, talentListItem, talents } from '../fixtures/talents';
 import { fixtureImage } from '../fixtures/images';
 import { gatewayRoute, mapiError, mapiRoute } from '../route';
+import { onReset } from '../state';
 import { idOf } from './caller';
+
+/** Every list request in arrival order, with its path and body, for tests. */
+export const receivedTalentListRequests: Array<{ path: string; body: Record<string, unknown> }> = [];
+
+onReset(() => {
+  receivedTalentListRequests.length = 0;
+});
+
+function received(path: string, data: unknown): void {
+  receivedTalentListRequests.push({ path, body: structuredClone((data ?? {}) as Record<string, unknown>) });
+}
 
 /** The list item whose account id no client number holds exactly. */
 export const HUGE_TALENT_ID = 2 ** 53 + 6;
@@ -108,19 +120,21 @@ function matches(e: ListEntry, data: any): boolean {
 
 export const talentTabHandlers = [
   mapiRoute('post', 'kol_list/list', ({ data }) => {
+    received('kol_list/list', data);
     const uuid: unknown = data?.uuid;
     if (typeof uuid !== 'string' || uuid === '') return mapiError(4000, '参数错误');
     return pageOf(recommendedOrder(uuid), data);
   }),
 
-  mapiRoute('post', 'kol_list/list_filter', ({ data }) =>
-    pageOf(
+  mapiRoute('post', 'kol_list/list_filter', ({ data }) => {
+    received('kol_list/list_filter', data);
+    return pageOf(
       allEntries()
         .filter((e) => matches(e, data))
         .map((e) => e.item),
       data,
-    ),
-  ),
+    );
+  }),
 
   gatewayRoute('get', 'tag/kol/skills', () => talentFields.map((f) => ({ skillId: f.value, skillLabel: f.label }))),
 ];
