@@ -59,6 +59,8 @@ export const AppColors = {
   toastDark: '#37383C',
   /** The translucent black behind dialogs and sheets. */
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** The light dim under the talent filter panel (black at alpha 0x2B). */
+  panelDim: 'rgba(0, 0, 0, 0.169)',
   /** The translucent dark pill over a picture (a work's likes on its cover). */
   coverPill: 'rgba(18, 18, 18, 0.4)',
 } as const;

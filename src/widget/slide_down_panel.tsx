@@ -20,6 +20,8 @@ export interface SlideDownPanelProps {
   onBoxTap?: () => void;
   /** A tap on the dim below the box. */
   onMaskTap?: () => void;
+  /** The dim's colour; `SLIDE_PANEL_DIM` when not given. */
+  dim?: string;
   /** The panel: it sets its own height and corners. */
   children: ReactNode;
   testId?: string;
@@ -32,6 +34,7 @@ export function SlideDownPanel({
   top = 0,
   onBoxTap,
   onMaskTap,
+  dim = SLIDE_PANEL_DIM,
   children,
   testId = 'slide-down-panel',
 }: SlideDownPanelProps) {
@@ -52,7 +55,7 @@ export function SlideDownPanel({
           right: 0,
           height,
           overflow: 'hidden',
-          background: SLIDE_PANEL_DIM,
+          background: dim,
           transition: `height ${duration}ms ease-in`,
           zIndex: 20,
           // Closed, the empty box must not take taps meant for the page.
@@ -71,7 +74,7 @@ export function SlideDownPanel({
             left: 0,
             right: 0,
             bottom: 0,
-            background: SLIDE_PANEL_DIM,
+            background: dim,
             zIndex: 20,
           }}
         />

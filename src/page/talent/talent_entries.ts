@@ -1,8 +1,9 @@
-// The talents feature's entries: the talent-card detail and the talent pages reached from it,
-// opened by name, and the recommendations the result page shows under its header.
+// The talents feature's entries: the 达人 tab's page, the talent-card detail and the talent pages
+// reached from it, opened by name, and the recommendations the result page shows under its header.
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
+import { setMainTabPage, TAB_TALENT } from '../index_neighbours';
 import { setResultRecommendations } from '../qv_result/qv_result_recommendations';
 
 export const talentEntries = defineFeature({
@@ -16,8 +17,27 @@ export const talentEntries = defineFeature({
       () => import('./list_apply/list_apply_page').then((m) => m.ListApplyPage),
       'ListApplyPage',
     ),
+    [FeatureRoutes.talentDetailPage]: lazyPage(
+      () => import('./talent_detail/talent_detail_page').then((m) => m.TalentDetailPage),
+      'TalentDetailPage',
+    ),
+    [FeatureRoutes.newTalentMainPage]: lazyPage(
+      () => import('./new_talent_pages/new_talent_main_page').then((m) => m.NewTalentMainPage),
+      'NewTalentMainPage',
+    ),
+    [FeatureRoutes.myFocusTalentPage]: lazyPage(
+      () => import('../my_mine/my_focus_talent/my_focus_talent_view').then((m) => m.MyFocusTalentPage),
+      'MyFocusTalentPage',
+    ),
   },
   install() {
+    setMainTabPage(
+      TAB_TALENT,
+      lazyPage(
+        () => import('./talent_tab_main_page/talent_tab_main_view').then((m) => m.TalentTabMainPage),
+        'TalentTabMainPage',
+      ),
+    );
     setResultRecommendations({
       announce: lazyPage(
         () => import('../qv_recommend/qv_recommend_view').then((m) => m.QvRecommendView),
