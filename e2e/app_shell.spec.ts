@@ -70,7 +70,7 @@ test('"我的" while logged out opens the login page; the talent tab opens at on
   await agree(page);
   await tabBar(page).getByRole('tab', { name: '达人' }).click();
   await expect(tabBar(page).getByRole('tab', { name: '达人' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: '达人' })).toBeVisible();
+  await expect(page.getByTestId('talent-tab')).toBeVisible();
 
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('请输入手机号码', { exact: true }).first()).toBeVisible();
@@ -105,7 +105,7 @@ test('switches from the service hide the home tab', async ({ page }) => {
   await setAppShell(page, { sensitiveConfig: { status: 1, home: 1 } });
   await agree(page);
   await expect(tabBar(page).getByRole('tab')).toHaveText(['达人', '消息', '我的']);
-  await expect(page.getByRole('heading', { name: '达人' })).toBeVisible();
+  await expect(page.getByTestId('talent-tab')).toBeVisible();
 });
 
 test('a product link that opened the app shows the ware once the main page is there', async ({ page }) => {
