@@ -36,6 +36,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   applicants: () => import('./applicants_gallery'),
   applicant_actions: () => import('./applicant_actions_gallery'),
   talent_ranking: () => import('./talent_ranking_gallery'),
+  talent_pages: () => import('./talent_pages_gallery'),
 };
 
 async function start(): Promise<void> {

@@ -1,6 +1,7 @@
 // A carousel of pictures (banners, a ware's photos) that turns by itself every 3 seconds while it
-// has two or more, loops, and stops turning by itself once the user has touched it; the dots of
-// `SwiperCustomIndicatorStyleOne` show the position. One picture shows still, without dots.
+// has two or more (unless its host asks it not to), loops, and stops turning by itself once the user
+// has touched it; the dots of `SwiperCustomIndicatorStyleOne` show the position. One picture shows
+// still, without dots.
 import { Swiper } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
@@ -22,6 +23,8 @@ export interface AutoPlayCarouselProps {
   indicatorBottom?: number;
   /** Corner radius of the carousel, CSS pixels. */
   radius?: number;
+  /** False: the pictures turn only by hand. */
+  autoplay?: boolean;
   testId?: string;
 }
 
@@ -33,22 +36,24 @@ export function AutoPlayCarousel({
   onTap,
   indicatorBottom = 10,
   radius = 0,
+  autoplay = true,
   testId = 'carousel',
 }: AutoPlayCarouselProps): ReactNode {
   useScreenAdaptation();
   const [index, setIndex] = useState(0);
   const [touched, setTouched] = useState(false);
   const several = count >= 2;
+  const turning = autoplay && several && !touched;
   return (
     <div
       data-testid={testId}
       data-count={count}
-      data-autoplay={several && !touched}
+      data-autoplay={turning}
       style={{ position: 'relative', width, height, borderRadius: radius, overflow: 'hidden', flex: 'none' }}
       onPointerDown={() => setTouched(true)}
     >
       <Swiper
-        autoplay={several && !touched}
+        autoplay={turning}
         autoplayInterval={CAROUSEL_INTERVAL_MS}
         loop={several}
         allowTouchMove={several}

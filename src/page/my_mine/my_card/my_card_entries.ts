@@ -19,10 +19,5 @@ export const myCardEntries = defineFeature({
       () => import('./my_card_list_page').then((m) => m.MyCardListPage),
       'MyCardListPage',
     ),
-    // A plain page under its title until the talent tab's feature brings the talent's home page.
-    [FeatureRoutes.talentDetailPage]: lazyPage(
-      () => import('../../talent/talent_detail/talent_detail_page').then((m) => m.TalentDetailPage),
-      'TalentDetailPage',
-    ),
   },
 });

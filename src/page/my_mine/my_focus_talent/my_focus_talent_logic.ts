@@ -3,6 +3,7 @@
 import { announcement } from '../../../api/vedodar_api_client';
 import { ToastUtils } from '../../../core/utils/toast';
 import type { ElementTypeName } from '../../../generated/json/base/json_field';
+import { LoadingUtil } from '../../../utils/loading_util';
 import { VedodarPostScrollViewLogic } from '../../../widget/scroll_view/base_scroll_view_logic';
 import { InFlight, pathAccountId } from '../../talent/common/talent_relation';
 import { FollowFansReqEntity, type FollowFansListRespEntity } from './entity/follow_fans_entity';
@@ -24,6 +25,22 @@ export function focusListType(value: unknown): number {
 export class MyFocusTalentLogic extends VedodarPostScrollViewLogic<MyFocusFalentState, FollowFansListRespEntity> {
   readonly other = new MyFocusFalentState();
   readonly #inFlight = new InFlight();
+
+  /** `type`: the route argument, whatever it holds. */
+  constructor(type: unknown = FOCUS_LIST_FOLLOWS) {
+    super();
+    this.other.type = focusListType(type);
+  }
+
+  /** The first page loads under the loading overlay. */
+  override onInit(): void {
+    void this.doRefresh({ loading: true });
+  }
+
+  /** A request still running must not leave its overlay over the page beneath. */
+  override onClose(): void {
+    LoadingUtil.dismiss();
+  }
 
   getApiUrl(): string {
     return FOLLOW_FANS_LIST_PATH;
