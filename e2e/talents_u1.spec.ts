@@ -81,16 +81,17 @@ test("the filter panel's checks, its reset, the field limit and a search without
   await expect(toast(page, '最高粉丝必须大于最低粉丝数')).toBeVisible();
 
   const fields = panel.getByTestId('talent-search-field');
-  for (const label of ['美妆', '穿搭', '美食', '母婴', '家居']) await fields.getByText(label, { exact: true }).tap();
-  await fields.getByText('数码', { exact: true }).tap();
+  for (const label of ['美妆', '穿搭', '美食', '母婴', '家居'])
+    await fields.filter({ hasText: new RegExp(`^${label}$`) }).tap();
+  await fields.filter({ hasText: /^数码$/ }).tap();
   await expect(toast(page, '领域类型个数选择不能大于5个哦')).toBeVisible();
-  await expect(fields.locator('[aria-pressed="true"]')).toHaveCount(5);
+  await expect(fields.and(page.locator('[aria-pressed="true"]'))).toHaveCount(5);
   await shot(page, 'talents-u1-panel-checks');
 
   await panel.getByTestId('talent-search-reset').tap();
   await expect(panel).toHaveAttribute('data-shown', 'false');
   await tab.getByTestId('talent-filter-button').tap();
-  await expect(fields.locator('[aria-pressed="true"]')).toHaveText(['全部']);
+  await expect(fields.and(page.locator('[aria-pressed="true"]'))).toHaveText(['全部']);
   await expect(min).toHaveValue('');
   // A tap on the dim closes the panel.
   await tab.getByTestId('talent-search-dialog-mask').tap({ position: { x: 180, y: 200 } });

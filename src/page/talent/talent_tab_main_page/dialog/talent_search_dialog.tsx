@@ -15,7 +15,6 @@ import {
   ThrottleMainButton,
   ThrottleSubButton,
 } from '../../../../widget/clickable/throttle_button';
-import { ThrottleClickableContainer } from '../../../../widget/clickable/throttle_clickable_container';
 import { SlideDownPanel } from '../../../../widget/slide_down_panel';
 import { FANS_MAX_LENGTH, type TalentSearchDialogState } from './talent_search_dialog_state';
 
@@ -99,33 +98,28 @@ function FansField({ state, low }: { state: TalentSearchDialogState; low: boolea
 function FieldButton({ state, entry }: { state: TalentSearchDialogState; entry: SkillEntity }) {
   const selected = entry.isSelect;
   return (
-    <ThrottleClickableContainer
-      onTap={() => state.talentClickEvent(entry)}
-      testId="talent-search-field"
+    <button
+      type="button"
+      aria-pressed={selected}
+      data-testid="talent-search-field"
+      onClick={() => state.talentClickEvent(entry)}
       style={{
         boxSizing: 'border-box',
+        minWidth: 0,
         height: sWidth(34),
+        margin: 0,
         padding: `0 ${sWidth(6)}px`,
         borderRadius: sWidth(17),
         background: selected ? AppColors.brandTint : AppColors.white,
         ...borderStyle(selected ? AppColors.brand : AppColors.border, 0.5),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        ...(selected ? CustomTextStyle.labelSelectedTextStyle : CustomTextStyle.labelUnselectedTextStyle),
+        ...ellipsisOverflow,
+        fontFamily: 'inherit',
         cursor: 'pointer',
       }}
     >
-      <span
-        aria-pressed={selected}
-        role="button"
-        style={{
-          ...(selected ? CustomTextStyle.labelSelectedTextStyle : CustomTextStyle.labelUnselectedTextStyle),
-          ...ellipsisOverflow,
-        }}
-      >
-        {entry.skillLabel ?? ''}
-      </span>
-    </ThrottleClickableContainer>
+      {entry.skillLabel ?? ''}
+    </button>
   );
 }
 
