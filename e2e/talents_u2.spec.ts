@@ -44,6 +44,7 @@ test('pushing past the last talent of the group brings the next page; a similar 
   await expect(pager).toHaveAttribute('data-current', '9');
   const talents = pager.getByTestId('pager-talent-page');
   await expect(talents.nth(9)).toHaveAttribute('data-account-id', '30013');
+  await expect(talents.nth(9).getByTestId('similar-talent').first()).toBeVisible();
   await shot(page, 'talents-u2-pager-last');
   // The first group keeps still for 1.5 s, then pushing past its last talent loads the next page.
   await page.waitForTimeout(1600);
