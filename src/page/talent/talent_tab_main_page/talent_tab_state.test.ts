@@ -131,7 +131,7 @@ describe('the search field and the panel', () => {
     expect(last().path).toBe(TALENT_LIST_PATH);
   });
 
-  it("filters with the panel's choice and the field's text, and an emptied bound no longer applies", async () => {
+  it("filters with the panel's choice and the field's text; a bound left empty keeps the one in force", async () => {
     const tab = await openTab();
     tab.searchController.text = '小';
     tab.onPanelSearch({
@@ -148,7 +148,7 @@ describe('the search field and the panel', () => {
     });
     tab.onPanelSearch({ cardTypes: [2], cardTypeNames: ['抖音'], skillTagList: [7], skillTagNameList: ['探店'] });
     await settled(tab);
-    expect(last().body).toMatchObject({ talentField: [7], minFansNum: null });
+    expect(last().body).toMatchObject({ talentField: [7], minFansNum: 1000 });
   });
 
   it('drops every filter and the nickname on a reset', async () => {

@@ -209,9 +209,9 @@ export class TalentTabState extends Controller {
     s.filterMode = true;
     s.cardTypes = [...options.cardTypes];
     s.skillTagList = [...options.skillTagList];
-    // An empty input drops its bound: the list then shows what the panel shows.
-    s.minFansCount = boundOf(options.minFansCount);
-    s.maxFansCount = boundOf(options.maxFansCount);
+    // A bound the panel leaves empty keeps the one in force (an emptied field does not clear it).
+    s.minFansCount = boundOf(options.minFansCount) ?? s.minFansCount;
+    s.maxFansCount = boundOf(options.maxFansCount) ?? s.maxFansCount;
     s.kolName = this.searchController.text;
     this.listScrollTop();
     uploadTabDiary(
