@@ -7,7 +7,7 @@
 // set on "kol_list/follow/*" and "kol_list/like/*".
 import { findTalent, talentDetail, talentListItem, talents, cardsOf, type TalentFixture } from '../fixtures/talents';
 import { fixtureImage } from '../fixtures/images';
-import { blockedUsers } from '../gateway/blacklist';
+import { blockedBy } from '../gateway/blacklist';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
 import { idOf, viewerOf } from './caller';
@@ -46,7 +46,7 @@ function detailFor(t: TalentFixture, viewer: number | null): Record<string, unkn
     ...talentDetail(t, {
       isBeFollowed: viewer !== null && follows.get(viewer)?.has(t.accountId) ? 1 : 0,
       isBeLiked: viewer !== null && likes.get(viewer)?.has(t.accountId) ? 1 : 0,
-      blackFlag: viewer !== null && blockedUsers.has(t.accountId),
+      blackFlag: viewer !== null && blockedBy(viewer).has(t.accountId),
     }),
     indexPageView: own && t.accountId === VISITED_TALENT_ID ? visitors : [],
     isOwnFlag: own,

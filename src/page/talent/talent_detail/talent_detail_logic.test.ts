@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../../../../mock/faults';
-import { blockedUsers } from '../../../../mock/gateway/blacklist';
+import { blockedBy } from '../../../../mock/gateway/blacklist';
 import { server } from '../../../../mock/node';
 import { LoginEvent } from '../../../event/login_event';
 import { Controller } from '../../../framework/controller';
@@ -118,7 +118,11 @@ describe('the block state', () => {
     await signIn();
     const logic = open(OTHER);
     await logic.addBlackListEvent(OTHER, 1);
-    expect([logic.state.isBlack, currentToast()?.content, blockedUsers.has(OTHER)]).toEqual([true, '拉黑成功', true]);
+    expect([logic.state.isBlack, currentToast()?.content, blockedBy(10086).has(OTHER)]).toEqual([
+      true,
+      '拉黑成功',
+      true,
+    ]);
     await logic.addBlackListEvent(OTHER, 2);
     expect([logic.state.isBlack, currentToast()?.content]).toEqual([false, '已解除拉黑']);
     setFault('blacklist', { kind: 'code', code: 5001, message: '操作失败' });
