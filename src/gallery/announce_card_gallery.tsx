@@ -1,13 +1,11 @@
 // The announcement card as a list shows it, one card per kind of launch title, fan range, read
 // count and count-down, until the recommendation list brings it to a screen of its own.
-import { useEffect, useState } from 'react';
-import { startMockServices } from '../../mock/browser';
+import { useState } from 'react';
 import { fixtureImage } from '../../mock/fixtures/images';
-import { sWidth, useScreenAdaptation } from '../base/base_common';
-import { BaseStatefulWidget } from '../base/base_stateful_widget';
+import { sWidth } from '../base/base_common';
 import { AnnounceHomeItemsData } from '../entity/home/announce_home_items_entity';
 import { QovelaHomeItemWidget } from '../page/qovela_home/widgets/qovela_home_item_widget';
-import { PlainTitleBar } from '../router/placeholder_page';
+import { GalleryPage } from './gallery_kit';
 
 const HOUR = 3600;
 
@@ -88,29 +86,20 @@ const SAMPLES: Record<string, unknown>[] = [
   },
 ];
 
-const ready = startMockServices();
-
 export default function AnnounceCardGallery() {
-  useScreenAdaptation();
   const [items] = useState(() => SAMPLES.map((json) => AnnounceHomeItemsData.fromJson(json)));
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void ready.then(() => alive && setStarted(true));
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // The stand-in serves the cover pictures.
   return (
-    <BaseStatefulWidget initAppBar={<PlainTitleBar title="通告卡片" />} testId="gallery">
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: sWidth(8) }}>
-        {started &&
-          items.map((item) => (
+    <GalleryPage title="通告卡片">
+      {() => (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: sWidth(8) }}>
+          {items.map((item) => (
             <div key={item.id} style={{ marginBottom: sWidth(8) }}>
               <QovelaHomeItemWidget itemData={item} />
             </div>
           ))}
-      </div>
-    </BaseStatefulWidget>
+        </div>
+      )}
+    </GalleryPage>
   );
 }

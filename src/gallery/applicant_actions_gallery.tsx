@@ -5,17 +5,13 @@
 import { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import { AnnounceService } from '../service/announce_service';
 import { APPLY_LIST_PAGE, ApplyService } from '../service/apply_service';
-import { SPUtils } from '../utils/sp_utils';
+import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
 
-/** 13600136000 is 20001 (9001), 13500135000 is 20002 (9002, 9103). */
-async function signIn(publisher: number): Promise<void> {
-  await Promise.all([SPUtils.setUserToken(`mock-token-${publisher}`), SPUtils.setUserId(String(publisher))]);
-}
-
+/** As the publisher: 13600136000 is 20001 (9001), 13500135000 is 20002 (9002, 9103). */
 const entry = (label: string, publisher: number, open: () => Promise<unknown>): GalleryEntry => ({
   label,
-  open: () => void signIn(publisher).then(open),
+  open: () => void signInAs(publisher).then(open),
 });
 
 const talent = (cardNickName: string) => ({

@@ -5,7 +5,7 @@ import { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import { DiaryAnnounceEntity } from '../diary/diary_announce_entity';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
-import { SPUtils } from '../utils/sp_utils';
+import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
 
 const detail = (label: string, announceId: number): GalleryEntry => ({
@@ -22,10 +22,7 @@ const detail = (label: string, announceId: number): GalleryEntry => ({
 /** The applicant page as the announcement's publisher (13600136000 is 20001, 13500135000 is 20002). */
 const applicants = (label: string, announceId: number, publisher: number, tab?: number): GalleryEntry => ({
   label: `报名管理：${label}`,
-  open: () =>
-    void Promise.all([SPUtils.setUserToken(`mock-token-${publisher}`), SPUtils.setUserId(String(publisher))]).then(() =>
-      toNamed(FeatureRoutes.applyIndexPage, { announceId, tab }),
-    ),
+  open: () => void signInAs(publisher).then(() => toNamed(FeatureRoutes.applyIndexPage, { announceId, tab })),
 });
 
 export const root = routeGalleryRoot({

@@ -2,9 +2,7 @@
 // there yet and opens the selector; the page shows the city kept on the device and the last city
 // the selector announced.
 import { useEffect, useState, type CSSProperties } from 'react';
-import { startMockServices } from '../../mock/browser';
 import { sWidth } from '../base/base_common';
-import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { SelectCityEvent } from '../event/select_city_event';
 import type { FrameworkRootProps } from '../framework/root';
 import { defineFeature, installFeatures } from '../init/feature_entries';
@@ -12,10 +10,10 @@ import { cityLocationPages, installCityLocation } from '../page/city_location/ci
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { appRoutes } from '../router/route_map';
-import { PlainTitleBar } from '../router/placeholder_page';
 import { CitiesSelectorService } from '../service/cities_selector_service';
 import { EventBusUtils } from '../utils/event_bus_util';
 import { SPUtils } from '../utils/sp_utils';
+import { GalleryPage } from './gallery_kit';
 
 const row: CSSProperties = {
   ...CustomTextStyle.smallMainTextStyleNormal,
@@ -28,44 +26,25 @@ const row: CSSProperties = {
   background: AppColors.white,
 };
 
-// The stand-in services and the device store, once, before the page shows.
-const ready = (async () => {
-  await startMockServices();
-  await SPUtils.init();
-})();
-
 const stored = () => `${SPUtils.getRegionCity()} ${SPUtils.getRegionId() || '-'}`;
 
-function CityGallery() {
-  const [started, setStarted] = useState(false);
-  const [city, setCity] = useState('');
+function CityRows() {
+  const [city, setCity] = useState(stored);
   const [chosen, setChosen] = useState('无');
   useEffect(() => {
-    let alive = true;
-    void ready.then(() => {
-      if (!alive) return;
-      setCity(stored());
-      setStarted(true);
-    });
     const subscription = EventBusUtils.getInstance()
       .on(SelectCityEvent)
       .listen((event) => {
         setChosen(`${event.name} ${String(event.code)}`);
         setCity(stored());
       });
-    return () => {
-      alive = false;
-      subscription.cancel();
-    };
+    return () => subscription.cancel();
   }, []);
-
   return (
-    <BaseStatefulWidget initAppBar={<PlainTitleBar title="城市与定位" />} testId="gallery">
-      {started ? null : <div style={row}>正在准备…</div>}
+    <>
       <button
         type="button"
         data-testid="open-cities-selector"
-        disabled={!started}
         style={{ ...row, width: '100%', border: 'none', fontFamily: 'inherit', cursor: 'pointer' }}
         onClick={() => void CitiesSelectorService.startCitiesSelector()}
       >
@@ -77,8 +56,12 @@ function CityGallery() {
       <div style={row}>
         选择结果<span data-testid="chosen-city">{chosen}</span>
       </div>
-    </BaseStatefulWidget>
+    </>
   );
+}
+
+function CityGallery() {
+  return <GalleryPage title="城市与定位">{() => <CityRows />}</GalleryPage>;
 }
 
 installFeatures([defineFeature({ name: 'city_location', pages: cityLocationPages, install: installCityLocation })]);

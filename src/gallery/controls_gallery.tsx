@@ -22,6 +22,7 @@ import {
   type Offset,
 } from '../widget/round_underline_tab_indicator';
 import { SearchInput } from '../widget/search_input';
+import { pickSection } from './gallery_kit';
 
 const OSS = 'https://qv-oss.example.com';
 
@@ -331,8 +332,7 @@ const sections: Record<string, () => ReactNode> = {
 
 export default function ControlsGallery() {
   useScreenAdaptation();
-  const name = new URLSearchParams(location.search).get('s') ?? 'inputs';
-  const Content = sections[name] ?? InputsSection;
+  const Content = pickSection(sections, 'inputs')!;
   const theme = ThemeUtils.getTheme();
   return (
     <div

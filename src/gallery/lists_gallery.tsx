@@ -10,12 +10,11 @@
 // ?s=sheets          the bottom sheets (&keyboard=fake draws a keyboard while a sheet's field has focus)
 // ?s=items           the list item and the scroll view
 // &total=N serves N items from the start (0: an empty list).
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { startMockServices } from '../../mock/browser';
 import { GALLERY_ANNOUNCE_LIST, GALLERY_CARD_LIST, setPagedListTotal } from '../../mock/gallery/paged_list';
 import type { QueryParams } from '../api/api_client';
-import { sInsetsHV, sInsetsLTRB, sWidth, useScreenAdaptation } from '../base/base_common';
+import { sInsetsHV, sInsetsLTRB, sWidth } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { TextEditingController } from '../common_lib/common_text_field';
 import { QvSvgPicture } from '../common_lib/qv_svg_picture';
@@ -41,6 +40,7 @@ import { BaseScrollViewLogic } from '../widget/scroll_view/base_scroll_view_logi
 import { ListViewRefresher, ScrollViewRefresher, StaggerRefresher } from '../widget/scroll_view/scroll_view_refresher';
 import { ScrollViewOtherState } from '../widget/scroll_view/scroll_view_state';
 import { SearchInput } from '../widget/search_input';
+import { GalleryButton, GalleryPage, pickSection, startStandIns, type GallerySection } from './gallery_kit';
 
 type Family = 'mapiPost' | 'mapiGet' | 'gatewayPost' | 'gatewayGet';
 const params = new URLSearchParams(location.search);
@@ -507,19 +507,6 @@ function FakeKeyboard() {
   );
 }
 
-const buttonStyle = {
-  display: 'block',
-  width: '100%',
-  margin: `${sWidth(8)}px 0`,
-  padding: sWidth(12),
-  border: `1px solid ${AppColors.divider}`,
-  borderRadius: sWidth(8),
-  background: AppColors.white,
-  fontFamily: 'inherit',
-  fontSize: sWidth(15),
-  color: AppColors.text,
-} as const;
-
 function SheetsSection() {
   const [result, setResult] = useState('尚未选择');
   const note = useRef(new TextEditingController()).current;
@@ -574,15 +561,9 @@ function SheetsSection() {
       <div data-testid="sheet-result" style={CustomTextStyle.subTextStyle}>
         {result}
       </div>
-      <button type="button" style={buttonStyle} onClick={openNote}>
-        填写备注（取消 / 确定）
-      </button>
-      <button type="button" style={buttonStyle} onClick={openCards}>
-        选择名片
-      </button>
-      <button type="button" style={buttonStyle} onClick={openAnnouncements}>
-        选择通告（可搜索）
-      </button>
+      <GalleryButton onClick={openNote}>填写备注（取消 / 确定）</GalleryButton>
+      <GalleryButton onClick={openCards}>选择名片</GalleryButton>
+      <GalleryButton onClick={openAnnouncements}>选择通告（可搜索）</GalleryButton>
       <FakeKeyboard />
     </div>
   );
@@ -619,7 +600,7 @@ function NoteBody({ controller }: { controller: TextEditingController }) {
 
 // ---- the page ----
 
-const SECTIONS: Record<string, { title: string; view: () => ReactNode }> = {
+const SECTIONS: Record<string, GallerySection> = {
   list: { title: '通告列表', view: () => <ListSection /> },
   long: { title: '一千条的列表', view: () => <LongSection /> },
   stagger: { title: '达人瀑布流', view: () => <StaggerSection /> },
@@ -634,7 +615,7 @@ const SECTIONS: Record<string, { title: string; view: () => ReactNode }> = {
 const ready = (async () => {
   const total = params.get('total');
   try {
-    await startMockServices();
+    await startStandIns();
   } catch (error) {
     console.warn('stand-in services not started', error);
   }
@@ -642,21 +623,10 @@ const ready = (async () => {
 })();
 
 export default function ListsGallery() {
-  useScreenAdaptation();
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void ready.then(() => {
-      if (alive) setStarted(true);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const current = SECTIONS[section] ?? SECTIONS.list;
+  const current = pickSection(SECTIONS, 'list')!;
   return (
-    <BaseStatefulWidget initAppBar={<PlainTitleBar title={current.title} />} testId="gallery">
-      {started ? current.view() : <div style={{ padding: sWidth(16) }}>正在准备…</div>}
-    </BaseStatefulWidget>
+    <GalleryPage title={current.title} ready={ready}>
+      {current.view}
+    </GalleryPage>
   );
 }

@@ -3,10 +3,8 @@
 // strip, the share sheet and the field previews. What a control reports shows under it, so the
 // browser tests can read it.
 import { useState, type ReactNode } from 'react';
-import { startMockServices } from '../../mock/browser';
 import { fixtureImage } from '../../mock/fixtures/images';
-import { sWidth, useScreenAdaptation } from '../base/base_common';
-import { BaseStatefulWidget } from '../base/base_stateful_widget';
+import { sWidth } from '../base/base_common';
 import { TextEditingController } from '../common_lib/common_text_field';
 import { encodeOptionText } from '../page/notice/entity/option_text';
 import { PicUploadEntity, UploadStateType } from '../page/notice/entity/pic_upload_entity';
@@ -21,12 +19,8 @@ import { PublishBottomWidget } from '../page/notice/wizard_widget/publish_bottom
 import { PublishTimeLineWidget, TimeLineStyle } from '../page/notice/wizard_widget/publish_time_line_widget';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
-import { PlainTitleBar } from '../router/placeholder_page';
 import { CustomTextInputFormatter } from '../utils/text_input_formatter';
-import { useReady } from './use_ready';
-
-// The stand-in serves the fixture pictures.
-const ready = startMockServices();
+import { GalleryPage } from './gallery_kit';
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
@@ -285,24 +279,19 @@ function Previews() {
 }
 
 export default function PublishControlsGallery() {
-  useScreenAdaptation();
-  const started = useReady(ready);
+  // The stand-in serves the fixture pictures.
   return (
-    <BaseStatefulWidget initAppBar={<PlainTitleBar title="发布控件" />} testId="gallery">
-      <div data-testid="gallery-scroll" style={{ height: '100%', overflow: 'auto', paddingBottom: sWidth(24) }}>
-        {started ? (
-          <>
-            <StepBars />
-            <FootBars />
-            <Fields />
-            <Tiles />
-            <MixinRows />
-            <Previews />
-          </>
-        ) : (
-          <div style={{ padding: sWidth(16) }}>正在准备…</div>
-        )}
-      </div>
-    </BaseStatefulWidget>
+    <GalleryPage title="发布控件">
+      {() => (
+        <div data-testid="gallery-scroll" style={{ height: '100%', overflow: 'auto', paddingBottom: sWidth(24) }}>
+          <StepBars />
+          <FootBars />
+          <Fields />
+          <Tiles />
+          <MixinRows />
+          <Previews />
+        </div>
+      )}
+    </GalleryPage>
   );
 }

@@ -3,25 +3,23 @@
 import { ResultPageMode } from '../enum/result_page_mode';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
-import { SPUtils } from '../utils/sp_utils';
+import { signInAs } from './gallery_kit';
 import { routeGalleryRoot } from './route_gallery';
 
-function editAs(token: string, userId: string, announceId: number): () => void {
+function editAs(userId: number, announceId: number): () => void {
   return () =>
-    void (async () => {
-      await SPUtils.setUserToken(token);
-      await SPUtils.setUserId(userId);
-      await toNamed(FeatureRoutes.noticeModifyAndPreviewPage, {
+    void signInAs(userId).then(() =>
+      toNamed(FeatureRoutes.noticeModifyAndPreviewPage, {
         mode: ResultPageMode.ModifyPublishSuccessResultMode,
         announceId,
-      });
-    })();
+      }),
+    );
 }
 
 export const root = routeGalleryRoot({
   title: '修改通告样例',
   entries: [
-    { label: '9302 视频号开箱（交付信息，13500135000）', open: editAs('mock-token-20002', '20002', 9302) },
-    { label: '9301 已冻结（13600136000）', open: editAs('mock-token-20001', '20001', 9301) },
+    { label: '9302 视频号开箱（交付信息，13500135000）', open: editAs(20002, 9302) },
+    { label: '9301 已冻结（13600136000）', open: editAs(20001, 9301) },
   ],
 });

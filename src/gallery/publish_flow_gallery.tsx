@@ -8,12 +8,11 @@ import { TalentTypeSelectLogic } from '../page/notice/talent_type_select_logic';
 import { PublishType } from '../page/notice/talent_type_select_state';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
-import { SPUtils } from '../utils/sp_utils';
+import { signInAs } from './gallery_kit';
 import { routeGalleryRoot } from './route_gallery';
 
-async function publishAs(token: string, userId: string): Promise<void> {
-  await SPUtils.setUserToken(token);
-  await SPUtils.setUserId(userId);
+async function publishAs(userId: number): Promise<void> {
+  await signInAs(userId);
   registry.delete(TalentTypeSelectLogic);
   const logic = registry.put(new TalentTypeSelectLogic());
   await logic.getFieldRangeData();
@@ -42,9 +41,9 @@ async function publishAs(token: string, userId: string): Promise<void> {
 export const root = routeGalleryRoot({
   title: '发布通告样例',
   entries: [
-    { label: '发布：有剩余通告数（13600136000）', open: () => void publishAs('mock-token-20001', '20001') },
-    { label: '发布：剩余通告数不足（13500135000）', open: () => void publishAs('mock-token-20002', '20002') },
-    { label: '发布：名片未认证（13800138000）', open: () => void publishAs('mock-token-10086', '10086') },
+    { label: '发布：有剩余通告数（13600136000）', open: () => void publishAs(20001) },
+    { label: '发布：剩余通告数不足（13500135000）', open: () => void publishAs(20002) },
+    { label: '发布：名片未认证（13800138000）', open: () => void publishAs(10086) },
     { label: 'PR认证', open: () => void toNamed(FeatureRoutes.prIdentityTypePage) },
   ],
 });

@@ -10,10 +10,10 @@ import { TalentTypeSelectLogic } from '../page/notice/talent_type_select_logic';
 import { PublishType } from '../page/notice/talent_type_select_state';
 import { endDayText, endDayTime } from '../page/notice/end_date_rules';
 import { midnightInDays } from '../page/notice/entity/brief_content_entity';
-import { SPUtils } from '../utils/sp_utils';
+import { signInAs } from './gallery_kit';
+import { routeGalleryRoot } from './route_gallery';
 
 const COVER = 'https://oss.example/cover.png';
-import { routeGalleryRoot } from './route_gallery';
 
 /** A wizard of the given platform with its first two steps done. */
 async function wizardAfterStepTwo(type: PublishType): Promise<TalentTypeSelectLogic> {
@@ -64,10 +64,7 @@ async function wizardAfterStepThree(type: PublishType): Promise<TalentTypeSelect
 
 export const root = routeGalleryRoot({
   title: '发布第3、4步样例',
-  prepare: async () => {
-    await SPUtils.setUserToken('mock-token-20001');
-    await SPUtils.setUserId('20001');
-  },
+  prepare: () => signInAs(20001),
   entries: [
     {
       label: '合作要求（第3步）',

@@ -2,27 +2,17 @@
 // Without "?s=" the page lists its sections. Each group of controls keeps its sections in a file of
 // its own (the media controls in shared_controls_media.tsx, the other shared controls in
 // shared_controls_widgets.tsx); this page only puts them together.
-import { useEffect, useState, type ReactNode } from 'react';
-import { startMockServices } from '../../mock/browser';
-import { sWidth, useScreenAdaptation } from '../base/base_common';
-import { BaseStatefulWidget } from '../base/base_stateful_widget';
+import { sWidth } from '../base/base_common';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
-import { PlainTitleBar } from '../router/placeholder_page';
-import { SPUtils } from '../utils/sp_utils';
+import { GalleryPage, pickSection, type GallerySection } from './gallery_kit';
 import { mediaSections } from './shared_controls_media';
 import { widgetSections } from './shared_controls_widgets';
 
-const SECTIONS: Record<string, { title: string; view: () => ReactNode }> = {
+const SECTIONS: Record<string, GallerySection> = {
   ...mediaSections,
   ...widgetSections,
 };
-
-// The stand-in services and the device store, once, before any section asks them.
-const ready = (async () => {
-  await startMockServices();
-  await SPUtils.init();
-})();
 
 function SectionIndex() {
   return (
@@ -47,22 +37,10 @@ function SectionIndex() {
 }
 
 export default function SharedControlsGallery() {
-  useScreenAdaptation();
-  const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    void ready.then(() => alive && setStarted(true));
-    return () => {
-      alive = false;
-    };
-  }, []);
-  const key = new URLSearchParams(location.search).get('s') ?? '';
-  const section = SECTIONS[key];
+  const section = pickSection(SECTIONS);
   return (
-    <BaseStatefulWidget initAppBar={<PlainTitleBar title={section?.title ?? '共享控件'} />} testId="gallery">
-      <div style={{ height: '100%', overflow: 'auto' }}>
-        {!started ? <div style={{ padding: sWidth(16) }}>正在准备…</div> : section ? section.view() : <SectionIndex />}
-      </div>
-    </BaseStatefulWidget>
+    <GalleryPage title={section?.title ?? '共享控件'}>
+      {() => <div style={{ height: '100%', overflow: 'auto' }}>{section ? section.view() : <SectionIndex />}</div>}
+    </GalleryPage>
   );
 }

@@ -1,7 +1,7 @@
 // The media sections of the shared-controls gallery: the picture field of the forms, the photo and
 // video grid, the photo preview with the overlapping avatars, and the picture-source sheet. Each
 // shows what its host would receive, so the browser tests can read it.
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { fixtureImage } from '../../mock/fixtures/images';
 import { sWidth } from '../base/base_common';
 import { AssetPickerEntity } from '../common_lib/asset_picker_entity';
@@ -15,47 +15,7 @@ import { PicUploadEntity } from '../page/notice/entity/pic_upload_entity';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { SPUtils } from '../utils/sp_utils';
-import { ThrottleSubButton } from '../widget/clickable/throttle_button';
-
-function Card({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <div
-      style={{
-        margin: `${sWidth(12)}px ${sWidth(12)}px 0`,
-        padding: `${sWidth(12)}px 0`,
-        borderRadius: sWidth(12),
-        background: AppColors.white,
-      }}
-    >
-      <div style={{ ...CustomTextStyle.text_500_9A9DA5_12, padding: `0 ${sWidth(12)}px ${sWidth(8)}px` }}>{title}</div>
-      {children}
-    </div>
-  );
-}
-
-function Readout({ testId, children }: { testId: string; children: ReactNode }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{ ...CustomTextStyle.subTextStyle12, padding: `${sWidth(8)}px ${sWidth(12)}px 0`, wordBreak: 'break-all' }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function Button({ text, onPressed, testId }: { text: string; onPressed: () => void; testId: string }) {
-  return (
-    <ThrottleSubButton
-      text={text}
-      minWidth={96}
-      minHeight={32}
-      onPressed={onPressed}
-      testId={testId}
-      textStyle={CustomTextStyle.subRedTextStyle}
-    />
-  );
-}
+import { Button, Card, Readout, type GallerySection } from './gallery_kit';
 
 /** Forgets that the explanations of the camera and the album were accepted, so they show again. */
 function forgetExplanations(): void {
@@ -81,7 +41,7 @@ function PicField({ entity, isEdit, testId }: { entity: CustomUploadEntity; isEd
         onPicChanged={setUrls}
         onPicClick={(list, index) => PhotoPreviewWidget.show(list, { position: index })}
       />
-      <Readout testId={`${testId}-report`}>
+      <Readout inset testId={`${testId}-report`}>
         {urls === null
           ? '尚未改动'
           : `已上传 ${urls.length} 张${urls.length ? '：' + urls.map(shortName).join('，') : ''}`}
@@ -102,13 +62,13 @@ function PicUploadSection() {
   }));
   return (
     <>
-      <Card title="最多九张，可重传失败的图片">
+      <Card padded={false} title="最多九张，可重传失败的图片">
         <PicField testId="pic-shop" entity={fields.shop} isEdit />
       </Card>
-      <Card title="只收一张">
+      <Card padded={false} title="只收一张">
         <PicField testId="pic-licence" entity={fields.licence} isEdit />
       </Card>
-      <Card title="只读：点图片预览">
+      <Card padded={false} title="只读：点图片预览">
         <PicField testId="pic-readonly" entity={fields.readOnly} isEdit={false} />
       </Card>
       <div style={{ padding: sWidth(12) }}>
@@ -152,7 +112,7 @@ function AssetGrid({
           onChanged={setUrls}
         />
       </div>
-      <Readout testId={`${testId}-report`}>
+      <Readout inset testId={`${testId}-report`}>
         {`已上传 ${urls.length} 个${urls.length ? '：' + urls.map(shortName).join('，') : ''}`}
       </Readout>
       <div style={{ padding: `${sWidth(8)}px ${sWidth(12)}px 0` }}>
@@ -165,10 +125,10 @@ function AssetGrid({
 function AssetPickerSection() {
   return (
     <>
-      <Card title="发布内容：最多十个图片或视频">
+      <Card padded={false} title="发布内容：最多十个图片或视频">
         <AssetGrid testId="asset-post" maxCount={10} mediaType="all" initial={() => [AssetPickerEntity.addTile()]} />
       </Card>
-      <Card title="订单截图：一张图片">
+      <Card padded={false} title="订单截图：一张图片">
         <AssetGrid
           testId="asset-voucher"
           maxCount={1}
@@ -193,7 +153,7 @@ function PhotoPreviewSection() {
   ];
   return (
     <>
-      <Card title="图片预览（第二张加载失败）">
+      <Card padded={false} title="图片预览（第二张加载失败）">
         <div style={{ display: 'flex', gap: sWidth(8), padding: `0 ${sWidth(12)}px` }}>
           <Button text="从第一张看" onPressed={() => PhotoPreviewWidget.show(pictures)} testId="preview-first" />
           <Button
@@ -203,7 +163,7 @@ function PhotoPreviewSection() {
           />
         </div>
       </Card>
-      <Card title="叠放头像">
+      <Card padded={false} title="叠放头像">
         <div style={{ display: 'flex', flexDirection: 'column', gap: sWidth(8), padding: `0 ${sWidth(12)}px` }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(6) }}>
             <PictureOverlayWidget
@@ -238,7 +198,7 @@ function PhotoPreviewSection() {
 function CameraDialogSection() {
   const [result, setResult] = useState('尚未选择');
   return (
-    <Card title="选择图片来源">
+    <Card padded={false} title="选择图片来源">
       <div style={{ display: 'flex', flexWrap: 'wrap', gap: sWidth(8), padding: `0 ${sWidth(12)}px` }}>
         <Button
           text="选一张图片"
@@ -257,12 +217,14 @@ function CameraDialogSection() {
         />
         <Button text="重新询问权限" onPressed={forgetExplanations} testId="forget-explanations" />
       </div>
-      <Readout testId="camera-result">{result}</Readout>
+      <Readout inset testId="camera-result">
+        {result}
+      </Readout>
     </Card>
   );
 }
 
-export const mediaSections: Record<string, { title: string; view: () => ReactNode }> = {
+export const mediaSections: Record<string, GallerySection> = {
   pic_upload: { title: '图片上传', view: () => <PicUploadSection /> },
   asset_picker: { title: '图片和视频', view: () => <AssetPickerSection /> },
   photo_preview: { title: '图片预览与叠放头像', view: () => <PhotoPreviewSection /> },

@@ -33,25 +33,7 @@ import { CustomTextStyle } from '../res/styles';
 import { SPUtils } from '../utils/sp_utils';
 import { AnnounceContentTitleWidget } from '../widget/announce_widgets';
 import { CommonBottomSheet } from '../widget/bottom_sheet/common_bottom_sheet';
-import { ThrottleSubButton } from '../widget/clickable/throttle_button';
-
-function Card({ title, children, padded = true }: { title: string; children: ReactNode; padded?: boolean }) {
-  return (
-    <div
-      style={{
-        margin: `${sWidth(12)}px ${sWidth(12)}px 0`,
-        padding: padded ? sWidth(12) : `${sWidth(12)}px 0`,
-        borderRadius: sWidth(12),
-        background: AppColors.white,
-      }}
-    >
-      <div style={{ ...CustomTextStyle.text_500_9A9DA5_12, padding: `0 ${padded ? 0 : sWidth(12)}px ${sWidth(8)}px` }}>
-        {title}
-      </div>
-      {children}
-    </div>
-  );
-}
+import { Button, Card, Readout, type GallerySection } from './gallery_kit';
 
 /** A full-width band for controls that span the screen, as their pages show them. */
 function Band({ title, children }: { title: string; children: ReactNode }) {
@@ -62,30 +44,6 @@ function Band({ title, children }: { title: string; children: ReactNode }) {
       </div>
       {children}
     </div>
-  );
-}
-
-function Readout({ testId, children }: { testId: string; children: ReactNode }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{ ...CustomTextStyle.subTextStyle12, paddingTop: sWidth(8), wordBreak: 'break-all' }}
-    >
-      {children}
-    </div>
-  );
-}
-
-function Button({ text, onPressed, testId }: { text: string; onPressed: () => void; testId: string }) {
-  return (
-    <ThrottleSubButton
-      text={text}
-      minWidth={96}
-      minHeight={32}
-      onPressed={onPressed}
-      testId={testId}
-      textStyle={CustomTextStyle.subRedTextStyle}
-    />
   );
 }
 
@@ -478,7 +436,7 @@ function SheetsSection() {
   );
 }
 
-export const widgetSections: Record<string, { title: string; view: () => ReactNode }> = {
+export const widgetSections: Record<string, GallerySection> = {
   tab_bar: { title: '标签栏', view: () => <TabBarSection /> },
   count_down: { title: '倒计时', view: () => <CountDownSection /> },
   keypad: { title: '金额键盘', view: () => <KeypadSection /> },

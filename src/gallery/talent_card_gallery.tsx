@@ -4,29 +4,27 @@
 import { FeatureRoutes, RouteMap } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { FieldRangeFilterService } from '../service/field_range_filter_service';
-import { SPUtils } from '../utils/sp_utils';
+import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
 
-async function signInAs(userId: number): Promise<void> {
-  await SPUtils.setUserToken(`mock-token-${userId}`);
-  await SPUtils.setUserId(String(userId));
-  await SPUtils.clearUserInfo();
-}
+/** Signs in without the user record of an earlier account. */
+const signInAfresh = (userId: number) => signInAs(userId, { record: 'forget' });
 
 const myCards = (label: string, userId: number): GalleryEntry => ({
   label,
-  open: () => void signInAs(userId).then(() => toNamed(FeatureRoutes.myCardListPage)),
+  open: () => void signInAfresh(userId).then(() => toNamed(FeatureRoutes.myCardListPage)),
 });
 
 const editor = (label: string, cardId?: number): GalleryEntry => ({
   label,
-  open: () => void signInAs(10086).then(() => toNamed(RouteMap.talentCardPage, cardId === undefined ? {} : { cardId })),
+  open: () =>
+    void signInAfresh(10086).then(() => toNamed(RouteMap.talentCardPage, cardId === undefined ? {} : { cardId })),
 });
 
 export const root = routeGalleryRoot({
   title: '达人名片',
   prepare: async () => {
-    await signInAs(10086);
+    await signInAfresh(10086);
     await FieldRangeFilterService.requestFieldRangeData();
   },
   entries: [

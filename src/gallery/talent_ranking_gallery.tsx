@@ -5,27 +5,21 @@
 import { ResultPageMode } from '../enum/result_page_mode';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
-import { UserService } from '../service/user_service';
-import { SPUtils } from '../utils/sp_utils';
+import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
 
 /** Signs in as a stand-in account with its record fetched, as a login would. */
-async function signInAs(userId: number): Promise<void> {
-  await SPUtils.setUserToken(`mock-token-${userId}`);
-  await SPUtils.setUserId(String(userId));
-  await SPUtils.clearUserInfo();
-  await UserService.refreshAccountInfo();
-}
+const signInWithRecord = (userId: number) => signInAs(userId, { record: 'fetch' });
 
 const ranking = (label: string, userId: number): GalleryEntry => ({
   label,
-  open: () => void signInAs(userId).then(() => toNamed(FeatureRoutes.listApplyPage)),
+  open: () => void signInWithRecord(userId).then(() => toNamed(FeatureRoutes.listApplyPage)),
 });
 
 const applied = (label: string, announceId: number): GalleryEntry => ({
   label,
   open: () =>
-    void signInAs(10086).then(() =>
+    void signInWithRecord(10086).then(() =>
       toNamed(FeatureRoutes.qvResultPage, {
         mode: ResultPageMode.ApplyResultMode,
         announceId,
@@ -38,7 +32,7 @@ const applied = (label: string, announceId: number): GalleryEntry => ({
 const published = (label: string, mode: ResultPageMode): GalleryEntry => ({
   label,
   open: () =>
-    void signInAs(20001).then(() =>
+    void signInWithRecord(20001).then(() =>
       toNamed(FeatureRoutes.qvResultPage, {
         mode,
         announceId: 9001,
@@ -53,7 +47,7 @@ const published = (label: string, mode: ResultPageMode): GalleryEntry => ({
 
 export const root = routeGalleryRoot({
   title: '上榜申请与推荐',
-  prepare: () => signInAs(10086),
+  prepare: () => signInWithRecord(10086),
   entries: [
     ranking('上榜申请（13800138000）', 10086),
     ranking('上榜申请：没有名片（13800138002）', 10090),

@@ -28,6 +28,7 @@ import { ImageEntity, ImageType, LineImageViewWidget } from '../widget/line_imag
 import { LineTextWidget } from '../widget/mine/line_text_widget';
 import { PinCodeTextField } from '../widget/pin_code_text_field';
 import { TextImageButton } from '../widget/text_image_button';
+import { pickSection } from './gallery_kit';
 
 const OSS = 'https://qv-oss.example.com';
 
@@ -357,8 +358,7 @@ const sections: Record<string, () => ReactNode> = {
 
 export default function UiFoundationGallery() {
   useScreenAdaptation();
-  const name = new URLSearchParams(location.search).get('s') ?? 'text';
-  const Content = sections[name] ?? TextSection;
+  const Content = pickSection(sections, 'text')!;
   const theme = ThemeUtils.getTheme();
   return (
     <div
