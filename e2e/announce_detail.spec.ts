@@ -1,15 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, agree, openApp, shot, toCodePage, typeCode, SMS_CODE } from './helpers';
+import { addAlbumPhoto, agree, openApp, openGallery, shot, signInAtGate } from './helpers';
 
 // The announcement detail as talents and publishers meet it: from the home banner, signed out, the
 // login its buttons ask for, the card chooser with a disabled card, the sign-up form to the result
 // page and back home, the applied state, sharing without WeChat; from a gallery of its states, full
 // and frozen announcements, an invitation, and the publisher's data panel and ending.
-
-async function openGallery(page: Page): Promise<void> {
-  await openApp(page, '/gallery.html?g=announce_detail');
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-}
 
 /** Taps the announcement banner of the home feed (the third shown), holding the carousel still. */
 async function openFromBanner(page: Page): Promise<void> {
@@ -26,14 +21,6 @@ async function openFromBanner(page: Page): Promise<void> {
 async function openDetail(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: entry }).tap();
   await expect(page.getByTestId('notice-detail-body')).toBeVisible();
-}
-
-// The login pages a button of the detail opened: the number, the stand-in code, and back to the detail.
-async function signInAtGate(page: Page, phone: string): Promise<void> {
-  await toCodePage(page, phone);
-  await typeCode(page, SMS_CODE);
-  await expect(page.getByTestId('code-login-page')).toHaveCount(0);
-  await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
 
 const bar = (page: Page) => page.getByTestId('notice-detail-bar');
@@ -100,7 +87,7 @@ test('from the home banner a talent applies through the card chooser and the for
 });
 
 test('announcements a talent cannot apply to: full, frozen; an invitation applies by itself', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'announce_detail');
   await openDetail(page, '9105 名额已满');
   await expect(page.getByTestId('apply-status-icon')).toBeVisible();
   await expect(page.getByTestId('notice-detail-cities')).toContainText('杭州市');
@@ -127,7 +114,7 @@ test('announcements a talent cannot apply to: full, frozen; an invitation applie
 });
 
 test('the publisher sees the data panel and ends a full announcement', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'announce_detail');
   await openDetail(page, '9105 名额已满');
   await bar(page).getByTestId('bar-contact-pr').tap();
   await signInAtGate(page, '13500135000');

@@ -1,19 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGalleryEntry, setFault, settledShot, shot, toCodePage, touchDrag, typeCode, SMS_CODE } from './helpers';
+import {
+  applicantTabs,
+  expectApplicantCounters,
+  openGalleryEntry,
+  setFault,
+  settledShot,
+  shot,
+  signInAtGate,
+  touchDrag,
+} from './helpers';
 
 // The publisher's applicants of an announcement: from the announcement detail to the applicant page
 // with its counters, the tabs and their lists, the name search, the filter panel with its checks,
 // the export by e-mail and the batch approval; the Dianping panel with its levels; an announcement
 // without applicants.
 
-const tabs = (page: Page) => page.getByTestId('apply-tabs').getByRole('tab');
 const list = (page: Page, index: number) => page.getByTestId(`apply-list-${index}`);
 const toast = (page: Page, text: string) => expect(page.getByText(text)).toBeVisible();
-
-async function expectCounters(page: Page, counts: number[]): Promise<void> {
-  const titles = ['全部', '待确认', '备选中', '合作中', '未合作'];
-  await expect(tabs(page)).toHaveText(titles.map((t, i) => new RegExp(`${t}\\s*${counts[i]}`)));
-}
 
 test('the publisher opens 9001’s applicants from its detail, searches, filters, exports and approves in a batch', async ({
   page,
@@ -22,13 +25,12 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await expect(page.getByTestId('notice-detail-body')).toBeVisible();
   // Signed out the detail is the talent's; its button asks for the login, after which it is the publisher's.
   await page.getByTestId('notice-detail-bar').getByTestId('bar-apply').tap();
-  await toCodePage(page, '13600136000');
-  await typeCode(page, SMS_CODE);
+  await signInAtGate(page, '13600136000');
   await expect(page.getByTestId('notice-detail-bar')).toContainText('查看报名');
   await page.getByTestId('notice-detail-bar').getByText('查看报名').tap();
 
   await expect(page.getByTestId('apply-index-page')).toBeVisible();
-  await expectCounters(page, [13, 5, 2, 3, 1]);
+  await expectApplicantCounters(page, [13, 5, 2, 3, 1]);
   await expect(page.getByTestId('announce-content-title-text')).toHaveText('花间集秋冬新色口红 小红书种草招募');
   await expect(list(page, 0).getByTestId('apply-cell-name').first()).toHaveText('阿杰探店');
   await expect(page.getByTestId('apply-export')).toHaveText('导出列表');
@@ -37,7 +39,7 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await settledShot(page, '/ApplyIndexPage', 'applicants-r1-all');
 
   // 待确认: its own list, queried when first shown.
-  await tabs(page).nth(1).tap();
+  await applicantTabs(page).nth(1).tap();
   await expect(list(page, 1).getByTestId('apply-cell-status').first()).toHaveText('待确认');
   // The name search goes with every keystroke, to the tab shown.
   await page.getByTestId('apply-search-input').locator('input').fill('阿');
@@ -114,12 +116,12 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await toast(page, '执行成功');
   await expect(sheet).toHaveCount(0);
   // The page's current tab queried again, and its counters followed.
-  await expectCounters(page, [13, 5, 2, 1, 1]);
+  await expectApplicantCounters(page, [13, 5, 2, 1, 1]);
 });
 
 test('a Dianping announcement offers level chips; an announcement without applicants says so', async ({ page }) => {
   await openGalleryEntry(page, 'applicants', '报名管理：9002 大众点评');
-  await expectCounters(page, [4, 1, 1, 1, 1]);
+  await expectApplicantCounters(page, [4, 1, 1, 1, 1]);
   await expect(page.getByTestId('apply-batch')).toHaveText('批量通过审稿');
   await page.getByTestId('apply-filter-entry').tap();
   await expect(page.getByTestId('apply-search-level')).toHaveText(['全部', '3级以上', '5级以上', '7级以上']);
@@ -135,7 +137,7 @@ test('a Dianping announcement offers level chips; an announcement without applic
   await page.getByTestId('app-bar-back').tap();
   await page.getByRole('button', { name: '报名管理：9102 暂无报名' }).tap();
   await expect(list(page, 0).getByText('暂无数据')).toBeVisible();
-  await expectCounters(page, [0, 0, 0, 0, 0]);
+  await expectApplicantCounters(page, [0, 0, 0, 0, 0]);
   await expect(page.getByTestId('apply-export')).toBeVisible();
   await expect(page.getByTestId('apply-batch')).toHaveCount(0);
   await page.waitForTimeout(400);
@@ -144,12 +146,12 @@ test('a Dianping announcement offers level chips; an announcement without applic
 
 test('opened on 合作中 the page shows that tab first, and a swipe moves to the next tab', async ({ page }) => {
   await openGalleryEntry(page, 'applicants', '报名管理：9001 合作中');
-  await expect(tabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(applicantTabs(page).nth(3)).toHaveAttribute('aria-selected', 'true');
   await expect(list(page, 3).getByTestId('apply-cell-status').first()).toHaveText('合作中');
   await expect(list(page, 0)).toHaveCount(0);
   const box = (await page.getByTestId('apply-pages').boundingBox())!;
   const y = box.y + box.height / 2;
   await touchDrag(page, { x: box.x + box.width - 40, y }, { x: box.x + 40, y });
-  await expect(tabs(page).nth(4)).toHaveAttribute('aria-selected', 'true');
+  await expect(applicantTabs(page).nth(4)).toHaveAttribute('aria-selected', 'true');
   await expect(list(page, 4).getByTestId('apply-cell-status')).toHaveText(['未合作']);
 });

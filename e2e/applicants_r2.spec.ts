@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGalleryEntry, setFault, shot, toCodePage, typeCode, SMS_CODE } from './helpers';
+import { applicantTabs, expectApplicantCounters, openGalleryEntry, setFault, shot, signInAtGate } from './helpers';
 
 // What a publisher does with one applicant: from the announcement detail to the applicant page, a
 // pending applicant confirmed with its execution price in the "确认合作" sheet and found again under
 // 合作中; the card's quote, contact unlock and copy; and, opened alone, the price confirmation
 // with its refusal, the reached cooperation limit, the shortage of selections and the unbound card.
 
-const tabs = (page: Page) => page.getByTestId('apply-tabs').getByRole('tab');
 const list = (page: Page, index: number) => page.getByTestId(`apply-list-${index}`);
 const card = (page: Page, index: number, name: string) =>
   list(page, index)
@@ -14,25 +13,19 @@ const card = (page: Page, index: number, name: string) =>
     .filter({ has: page.getByTestId('apply-cell-name').getByText(name) });
 const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true })).toBeVisible();
 
-async function expectCounters(page: Page, counts: number[]): Promise<void> {
-  const titles = ['全部', '待确认', '备选中', '合作中', '未合作'];
-  await expect(tabs(page)).toHaveText(titles.map((t, i) => new RegExp(`${t}\\s*${counts[i]}`)));
-}
-
 /** As 13600136000, from the detail of 9001 to its applicants. */
 async function openApplicants(page: Page): Promise<void> {
   await openGalleryEntry(page, 'applicants', '通告详情：9001 口红种草（13600136000）');
   await page.getByTestId('notice-detail-bar').getByTestId('bar-apply').tap();
-  await toCodePage(page, '13600136000');
-  await typeCode(page, SMS_CODE);
+  await signInAtGate(page, '13600136000');
   await page.getByTestId('notice-detail-bar').getByText('查看报名').tap();
   await expect(page.getByTestId('apply-index-page')).toBeVisible();
 }
 
 test('a pending applicant is confirmed with its price in the sheet and moves under 合作中', async ({ page }) => {
   await openApplicants(page);
-  await expectCounters(page, [13, 5, 2, 3, 1]);
-  await tabs(page).nth(1).tap();
+  await expectApplicantCounters(page, [13, 5, 2, 3, 1]);
+  await applicantTabs(page).nth(1).tap();
   const pending = card(page, 1, '阿杰探店');
   await expect(pending.getByTestId('apply-cell-status')).toHaveText('待确认');
   await expect(pending.getByTestId('apply-cell-buttons')).toHaveText('合作联系Ta查看主页');
@@ -57,10 +50,10 @@ test('a pending applicant is confirmed with its price in the sheet and moves und
   await sheet.getByTestId('confirm-cooperation-submit').tap();
   await toast(page, '操作成功，请耐心等待达人确认价格');
   await expect(sheet).toHaveCount(0);
-  await expectCounters(page, [13, 4, 2, 4, 1]);
+  await expectApplicantCounters(page, [13, 4, 2, 4, 1]);
   await expect(card(page, 1, '阿杰探店')).toHaveCount(0);
 
-  await tabs(page).nth(3).tap();
+  await applicantTabs(page).nth(3).tap();
   const cooperating = card(page, 3, '阿杰探店');
   await expect(cooperating.getByTestId('apply-cell-status')).toHaveText('合作中');
   await expect(cooperating.getByTestId('apply-cell-last-price')).toHaveText('¥350.00');
@@ -72,7 +65,7 @@ test('a pending applicant is confirmed with its price in the sheet and moves und
 
 test('the card shows the quotes, unlocks the WeChat contact against a selection and copies it', async ({ page }) => {
   await openApplicants(page);
-  await tabs(page).nth(1).tap();
+  await applicantTabs(page).nth(1).tap();
   const pending = card(page, 1, '阿杰探店');
   await pending.getByTestId('apply-cell-quote').tap();
   const quotes = page.getByTestId('show-price-dialog');

@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGalleryEntry, settledShot } from './helpers';
+import { applicantTabs, openGalleryEntry, settledShot } from './helpers';
 
 // The talent-card detail: a publisher opens an applicant's card from the applicant list, shortlists
 // the applicant there and sees the buttons follow; the talent opens an own card from 我的名片, with
 // the banner of a refused card, 解绑 and 修改, and a Dianping card whose works are listed.
 
-const tabs = (page: Page) => page.getByTestId('apply-tabs').getByRole('tab');
 const detail = (page: Page) => page.getByTestId('talent-card-detail-page');
 const statusButtons = (page: Page) => detail(page).getByTestId('card-detail-status-buttons').getByRole('button');
 
@@ -38,7 +37,7 @@ test('a publisher shortlists an applicant from its card detail: 已放入备选,
   // Back on the list the applicant has moved to 备选中.
   await detail(page).getByRole('button', { name: '返回' }).tap();
   await expect(detail(page)).toHaveCount(0);
-  await expect(tabs(page).nth(2)).toHaveText(/备选中\s*3/);
+  await expect(applicantTabs(page).nth(2)).toHaveText(/备选中\s*3/);
 });
 
 test('the talent’s own cards: a refused card with 解绑 and 修改, and a Dianping card’s listed works', async ({

@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, setFault, shot } from './helpers';
+import { addAlbumPhoto, openGalleryEntry, setFault, settledShot } from './helpers';
 
 // The sign-up form in both moments and the result page, opened as the known talent from the app's
 // route table in the announcement gallery, against the stand-in services.
 
-async function open(page: Page, entry: string) {
-  await page.goto('/gallery.html?g=announce_apply');
-  await expect(page.getByTestId('gallery')).toBeVisible();
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-  await page.getByRole('button', { name: entry }).tap();
-}
+const open = (page: Page, entry: string) => openGalleryEntry(page, 'announce_apply', entry);
 
 const field = (page: Page, i: number) => page.getByTestId('apply-field').nth(i);
 
-/** A screenshot once the top page has finished sliding in. */
-async function settledShot(page: Page, route: string, name: string) {
-  await expect(page.locator(`[data-route="${route}"]`).last()).toHaveAttribute('data-phase', 'active');
-  await shot(page, name);
-}
 const FORM = '/ApplyDetailInfoPage';
 const RESULT = '/QvResultPage';
 

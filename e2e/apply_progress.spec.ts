@@ -1,33 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, shot } from './helpers';
+import { addAlbumPhoto, openGalleryEntry, overlayShot, settledShot, shot } from './helpers';
 
 // A talent following an application: the progress page in its states, delivering content through
 // the sign-up form and coming back to the next step, accepting the publisher's price, the
 // enrolment detail, and handing in a work link from the brief. Opened as the known talent from the
 // progress gallery, against the stand-in services.
 
-async function open(page: Page, entry: string) {
-  await page.goto('/gallery.html?g=apply_progress');
-  await expect(page.getByTestId('gallery')).toBeVisible();
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-  await page.getByRole('button', { name: entry }).tap();
-}
-
-/** A screenshot once the top route has finished sliding in. */
-async function settledShot(page: Page, route: string, name: string) {
-  await expect(page.locator(`[data-route="${route}"]`).last()).toHaveAttribute('data-phase', 'active');
-  await shot(page, name);
-}
-
-/** A screenshot once the sheet or dialog holding `testId` has finished coming in. */
-async function overlayShot(page: Page, testId: string, name: string) {
-  const layer = page
-    .locator('[data-route]')
-    .filter({ has: page.getByTestId(testId) })
-    .last();
-  await expect(layer).toHaveAttribute('data-phase', 'active');
-  await shot(page, name);
-}
+const open = (page: Page, entry: string) => openGalleryEntry(page, 'apply_progress', entry);
 
 const PROGRESS = '/ApplyDetailNotePage';
 const status = (page: Page) => page.getByTestId('apply-progress-status');

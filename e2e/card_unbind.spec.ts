@@ -1,28 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, shot } from './helpers';
+import { openGallery, shot, waitOutThrottle } from './helpers';
 
 // The card-unbinding sheet over a stand-in of the card-detail page, as the known talent: the
 // checks before any request, the code and its count-down, a refused code, the unbinding through
 // to 解绑成功 and the card shown unbound; and the talent-card controls with the example picture.
 
-async function openGallery(page: Page): Promise<void> {
-  await openApp(page, '/gallery.html?g=card_unbind');
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-}
-
 const toast = (page: Page) => page.getByTestId('toast');
 const sheet = (page: Page) => page.getByTestId('unbound-sheet');
 const confirm = (page: Page) => page.getByTestId('bottom-sheet-right');
 
-/** The sheet's buttons take one tap and then rest for 1.5 s. */
-async function rest(page: Page): Promise<void> {
-  await page.waitForTimeout(1600);
-}
-
 test('a verified card is unbound with a reason and the SMS code: 解绑成功 and the card shows 已解绑', async ({
   page,
 }) => {
-  await openGallery(page);
+  await openGallery(page, 'card_unbind');
   await page.getByRole('button', { name: '解绑：已认证的小红书名片 5101' }).tap();
   const card = page.getByTestId('talent-detail-card');
   await expect(card).toContainText('沐柚的探店日常');
@@ -44,20 +34,20 @@ test('a verified card is unbound with a reason and the SMS code: 解绑成功 an
     'aria-checked',
     'true',
   );
-  await rest(page);
+  await waitOutThrottle(page);
   await confirm(page).tap();
   await expect(toast(page)).toHaveText('请先发送验证码');
 
   await sheet(page).getByTestId('unbound-send-code').tap();
   await expect(sheet(page).getByTestId('unbound-send-code')).toHaveText(/^(60|59)s$/);
-  await rest(page);
+  await waitOutThrottle(page);
   await confirm(page).tap();
   await expect(toast(page)).toHaveText('请输入验证码');
 
   // A wrong code is refused; the sheet keeps the reason and the count-down.
   const code = page.getByTestId('unbound-code-input');
   await code.pressSequentially('000000');
-  await rest(page);
+  await waitOutThrottle(page);
   await confirm(page).tap();
   await expect(toast(page)).toHaveText('验证码错误');
   await expect(sheet(page)).toBeVisible();
@@ -71,7 +61,7 @@ test('a verified card is unbound with a reason and the SMS code: 解绑成功 an
   await code.pressSequentially('123456');
   await expect(sheet(page).getByTestId('unbound-code-box').last()).toHaveText('6');
   await shot(page, 'card-unbind-code');
-  await rest(page);
+  await waitOutThrottle(page);
   await confirm(page).tap();
   await expect(toast(page)).toHaveText('解绑成功');
   await expect(sheet(page)).toHaveCount(0);
@@ -81,7 +71,7 @@ test('a verified card is unbound with a reason and the SMS code: 解绑成功 an
 });
 
 test('the sheet opened again after a dismissal starts afresh', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'card_unbind');
   await page.getByRole('button', { name: '解绑：未通过的淘宝名片 5107' }).tap();
   await expect(page.getByTestId('unbind-host-remark')).toContainText('主页截图与名片链接不是同一个账号');
   await page.getByRole('button', { name: '解绑' }).tap();
@@ -92,7 +82,7 @@ test('the sheet opened again after a dismissal starts afresh', async ({ page }) 
 
   await page.getByTestId('bottom-sheet-close').tap();
   await expect(sheet(page)).toHaveCount(0);
-  await rest(page);
+  await waitOutThrottle(page);
   await page.getByRole('button', { name: '解绑' }).tap();
   await expect(sheet(page).getByTestId('unbound-send-code')).toHaveText('获取验证码');
   await expect(sheet(page).getByRole('radio', { checked: true })).toHaveCount(0);
@@ -100,7 +90,7 @@ test('the sheet opened again after a dismissal starts afresh', async ({ page }) 
 });
 
 test('the talent-card controls and the example picture in its two forms', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'card_unbind');
   await page.getByRole('button', { name: '名片控件' }).tap();
   const controls = page.getByTestId('card-controls');
   const recommended = controls.getByTestId('talent-card-recommend');

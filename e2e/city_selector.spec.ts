@@ -1,14 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { setFault, shot } from './helpers';
+import { openGallery, setFault, shot } from './helpers';
 
 // The city selector opened as the talent tab opens it: the grouped list with the located city and
 // the hot cities, the letter bar, the search, re-locating and choosing a city.
-
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/gallery.html?g=city');
-  await expect(page.getByTestId('gallery')).toBeVisible();
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-}
 
 async function openSelector(page: Page): Promise<void> {
   await page.getByTestId('open-cities-selector').click();
@@ -30,7 +24,7 @@ const highlighted = (page: Page) => page.getByTestId('alpha-bar').locator('[aria
 test('the first opening loads the regions, then shows the located city, the hot cities and the groups', async ({
   page,
 }) => {
-  await openGallery(page);
+  await openGallery(page, 'city');
   await setFault(page, 'regions/two_level', { kind: 'delay', ms: 800 }, 1);
   await page.getByTestId('open-cities-selector').click();
   await expect(page.getByText('加载中...')).toBeVisible();
@@ -49,7 +43,7 @@ test('the first opening loads the regions, then shows the located city, the hot 
 });
 
 test('the letter bar jumps to a group; scrolling back up highlights the group above', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'city');
   await openSelector(page);
   await page.getByTestId('alpha-S').tap();
   await expect.poll(() => groupTop(page, 'S')).toBe(0);
@@ -74,7 +68,7 @@ test('the letter bar jumps to a group; scrolling back up highlights the group ab
 });
 
 test('searching lists the matching cities; cancelling keeps the text; a result is chosen', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'city');
   await openSelector(page);
   const field = page.getByTestId('city-search-field');
   const button = page.getByTestId('city-search-button');
@@ -118,7 +112,7 @@ test('searching lists the matching cities; cancelling keeps the text; a result i
 });
 
 test('重新定位 asks the service for the city; the chip chooses only a device-located city', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'city');
   await openSelector(page);
   const chip = page.getByTestId('located-city');
   await setFault(page, 'regions/current_city', { kind: 'delay', ms: 600 }, 1);

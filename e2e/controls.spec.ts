@@ -1,12 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { shot } from './helpers';
+import { openGallery, shot } from './helpers';
 
 // The inputs and display controls on the test-only gallery page, one section per test.
 
-async function openSection(page: Page, section: string): Promise<void> {
-  await page.goto(`/gallery.html?g=controls&s=${section}`);
-  await expect(page.getByTestId('gallery')).toBeVisible();
-}
+const openSection = (page: Page, section: string) => openGallery(page, `controls&s=${section}`);
 
 type Box = { x: number; y: number; width: number; height: number };
 const box = async (l: Locator): Promise<Box> => (await l.boundingBox())!;

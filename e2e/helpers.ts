@@ -14,11 +14,19 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expect(page.getByTestId('phone-frame')).toBeVisible();
 }
 
-/** Opens a route gallery (`gallery.html?g=…`) once its stand-ins are up, and taps one of its entries. */
-export async function openGalleryEntry(page: Page, gallery: string, entry: string): Promise<void> {
-  await page.goto(`/gallery.html?g=${gallery}`);
+/**
+ * Opens a gallery page (`gallery.html?g=` and `query`, e.g. "lists&s=sheets") and waits until it
+ * shows, past "正在准备…" while its stand-ins start.
+ */
+export async function openGallery(page: Page, query: string): Promise<void> {
+  await page.goto(`/gallery.html?g=${query}`);
   await expect(page.getByTestId('gallery')).toBeVisible();
   await expect(page.getByText('正在准备…')).toHaveCount(0);
+}
+
+/** Opens a route gallery once its stand-ins are up, and taps one of its entries. */
+export async function openGalleryEntry(page: Page, gallery: string, entry: string): Promise<void> {
+  await openGallery(page, gallery);
   await page.getByRole('button', { name: entry }).tap();
 }
 
@@ -26,6 +34,32 @@ export async function openGalleryEntry(page: Page, gallery: string, entry: strin
 export async function settledShot(page: Page, route: string, name: string): Promise<void> {
   await expect(page.locator(`[data-route="${route}"]`).last()).toHaveAttribute('data-phase', 'active');
   await shot(page, name);
+}
+
+/** A screenshot once the sheet or dialog holding `testId` has finished coming in. */
+export async function overlayShot(page: Page, testId: string, name: string): Promise<void> {
+  const layer = page
+    .locator('[data-route]')
+    .filter({ has: page.getByTestId(testId) })
+    .last();
+  await expect(layer).toHaveAttribute('data-phase', 'active');
+  await shot(page, name);
+}
+
+/** A screenshot after `ms`, for fades and slides that leave no mark to wait for. */
+export async function pausedShot(page: Page, name: string, ms: number): Promise<void> {
+  await page.waitForTimeout(ms);
+  await shot(page, name);
+}
+
+/** Expects the toast to show exactly `text`. */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(page.getByTestId('toast').getByText(text, { exact: true })).toBeVisible();
+}
+
+/** The app's buttons take one tap per 1.5 s; a second tap on the same one waits that out. */
+export async function waitOutThrottle(page: Page): Promise<void> {
+  await page.waitForTimeout(1600);
 }
 
 /** Makes one stand-in endpoint fail until cleared (or for `times` requests). */
@@ -76,32 +110,36 @@ export async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 /**
- * Logs in from the main page as a visitor does: taps a tab that needs an account ("我的" unless
- * told otherwise), types the number and the stand-in's SMS code, and waits until the login pages
- * have closed.
+ * On the login page that a button needing an account opened: types the number and the stand-in's
+ * SMS code, and waits until the login pages have closed.
  */
-export async function logIn(page: Page, phone: string, { tab = '我的' }: { tab?: string } = {}): Promise<void> {
-  await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+export async function signInAtGate(page: Page, phone: string): Promise<void> {
   await toCodePage(page, phone);
   await typeCode(page, SMS_CODE);
   await expect(page.getByTestId('code-login-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
 
+/**
+ * Logs in from the main page as a visitor does: taps a tab that needs an account ("我的" unless
+ * told otherwise) and signs in at the login pages it opens.
+ */
+export async function logIn(page: Page, phone: string, { tab = '我的' }: { tab?: string } = {}): Promise<void> {
+  await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+  await signInAtGate(page, phone);
+}
+
 /** The photo the picture fields are given in browser tests. */
 export const FIXTURE_PHOTO = 'e2e/fixtures/shop_photo.jpg';
 
 /**
- * Picks the fixture photo for a picture field's add slot through the album. The album's
- * explanation shows once per start; later picks go straight to the file chooser.
+ * In the open picture-source sheet: "从手机相册选择", and `paths` given to the file chooser. The
+ * album's explanation shows once per start ("立即开启" accepts it); later picks go straight to the
+ * file chooser.
  */
-export async function addAlbumPhoto(page: Page, slot: Locator): Promise<void> {
-  const sources = page.getByRole('dialog', { name: '选择图片来源' });
-  // The sheet of an earlier pick may still be sliding away.
-  await expect(sources).toHaveCount(0);
-  await slot.tap();
+export async function chooseAlbumFiles(page: Page, paths: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
-  await sources.getByText('从手机相册选择').tap();
+  await page.getByRole('dialog', { name: '选择图片来源' }).getByText('从手机相册选择').tap();
   const explained = page
     .getByTestId('permission-alert')
     .waitFor({ state: 'visible', timeout: 3000 })
@@ -112,7 +150,15 @@ export async function addAlbumPhoto(page: Page, slot: Locator): Promise<void> {
   if (await Promise.race([chooser.then(() => false), explained])) {
     await page.getByRole('button', { name: '立即开启' }).tap();
   }
-  await (await chooser).setFiles([FIXTURE_PHOTO]);
+  await (await chooser).setFiles(paths);
+}
+
+/** Picks the fixture photo for a picture field's add slot through the album, and waits for its upload. */
+export async function addAlbumPhoto(page: Page, slot: Locator): Promise<void> {
+  // The sheet of an earlier pick may still be sliding away.
+  await expect(page.getByRole('dialog', { name: '选择图片来源' })).toHaveCount(0);
+  await slot.tap();
+  await chooseAlbumFiles(page, [FIXTURE_PHOTO]);
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
 
@@ -132,4 +178,13 @@ export async function touchDrag(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** The status tabs of the publisher's applicant page. */
+export const applicantTabs = (page: Page): Locator => page.getByTestId('apply-tabs').getByRole('tab');
+
+/** Expects the applicant page's tab counters: 全部, 待确认, 备选中, 合作中 and 未合作, in that order. */
+export async function expectApplicantCounters(page: Page, counts: number[]): Promise<void> {
+  const titles = ['全部', '待确认', '备选中', '合作中', '未合作'];
+  await expect(applicantTabs(page)).toHaveText(titles.map((t, i) => new RegExp(`${t}\\s*${counts[i]}`)));
 }

@@ -1,15 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { setFault, shot, touchDrag } from './helpers';
+import { openGallery, setFault, shot, touchDrag } from './helpers';
 
 // The paging lists, their refreshers and the bottom sheets in the lists gallery, against the
 // stand-in's paged lists (25 announcements: pages of 10, 10, 5, then an empty page).
 
 const LIST = '/mapi/gallery/announce_list';
 
-async function open(page: Page, query: string): Promise<void> {
-  await page.goto(`/gallery.html?g=lists&${query}`);
-  await expect(page.getByTestId('gallery')).toBeVisible();
-}
+const open = (page: Page, query: string) => openGallery(page, `lists&${query}`);
 
 const scroller = (list: Locator) => list.locator('[data-scroll-host]');
 const footer = (page: Page) => page.getByTestId('refresh-footer-text');

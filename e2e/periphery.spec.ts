@@ -1,20 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, shot } from './helpers';
+import { agree, openApp, openGallery, shot } from './helpers';
 
 // The about page, the debugging page, cache clearing and the ways into WeChat, as the settings and
 // share buttons of later screens use them; and the upgrade dialog the stand-in offers in the app.
-
-async function openGallery(page: Page): Promise<void> {
-  await page.goto('/gallery.html?g=periphery');
-  await expect(page.getByTestId('gallery')).toBeVisible();
-}
 
 function toast(page: Page, text: string) {
   return page.getByTestId('toast').filter({ hasText: text });
 }
 
 test('the about page shows the logo, the version and the update row', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'periphery');
   await page.getByText('关于我们').click();
   const about = page.getByTestId('about-page');
   await expect(about.getByText('关于', { exact: true })).toBeVisible();
@@ -29,7 +24,7 @@ test('the about page shows the logo, the version and the update row', async ({ p
 });
 
 test('the debugging page refuses a bad proxy address and stores a good one', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'periphery');
   await expect(page.getByTestId('gallery-proxy')).toHaveText('关 未填写');
   await page.getByText('配置代理').click();
   const config = page.getByTestId('config-page');
@@ -64,7 +59,7 @@ test('the debugging page refuses a bad proxy address and stores a good one', asy
 });
 
 test('clearing the cache empties the files and Cache Storage, then says so', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'periphery');
   const size = page.getByTestId('gallery-cache-size');
   await expect(size).toHaveText('0.00B');
   await page.getByText('清除缓存').click();
@@ -83,7 +78,7 @@ test('clearing the cache empties the files and Cache Storage, then says so', asy
 });
 
 test('in a browser WeChat is missing; customer service opens its link outside the app', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'periphery');
   await page.getByText('分享名片到微信').click();
   await expect(toast(page, '请先安装微信')).toBeVisible();
   await page.waitForTimeout(300);

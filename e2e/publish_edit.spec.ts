@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openGalleryEntry, settledShot, shot, toCodePage, typeCode } from './helpers';
+import { openGalleryEntry, settledShot, shot, signInAtGate } from './helpers';
 
 // Changing a published announcement: from its detail's "修改" to the edit page with the reviewer's
 // reason, through the sign-up editor (the word library, a field of its own, the preview and the
@@ -12,9 +12,7 @@ const EDIT = '/NoticeModifyAndPreviewPage';
 async function openFrozenDetail(page: Page): Promise<void> {
   const entry = '通告详情（已冻结，可修改）';
   await openGalleryEntry(page, 'publish_wizard', entry);
-  await toCodePage(page, '13600136000');
-  await typeCode(page, '123456');
-  await expect(page.getByTestId('code-login-page')).toHaveCount(0);
+  await signInAtGate(page, '13600136000');
   await page.getByRole('button', { name: entry }).tap();
   await expect(page.getByTestId('notice-detail-body')).toBeVisible();
 }

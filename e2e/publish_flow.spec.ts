@@ -1,25 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, shot } from './helpers';
+import { openGallery, pausedShot } from './helpers';
 
 // Publishing from the last wizard step as three kinds of account: the result page with the
 // publications left, the shortage notice of an account without any, and the verification prompt
 // of an account without a verified PR card, leading to the PR identity page.
 
-async function openGallery(page: Page): Promise<void> {
-  await openApp(page, '/gallery.html?g=publish_flow');
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-}
-
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label });
 
 /** A screenshot once the dialogs' fade and the figures' slide have ended. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => pausedShot(page, name, 800);
 
 test('a publisher with publications left sees how many remain', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'publish_flow');
   await entry(page, '发布：有剩余通告数（13600136000）').tap();
   await expect(page.getByTestId('qv-result-page')).toBeVisible();
   await expect(page.getByTestId('custom-app-bar')).toContainText('发布成功');
@@ -29,14 +21,14 @@ test('a publisher with publications left sees how many remain', async ({ page })
 });
 
 test('a publisher without publications left is told the announcement is kept', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'publish_flow');
   await entry(page, '发布：剩余通告数不足（13500135000）').tap();
   await expect(page.getByTestId('result-shortage')).toContainText('您的剩余通告数不足');
   await settledShot(page, 'publish_flow_shortage');
 });
 
 test('an account without a verified card is asked to verify, then reaches the PR identity page', async ({ page }) => {
-  await openGallery(page);
+  await openGallery(page, 'publish_flow');
   await entry(page, '发布：名片未认证（13800138000）').tap();
   const prompt = page.getByTestId('publish-pr-card-prompt');
   await expect(prompt).toContainText('由于您的名片暂未认证无法发布该通告到首页广场');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, openApp, shot, toCodePage, typeCode, SMS_CODE } from './helpers';
+import { addAlbumPhoto, expectToast, openGallery, pausedShot, signInAtGate, waitOutThrottle } from './helpers';
 
 // Publishing a new announcement as the publisher 13600136000 from the wizard's entry: the blurred
 // platform chooser, the talent fields, the introduction with a city and a cover, the cooperation,
@@ -8,28 +8,13 @@ import { addAlbumPhoto, openApp, shot, toCodePage, typeCode, SMS_CODE } from './
 const PUBLISHER = '13600136000';
 
 /** A screenshot once sheets have slid and the chooser's tiles have risen. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await shot(page, name);
-}
+const settledShot = (page: Page, name: string) => pausedShot(page, name, 800);
 
-const toast = (page: Page, text: string) =>
-  expect(page.getByTestId('toast').getByText(text, { exact: true })).toBeVisible();
-
-/** Each control takes one tap per 1.5 seconds; a second tap on it waits that out. */
-const throttle = (page: Page) => page.waitForTimeout(1600);
-
-async function openLauncher(page: Page): Promise<void> {
-  await openApp(page, '/gallery.html?g=publish_wizard');
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-}
+const openLauncher = (page: Page) => openGallery(page, 'publish_wizard');
 
 async function logInFromLauncher(page: Page): Promise<void> {
   await page.getByRole('button', { name: '发布通告' }).tap();
-  await toCodePage(page, PUBLISHER);
-  await typeCode(page, SMS_CODE);
-  await expect(page.getByTestId('code-login-page')).toHaveCount(0);
-  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await signInAtGate(page, PUBLISHER);
 }
 
 test('a publisher publishes from the chooser through the four steps to the result page', async ({ page }) => {
@@ -52,11 +37,11 @@ test('a publisher publishes from the chooser through the four steps to the resul
   const grid = page.getByTestId('talent-type-grid');
   await expect(grid.getByRole('button', { name: '美妆' })).toBeVisible();
   await stepOne.getByTestId('wizard-bottom-right').tap();
-  await toast(page, '请至少选择一个领域');
+  await expectToast(page, '请至少选择一个领域');
   await grid.getByRole('button', { name: '美妆' }).tap();
   await grid.getByRole('button', { name: '探店' }).tap();
   await settledShot(page, 'publish_q1_step1');
-  await throttle(page);
+  await waitOutThrottle(page);
   await stepOne.getByTestId('wizard-bottom-right').tap();
 
   const stepTwo = page.getByTestId('publish-step-two');
@@ -64,7 +49,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await expect(page.getByTestId('probe-shops-box')).toContainText('请选择探店城市');
   await settledShot(page, 'publish_q1_step2_start');
   await stepTwo.getByTestId('wizard-bottom-right').tap();
-  await toast(page, '请输入2~30个字的通告标题');
+  await expectToast(page, '请输入2~30个字的通告标题');
 
   await page.getByTestId('intro-title-field-input').fill('秋冬新色口红试色招募');
   await expect(page.getByTestId('intro-preview-title')).toHaveText('秋冬新色口红试色招募');
@@ -83,7 +68,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await expect(page.getByTestId('intro-cover')).toContainText('重新上传');
   await page.getByTestId('intro-cooperator-field-input').fill('3');
   await settledShot(page, 'publish_q1_step2_filled');
-  await throttle(page);
+  await waitOutThrottle(page);
   await stepTwo.getByTestId('wizard-bottom-right').tap();
 
   // The cooperation: a fee from 300 to 500 yuan, the picker's first day, the requirements.
@@ -149,7 +134,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await expect(preview).toHaveCount(0);
 
   await page.getByTestId('publish-step-four-publish').tap();
-  await toast(page, '发布通告成功');
+  await expectToast(page, '发布通告成功');
   const result = page.getByTestId('qv-result-page');
   await expect(result).toBeVisible();
   await expect(result.getByTestId('custom-app-bar')).toContainText('发布成功');

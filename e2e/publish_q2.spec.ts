@@ -1,23 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, openApp, shot } from './helpers';
+import { addAlbumPhoto, expectToast, openGalleryEntry, pausedShot } from './helpers';
 
 // The publish wizard's cooperation step, its last step and the Brief editor as the publisher
 // 13600136000, with the first two steps filled in by the gallery.
 
-async function openStep(page: Page, label: string): Promise<void> {
-  await openApp(page, '/gallery.html?g=publish_steps');
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-  await page.getByRole('button', { name: label }).tap();
-}
+const openStep = (page: Page, label: string) => openGalleryEntry(page, 'publish_steps', label);
 
 /** A screenshot once sheets have finished sliding and their barriers fading. */
-async function settledShot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
-  await shot(page, name);
-}
-
-const toast = (page: Page, text: string) =>
-  expect(page.getByTestId('toast').getByText(text, { exact: true })).toBeVisible();
+const settledShot = (page: Page, name: string) => pausedShot(page, name, 700);
 
 test('cooperation step: the mode, fees, the end day, the requirements and a goods picture, on to step 4', async ({
   page,
@@ -29,7 +19,7 @@ test('cooperation step: the mode, fees, the end day, the requirements and a good
   await settledShot(page, 'publish_q2_step3_start');
 
   await page.getByTestId('wizard-bottom-right').tap();
-  await toast(page, '请选择其中一种合作类型哦');
+  await expectToast(page, '请选择其中一种合作类型哦');
 
   await page.getByTestId('cooperation-mode-2').tap();
   await expect(page.getByTestId('cooperation-gift')).toBeVisible();
@@ -85,7 +75,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await addAlbumPhoto(page, page.getByTestId('brief-slot-0-add'));
   await expect(page.getByTestId('brief-slot-0')).toHaveAttribute('data-state', 'UploadStateType.UploadSuccess');
   await page.getByTestId('brief-confirm').tap();
-  await toast(page, '请选择交付日期');
+  await expectToast(page, '请选择交付日期');
   await page.getByTestId('brief-deliver-day').tap();
   await page.getByTestId('date-picker-confirm').tap();
   await expect(page.getByTestId('brief-deliver-day-text')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
@@ -98,7 +88,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
 
   await page.getByTestId('public-contact-switch').tap();
   await page.getByTestId('publish-step-four-publish').tap();
-  await toast(page, '请输入联系人名称');
+  await expectToast(page, '请输入联系人名称');
   await page.getByTestId('contact-name-input').fill('王小柚');
   const tel = page.getByTestId('contact-tel-input');
   await tel.fill('138a0013800');
@@ -118,7 +108,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
 
   await page.waitForTimeout(1600);
   await page.getByTestId('publish-step-four-publish').tap();
-  await toast(page, '发布通告成功');
+  await expectToast(page, '发布通告成功');
   await expect(page.getByTestId('qv-result-page')).toBeVisible();
   await expect(page.getByTestId('qv-result-page').getByTestId('custom-app-bar')).toContainText('发布成功');
   await settledShot(page, 'publish_q2_result');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { setFault, shot } from './helpers';
+import { chooseAlbumFiles, openGallery, setFault, shot } from './helpers';
 
 // The picture field, the photo and video grid, the previews and the picture-source sheet, driven in
 // the shared-controls gallery against the stand-in object store.
@@ -7,22 +7,7 @@ import { setFault, shot } from './helpers';
 const PHOTO = 'e2e/fixtures/shop_photo.jpg';
 const CLIP = 'e2e/fixtures/shop_clip.mp4';
 
-async function open(page: Page, section: string) {
-  await page.goto(`/gallery.html?g=shared_controls&s=${section}`);
-  await expect(page.getByTestId('gallery')).toBeVisible();
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-}
-
-/** The permission explanation of the album, accepted; the file chooser then gets `paths`. */
-async function chooseFromAlbum(page: Page, paths: string[]) {
-  await page.getByText('从手机相册选择').tap();
-  const alert = page.getByTestId('permission-alert');
-  await expect(alert).toContainText('媒体库权限未授权');
-  await expect(alert).toContainText('需要访问您的媒体库，用于个人头像、发通告、添加名片图片功能');
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '立即开启' }).tap();
-  await (await chooser).setFiles(paths);
-}
+const open = (page: Page, section: string) => openGallery(page, `shared_controls&s=${section}`);
 
 test('a picture goes into the field through the album: explanation, upload, preview, delete', async ({ page }) => {
   await open(page, 'pic_upload');
@@ -30,14 +15,16 @@ test('a picture goes into the field through the album: explanation, upload, prev
   await expect(page.getByTestId('camera-dialog')).toBeVisible();
   await shot(page, 'media-source-sheet');
   await page.getByText('从手机相册选择').tap();
-  await expect(page.getByTestId('permission-alert')).toBeVisible();
+  const alert = page.getByTestId('permission-alert');
+  await expect(alert).toContainText('媒体库权限未授权');
+  await expect(alert).toContainText('需要访问您的媒体库，用于个人头像、发通告、添加名片图片功能');
   await shot(page, 'media-album-explanation');
   // "暂不开启" leaves the sheet as it was.
   await page.getByRole('button', { name: '暂不开启' }).tap();
-  await expect(page.getByTestId('permission-alert')).toHaveCount(0);
+  await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('camera-dialog')).toBeVisible();
   await page.waitForTimeout(1600);
-  await chooseFromAlbum(page, [PHOTO]);
+  await chooseAlbumFiles(page, [PHOTO]);
 
   const tile = page.getByTestId('pic-shop-slot-0');
   await expect(tile).toHaveAttribute('data-state', 'UploadStateType.UploadSuccess');
@@ -66,7 +53,7 @@ test('a failed upload shows 重新上传 once; the retry sends the same file and
   await open(page, 'pic_upload');
   await setFault(page, 'config/oss', { kind: 'code', code: 5001, message: '配置异常' }, 1);
   await page.getByTestId('pic-licence-slot-0-add').tap();
-  await chooseFromAlbum(page, [PHOTO]);
+  await chooseAlbumFiles(page, [PHOTO]);
   await expect(page.getByTestId('toast')).toHaveText('上传失败重试');
   await expect(page.getByTestId('toast')).toHaveCount(1);
   const slot = page.getByTestId('pic-licence-slot-0');
@@ -91,7 +78,7 @@ test('the photo and video grid: a video and a photo in one pick, the video frame
   });
   await open(page, 'asset_picker');
   await page.getByTestId('asset-post-item-0').tap();
-  await chooseFromAlbum(page, [CLIP, PHOTO]);
+  await chooseAlbumFiles(page, [CLIP, PHOTO]);
 
   await expect(page.getByTestId('asset-post-report')).toHaveText('已上传 2 个：shop_clip.mp4，shop_photo.jpg');
   await expect(page.getByTestId('loading')).toHaveCount(0);

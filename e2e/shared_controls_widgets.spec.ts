@@ -1,14 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot } from './helpers';
+import { openGallery, shot } from './helpers';
 
 // The tab strip, count-down, keypad, city picker, PR card, badges, announcement controls and
 // sheets, driven in the shared-controls gallery as a user would.
 
-async function open(page: Page, section: string) {
-  await page.goto(`/gallery.html?g=shared_controls&s=${section}`);
-  await expect(page.getByTestId('gallery')).toBeVisible();
-  await expect(page.getByText('正在准备…')).toHaveCount(0);
-}
+const open = (page: Page, section: string) => openGallery(page, `shared_controls&s=${section}`);
 
 /** Lets a sheet finish sliding in before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(400);

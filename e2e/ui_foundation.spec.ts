@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { shot } from './helpers';
+import { openGallery, shot } from './helpers';
 
 // The UI foundation's controls on the test-only gallery page (built only for browser tests), with
 // the object store's pictures answered here.
@@ -37,10 +37,7 @@ async function serveObjectStore(page: Page): Promise<string[]> {
   return asked;
 }
 
-async function openSection(page: Page, section: string): Promise<void> {
-  await page.goto(`/gallery.html?g=ui_foundation&s=${section}`);
-  await expect(page.getByTestId('gallery')).toBeVisible();
-}
+const openSection = (page: Page, section: string) => openGallery(page, `ui_foundation&s=${section}`);
 
 const rgb = (hex: string) =>
   `rgb(${parseInt(hex.slice(1, 3), 16)}, ${parseInt(hex.slice(3, 5), 16)}, ${parseInt(hex.slice(5, 7), 16)})`;

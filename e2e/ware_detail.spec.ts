@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, shot, toCodePage, typeCode, SMS_CODE } from './helpers';
+import { agree, openApp, shot, signInAtGate } from './helpers';
 
 // A ware as a talent meets it: opened from a link, its sections and the app bar that fades in,
 // the deadline, the cooperation requirements (with the service's markup made harmless), sharing
@@ -42,9 +42,7 @@ test('a ware from a link: sections, app bar fade, sign-in on claim, SKU choice, 
 
   // Signed out, the button asks for a login and nothing else.
   await button(page).click();
-  await toCodePage(page, '13900139000');
-  await typeCode(page, SMS_CODE);
-  await expect(page.getByTestId('code-login-page')).toHaveCount(0);
+  await signInAtGate(page, '13900139000');
   await expect(page.getByTestId('ware-detail-card')).toBeVisible();
   await expect(page.getByTestId('sku-dialog')).toHaveCount(0);
 
