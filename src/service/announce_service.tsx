@@ -2,9 +2,11 @@
 // made on the spot for one call: a caller creates the service with the announcement's id and asks
 // for one action. Actions that need no announcement are static. The quota checks here are for the
 // user's convenience; the service decides again on every request.
+import type { ServiceOutcome } from '../api/request_runner';
 import { announcement } from '../api/vedodar_api_client';
 import { AlertUtils } from '../core/utils/alert';
 import { ToastUtils } from '../core/utils/toast';
+import type { AnnounceDetailData } from '../entity/announce/announce_detail_entity';
 import { AnnounceDetailRespEntity } from '../entity/announce/announce_detail_resp_entity';
 import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import type { GatherInfoData } from '../entity/announce/gather_info_entity';
@@ -47,6 +49,24 @@ export function confirmSheetHeight(
 /** The settle notice's text: settling and rating are done in the mini program. */
 export function miniProgramNotice(tabId: number | null | undefined): string {
   return tabId === 1 || tabId === 2 ? '暂不支持结算/评价，请前往微信小程序操作' : '';
+}
+
+/**
+ * The whole announcement as its pages read it (the detail, the sign-up form, the result page, the
+ * brief, the applicant pages and the edit page): "announce/detail" for `announceId`, with the flags
+ * they all send ("fromMessage" "1", "isBuriedPoint" "0"). `loading` shows the overlay meanwhile; a
+ * failure is shown unless `toastFailure` is false.
+ */
+export function requestAnnounceDetailData(
+  announceId: number,
+  { loading = false, toastFailure = true }: { loading?: boolean; toastFailure?: boolean } = {},
+): Promise<ServiceOutcome<AnnounceDetailData>> {
+  return announcement<AnnounceDetailData>(ANNOUNCE_DETAIL_PATH, 'AnnounceDetailData', {
+    method: 'POST',
+    loading,
+    toastFailure,
+    body: { id: announceId, fromMessage: '1', isBuriedPoint: '0' },
+  });
 }
 
 export class AnnounceService {

@@ -1,9 +1,8 @@
 // The result page's controller: after an application it loads the announcement for the
 // publisher's contact; after the first frame, in every mode, it offers to turn notifications on.
-import { announcement } from '../../api/vedodar_api_client';
-import type { AnnounceDetailData } from '../../entity/announce/announce_detail_entity';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { Controller } from '../../framework/controller';
+import { requestAnnounceDetailData } from '../../service/announce_service';
 import { indexNeighbours } from '../index_neighbours';
 import { QvResultState } from './qv_result_state';
 
@@ -28,10 +27,7 @@ export class QvResultLogic extends Controller {
 
   /** Loads the announcement without the overlay; the page rebuilds after every answer that came back. */
   async getAnnounceDetailInfo(): Promise<void> {
-    const r = await announcement<AnnounceDetailData>('announce/detail', 'AnnounceDetailData', {
-      method: 'POST',
-      body: { id: this.state.announceId, fromMessage: '1', isBuriedPoint: '0' },
-    });
+    const r = await requestAnnounceDetailData(this.state.announceId);
     if (!r.ok) return;
     if (r.data) this.state.detail = r.data;
     this.update();

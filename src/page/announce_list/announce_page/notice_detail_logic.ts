@@ -10,6 +10,7 @@ import type { VisitedUsersData } from '../../../entity/announce/visited_users_en
 import type { UserInfoData, UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
 import { ApplySuccessEvent } from '../../../event/apply_success_event';
 import { LoginEvent } from '../../../event/login_event';
+import { requestAnnounceDetailData } from '../../../service/announce_service';
 import { UserService } from '../../../service/user_service';
 import { EventBusUtils, listen } from '../../../utils/event_bus_util';
 import { LoadingUtil } from '../../../utils/loading_util';
@@ -19,7 +20,6 @@ import { VedodarPostScrollViewLogic } from '../../../widget/scroll_view/base_scr
 import { ScrollViewOtherState } from '../../../widget/scroll_view/scroll_view_state';
 import { NoticeDetailState } from './notice_detail_state';
 
-export const ANNOUNCE_DETAIL_PATH = 'announce/detail';
 export const ANNOUNCE_APPLY_PATH = 'announce/apply';
 /** A loaded announcement shows this long after its reply. */
 export const DETAIL_REBUILD_DELAY_MS = 400;
@@ -94,11 +94,7 @@ export class NoticeDetailLogic extends VedodarPostScrollViewLogic<ScrollViewOthe
    * service answered; a failure was shown as a toast and keeps what was there.
    */
   async getAnnounceDetailDataEvent(): Promise<boolean> {
-    const r = await announcement<AnnounceDetailData>(ANNOUNCE_DETAIL_PATH, 'AnnounceDetailData', {
-      method: 'POST',
-      loading: true,
-      body: { id: this.state.announceId, fromMessage: '1', isBuriedPoint: '0' },
-    });
+    const r = await requestAnnounceDetailData(this.state.announceId, { loading: true });
     if (!r.ok || this.isClosed) return false;
     // The debug log passes the redaction list: the publisher's contacts never print.
     QVLogUtil.d(`res-----${JSON.stringify(r.data?.toJson() ?? null)}`);

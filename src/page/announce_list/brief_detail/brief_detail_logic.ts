@@ -1,13 +1,11 @@
 // The controller of the brief page: loads the announcement, and decides what its one button does
 // for the signed-in user.
-import { announcement } from '../../../api/vedodar_api_client';
 import type { AnnounceDetailData } from '../../../entity/announce/announce_detail_entity';
 import { Controller } from '../../../framework/controller';
+import { requestAnnounceDetailData } from '../../../service/announce_service';
 import { LoadingUtil } from '../../../utils/loading_util';
 import { isAnnounceOwner } from '../announce_page/notice_detail_rules';
 import { BriefDetailState } from './brief_detail_state';
-
-export const BRIEF_DETAIL_PATH = 'announce/detail';
 
 /** What the brief's button does. */
 export type BriefButtonStep =
@@ -37,11 +35,7 @@ export class BriefDetailLogic extends Controller {
 
   /** Loads the announcement; a failure was shown and keeps what the page had. */
   async getAnnounceDetailDataEvent(): Promise<void> {
-    const r = await announcement<AnnounceDetailData>(BRIEF_DETAIL_PATH, 'AnnounceDetailData', {
-      method: 'POST',
-      loading: true,
-      body: { id: this.state.announceId, fromMessage: '1', isBuriedPoint: '0' },
-    });
+    const r = await requestAnnounceDetailData(this.state.announceId, { loading: true });
     if (!r.ok || this.isClosed) return;
     if (r.data) this.state.announceDetailData = r.data;
     this.update();

@@ -7,7 +7,6 @@ import { TextEditingController } from '../../../../common_lib/common_text_field'
 import { ToastUtils } from '../../../../core/utils/toast';
 import type { DiaryAnnounceEntity } from '../../../../diary/diary_announce_entity';
 import type {
-  AnnounceDetailData,
   AnnounceDetailDataAnnounceDetailVoBackContent,
   AnnounceDetailDataAnnounceDetailVoWordList,
 } from '../../../../entity/announce/announce_detail_entity';
@@ -18,6 +17,7 @@ import { RefreshApplyAnnounceListEvent } from '../../../../event/refresh_apply_a
 import { Controller } from '../../../../framework/controller';
 import { back, closeRoute } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
+import { requestAnnounceDetailData } from '../../../../service/announce_service';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { Utils } from '../../../../utils/utils';
 import { PicUploadEntity } from '../../../notice/entity/pic_upload_entity';
@@ -26,7 +26,6 @@ import type { OptionEntity } from '../../../notice/entity/publish_words_entity';
 import { decodeOptionText, encodeOptionText } from '../../../notice/entity/option_text';
 import { ApplyDetailInfoState } from './apply_detail_info_state';
 
-export const ANNOUNCE_DETAIL_PATH = 'announce/detail';
 export const APPLY_PATH = 'announce/apply';
 export const UPDATE_BACK_CONTENT_PATH = 'apply/update_back_content';
 
@@ -146,11 +145,7 @@ export class ApplyDetailInfoLogic extends Controller {
 
   /** Loads the announcement and builds the fields of the form's moment. */
   async getAnnounceDetailDataEvent(): Promise<void> {
-    const r = await announcement<AnnounceDetailData>(ANNOUNCE_DETAIL_PATH, 'AnnounceDetailData', {
-      method: 'POST',
-      loading: true,
-      body: { id: this.state.announceId, fromMessage: '1', isBuriedPoint: '0' },
-    });
+    const r = await requestAnnounceDetailData(this.state.announceId, { loading: true });
     if (!r.ok || !r.data || this.isClosed) return;
     this.state.detail = r.data;
     const vo = r.data.announceDetailVo;

@@ -2,13 +2,12 @@
 // tabs with their counters, the name search and the filter that re-query the tab shown, the
 // export by e-mail and the logout reset. Each open page has its own controller, record and lists.
 import { gateway } from '../../../../api/api_client';
-import { announcement } from '../../../../api/vedodar_api_client';
 import { ToastUtils } from '../../../../core/utils/toast';
-import type { AnnounceDetailData } from '../../../../entity/announce/announce_detail_entity';
 import type { SearchOptionEntity } from '../../../../entity/search/search_option_entity';
 import { EventFn } from '../../../../event/event_fn';
 import { ListEmpEvent } from '../../../../event/list_emp_event';
 import { Controller } from '../../../../framework/controller';
+import { requestAnnounceDetailData } from '../../../../service/announce_service';
 import { EventBusUtils, listen, type EventSubscription } from '../../../../utils/event_bus_util';
 import { MatchUtils } from '../../../../utils/match_utils';
 import { QVLogUtil } from '../../../../utils/qv_log_util';
@@ -18,7 +17,6 @@ import type { ApplyListHost, ApplyListLogic } from '../apply_list/apply_list_log
 import { ApplySearchLogic } from '../dialog/apply_search_logic';
 import { APPLY_TAB_COUNT, ApplyIndexState, applyTabs, readCounters, ZERO_COUNTERS } from './apply_index_state';
 
-export const ANNOUNCE_DETAIL_PATH = 'announce/detail';
 export const EXPORT_PATH = 'announce/apply/excel';
 export const EXPORT_DONE_TEXT = '导出报名列表成功，稍后会发送到您填写的邮箱中，请注意查收哦~';
 export const INVALID_MAIL_TEXT = '请输入正确的邮箱地址';
@@ -79,11 +77,7 @@ export class ApplyIndexLogic extends Controller implements ApplyListHost {
   // ---- the announcement ----
 
   async getAnnounceContentDataEvent(): Promise<void> {
-    const r = await announcement<AnnounceDetailData>(ANNOUNCE_DETAIL_PATH, 'AnnounceDetailData', {
-      method: 'POST',
-      body: { id: this.state.announceId, fromMessage: '1', isBuriedPoint: '0' },
-      toastFailure: false,
-    });
+    const r = await requestAnnounceDetailData(this.state.announceId, { toastFailure: false });
     if (this.isClosed) return;
     if (!r.ok) {
       QVLogUtil.d(`announce/detail failed: ${r.message}`);

@@ -7,6 +7,7 @@ import type { AnnounceDetailData } from '../../../../entity/announce/announce_de
 import type { AnnounceListEmpEntityData } from '../../../../entity/announce/announce_list_emp_entity';
 import { EventFn } from '../../../../event/event_fn';
 import type { ElementTypeName } from '../../../../generated/json/base/json_field';
+import { requestAnnounceDetailData } from '../../../../service/announce_service';
 import { VedodarPostScrollViewLogic } from '../../../../widget/scroll_view/base_scroll_view_logic';
 import { BatchSettlemenState } from './batch_settlemen_state';
 
@@ -60,11 +61,7 @@ export class BatchSettlemenLogic extends VedodarPostScrollViewLogic<BatchSettlem
   }
 
   async loadDetail(): Promise<void> {
-    const r = await announcement<AnnounceDetailData>('announce/detail', 'AnnounceDetailData', {
-      method: 'POST',
-      loading: true,
-      body: { id: this.state.announceId, fromMessage: '1', isBuriedPoint: '0' },
-    });
+    const r = await requestAnnounceDetailData(this.state.announceId, { loading: true });
     if (!r.ok || !r.data || this.isClosed) return;
     this.detail = r.data;
     this.update([BatchSettlemenLogic.ids.header]);
