@@ -8,13 +8,11 @@ import { TextEditingController } from '../../common_lib/common_text_field';
 import { CustomUploadEntity } from '../../common_lib/custom_upload_entity';
 import { ToastUtils } from '../../core/utils/toast';
 import type {
-  AnnounceDetailData,
   AnnounceDetailDataAnnounceDetailVo,
   AnnounceDetailDataAnnounceDetailVoBackContent,
   AnnounceDetailDataAnnounceDetailVoWordList,
 } from '../../entity/announce/announce_detail_entity';
 import { CommonFilterEntity } from '../../entity/common_filter_entity';
-import type { SysConfigData } from '../../entity/sys_config_entity';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { RefreshAnnounceManagerListEvent } from '../../event/refresh_announce_manager_list_event';
 import { Controller } from '../../framework/controller';
@@ -24,6 +22,7 @@ import { isJsonMap } from '../../generated/json/base/json_convert_content';
 import { FeatureRoutes } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
 import { AccountPowerService } from '../../service/account_power_service';
+import { requestAnnounceDetailData } from '../../service/announce_service';
 import { FieldRangeFilterService } from '../../service/field_range_filter_service';
 import { EventBusUtils } from '../../utils/event_bus_util';
 import { LoadingUtil } from '../../utils/loading_util';
@@ -48,12 +47,11 @@ import {
   OUT_OF_QUOTA,
   PROBE_SHOP_FIELD,
   readDecimalInteger,
-  SYS_CONFIG_PATH,
+  readReleaseSettings,
+  requestSysConfigList,
   type TalentTypeSelectLogic,
 } from './talent_type_select_logic';
 import { CooperationType } from './talent_type_select_state';
-
-export const ANNOUNCE_DETAIL_PATH = 'announce/detail';
 
 /** The most pictures the Brief and the goods hold. */
 const MAX_PICTURES = 9;
@@ -143,23 +141,11 @@ export class NoticeModifyAndPreviewLogic extends Controller {
 
   /** Reads the latest end day the settings allow; a failure or an unusable value is only logged. */
   async getSysConfigList(today: Date = new Date()): Promise<void> {
-    const outcome = await announcement<SysConfigData[]>(SYS_CONFIG_PATH, 'List<SysConfigData>', {
-      toastFailure: false,
-    });
-    if (!outcome.ok) {
-      QVLogUtil.d(`---系统配置err-----${outcome.message}`);
-      return;
-    }
-    for (const entry of outcome.data ?? []) {
-      if (entry.cfgKey !== 'release_end_time' || !entry.cfgVal) continue;
-      const days = readDecimalInteger(entry.cfgVal);
-      if (days === null) {
-        QVLogUtil.d('---系统配置release_end_time不是整数-----');
-        continue;
-      }
-      this.state.releaseEndTime = days;
-      this.state.apiConfigEndTime = latestEndDay(days, today);
-    }
+    const entries = await requestSysConfigList();
+    const days = entries === null ? null : readReleaseSettings(entries).releaseEndTime;
+    if (days === null) return;
+    this.state.releaseEndTime = days;
+    this.state.apiConfigEndTime = latestEndDay(days, today);
   }
 
   /**
@@ -167,11 +153,7 @@ export class NoticeModifyAndPreviewLogic extends Controller {
    * reply without the announcement counts as one.
    */
   async getAnnounceDetailDataEvent(): Promise<void> {
-    const outcome = await announcement<AnnounceDetailData>(ANNOUNCE_DETAIL_PATH, 'AnnounceDetailData', {
-      method: 'POST',
-      loading: true,
-      body: { id: this.state.announceId, fromMessage: '1', isBuriedPoint: '0' },
-    });
+    const outcome = await requestAnnounceDetailData(this.state.announceId, { loading: true });
     if (!outcome.ok || this.isClosed) return;
     if (outcome.data?.announceDetailVo) {
       this.state.announceDetailData = outcome.data;

@@ -86,6 +86,44 @@ export function latestEndDay(days: number, today: Date = new Date()): Date {
   return midnightInDays(days, today);
 }
 
+/** The release limits of the server settings; null where the settings hold none that is usable. */
+export interface ReleaseSettings {
+  /** "announce_select_num". */
+  applyLimit: number | null;
+  /** "release_end_time": how many days ahead the end day may lie. */
+  releaseEndTime: number | null;
+}
+
+/** The publish pages' server settings ("common/sys_config_list"); null after a failure, which is only logged. */
+export async function requestSysConfigList(): Promise<SysConfigData[] | null> {
+  const outcome = await announcement<SysConfigData[]>(SYS_CONFIG_PATH, 'List<SysConfigData>', { toastFailure: false });
+  if (!outcome.ok) {
+    QVLogUtil.d(`---系统配置err-----${outcome.message}`);
+    return null;
+  }
+  return outcome.data ?? [];
+}
+
+/**
+ * Reads the release limits from the settings, in their order: the last whole number of a key
+ * counts; an empty value is passed over, and any other that is not a whole number too, logged.
+ */
+export function readReleaseSettings(entries: readonly SysConfigData[]): ReleaseSettings {
+  const settings: ReleaseSettings = { applyLimit: null, releaseEndTime: null };
+  for (const entry of entries) {
+    if (entry.cfgKey !== 'announce_select_num' && entry.cfgKey !== 'release_end_time') continue;
+    if (!entry.cfgVal) continue;
+    const value = readDecimalInteger(entry.cfgVal);
+    if (value === null) {
+      QVLogUtil.d(`---系统配置${entry.cfgKey}不是整数-----`);
+      continue;
+    }
+    if (entry.cfgKey === 'announce_select_num') settings.applyLimit = value;
+    else settings.releaseEndTime = value;
+  }
+  return settings;
+}
+
 /** Whether a field format carries options (single and multiple choice). */
 export function hasOptions(wordFormat: number | null | undefined): boolean {
   return wordFormat === 2 || wordFormat === 3;
@@ -172,33 +210,18 @@ export class TalentTypeSelectLogic extends Controller {
 
   /** Reads the release limits of "common/sys_config_list"; a failure is only logged. */
   async getSysConfigList(today: Date = new Date()): Promise<void> {
-    const outcome = await announcement<SysConfigData[]>(SYS_CONFIG_PATH, 'List<SysConfigData>', {
-      toastFailure: false,
-    });
-    if (!outcome.ok) {
-      QVLogUtil.d(`---系统配置err-----${outcome.message}`);
-      return;
-    }
-    this.applySysConfig(outcome.data ?? [], today);
+    const entries = await requestSysConfigList();
+    if (entries) this.applySysConfig(entries, today);
   }
 
   /** Takes the release limits from the settings; a value that is not a whole number is left out. */
   applySysConfig(entries: readonly SysConfigData[], today: Date = new Date()): void {
     const state = this.state;
-    for (const entry of entries) {
-      if (entry.cfgKey !== 'announce_select_num' && entry.cfgKey !== 'release_end_time') continue;
-      if (!entry.cfgVal) continue;
-      const value = readDecimalInteger(entry.cfgVal);
-      if (value === null) {
-        QVLogUtil.d(`---系统配置${entry.cfgKey}不是整数-----`);
-        continue;
-      }
-      if (entry.cfgKey === 'announce_select_num') {
-        state.applyLimit = value;
-      } else {
-        state.releaseEndTime = value;
-        state.apiConfigEndTime = latestEndDay(value, today);
-      }
+    const { applyLimit, releaseEndTime } = readReleaseSettings(entries);
+    if (applyLimit !== null) state.applyLimit = applyLimit;
+    if (releaseEndTime !== null) {
+      state.releaseEndTime = releaseEndTime;
+      state.apiConfigEndTime = latestEndDay(releaseEndTime, today);
     }
     QVLogUtil.d(`---applyLimit-----${state.applyLimit}---releaseEndTime-----${state.releaseEndTime}`);
   }
