@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, logIn, openApp, openGalleryEntry, settledShot, shot, touchDrag } from './helpers';
+import { agree, logIn, openApp, openGalleryEntry, settledShot, shot, touchDrag, waitOutThrottle } from './helpers';
 
 /** A swipe from right to left across the pager (to the next talent, or against the last one). */
 async function swipeLeft(page: Page): Promise<void> {
@@ -102,6 +102,7 @@ test('blocking from the option sheet stops following until unblocked', async ({ 
   await expect(confirm).toHaveCount(0);
   await home.getByTestId('talent-introduction').getByTestId('talent-follow').tap();
   await expect(page.getByText('您已拉黑对方，请先解除黑名单')).toBeVisible();
+  await waitOutThrottle(page); // the more button was tapped a moment ago
   await home.getByTestId('talent-more').tap();
   await page.getByTestId('talent-option-unblock').tap();
   await expect(page.getByText('已解除拉黑')).toBeVisible();

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { setFault } from '../../mock/faults';
 import { fixtureUserInfo, setUserInfo } from '../../mock/mapi/account';
-import { blockedUsers } from '../../mock/gateway/blacklist';
+import { blockedBy } from '../../mock/gateway/blacklist';
 import { setSysConfig } from '../../mock/mapi/sys_config';
 import { setUpgradeOffer } from '../../mock/gateway/upgrade';
 import { setSessionExpiryHandler } from '../api/session_expiry';
@@ -100,6 +100,9 @@ describe('AccountInfoService.getSystemConfigInfo', () => {
 });
 
 describe('the black list', () => {
+  // The stand-in keeps a black list per account, so these calls sign in as the known talent.
+  beforeEach(() => SPUtils.setUserToken('mock-token-10086'));
+
   it('answers the state only for a signed-in user', async () => {
     const callback = vi.fn();
     await SPUtils.setUserId('');
@@ -116,10 +119,10 @@ describe('the black list', () => {
   it('blocks and unblocks with type 1 and 2', async () => {
     await new Promise<void>((resolve) => UserService.addBlackList(20231, true, resolve));
     expect(currentToast()?.content).toBe('拉黑成功');
-    expect(blockedUsers.has(20231)).toBe(true);
+    expect(blockedBy(10086).has(20231)).toBe(true);
     await new Promise<void>((resolve) => UserService.addBlackList(20231, false, resolve));
     expect(currentToast()?.content).toBe('已解除拉黑，恢复为正常状态');
-    expect(blockedUsers.has(20231)).toBe(false);
+    expect(blockedBy(10086).has(20231)).toBe(false);
   });
 });
 

@@ -3,7 +3,7 @@
 // price or gift text, a title-over-value block and the badge with the number of announcements a
 // publisher may still release. Each builder is a plain function of its arguments; lengths are
 // design units, read when the host renders.
-import type { ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { qovSizeBox, sFontSize, sWidth } from '../../../base/base_common';
 import { QvSvgPicture } from '../../../common_lib/qv_svg_picture';
 import type { AnnounceDetailData } from '../../../entity/announce/announce_detail_entity';
@@ -199,6 +199,16 @@ function renderLaunchTypeTags(modeText: string, launchTitle: string): ReactEleme
 /** A title over its value, left-aligned in a 70-unit block. */
 function titleInfoItemWidget(title: string, value: string): ReactElement {
   const text = { fontSize: sFontSize(14), color: AppColors.text } as const;
+  return captionedInfoBlock(title, value, { ...text, fontWeight: 400 }, { ...text, fontWeight: 500 });
+}
+
+/** The title-over-value block in the caller's own styles of the title and the value. */
+function captionedInfoBlock(
+  title: string,
+  value: string,
+  titleStyle: CSSProperties,
+  valueStyle: CSSProperties,
+): ReactElement {
   return (
     <div
       style={{
@@ -211,8 +221,8 @@ function titleInfoItemWidget(title: string, value: string): ReactElement {
         gap: sWidth(8),
       }}
     >
-      <span style={{ ...text, fontWeight: 400 }}>{title}</span>
-      <span style={{ ...text, fontWeight: 500 }}>{value}</span>
+      <span style={titleStyle}>{title}</span>
+      <span style={valueStyle}>{value}</span>
     </div>
   );
 }
@@ -262,5 +272,6 @@ export const AnnounceWidgetMixin = {
   renderLaunchTypeTags,
   getAnnounceSubstitutionType,
   titleInfoItemWidget,
+  captionedInfoBlock,
   renderAnnounceLimitNumWidget,
 };

@@ -95,7 +95,11 @@ describe('the talent list requests', () => {
     await logic.doRefresh();
     await logic.doLoadMore();
     expect(paths()).toEqual([TALENT_LIST_PATH, TALENT_FILTER_PATH, TALENT_LIST_PATH, TALENT_LIST_PATH]);
-    expect(bodies().slice(2).map((b) => [b.page, b.uuid, b.cardTypes])).toEqual([
+    expect(
+      bodies()
+        .slice(2)
+        .map((b) => [b.page, b.uuid, b.cardTypes]),
+    ).toEqual([
       [1, uuid, null],
       [2, uuid, null],
     ]);
