@@ -63,7 +63,17 @@ test('the letter bar jumps to a group; scrolling back up highlights the group ab
   await expect(bar).toBeVisible();
 
   const list = page.getByTestId('city-list');
-  for (let i = 0; i < 2; i++) await list.evaluate((el) => (el.scrollTop -= 30));
+  // A finger scrolls a little each frame; the header above is pushed in (and takes the highlight)
+  // only while the list passes through its last 40 units, so each step lets the list see its scroll.
+  for (let i = 0; i < 2; i++) {
+    await list.evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true });
+          el.scrollTop -= 30;
+        }),
+    );
+  }
   await expect(highlighted(page)).toHaveText('G');
 });
 

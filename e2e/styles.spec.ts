@@ -46,7 +46,8 @@ test('the alert buttons and the code boxes draw their half-pixel lines one devic
 test('the main tab bar follows a resized window', async ({ page }) => {
   await openApp(page);
   await agree(page);
-  const bar = page.getByRole('tablist');
+  // The home page draws a tab list of its own; the main bar is the one holding 我的.
+  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的' }) });
   await expect(bar.getByRole('tab', { name: '首页' })).toBeVisible();
   const measure = () =>
     bar.evaluate((el) => ({
