@@ -1,14 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, setAppShell, setFault, shot } from './helpers';
+import { expect, test } from '@playwright/test';
+import { agree, mainTabBar, openApp, setAppShell, setFault, shot } from './helpers';
 
 // The app as a new user meets it: consent, splash and the main page with its tabs; the login gate
 // of the Me tab; the double-back exit; and a link that opened the app.
 
 const TABS = ['首页', '达人', '消息', '我的'];
 
-function tabBar(page: Page) {
-  return page.getByRole('tablist');
-}
+const tabBar = mainTabBar;
 
 test('first start: consent, then the main page with four tabs; a second start goes straight there', async ({
   page,

@@ -120,12 +120,17 @@ export async function signInAtGate(page: Page, phone: string): Promise<void> {
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 }
 
+/** The main page's bottom tab bar; the home page draws a tab list of its own, so it is told by 我的. */
+export function mainTabBar(page: Page): Locator {
+  return page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的' }) });
+}
+
 /**
  * Logs in from the main page as a visitor does: taps a tab that needs an account ("我的" unless
  * told otherwise) and signs in at the login pages it opens.
  */
 export async function logIn(page: Page, phone: string, { tab = '我的' }: { tab?: string } = {}): Promise<void> {
-  await page.getByRole('tablist').getByRole('tab', { name: tab }).click();
+  await mainTabBar(page).getByRole('tab', { name: tab }).click();
   await signInAtGate(page, phone);
 }
 

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, logIn, openApp, setFault, shot, SMS_CODE, toCodePage, typeCode } from './helpers';
+import { agree, mainTabBar, logIn, openApp, setFault, shot, SMS_CODE, toCodePage, typeCode } from './helpers';
 
 // Logging in from the Me tab with a phone number and the stand-in's SMS code, a wrong code on the
 // way, landing on the remembered tab; the expired login that logs the user out again; a new
 // account on to the base-information page; the agreement pages inside the app.
 
 function tab(page: Page, name: string) {
-  return page.getByRole('tablist').getByRole('tab', { name });
+  return mainTabBar(page).getByRole('tab', { name });
 }
 
 /** The app goes to the background and comes back, as a phone does when the user switches apps. */

@@ -1,5 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
-import { agree, openApp, shot } from './helpers';
+import { agree, mainTabBar, openApp, shot } from './helpers';
 
 /** The border width and the thicknesses of the inset lines an element draws. */
 function lines(element: Locator) {
@@ -46,8 +46,7 @@ test('the alert buttons and the code boxes draw their half-pixel lines one devic
 test('the main tab bar follows a resized window', async ({ page }) => {
   await openApp(page);
   await agree(page);
-  // The home page draws a tab list of its own; the main bar is the one holding 我的.
-  const bar = page.getByRole('tablist').filter({ has: page.getByRole('tab', { name: '我的' }) });
+  const bar = mainTabBar(page);
   await expect(bar.getByRole('tab', { name: '首页' })).toBeVisible();
   const measure = () =>
     bar.evaluate((el) => ({

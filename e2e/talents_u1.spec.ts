@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, logIn, openApp, settledShot, shot, touchDrag } from './helpers';
+import { agree, mainTabBar, logIn, openApp, settledShot, shot, touchDrag } from './helpers';
 
 // The talent tab (达人): the recommended talents, the nickname search, the filter panel and the
 // ranking entry, from the app's start against the stand-ins.
@@ -9,7 +9,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 async function openTalentTab(page: Page): Promise<void> {
   await openApp(page);
   await agree(page);
-  await page.getByRole('tablist').getByRole('tab', { name: '达人' }).click();
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
   await expect(page.getByTestId('talent-tab').getByTestId('talent-item').first()).toBeVisible();
 }
 
@@ -114,7 +114,7 @@ test('the ranking entry asks a visitor to log in, and takes a talent with cards 
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 
   await logIn(page, '13800138000', { tab: '我的' });
-  await page.getByRole('tablist').getByRole('tab', { name: '达人' }).click();
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
   await page.waitForTimeout(1600);
   await entry.tap();
   await settledShot(page, '/ListApplyPage', 'talents-u1-ranking');

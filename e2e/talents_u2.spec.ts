@@ -1,5 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, logIn, openApp, openGalleryEntry, settledShot, shot, touchDrag, waitOutThrottle } from './helpers';
+import {
+  agree,
+  mainTabBar,
+  logIn,
+  openApp,
+  openGalleryEntry,
+  settledShot,
+  shot,
+  touchDrag,
+  waitOutThrottle,
+} from './helpers';
 
 /** A swipe from right to left across the pager (to the next talent, or against the last one). */
 async function swipeLeft(page: Page): Promise<void> {
@@ -12,7 +22,7 @@ test('a talent of the talent tab opens the pager at that talent, and a swipe sho
   await openApp(page);
   await agree(page);
   await logIn(page, '13800138000');
-  await page.getByRole('tablist').getByRole('tab', { name: '达人' }).click();
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
   const tab = page.getByTestId('talent-tab');
   await expect(tab.getByTestId('talent-item').first()).toBeVisible();
   await tab.getByTestId('talent-item').first().tap();
