@@ -5,6 +5,7 @@ import {
   logIn,
   openApp,
   openGalleryEntry,
+  overlayShot,
   settledShot,
   shot,
   touchDrag,
@@ -106,7 +107,8 @@ test('blocking from the option sheet stops following until unblocked', async ({ 
   await page.getByTestId('talent-option-block').tap();
   const confirm = page.getByTestId('talent-block-confirm');
   await expect(confirm).toContainText('加入黑名单后，对方将无法关注你，你将不再收到对方的消息');
-  await shot(page, 'talents-u2-block-confirm');
+  await expect(page.getByTestId('talent-options')).toHaveCount(0);
+  await overlayShot(page, 'talent-block-confirm', 'talents-u2-block-confirm');
   await confirm.getByRole('button', { name: '拉黑' }).tap();
   await expect(page.getByText('拉黑成功')).toBeVisible();
   await expect(confirm).toHaveCount(0);

@@ -41,6 +41,7 @@ import { ListViewRefresher, ScrollViewRefresher, StaggerRefresher } from '../wid
 import { ScrollViewOtherState } from '../widget/scroll_view/scroll_view_state';
 import { SearchInput } from '../widget/search_input';
 import { GalleryButton, GalleryPage, pickSection, startStandIns, type GallerySection } from './gallery_kit';
+import { lineClampStyle } from '../base/base_text';
 
 type Family = 'mapiPost' | 'mapiGet' | 'gatewayPost' | 'gatewayGet';
 const params = new URLSearchParams(location.search);
@@ -146,10 +147,7 @@ const AnnounceRow = memo(function AnnounceRow({
             style={{
               ...CustomTextStyle.text_500_121212_15,
               lineHeight: 1.4,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
+              ...lineClampStyle(2),
             }}
           >
             {item.title}

@@ -9,6 +9,7 @@ import { getConnectionStatus, onConnectionChange } from '../platform/network';
 import { assetUrl } from '../res/assets';
 import { CustomTextStyle } from '../res/styles';
 import { ThrottleMainButton } from './clickable/throttle_button';
+import { lineClampStyle } from '../base/base_text';
 
 export const NO_NETWORK_TEXT = '暂无网络';
 const NO_NETWORK_PICTURE = 'assets/svg/ic_no_network.svg';
@@ -96,10 +97,7 @@ export function EmptyView({
       <div
         style={{
           ...CustomTextStyle.subGrayTextStyle,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 10,
-          overflow: 'hidden',
+          ...lineClampStyle(10),
           wordBreak: 'break-word',
         }}
       >

@@ -31,6 +31,7 @@ import { CommonWidgetsMixin, labelValueColumn } from './common_widgets_mixin/com
 import { ExpandedLeftAddRightWidget } from './expanded_left_add_right_widget';
 import { ExtendedNetworkImage } from './image/extended_network_image';
 import { useElementWidth } from './use_element_width';
+import { lineClampStyle } from '../base/base_text';
 
 /** The content platform whose cards carry a level and read counts. */
 const DIANPING = 4;
@@ -329,10 +330,7 @@ export function CardOtherInfoWidget({ spiderSummary }: { spiderSummary?: string 
       data-testid="card-other-info"
       style={{
         ...CustomTextStyle.subTextStyle,
-        display: '-webkit-box',
-        WebkitBoxOrient: 'vertical',
-        WebkitLineClamp: 10,
-        overflow: 'hidden',
+        ...lineClampStyle(10),
         whiteSpace: 'pre-wrap',
         wordBreak: 'break-word',
       }}

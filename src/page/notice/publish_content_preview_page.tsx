@@ -16,6 +16,7 @@ import type { AnnounceContentEntity } from './entity/announce_content_entity';
 import { webPicture } from './introduction_sections';
 import type { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { useWizardLogic, type WizardPageProps } from './wizard_page_frame';
+import { lineClampStyle } from '../../base/base_text';
 
 type Terms = Pick<
   AnnounceContentEntity,
@@ -153,10 +154,7 @@ export function PublishContentPreviewPage({ logic: given }: WizardPageProps): Re
               flex: '1 1 auto',
               minWidth: 0,
               wordBreak: 'break-word',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 10,
-              overflow: 'hidden',
+              ...lineClampStyle(10),
             }}
           >
             {data.title}
@@ -203,10 +201,7 @@ export function PublishContentPreviewPage({ logic: given }: WizardPageProps): Re
               marginTop: sWidth(10),
               whiteSpace: 'pre-wrap',
               wordBreak: 'break-word',
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 100,
-              overflow: 'hidden',
+              ...lineClampStyle(100),
             }}
           >
             {data.askContent}

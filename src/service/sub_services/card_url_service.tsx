@@ -17,6 +17,7 @@ import { toNamed } from '../../router/routes';
 import { LoadingUtil } from '../../utils/loading_util';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { Utils } from '../../utils/utils';
+import { lineClampStyle } from '../../base/base_text';
 
 export const UPDATE_APPLY_PATH = 'apply/update';
 
@@ -128,10 +129,7 @@ function CardUrlSheet({ service, options }: { service: CardUrlService; options: 
           style={{
             ...CustomTextStyle.text_400_616266_14,
             marginTop: sWidth(20),
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
+            ...lineClampStyle(2),
           }}
         >
           {options.isShowBriefHint ? BRIEF_REMINDER : '作品链接'}

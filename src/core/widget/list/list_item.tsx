@@ -2,6 +2,7 @@
 // white (the about page). Its sizes are plain pixels, not design units.
 import type { ReactNode } from 'react';
 import { AppColors } from '../../../res/colors';
+import { lineClampStyle } from '../../../base/base_text';
 
 export interface ListItemProps {
   onTap?: () => void;
@@ -43,10 +44,7 @@ export function ListItem({ onTap, icon, title, subtitle = null, testId }: ListIt
               marginTop: 3,
               fontSize: 12,
               lineHeight: 1.3,
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
+              ...lineClampStyle(2),
             }}
           >
             {subtitle}

@@ -32,6 +32,7 @@ import { PublishTimeLineWidget, TimeLineStyle } from '../../notice/widget/publis
 import { AnnounceWidgetMixin } from '../widgets/announce_widget_mixin';
 import { AnnounceDetailLogic, ProgressAction } from './apply_detail_note_logic';
 import type { AnnounceDetailState } from './apply_detail_note_state';
+import { lineClampStyle } from '../../../base/base_text';
 
 export const APPLY_PROGRESS_PAGE_NAME = '报名进度页';
 /** `cardBase.status` of a card unbound from its platform account since the application. */
@@ -271,10 +272,7 @@ function StatusBlock({ actions }: { actions: ApplyDetailNoteActions }) {
         style={{
           ...CustomTextStyle.text_400_616266_14,
           textAlign: 'center',
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 2,
-          overflow: 'hidden',
+          ...lineClampStyle(2),
         }}
       >
         {progress.progressText}

@@ -17,6 +17,7 @@ import { AvatarNetworkImage, RoundedNetworkImage } from '../../../widget/image/e
 import { NewMineWidgetMixin } from '../../my_mine/mixin_new_mine_widget';
 import { AnnounceWidgetMixin } from '../widgets/announce_widget_mixin';
 import { BriefDetailLogic, briefButtonStep } from './brief_detail_logic';
+import { lineClampStyle } from '../../../base/base_text';
 
 export interface BriefDetailPageProps {
   announceId: number;
@@ -107,10 +108,7 @@ function BriefBody({ logic, detail }: { logic: BriefDetailLogic; detail: Announc
             lineHeight: 1.6,
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-word',
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 100,
-            overflow: 'hidden',
+            ...lineClampStyle(100),
           }}
         >
           {vo?.materialAsk ?? ''}

@@ -7,6 +7,7 @@ import { RequiredText } from '../../../common_lib/required_text';
 import { AppColors } from '../../../res/colors';
 import { CustomTextStyle, type TextStyle } from '../../../res/styles';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
+import { lineClampStyle } from '../../../base/base_text';
 
 export interface PublishSelectBoxProps {
   /** What the box shows; an empty text shows the hint. */
@@ -35,15 +36,7 @@ export function PublishSelectBox({
   testId,
 }: PublishSelectBoxProps): ReactNode {
   useScreenAdaptation();
-  const lines =
-    hintMaxLines === undefined
-      ? {}
-      : ({
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: hintMaxLines,
-          overflow: 'hidden',
-        } as const);
+  const lines = lineClampStyle(hintMaxLines);
   return (
     <ThrottleClickableContainer
       testId={testId}

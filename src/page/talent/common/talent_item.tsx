@@ -12,6 +12,7 @@ import { Utils } from '../../../utils/utils';
 import { AvatarNetworkImage, RoundedNetworkImage } from '../../../widget/image/extended_network_image';
 import { LabelWrap } from '../../../widget/label/label_wrap';
 import { cardCircularIcon } from '../../../widget/talent_card_widget';
+import { lineClampStyle } from '../../../base/base_text';
 
 /** At most this many platform badges over the cover. */
 export const MAX_BADGES = 3;
@@ -121,10 +122,7 @@ function TalentItemView({ entity }: TalentItemProps): ReactNode {
             style={{
               ...CustomTextStyle.xSmallMainTextStyle,
               lineHeight: 1.4,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...lineClampStyle(2),
               wordBreak: 'break-all',
             }}
           >

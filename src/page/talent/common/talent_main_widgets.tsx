@@ -43,6 +43,7 @@ import { TalentCardWidget } from '../../../widget/talent_card_widget';
 import { VisibilityWatch } from '../../../widget/visibility_watch';
 import { MixinPublishWidget } from '../../notice/widget/mixin_publish_widget';
 import { TalentItem } from './talent_item';
+import { lineClampStyle } from '../../../base/base_text';
 
 /** The height of the photo carousel: as wide as a 375-unit screen, square. */
 const PHOTO_HEIGHT = 375;
@@ -231,10 +232,7 @@ export function TalentIntroduction({ vo, right, alwaysShowRegion }: TalentIntrod
             lineHeight: 1.5,
             whiteSpace: 'pre-wrap',
             wordBreak: 'break-word',
-            display: '-webkit-box',
-            WebkitLineClamp: 10,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClampStyle(10),
           }}
         >
           {introduce}
@@ -698,10 +696,7 @@ export function confirmBlock(onConfirm: () => void): Promise<unknown> {
             ...CustomTextStyle.smallMainTextStyleNormal,
             textAlign: 'center',
             lineHeight: 1.5,
-            display: '-webkit-box',
-            WebkitLineClamp: 10,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...lineClampStyle(10),
           }}
         >
           {handle.anchor}

@@ -59,6 +59,7 @@ import {
 } from './talent_card_detail_rules';
 import { UnboundBottomSheet } from './unbound/unbound_bottom_sheet';
 import { ReportKind, userRelationService } from './user_relation_hook';
+import { lineClampStyle } from '../../../base/base_text';
 
 export type TalentCardDetailPageProps = TalentCardDetailArgs;
 
@@ -96,10 +97,7 @@ function Banner({ text, button, testId }: { text: string; button?: ReactNode; te
           ...CustomTextStyle.subRedTextStyle,
           flex: '1 1 auto',
           minWidth: 0,
-          display: '-webkit-box',
-          WebkitBoxOrient: 'vertical',
-          WebkitLineClamp: 3,
-          overflow: 'hidden',
+          ...lineClampStyle(3),
           whiteSpace: 'normal',
           wordBreak: 'break-word',
         }}
@@ -261,10 +259,7 @@ function ListItem({ work }: { work: TalentCardDetailRespCardWorks }) {
           style={{
             ...CustomTextStyle.subTextStyle,
             marginTop: sWidth(12),
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 3,
-            overflow: 'hidden',
+            ...lineClampStyle(3),
             whiteSpace: 'normal',
           }}
         >
