@@ -1,4 +1,6 @@
-// "common/sys_config_list": the server's settings, one entry per key.
+// "common/sys_config_list": the server's settings, one entry per key. A browser test takes the
+// business contacts away with POST /__mock/sys_config {bizContacts: false} (true puts them back).
+import { http, HttpResponse } from 'msw';
 import { mapiRoute } from '../route';
 import { onReset } from '../state';
 
@@ -38,4 +40,14 @@ export function setSysConfig(next: SysConfigEntry[]): void {
   entries = next;
 }
 
-export const sysConfigHandlers = [mapiRoute('get', 'common/sys_config_list', () => entries)];
+const BIZ_CONTACTS = new Set(['biz_mobile', 'biz_wechat']);
+
+export const sysConfigHandlers = [
+  mapiRoute('get', 'common/sys_config_list', () => entries),
+  http.post('*/__mock/sys_config', async ({ request }) => {
+    const body = (await request.json()) as { bizContacts?: boolean };
+    if (body.bizContacts === false) setSysConfig(fixtureSysConfig().filter((e) => !BIZ_CONTACTS.has(e.cfgKey ?? '')));
+    if (body.bizContacts === true) setSysConfig(fixtureSysConfig());
+    return HttpResponse.json({ ok: true });
+  }),
+];
