@@ -5,6 +5,7 @@ import { shellEntries } from './shell_entries';
 import { loginEntries } from '../page/login/login_entries';
 import { announceEntries } from '../page/announce_list/announce_entries';
 import { menuEntries } from '../page/menu/menu_entries';
+import { mineEntries } from '../page/my_mine/mine_entries';
 import { myCardEntries } from '../page/my_mine/my_card/my_card_entries';
 import { noticeEntries } from '../page/notice/notice_entries';
 import { talentEntries } from '../page/talent/talent_entries';
@@ -21,6 +22,7 @@ export const FEATURES: readonly FeatureEntries[] = [
   noticeEntries,
   myCardEntries,
   talentEntries,
+  mineEntries,
 ];
 
 export function installAppFeatures(): void {

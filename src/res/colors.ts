@@ -19,6 +19,8 @@ export const AppColors = {
   /** The warm orange of amounts and boosts. */
   orange: '#FF801F',
   orangeDeep: '#FF7B2D',
+  /** The light end of the orange skill tags of the Me tab. */
+  orangeLight: '#FFAD5C',
   /** The pale orange behind a locked action. */
   orangePale: '#FFF3E8',
   /** Main text. */
@@ -57,6 +59,8 @@ export const AppColors = {
   green: '#29E599',
   /** The dark grey behind the app's toasts. */
   toastDark: '#37383C',
+  /** The frosted band over the lower part of the Me tab's wallet card (page grey at 70 %). */
+  frostedBand: 'rgba(246, 248, 251, 0.7)',
   /** The translucent black behind dialogs and sheets. */
   barrier: 'rgba(0, 0, 0, 0.54)',
   /** The light dim under the talent filter panel (black at alpha 0x2B). */

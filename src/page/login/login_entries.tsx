@@ -1,4 +1,5 @@
-// The login feature's entries: its two pages opened by name, and the page a new account goes on to.
+// The login feature's entries: its two pages opened by name, and the page a new account goes on to
+// (the Me feature's base-information page, opened without a mode).
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
@@ -14,10 +15,6 @@ export const loginEntries = defineFeature({
       'OneKeyLoginPage',
     ),
     [RouteMap.phoneCodeLoginPage]: lazyPage(() => import('./login_view').then((m) => m.LoginPage), 'LoginPage'),
-    [FeatureRoutes.newUserBaseInfo]: lazyPage(
-      () => import('./new_user_base_info_stand_in').then((m) => m.NewUserBaseInfoStandIn),
-      'NewUserBaseInfoPage',
-    ),
   },
   install() {
     setNewUserPage(() => void offAllNamed(FeatureRoutes.newUserBaseInfo));

@@ -1,0 +1,48 @@
+// The Me feature's entries: the 我的 tab's page, the base-information page every caller opens in
+// its own mode, feedback, the tab's step of the logout, the record the publish flow hands the tab,
+// and the boost dialog the account-power service shows.
+import { lazyModule } from '../../framework/lazy_module';
+import { lazyPage } from '../../framework/lazy_page';
+import { defineFeature } from '../../init/feature_entries';
+import { FeatureRoutes } from '../../router/route_map';
+import { setBoostDialog } from '../../service/account_power_service';
+import { setLogoutStep } from '../../utils/login_hooks';
+import { setMainTabPage, TAB_MINE } from '../index_neighbours';
+import { setPublishNeighbours } from '../notice/publish_neighbours';
+
+// The tab's controller; the tab's page imports it, so this shares its chunk.
+const mineLogicModule = lazyModule(() => import('./new_mine_logic'));
+
+export const mineEntries = defineFeature({
+  name: 'mine',
+  pages: {
+    [FeatureRoutes.newUserBaseInfo]: lazyPage(
+      () => import('./new_user_base_info_view').then((m) => m.NewUserBaseInfoPage),
+      'NewUserBaseInfoPage',
+    ),
+    [FeatureRoutes.feedBackPage]: lazyPage(
+      () => import('./feed_back/feed_back_page').then((m) => m.FeedBackPage),
+      'FeedBackPage',
+    ),
+  },
+  install() {
+    setMainTabPage(
+      TAB_MINE,
+      lazyPage(() => import('./new_mine_page').then((m) => m.NewMinePage), 'NewMinePage'),
+    );
+    // Before the tab's code has loaded there is no tab to empty.
+    setLogoutStep(
+      'NewMineLogic.clearMineData',
+      () => mineLogicModule.get()?.NewMineLogic,
+      (logic) => logic.clearMineData(),
+    );
+    setPublishNeighbours({
+      setMineUserInfo: (record) => void mineLogicModule.load().then((m) => m.setMineUserInfo(record)),
+    });
+    setBoostDialog(() =>
+      import('../announce_list/announce_apply/benefits_dialog_box/benefits_dialog_box_page').then(
+        (m) => m.showBoostDialog,
+      ),
+    );
+  },
+});
