@@ -3,6 +3,7 @@
 // after it, which the mode that opened it decides.
 import { announcement } from '../../api/vedodar_api_client';
 import { TextEditingController } from '../../common_lib/common_text_field';
+import type { DistrictPick } from '../../common_lib/district_picker_widget';
 import { ToastUtils } from '../../core/utils/toast';
 import type { UserInfoData } from '../../entity/mime/user_info_entity';
 import { BaseInfoPageMode } from '../../enum/base_info_page_mode';
@@ -20,13 +21,6 @@ import { NewUserBaseInfoState, UserBaseInfoEntity } from './new_user_base_info_s
 
 export const ACCOUNT_EDIT_PATH = 'account/account_edit';
 export const WECHAT_TOO_SHORT_TEXT = '请输入6～20位的微信号';
-
-/** The region the picker reports: the three names, an empty text for a level left at "全部". */
-export interface RegionNames {
-  province: string;
-  city: string;
-  district: string;
-}
 
 /** What the four required values are, as the form holds them. */
 export interface RequiredBaseInfo {
@@ -165,17 +159,12 @@ export class NewUserBaseInfoLogic extends Controller {
    * A region from the picker changes only the names: a district left at "全部" keeps the district
    * there was, and the codes stay those the account came with.
    */
-  setRegion({ province, city, district }: RegionNames): void {
+  setRegion({ province, city, area }: Pick<DistrictPick, 'province' | 'city' | 'area'>): void {
     const e = this.baseInfoEntity;
     e.province = province;
     e.city = city;
-    if (district) e.area = district;
+    if (area) e.area = area;
     this.updateUserBaseInfo();
-  }
-
-  /** The region row's tap: the three-level picker, starting at its first entries. */
-  async pickRegion(): Promise<void> {
-    // The picker arrives with the shared region control.
   }
 
   /** The save tap: the checks first, then the request; `hideKeyboard` closes the keyboard. */

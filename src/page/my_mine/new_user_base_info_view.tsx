@@ -6,6 +6,7 @@ import { sInsetsAll, sInsetsHV, sWidth, useScreenAdaptation } from '../../base/b
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CommonTextField } from '../../common_lib/common_text_field';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
+import { showDistrictPicker } from '../../common_lib/district_picker_widget';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { showCameraDialog } from '../../dialog/camera_dialog';
 import type { BaseInfoPageMode } from '../../enum/base_info_page_mode';
@@ -68,6 +69,16 @@ function AvatarArea({ logic }: { logic: NewUserBaseInfoLogic }): ReactNode {
   );
 }
 
+/** The three-level picker with "全部" atop the city and district wheels, starting at the first entries. */
+async function pickRegion(logic: NewUserBaseInfoLogic): Promise<void> {
+  const picked = await showDistrictPicker({
+    allEntry: true,
+    background: AppColors.pageBackground,
+    textColor: AppColors.text,
+  });
+  if (picked && !logic.isClosed) logic.setRegion(picked);
+}
+
 function RegionRow({ logic }: { logic: NewUserBaseInfoLogic }): ReactNode {
   const e = logic.baseInfoEntity;
   const chosen = e.area !== '';
@@ -76,7 +87,7 @@ function RegionRow({ logic }: { logic: NewUserBaseInfoLogic }): ReactNode {
       <Label text="所在地区" required={false} />
       <ThrottleClickableContainer
         testId="base-info-region"
-        onTap={() => void logic.pickRegion()}
+        onTap={() => void pickRegion(logic)}
         style={{
           boxSizing: 'border-box',
           height: sWidth(48),
