@@ -55,6 +55,14 @@ describe('redaction', () => {
       '{"contactsName":"王经理","wechat":"***","contactsTel":"***"}',
     ],
     [
+      '{"address":"文三路478号","userName":"沐柚小助手","wechat":"muyou6","area":"西湖区"}',
+      '{"address":"***","userName":"***","wechat":"***","area":"西湖区"}',
+    ],
+    [
+      '{"content":"希望增加按城市筛选","telephone":"13800138000","nickname":"阿宁"}',
+      '{"content":"***","telephone":"138****8000","nickname":"***"}',
+    ],
+    [
       '{"neCaptchaValidate":"zqx","optType":7,"phoneNum":"13800138000"}',
       '{"neCaptchaValidate":"***","optType":7,"phoneNum":"***"}',
     ],

@@ -11,7 +11,12 @@ beforeEach(() => {
 describe('wallet records', () => {
   it('read the figures leniently: a text amount is taken, a zero is kept, the rest stay absent', () => {
     const figures = WalletDetailData.fromJson({ totalAmount: '1500', withdrawalThreshold: 0, limitPerDay: 'abc' });
-    expect(figures).toMatchObject({ totalAmount: 1500, withdrawalThreshold: 0, limitPerDay: null, waitPayAmount: null });
+    expect(figures).toMatchObject({
+      totalAmount: 1500,
+      withdrawalThreshold: 0,
+      limitPerDay: null,
+      waitPayAmount: null,
+    });
     expect(figures.toJson()).toEqual({
       totalAmount: 1500,
       waitPayAmount: null,
