@@ -1,8 +1,23 @@
 import { expect, test } from '@playwright/test';
-import { agree, expectToast, logIn, mainTabBar, openApp, settledShot, shot, waitOutThrottle } from './helpers';
+import {
+  agree,
+  expectToast,
+  logIn,
+  mainTabBar,
+  openApp,
+  openGallery,
+  openGalleryEntry,
+  overlayShot,
+  settledShot,
+  shot,
+  signInAtGate,
+  touchDrag,
+  waitOutThrottle,
+} from './helpers';
 
 // The Me tab as the known talent sees it, the base-information page from its header (a WeChat id
-// too short, then one that saves and shows in the tab), and feedback from "更多服务".
+// too short, then one that saves and shows in the tab), and feedback from "更多服务"; the tab of a
+// talent with a PR identity and its pull-down; the boost dialog of a publisher's announcement.
 
 test('13800138000 opens 我的, changes the WeChat id in 基础信息 and sends feedback', async ({ page }) => {
   await openApp(page);
@@ -51,4 +66,45 @@ test('13800138000 opens 我的, changes the WeChat id in 基础信息 and sends 
   await expectToast(page, '感谢您的反馈');
   await expect(page.getByTestId('feedback-page')).toHaveCount(0);
   await expect(mainTabBar(page)).toBeVisible();
+});
+
+test('a talent with a PR identity: skill tags, two cards, no business contact, and a pull-down', async ({ page }) => {
+  await openGallery(page, 'mine');
+  await page.evaluate(() =>
+    fetch('/__mock/sys_config', { method: 'POST', body: JSON.stringify({ bizContacts: false }) }),
+  );
+  await page.getByRole('button', { name: '我的：五张名片和PR身份（13300133000）' }).tap();
+  const mine = page.getByTestId('new-mine-page');
+  await expect(mine.getByTestId('mine-name')).toHaveText('沐柚品牌合伙人...');
+  await expect(mine.getByTestId('mine-pr-field')).toHaveText(['美妆', '穿搭', '美食']);
+  await expect(mine.getByTestId('mine-card-row')).toHaveCount(2);
+  await expect(mine.getByTestId('mine-wallet-total')).toHaveText('¥0.05');
+  await expect(mine.getByTestId('mine-more-services').locator('[data-testid^="mine-service-"]')).toHaveCount(3);
+  await settledShot(page, '/mineGallery', 'me-tab-pr');
+
+  // A finger pulls the column down past the header and lets go: the record is asked for again.
+  const account = page.waitForRequest((r) => r.url().includes('/mapi/account/account_info'));
+  await touchDrag(page, { x: 188, y: 200 }, { x: 188, y: 520 }, 16);
+  await account;
+  await expect(mine.getByTestId('mine-refresh')).toHaveAttribute('data-refresh', 'idle');
+  await mine.getByTestId('mine-more-services').scrollIntoViewIfNeeded();
+  await shot(page, 'me-tab-pr-services');
+});
+
+test('a publisher asks for more exposure of an announcement from its detail', async ({ page }) => {
+  await openGalleryEntry(page, 'applicants', '通告详情：9001 口红种草（13600136000）');
+  // Signed out the detail is the talent's; after the login at its button it is the publisher's.
+  await page.getByTestId('notice-detail-bar').getByTestId('bar-apply').tap();
+  await signInAtGate(page, '13600136000');
+  await page.getByTestId('notice-detail-data').getByText('提升曝光').tap();
+  const dialog = page.getByTestId('boost-dialog');
+  await expect(dialog).toContainText('您希望提升多少曝光人数?');
+  await dialog.getByRole('button', { name: '自定义' }).tap();
+  await expect(dialog.getByTestId('benefits-custom-hint')).toHaveText('请输入曝光人数');
+  await dialog.getByTestId('benefits-custom-input').fill('120');
+  await expect(dialog.getByTestId('benefits-custom-hint')).toHaveCount(0);
+  await overlayShot(page, 'boost-dialog', 'me-boost-dialog');
+  await dialog.getByRole('button', { name: '确认' }).tap();
+  await expectToast(page, '您的需求我们已经收到，请耐心等待回复~');
+  await expect(dialog).toHaveCount(0);
 });

@@ -11,12 +11,17 @@ import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { AccountInfoService } from '../service/account_info_service';
 import { AccountPowerService } from '../service/account_power_service';
+import { SPUtils } from '../utils/sp_utils';
 import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
 
-/** Signs in afresh and loads the server settings, as the main page does when it starts. */
+/**
+ * Signs in afresh and loads the server settings, as the main page does when it starts; the wallet
+ * word is the stand-in's, which the splash page stores in the app.
+ */
 async function signInWithSettings(userId: number): Promise<void> {
   await signInAs(userId, { record: 'forget' });
+  await SPUtils.setFeatureQB('钱包');
   setSysConfigMap(null);
   applySysConfigList(await AccountInfoService.getSystemConfigInfo());
 }
