@@ -13,6 +13,7 @@ import { hideToast } from '../../framework/toast';
 import { placeholderPage } from '../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
+import { typeText } from '../../test/type_text';
 import { SPUtils } from '../../utils/sp_utils';
 import { NewMineLogic } from './new_mine_logic';
 import { missingBaseInfo, NewUserBaseInfoLogic } from './new_user_base_info_logic';
@@ -75,13 +76,7 @@ const input = (field: string) => screen.getByTestId(`base-info-${field}-input`) 
 const logic = () => registry.find(NewUserBaseInfoLogic);
 const names = () => routeStack().map((r) => r.name);
 
-/** Replaces the field's text as typing does: the value before the edit, then the edit. */
-function type(field: string, text: string) {
-  const el = input(field);
-  fireEvent(el, new InputEvent('beforeinput', { bubbles: true }));
-  el.value = text;
-  fireEvent.input(el);
-}
+const type = (field: string, text: string) => typeText(input(field), text);
 
 async function save() {
   fireEvent.click(screen.getByTestId('base-info-save'));

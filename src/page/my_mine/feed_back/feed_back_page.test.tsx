@@ -9,6 +9,7 @@ import { hideToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
+import { typeText } from '../../../test/type_text';
 import { SPUtils } from '../../../utils/sp_utils';
 import { FeedBackPage } from './feed_back_page';
 
@@ -46,13 +47,7 @@ const field = (name: 'content' | 'contact') =>
   screen.getByTestId(`feedback-${name}-input`) as HTMLInputElement | HTMLTextAreaElement;
 const submit = () => screen.getByTestId('feedback-submit');
 
-/** Replaces the field's text as typing does: the value before the edit, then the edit. */
-function type(name: 'content' | 'contact', text: string) {
-  const el = field(name);
-  fireEvent(el, new InputEvent('beforeinput', { bubbles: true }));
-  el.value = text;
-  fireEvent.input(el);
-}
+const type = (name: 'content' | 'contact', text: string) => typeText(field(name), text);
 
 describe('feedback', () => {
   it('starts with the stored telephone and a disabled button; one character of content enables it', async () => {

@@ -6,6 +6,7 @@ import { BenefitsBoxType } from '../../../../enum/benefits_box_type';
 import { currentToast } from '../../../../framework/toast';
 import { AccountPowerService, BOOST_CLUE_SENT_TEXT, setBoostDialog } from '../../../../service/account_power_service';
 import { findOverlay, installPublisherApp, overlaysGone, routeNames, startFrame } from '../../../../test/publisher_app';
+import { typeText } from '../../../../test/type_text';
 import { showBoostDialog } from './benefits_dialog_box_page';
 
 installPublisherApp();
@@ -25,11 +26,8 @@ async function openBoost(type: BenefitsBoxType) {
 
 const tap = (dialog: HTMLElement, name: string) => fireEvent.click(within(dialog).getByRole('button', { name }));
 
-function typeCustom(dialog: HTMLElement, text: string) {
-  const field = within(dialog).getByTestId('benefits-custom-input') as HTMLInputElement;
-  field.value = text;
-  fireEvent.input(field);
-}
+const typeCustom = (dialog: HTMLElement, text: string) =>
+  typeText(within(dialog).getByTestId('benefits-custom-input') as HTMLInputElement, text);
 
 describe('the boost dialog', () => {
   it.each([
