@@ -4,6 +4,7 @@
 import { useEffect, type CSSProperties, type ReactNode } from 'react';
 import { screenWidth, sWidth, useScreenAdaptation } from '../../base/base_common';
 import { CustomRefreshHeaderWidget } from '../../common_lib/custom_refresh_header_widget';
+import { hasBizContact } from '../../core/sys_config_settings';
 import { AssetPicture, QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin, type DiaryMiXin } from '../../diary/diary_mixin';
@@ -25,7 +26,6 @@ import { Utils } from '../../utils/utils';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { AvatarNetworkImage } from '../../widget/image/extended_network_image';
 import { PullToRefresh } from '../../widget/scroll_view/pull_to_refresh';
-import { IndexState } from '../index_state';
 import { MINE_PAGE_NAME, MineCardBlock } from './new_mine_card_block';
 import { NewMineLogic } from './new_mine_logic';
 import { MoreServiceType, type MoreServiceEntity, type MyOrderEntity } from './new_mine_state';
@@ -293,7 +293,8 @@ export function NewMinePage(): ReactNode {
     () => logic.startPage(),
     () => {},
   );
-  const showBrand = IndexState.isShowBrandWidget();
+  // The main page's `IndexState.isShowBrandWidget()`: a business phone or WeChat id is configured.
+  const showBrand = hasBizContact();
   // Without a business contact the row goes for good, once the page has been drawn without it.
   useEffect(() => {
     if (!showBrand) logic.dropBusinessService();
