@@ -8,7 +8,7 @@ import { NoticePageThreeView } from '../page/notice/notice_page_three_view';
 import { NoticePageTwoPagePage } from '../page/notice/notice_page_two_page_view';
 import { TalentTypeSelectLogic } from '../page/notice/talent_type_select_logic';
 import { PublishType } from '../page/notice/talent_type_select_state';
-import { endDayText, endDayTime } from '../page/notice/end_date_rules';
+import { endDayText, endDayTime } from '../page/notice/rules/end_date_rules';
 import { midnightInDays } from '../page/notice/entity/brief_content_entity';
 import { signInAs } from './gallery_kit';
 import { routeGalleryRoot } from './route_gallery';

@@ -19,7 +19,7 @@ import { objectKey } from '../../common_lib/object_key';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
-import { wheelRange } from './end_date_rules';
+import { wheelRange } from './rules/end_date_rules';
 import { UploadStateType, type PicUploadEntity } from './entity/pic_upload_entity';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { ImgUploadWidgetComponent } from './widget/img_upload_widget_view';

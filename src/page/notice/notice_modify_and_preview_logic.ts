@@ -37,9 +37,9 @@ import {
   checkModifyAnnounce,
   modifyPublishBody,
   type LoadedAmount,
-} from './notice_modify_and_preview_rules';
+} from './rules/notice_modify_and_preview_rules';
 import { NoticeModifyAndPreviewState } from './notice_modify_and_preview_state';
-import { PUBLISH_PATH } from './publish_request_body';
+import { PUBLISH_PATH } from './rules/publish_request_body';
 import {
   latestEndDay,
   MAX_PROBE_CITIES,

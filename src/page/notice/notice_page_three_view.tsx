@@ -11,9 +11,20 @@ import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
-import { trackedBack, useWizardLogic, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard_page_frame';
-import { FieldEditors, wizardOtherRequirementsHost } from './other_requirement_hosts';
-import { BriefSection, DeliverySection, OtherSettingSection, SignUpSection } from './other_requirement_sections';
+import {
+  trackedBack,
+  useWizardLogic,
+  WIZARD_STEPS,
+  WizardAppBar,
+  type WizardPageProps,
+} from './wizard/wizard_page_frame';
+import { FieldEditors, wizardOtherRequirementsHost } from './sections/other_requirement_hosts';
+import {
+  BriefSection,
+  DeliverySection,
+  OtherSettingSection,
+  SignUpSection,
+} from './sections/other_requirement_sections';
 import { PublishTimeLineWidget, TimeLineStyle } from './wizard_widget/publish_time_line_widget';
 
 export function NoticePageThreeView({ logic: given }: WizardPageProps): ReactNode {

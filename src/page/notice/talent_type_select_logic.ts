@@ -32,10 +32,10 @@ import { decodeEditableOptions, encodeOptionText } from './entity/option_text';
 import { PicUploadEntity, UploadStateType } from './entity/pic_upload_entity';
 import { OptionEntity, PublishWordsDataConsultWordList, type PublishWordsData } from './entity/publish_words_entity';
 import { publishNeighbours } from './publish_neighbours';
-import { showPrCardPrompt } from './publish_pr_card_prompt';
-import { endDayText, endDayTime } from './end_date_rules';
-import { configSelectWordsMap, PUBLISH_PATH, wizardPublishBody } from './publish_request_body';
-import { checkLastStep, checkStepThree, checkStepTwo } from './publish_step_checks';
+import { showPrCardPrompt } from './parts/publish_pr_card_prompt';
+import { endDayText, endDayTime } from './rules/end_date_rules';
+import { configSelectWordsMap, PUBLISH_PATH, wizardPublishBody } from './rules/publish_request_body';
+import { checkLastStep, checkStepThree, checkStepTwo } from './rules/publish_step_checks';
 import { CooperationType, PublishType, TalentTypeSelectState } from './talent_type_select_state';
 
 export const SYS_CONFIG_PATH = 'common/sys_config_list';

@@ -10,10 +10,16 @@ import { useLifetime } from '../../framework/binding';
 import { back, to } from '../../framework/navigator';
 import { AppColors } from '../../res/colors';
 import { NoticePageOnePage } from './notice_page_one_view';
-import { TalentTypeSection, wizardTalentTypeHost } from './talent_type_sections';
+import { TalentTypeSection, wizardTalentTypeHost } from './sections/talent_type_sections';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import type { PublishType } from './talent_type_select_state';
-import { trackedBack, useWizardLogic, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard_page_frame';
+import {
+  trackedBack,
+  useWizardLogic,
+  WIZARD_STEPS,
+  WizardAppBar,
+  type WizardPageProps,
+} from './wizard/wizard_page_frame';
 import { PublishBottomButton, PublishBottomWidget } from './wizard_widget/publish_bottom_widget';
 import { PublishTimeLineWidget, TimeLineStyle } from './wizard_widget/publish_time_line_widget';
 

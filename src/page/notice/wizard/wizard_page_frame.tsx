@@ -1,11 +1,11 @@
 // What every step of the publish wizard shares: the step labels, the wizard controller it works on,
 // and the app bar whose back arrow is tracked before the step closes.
 import { useState, type ReactNode } from 'react';
-import { CustomAppBar } from '../../common_lib/custom_app_bar';
-import { DiaryEntity } from '../../diary/diary_entity';
-import { back } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
+import { CustomAppBar } from '../../../common_lib/custom_app_bar';
+import { DiaryEntity } from '../../../diary/diary_entity';
+import { back } from '../../../framework/navigator';
+import { registry } from '../../../framework/registry';
+import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 
 /** The labels of the step bar's four nodes. */
 export const WIZARD_STEPS = ['1', '2', '3', '4'] as const;

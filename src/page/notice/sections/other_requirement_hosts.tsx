@@ -1,18 +1,18 @@
 // The two screens that show the other-requirements sections. The wizard's last step redraws its
 // sections when an editor closes; the edit page lends a wizard controller to the editors and copies
 // their results into its own record when they close.
-import { to } from '../../framework/navigator';
-import { CustomTextStyle } from '../../res/styles';
-import { Utils } from '../../utils/utils';
-import { BriefPage } from './brief_page';
-import { DeliveryInfoPage } from './delivery_info_page';
-import type { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
+import { to } from '../../../framework/navigator';
+import { CustomTextStyle } from '../../../res/styles';
+import { Utils } from '../../../utils/utils';
+import { BriefPage } from '../brief_page';
+import { DeliveryInfoPage } from '../delivery_info_page';
+import type { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
 import type { OtherRequirementsHost } from './other_requirement_sections';
-import { PublishContentPreviewPage } from './publish_content_preview_page';
-import { RegistrationInfoPage } from './registration_info_page';
+import { PublishContentPreviewPage } from '../publish_content_preview_page';
+import { RegistrationInfoPage } from '../registration_info_page';
 import { wizardKeyboard } from './section_host';
-import { PublishType } from './talent_type_select_state';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
+import { PublishType } from '../talent_type_select_state';
+import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 
 /** Update id of the wizard's other-settings section. */
 export const PUBLISH_CONTACT_ID = 'PublishContact';

@@ -1,9 +1,9 @@
 // The edit page's rules that need no screen: the check of the whole form before it is sent again,
 // and the body of "announce/add_or_update" for an edited announcement.
-import type { AreaSelectEntity } from '../../common_lib/area_picker_widget';
-import type { AnnounceDetailDataAnnounceDetailVo } from '../../entity/announce/announce_detail_entity';
-import type { JsonMap } from '../../generated/json/base/json_field';
-import type { AnnounceContentEntity } from './entity/announce_content_entity';
+import type { AreaSelectEntity } from '../../../common_lib/area_picker_widget';
+import type { AnnounceDetailDataAnnounceDetailVo } from '../../../entity/announce/announce_detail_entity';
+import type { JsonMap } from '../../../generated/json/base/json_field';
+import type { AnnounceContentEntity } from '../entity/announce_content_entity';
 import { configSelectWordsMap, yuanToFen } from './publish_request_body';
 import {
   checkAskContent,
@@ -14,7 +14,7 @@ import {
   type LastStepInput,
   type StepThreeInput,
 } from './publish_step_checks';
-import type { CooperationType } from './talent_type_select_state';
+import type { CooperationType } from '../talent_type_select_state';
 
 /** What the check reads: the inputs' texts, the form's flags and lists, and the stored platform. */
 export interface ModifyCheckInput extends Omit<StepThreeInput, 'cooperationType'>, LastStepInput {

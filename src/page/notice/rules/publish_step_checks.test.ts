@@ -7,7 +7,7 @@ import {
   type StepThreeInput,
   type StepTwoInput,
 } from './publish_step_checks';
-import { CooperationType } from './talent_type_select_state';
+import { CooperationType } from '../talent_type_select_state';
 
 const stepTwo: StepTwoInput = {
   isOtherPlatform: false,
