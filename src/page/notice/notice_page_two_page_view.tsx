@@ -17,19 +17,12 @@ import {
   GoodsPicturesSection,
 } from './sections/cooperation_sections';
 import { NoticePageThreeView } from './notice_page_three_view';
-import {
-  trackedBack,
-  useWizardLogic,
-  WIZARD_STEPS,
-  WizardAppBar,
-  type WizardPageProps,
-} from './wizard/wizard_page_frame';
+import { trackedBack, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard/wizard_page_frame';
 import { PublishBottomButton, PublishBottomWidget } from './wizard_widget/publish_bottom_widget';
 import { PublishTimeLineWidget, TimeLineStyle } from './wizard_widget/publish_time_line_widget';
 
-export function NoticePageTwoPagePage({ logic: given }: WizardPageProps): ReactNode {
+export function NoticePageTwoPagePage({ logic }: WizardPageProps): ReactNode {
   useScreenAdaptation();
-  const logic = useWizardLogic(given);
   const [host] = useState(() => wizardCooperationHost(logic));
   const diary = useDiaryMiXin({ pageName: '通告发布步骤3_合作要求' });
   const onBottom = async (button: number) => {

@@ -13,7 +13,7 @@ import { useCloseRoute, useWillPop } from '../../framework/route_hooks';
 import { CustomTextStyle } from '../../res/styles';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { PublishType } from './talent_type_select_state';
+import { PublishType } from './entity/publish_enums';
 import { TalentTypeSelectPage } from './talent_type_select_view';
 import './publish_view.css';
 

@@ -6,6 +6,8 @@ import { encodeOptionText } from '../entity/option_text';
 import type { PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
 
 export const PUBLISH_PATH = 'announce/add_or_update';
+/** The reply code of a publication beyond the quota: kept, and the publisher is told none are left. */
+export const OUT_OF_QUOTA = 25;
 
 /** A whole number as decimal text, or the literal "null" the service expects for none. */
 function integerText(value: number | null | undefined): string {

@@ -2,7 +2,7 @@
 // the first row that fails, or null when the step may be left. Lengths count what a user sees as
 // one character (an emoji is one), and the number fields hold digits only.
 import { graphemeLength } from '../../../utils/text_input_formatter';
-import { CooperationType } from '../talent_type_select_state';
+import { CooperationType } from '../entity/publish_enums';
 
 export { graphemeLength };
 

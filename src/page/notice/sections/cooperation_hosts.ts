@@ -5,7 +5,7 @@ import type { CustomUploadEntity } from '../../../common_lib/custom_upload_entit
 import { Utils } from '../../../utils/utils';
 import type { CooperationHost } from './cooperation_sections';
 import { EDIT_LIMIT_SUFFIX, editEndDateLimit, WIZARD_LIMIT_SUFFIX } from '../rules/end_date_rules';
-import { midnightInDays } from '../entity/brief_content_entity';
+import { midnightInDays } from '../parts/publish_settings';
 import type { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
 import { wizardKeyboard } from './section_host';
 import type { TalentTypeSelectLogic } from '../talent_type_select_logic';

@@ -22,7 +22,7 @@ import { ThrottleSubButton } from '../../../widget/clickable/throttle_button';
 import { confirmEndDate, wheelRange, type EndDateOutcome } from '../rules/end_date_rules';
 import type { AnnounceContentEntity } from '../entity/announce_content_entity';
 import { closeKeyboardFor, type SectionHost } from './section_host';
-import { CooperationType } from '../talent_type_select_state';
+import { CooperationType } from '../entity/publish_enums';
 import { NoticeContentTFWidget as SharedTextField } from '../widget/notice_content_tf_widget';
 import { PublishSectionTitle, PublishSelectBox } from '../widget/publish_select_box';
 import { NoticeContentTFWidget as WizardTextField } from '../wizard_widget/notice_content_tf_widget';

@@ -7,7 +7,7 @@ import type { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_l
 import { countOf, type IntroductionField, type IntroductionHost } from './introduction_sections';
 import { wizardKeyboard } from './section_host';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
-import { PublishType } from '../talent_type_select_state';
+import { PublishType } from '../entity/publish_enums';
 
 /** Update id of the wizard's empty slot under the cooperator field. */
 export const COOPERATOR_NUM_FLAG_ID = 'CooperatorNumFlag';

@@ -19,7 +19,7 @@ import { IntroductionSection, showCityPicker, uploadCover } from './introduction
 import { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
 import { NoticePageOnePage } from '../notice_page_one_view';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
-import { PublishType } from '../talent_type_select_state';
+import { PublishType } from '../entity/publish_enums';
 
 let toasts: string[] = [];
 beforeEach(async () => {

@@ -11,7 +11,7 @@ import { NoticePageThreeView } from '../notice_page_three_view';
 import { editOtherRequirementsHost, FieldEditors } from './other_requirement_hosts';
 import { BriefSection, DeliverySection, SignUpSection } from './other_requirement_sections';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
-import { PublishType } from '../talent_type_select_state';
+import { PublishType } from '../entity/publish_enums';
 
 let toasts: string[] = [];
 beforeEach(async () => {
