@@ -6,14 +6,14 @@ import { CustomTextStyle } from '../../../res/styles';
 import { Utils } from '../../../utils/utils';
 import { BriefPage } from '../brief_page';
 import { DeliveryInfoPage } from '../delivery_info_page';
+import { PublishType } from '../entity/publish_enums';
 import type { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
-import type { OtherRequirementsHost } from './other_requirement_sections';
+import type { FieldEditorParts } from '../parts/field_editor_parts';
 import { PublishContentPreviewPage } from '../publish_content_preview_page';
 import { RegistrationInfoPage } from '../registration_info_page';
-import { wizardKeyboard } from './section_host';
-import { PublishType } from '../entity/publish_enums';
-import type { FieldEditorParts } from '../parts/field_editor_parts';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
+import type { OtherRequirementsHost } from './other_requirement_sections';
+import { wizardKeyboard } from './section_host';
 
 /** Update id of the wizard's other-settings section. */
 export const PUBLISH_CONTACT_ID = 'PublishContact';
