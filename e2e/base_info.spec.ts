@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { addAlbumPhoto, agree, logIn, openApp, overlayShot, settledShot, touchDrag } from './helpers';
+import { addAlbumPhoto, agree, logIn, openApp, settledShot, shot, touchDrag } from './helpers';
 
 // A new account's base information after its first login: the avatar through the album, the
 // nickname and WeChat id, a region on the three wheels with "全部" for the district, and the save
@@ -24,12 +24,16 @@ test('a new account fills its base information and goes on to the app', async ({
   const picker = page.getByTestId('district-picker');
   const wheel = (i: number) => picker.locator('.adm-picker-view-column').nth(i);
   await expect(wheel(1)).toContainText('全部');
+  // The sheet slides up first; a finger put down before it has settled lands beside the wheel.
+  await expect(page.locator('[data-route]').filter({ has: picker }).last()).toHaveAttribute('data-phase', 'active');
   // One finger up the city wheel leaves "全部" for a city of 北京市; its district stays at "全部".
-  const box = (await wheel(1).boundingBox())!;
+  // The wheel's own box runs below the sheet's foot: the finger starts on the row the user sees.
+  const box = (await wheel(1).getByText('北京市').boundingBox())!;
   const x = box.x + box.width / 2;
-  await touchDrag(page, { x, y: box.y + box.height / 2 }, { x, y: box.y + box.height / 2 - 30 });
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x, y }, { x, y: y - 40 });
   await expect(wheel(2)).toContainText('东城区');
-  await overlayShot(page, 'district-picker', 'base-info-region-picker');
+  await shot(page, 'base-info-region-picker');
   await picker.getByText('确定').tap();
   await expect(picker).toHaveCount(0);
   await expect(baseInfo.getByTestId('base-info-region-text')).toHaveText(/^北京市 北京市 \s*$/);
