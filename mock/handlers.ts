@@ -12,6 +12,7 @@ import { newMessageHandlers } from './gateway/new_message';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
+import { walletHandlers } from './gateway/wallet';
 import { accountHandlers } from './mapi/account';
 import { accountEditHandlers } from './mapi/account_edit';
 import { announceDetailHandlers } from './mapi/announce_detail';
@@ -78,4 +79,5 @@ export const handlers: HttpHandler[] = [
   ...moneyListHandlers,
   ...optimalPackageHandlers,
   ...feedbackHandlers,
+  ...walletHandlers,
 ];
