@@ -57,6 +57,10 @@ export const AppColors = {
   toolkitRed: '#F44336',
   /** The success green. */
   green: '#29E599',
+  /** The blue of text buttons on the wallet screens ("全部提现", "修改"). */
+  link: '#3D7EFF',
+  /** The light red of a failure's reason (a withdrawal that failed). */
+  failureText: '#FF7A8A',
   /** The dark grey behind the app's toasts. */
   toastDark: '#37383C',
   /** The frosted band over the lower part of the Me tab's wallet card (page grey at 70 %). */

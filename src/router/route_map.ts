@@ -99,6 +99,8 @@ export class FeatureRoutes {
   static readonly orderPage = '/OrderPage';
   /** The signed-in user's wallet (the Me tab's wallet card, wallet notices). */
   static readonly walletPage = '/WalletPage';
+  /** The signed-in user's withdrawal requests (the wallet page, withdrawal notices). */
+  static readonly drawProgressPage = '/DrawProgressPage';
   /** The settings of the Me tab ("个人设置"). */
   static readonly newSettingPage = '/NewSettingPage';
   /** A question or opinion sent to the service (the Me tab's "意见反馈"). */
@@ -225,6 +227,7 @@ export interface RouteArgsMap {
   /** `index`: the tab shown first (0 when absent). */
   [FeatureRoutes.orderPage]: { index?: number };
   [FeatureRoutes.walletPage]: NoArgs;
+  [FeatureRoutes.drawProgressPage]: NoArgs;
   [FeatureRoutes.newSettingPage]: NoArgs;
   [FeatureRoutes.feedBackPage]: NoArgs;
   [FeatureRoutes.orderStatusPage]: {
@@ -283,6 +286,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.editMineInfoPage]: '我的主页',
   [FeatureRoutes.orderPage]: '我的订单',
   [FeatureRoutes.walletPage]: '我的钱包',
+  [FeatureRoutes.drawProgressPage]: '提现进度',
   [FeatureRoutes.newSettingPage]: '设置',
   [FeatureRoutes.feedBackPage]: '意见反馈',
 };

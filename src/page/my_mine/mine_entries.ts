@@ -1,5 +1,5 @@
 // The Me feature's entries: the 我的 tab's page, the base-information page every caller opens in
-// its own mode, feedback, the tab's step of the logout, the record the publish flow hands the tab,
+// its own mode, feedback, the wallet and the withdrawal progress, the tab's step of the logout, the record the publish flow hands the tab,
 // and the boost dialog the account-power service shows.
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
@@ -23,6 +23,11 @@ export const mineEntries = defineFeature({
     [FeatureRoutes.feedBackPage]: lazyPage(
       () => import('./feed_back/feed_back_page').then((m) => m.FeedBackPage),
       'FeedBackPage',
+    ),
+    [FeatureRoutes.walletPage]: lazyPage(() => import('../wallet/wallet_page').then((m) => m.WalletPage), 'WalletPage'),
+    [FeatureRoutes.drawProgressPage]: lazyPage(
+      () => import('../wallet/draw_progress/draw_progress_page').then((m) => m.DrawProgressPage),
+      'DrawProgressPage',
     ),
   },
   install() {
