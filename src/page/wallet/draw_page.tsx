@@ -20,6 +20,9 @@ import { AccountPageMode } from './draw_account_state';
 import { DrawLogic } from './draw_logic';
 import { WalletLogic } from './wallet_logic';
 
+/** The payout-account page's route name, in both modes. */
+const ACCOUNT_ROUTE = '/DrawAccountPage';
+
 const card = {
   margin: `${sWidth(12)}px ${sWidth(12)}px 0`,
   padding: `${sWidth(16)}px`,
@@ -90,7 +93,11 @@ function AccountBlock({ logic, tx }: { logic: DrawLogic; tx: string }): ReactNod
     return (
       <ThrottleClickableContainer
         testId="draw-add-account"
-        onTap={() => void to(<DrawAccountPage accountPageMode={AccountPageMode.AddAccountType} />).then(reload)}
+        onTap={() =>
+          void to(<DrawAccountPage accountPageMode={AccountPageMode.AddAccountType} />, { name: ACCOUNT_ROUTE }).then(
+            reload,
+          )
+        }
         style={{
           ...card,
           display: 'flex',
@@ -113,9 +120,9 @@ function AccountBlock({ logic, tx }: { logic: DrawLogic; tx: string }): ReactNod
         <ThrottleClickableContainer
           testId="draw-account-modify"
           onTap={() =>
-            void to(
-              <DrawAccountPage accountPageMode={AccountPageMode.ModifyAccountType} drawAccountData={account} />,
-            ).then(reload)
+            void to(<DrawAccountPage accountPageMode={AccountPageMode.ModifyAccountType} drawAccountData={account} />, {
+              name: ACCOUNT_ROUTE,
+            }).then(reload)
           }
           style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), cursor: 'pointer' }}
         >

@@ -3,6 +3,7 @@
 // that opens the withdrawal page. The figures load once; the withdrawal page fetches them again.
 import type { ReactNode } from 'react';
 import { sWidth } from '../../base/base_common';
+import { lineClampStyle } from '../../base/base_text';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { AssetPicture, QvSvgPicture } from '../../common_lib/qv_svg_picture';
@@ -21,7 +22,10 @@ import { WalletLogic } from './wallet_logic';
 import { walletLimitLines, yuanText } from './wallet_texts';
 
 /** The pages behind the two rows, by row. */
-const ROW_PAGES = [() => <CapitalFlowPage />, () => <DrawProgressPage />] as const;
+const ROW_PAGES = [
+  () => to(<CapitalFlowPage />, { name: '/CapitalFlowPage' }),
+  () => to(<DrawProgressPage />, { name: '/DrawProgressPage' }),
+] as const;
 
 function Figure({ label, value, testId }: { label: string; value: string; testId: string }): ReactNode {
   return (
@@ -97,8 +101,7 @@ export function WalletPage(): ReactNode {
               key={title}
               testId={`wallet-row-${i}`}
               onTap={() => {
-                const page = ROW_PAGES[i];
-                if (page) void to(page());
+                void ROW_PAGES[i]?.();
               }}
               style={{
                 height: sWidth(52),
@@ -124,7 +127,10 @@ export function WalletPage(): ReactNode {
       >
         <div data-testid="wallet-limits" style={{ display: 'flex', flexDirection: 'column', gap: sWidth(4) }}>
           {walletLimitLines(data, tx).map((line) => (
-            <span key={line} style={{ ...CustomTextStyle.text_400_9A9DA5_12, WebkitLineClamp: 10 }}>
+            <span
+              key={line}
+              style={{ ...CustomTextStyle.text_400_9A9DA5_12, textOverflow: undefined, ...lineClampStyle(10) }}
+            >
               {line}
             </span>
           ))}
@@ -136,7 +142,7 @@ export function WalletPage(): ReactNode {
           minWidth={Infinity}
           minHeight={44}
           style={{ marginTop: sWidth(16) }}
-          onPressed={() => void to(<DrawPage />)}
+          onPressed={() => void to(<DrawPage />, { name: '/DrawPage' })}
         />
       </div>
     </BaseStatefulWidget>

@@ -64,6 +64,7 @@ function Chip({ row, onTap }: { row: CommonFilterEntity; onTap: () => void }): R
       testId="capital-flow-chip"
       onTap={onTap}
       style={{
+        boxSizing: 'border-box',
         height: sWidth(32),
         borderRadius: sWidth(16),
         border: `1px solid ${row.selected ? AppColors.brand : AppColors.borderLight}`,
@@ -168,7 +169,7 @@ function FilterContent({ logic }: { logic: CapitalFlowLogic }): ReactNode {
       </Section>
       <Section title="资金流向">
         {/* One row high: the first three options show. */}
-        <div data-testid="capital-flow-directions" style={{ ...chipGrid, height: sWidth(32), overflow: 'hidden' }}>
+        <div data-testid="capital-flow-directions" style={{ ...chipGrid, height: sWidth(32), overflow: 'clip' }}>
           {logic.moneyFlowList.map((row) => (
             <Chip key={row.id} row={row} onTap={() => logic.updateMoneyFlowMutData(row)} />
           ))}
@@ -187,7 +188,7 @@ function FilterContent({ logic }: { logic: CapitalFlowLogic }): ReactNode {
 
 function showFilter(logic: CapitalFlowLogic): void {
   void new CommonBottomSheet(
-    null,
+    { maxHeight: sWidth(560) },
     <Rebuild logic={logic} id={CapitalFlowLogic.ids.filter}>
       {() => <FilterContent logic={logic} />}
     </Rebuild>,
