@@ -27,6 +27,7 @@ import { cardUnbindHandlers } from './mapi/card_unbind';
 import { homeFeedHandlers } from './mapi/home_feed';
 import { moneyListHandlers } from './mapi/money_list';
 import { optimalPackageHandlers } from './mapi/optimal_package';
+import { prIdentityHandlers } from './mapi/pr_identity';
 import { publishHandlers } from './mapi/publish';
 import { recommendationHandlers } from './mapi/recommendations';
 import { regionHandlers } from './mapi/regions';
@@ -80,4 +81,5 @@ export const handlers: HttpHandler[] = [
   ...optimalPackageHandlers,
   ...feedbackHandlers,
   ...walletHandlers,
+  ...prIdentityHandlers,
 ];

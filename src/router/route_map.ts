@@ -10,6 +10,7 @@ import type { CommonOptionEntity } from '../entity/search/common_option_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { ApplyPageMode } from '../enum/apply_page_mode';
 import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
+import type { PrIdentityEntity } from '../page/my_mine/my_card/pr_card/entity/pr_identity_entity';
 import type { ReportPageModeType } from '../enum/report_page_mode_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
 import type { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
@@ -204,7 +205,8 @@ export interface RouteArgsMap {
     openTime: number;
     prePage?: string;
   };
-  [FeatureRoutes.prIdentityTypePage]: NoArgs;
+  /** From the PR identity view: the identity verified again and the page the flow started from. */
+  [FeatureRoutes.prIdentityTypePage]: { prIdentityEntity?: PrIdentityEntity | null; fromPage?: string };
   /** `showBack` false: a close icon at the right in place of the back arrow. */
   [FeatureRoutes.previewImgPage]: { url: string; title: string; showBack?: boolean };
   [FeatureRoutes.myCardListPage]: NoArgs;
@@ -257,7 +259,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [RouteMap.likePage]: '收到的赞',
   [RouteMap.notice]: '通知',
   [RouteMap.aboutPage]: '关于我们',
-  [RouteMap.prIdentityLookPage]: '身份信息',
+  [RouteMap.prIdentityLookPage]: 'PR认证',
   [RouteMap.talentCardPage]: '达人名片',
   [RouteMap.blackList]: '黑名单',
   [RouteMap.publishPage]: '发布通告',

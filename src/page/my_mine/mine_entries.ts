@@ -1,10 +1,10 @@
 // The Me feature's entries: the 我的 tab's page, the base-information page every caller opens in
-// its own mode, feedback, the wallet and the withdrawal progress, the tab's step of the logout, the record the publish flow hands the tab,
+// its own mode, feedback, the wallet and the withdrawal progress, the PR identity's chooser and view, the tab's step of the logout, the record the publish flow hands the tab,
 // and the boost dialog the account-power service shows.
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
-import { FeatureRoutes } from '../../router/route_map';
+import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { setBoostDialog } from '../../service/account_power_service';
 import { setLogoutStep } from '../../utils/login_hooks';
 import { setMainTabPage, TAB_MINE } from '../index_neighbours';
@@ -25,6 +25,14 @@ export const mineEntries = defineFeature({
       'FeedBackPage',
     ),
     [FeatureRoutes.walletPage]: lazyPage(() => import('../wallet/wallet_page').then((m) => m.WalletPage), 'WalletPage'),
+    [FeatureRoutes.prIdentityTypePage]: lazyPage(
+      () => import('../identity/pr_identity_type_page').then((m) => m.PRIdentityTypePage),
+      'PRIdentityTypePage',
+    ),
+    [RouteMap.prIdentityLookPage]: lazyPage(
+      () => import('./my_card/pr_card/identity_look/pr_identity_look_page').then((m) => m.PRIdentityLookPage),
+      'PRIdentityLookPage',
+    ),
     [FeatureRoutes.drawProgressPage]: lazyPage(
       () => import('../wallet/draw_progress/draw_progress_page').then((m) => m.DrawProgressPage),
       'DrawProgressPage',

@@ -1,6 +1,5 @@
 // The publishing feature's entries: the pages it puts behind names. "/publishPage" is the platform
-// chooser, the wizard's entry. A publication leads on to the PR identity type page, which stays a
-// plain page until the Me feature fills it.
+// chooser, the wizard's entry.
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
@@ -13,10 +12,6 @@ export const noticeEntries = defineFeature({
     [FeatureRoutes.noticeModifyAndPreviewPage]: lazyPage(
       () => import('./notice_modify_and_preview_view').then((m) => m.NoticeModifyAndPreviewPage),
       'NoticeModifyAndPreviewPage',
-    ),
-    [FeatureRoutes.prIdentityTypePage]: lazyPage(
-      () => import('../identity/pr_identity_type_page').then((m) => m.PRIdentityTypePage),
-      'PRIdentityTypePage',
     ),
   },
 });
