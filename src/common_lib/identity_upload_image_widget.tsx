@@ -108,6 +108,27 @@ function PickingSheet({ onFile }: { onFile: (file: PickedMedia) => void }): Reac
   );
 }
 
+/**
+ * Uploads a picked picture for one slot, the one it started from: on success the slot holds the
+ * stored address and the host hears of it; "-1" leaves the slot as it was and tells nobody.
+ */
+export async function uploadIdentitySlot(
+  file: PickedMedia,
+  slot: IdentityImageInfoEntity,
+  index: number,
+  onUploadSuccess?: (url: string, index: number) => void,
+): Promise<void> {
+  LoadingUtil.show({ loadingText: PIC_UPLOADING_TEXT });
+  const url = await uploadPicked(file);
+  QVLogUtil.d(`图片服务器返回的路径-------${url}`);
+  if (url !== UPLOAD_FAILED) {
+    slot.uploadState = UploadStateType.UploadSuccess;
+    slot.url = url;
+    onUploadSuccess?.(url, index);
+  }
+  LoadingUtil.dismiss();
+}
+
 function EmptySlot({ slot, onTap, testId }: { slot: IdentityImageInfoEntity; onTap: () => void; testId: string }) {
   return (
     <ThrottleClickableContainer
@@ -155,17 +176,8 @@ export function IdentityUploadImageWidget({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const { title, desc } = imageEntity;
 
-  // Each upload is bound to the slot it started from.
   const picUpload = async (file: PickedMedia, slot: IdentityImageInfoEntity, index: number) => {
-    LoadingUtil.show({ loadingText: PIC_UPLOADING_TEXT });
-    const url = await uploadPicked(file);
-    QVLogUtil.d(`图片服务器返回的路径-------${url}`);
-    if (url !== UPLOAD_FAILED) {
-      slot.uploadState = UploadStateType.UploadSuccess;
-      slot.url = url;
-      onUploadSuccess?.(url, index);
-    }
-    LoadingUtil.dismiss();
+    await uploadIdentitySlot(file, slot, index, onUploadSuccess);
     rebuild();
   };
 
