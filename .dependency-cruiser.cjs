@@ -19,8 +19,10 @@ const RECORD_FOLDER = '/entity/';
 const RECORDS = [RECORD_FOLDER, '^src/generated/'];
 const SERVICES = '^src/(api|service)/';
 const SCREENS = ['^src/(page|dialog|init)/', '^src/main\\.tsx?$'];
-// The applicant action row is a control kit that keeps its specified place under utils/.
-const CONTROL_KITS_IN_CORE = '^src/utils/button_utils\\.tsx$';
+// Action kits: the applicant action row and the applicant services draw with controls and dialogs,
+// and only screens use them; they keep their specified places under utils/ and service/.
+const CONTROL_KITS_IN_CORE =
+  '^src/(utils/button_utils|service/(apply_service|announce_service|sub_services/[^/]+))\\.tsx$';
 const UI = ['^src/(widget|common_lib)/', '^src/base/.+\\.tsx$', CONTROL_KITS_IN_CORE];
 const CORE = '^src/(api|utils|core|service|diary|event)/';
 const SHARED_UI = ['^src/(widget|common_lib|dialog)/', CONTROL_KITS_IN_CORE];

@@ -249,9 +249,12 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     const type: TypeName = `List<${this.getItemType()}>`;
     if (this.isVedodarApi()) {
       const client = VedodarApiClient.getInstance();
-      // The announcement service's lists carry their own paging fields in the body.
-      if (this.isPostRequest()) return client.post<T[]>(path, type, { data, params, loading, onSuccess, onError });
-      return client.get<T[]>(path, type, onError, onSuccess, { params: params ?? {}, loading });
+      // The announcement service's lists carry their own paging fields in the body. The list names
+      // itself as the caller, so a screen can tell its lists' replies on the bus from others'.
+      if (this.isPostRequest()) {
+        return client.post<T[]>(path, type, { data, params, loading, onSuccess, onError, caller: this });
+      }
+      return client.get<T[]>(path, type, onError, onSuccess, { params: params ?? {}, loading, caller: this });
     }
     const client = ApiClient.getInstance();
     const page = this.getOtherState().page;

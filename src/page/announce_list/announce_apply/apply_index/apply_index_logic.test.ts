@@ -12,9 +12,10 @@ import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { FeatureRoutes } from '../../../../router/route_map';
 import { controllerClassOf, logoutStepOf } from '../../../../utils/login_hooks';
 import { SPUtils } from '../../../../utils/sp_utils';
-import { announceEntries } from '../../announce_entries';
+import { applicantsEntries } from '../applicants_entries';
 import { applyListBody, ApplyListLogic } from '../apply_list/apply_list_logic';
 import { ApplyListState } from '../apply_list/apply_list_state';
+import { BatchSettlemenLogic } from '../batch_settlemen/batch_settlemen_logic';
 import { EXPORT_DONE_TEXT, INVALID_MAIL_TEXT, ApplyIndexLogic } from './apply_index_logic';
 import { applyTabs, readCounters } from './apply_index_state';
 
@@ -176,8 +177,8 @@ describe('ApplyIndexLogic', () => {
     expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
     expect(page.state.hasCooperation).toBe(true);
     // A reply without cooperating applicants hides the batch button; the export stays.
-    page.claimReply(new EventFn({ alternative: 0, applyNum: 1, cooperationNum: 0, endNum: 0, completeNum: 0 }));
-    EventBusUtils.getInstance().fire(EventFn.latest!);
+    const reply = { alternative: 0, applyNum: 1, cooperationNum: 0, endNum: 0, completeNum: 0 };
+    EventBusUtils.getInstance().fire(new EventFn(reply, list));
     await vi.waitFor(() => expect(page.state.hasCooperation).toBe(false));
     expect(page.state.isNumLoaded).toBe(true);
   });
@@ -195,8 +196,23 @@ describe('ApplyIndexLogic', () => {
     expect(first.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
     // A reply of anyone else's request passing on the bus changes nothing either.
     EventBusUtils.getInstance().fire(new EventFn({ alternative: 9, applyNum: 9, cooperationNum: 9 }));
+    EventBusUtils.getInstance().fire(new EventFn({ alternative: 9, applyNum: 9, cooperationNum: 9 }, secondList));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(first.state.tabs[0].count).toBe(13);
+  });
+
+  it('takes the counters from its batch sheet while the sheet is open, and no longer once it closed', async () => {
+    const page = openPage(9001);
+    const sheet = registry.put(new BatchSettlemenLogic(9001, page));
+    opened.push(sheet);
+    await vi.waitFor(() => expect(sheet.state.isLoaded).toBe(true));
+    await vi.waitFor(() => expect(page.state.isNumLoaded).toBe(true));
+    expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
+    registry.delete(sheet);
+    BatchSettlemenLogic.runClose(sheet);
+    EventBusUtils.getInstance().fire(new EventFn({ alternative: 9, applyNum: 9, cooperationNum: 9 }, sheet));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(page.state.tabs[0].count).toBe(13);
   });
 
   it('re-queries only the list of the tab named, with the page’s own search record', async () => {
@@ -266,9 +282,9 @@ describe('ApplyIndexLogic', () => {
   });
 
   it('at logout shows tab 0 with zero counters and no rows on every open page', async () => {
-    announceEntries.install?.();
+    applicantsEntries.install?.();
     // Opening the page loads its code, and with it the step's controller class.
-    const page = announceEntries.pages?.[FeatureRoutes.applyIndexPage] as unknown as { preload(): Promise<unknown> };
+    const page = applicantsEntries.pages?.[FeatureRoutes.applyIndexPage] as unknown as { preload(): Promise<unknown> };
     await page.preload();
     const pages = [openPage(9001, 3), openPage(9001, 1)];
     const lists = pages.map((p) => openList(p, p.state.index));
