@@ -6,15 +6,12 @@
 import type { ComponentType } from 'react';
 import {
   slots,
-  TAB_ANNOUNCE,
   TAB_HOME,
   TAB_MESSAGE,
   TAB_MINE,
   TAB_TALENT,
-  type ConversationControl,
   type IndexNeighbours,
   type MainTabId,
-  type NoticeRedControl,
 } from '../core/registration_slots';
 import { placeholderPage } from '../router/placeholder_page';
 
@@ -28,7 +25,7 @@ export {
   type IndexNeighbours,
   type MainTabId,
   type NoticeRedControl,
-};
+} from '../core/registration_slots';
 
 export interface MainTab {
   id: number;

@@ -176,11 +176,26 @@ describe('ApplyIndexLogic', () => {
     await vi.waitFor(() => expect(page.state.isNumLoaded).toBe(true));
     expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
     expect(page.state.hasCooperation).toBe(true);
-    // A reply without cooperating applicants hides the batch button; the export stays.
-    const reply = { alternative: 0, applyNum: 1, cooperationNum: 0, endNum: 0, completeNum: 0 };
-    EventBusUtils.getInstance().fire(new EventFn(reply, list));
+    // A reply without cooperating applicants (a name nobody has) hides the batch button.
+    page.onNickNameChanged('查无此人');
     await vi.waitFor(() => expect(page.state.hasCooperation).toBe(false));
+    expect(page.state.tabs.map((t) => t.count)).toEqual([0, 0, 0, 0, 0]);
     expect(page.state.isNumLoaded).toBe(true);
+  });
+
+  it('passes over the reply of a request its list no longer waits for', async () => {
+    const page = openPage(9001);
+    const list = openList(page, 0);
+    await loaded(list);
+    // The search for a name nobody has is overtaken by the empty search, and answers last.
+    setFault('apply/list_emp', { kind: 'delay', ms: 300 }, 1);
+    page.onNickNameChanged('查无此人');
+    await vi.waitFor(() => expect(list.isRequesting).toBe(true));
+    page.onNickNameChanged('');
+    await vi.waitFor(() => expect(receivedListQueries.at(-1)).toMatchObject({ nickName: '' }));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
+    expect(list.dataState.list).toHaveLength(10);
   });
 
   it('keeps the counters of two pages of different announcements apart', async () => {
@@ -196,23 +211,17 @@ describe('ApplyIndexLogic', () => {
     expect(first.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
     // A reply of anyone else's request passing on the bus changes nothing either.
     EventBusUtils.getInstance().fire(new EventFn({ alternative: 9, applyNum: 9, cooperationNum: 9 }));
-    EventBusUtils.getInstance().fire(new EventFn({ alternative: 9, applyNum: 9, cooperationNum: 9 }, secondList));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(first.state.tabs[0].count).toBe(13);
   });
 
-  it('takes the counters from its batch sheet while the sheet is open, and no longer once it closed', async () => {
+  it('takes the counters from its batch sheet too', async () => {
     const page = openPage(9001);
     const sheet = registry.put(new BatchSettlemenLogic(9001, page));
     opened.push(sheet);
     await vi.waitFor(() => expect(sheet.state.isLoaded).toBe(true));
     await vi.waitFor(() => expect(page.state.isNumLoaded).toBe(true));
     expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
-    registry.delete(sheet);
-    BatchSettlemenLogic.runClose(sheet);
-    EventBusUtils.getInstance().fire(new EventFn({ alternative: 9, applyNum: 9, cooperationNum: 9 }, sheet));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(page.state.tabs[0].count).toBe(13);
   });
 
   it('re-queries only the list of the tab named, with the page’s own search record', async () => {

@@ -45,7 +45,7 @@ export class ApplyIndexLogic extends Controller implements ApplyListHost, BatchS
   searchDialog: ApplySearchLogic | null = null;
 
   #replySubscription: EventSubscription | null = null;
-  /** This page's own lists and batch sheet: the only callers whose replies' counters count here. */
+  /** This page's own lists and batch sheet: only their replies' counters count here. */
   readonly #lists = new Set<ApplyListLogic>();
   #batchSheet: BatchSettlemenLogic | null = null;
 
@@ -137,9 +137,11 @@ export class ApplyIndexLogic extends Controller implements ApplyListHost, BatchS
     if (this.#batchSheet === sheet) this.#batchSheet = null;
   }
 
+  /** A reply that one of this page's lists or its batch sheet asked for and stored. */
   private isOwnCaller(caller: object | null): boolean {
-    if (caller === null) return false;
-    return caller === this.#batchSheet || this.#lists.has(caller as ApplyListLogic);
+    if (this.#batchSheet?.isStoredReply(caller)) return true;
+    for (const list of this.#lists) if (list.isStoredReply(caller)) return true;
+    return false;
   }
 
   /** Asks the list of the tab shown to query again with the current search. */
