@@ -13,7 +13,7 @@ import { usePageLogic, useUnmount } from '../../framework/binding';
 import { to } from '../../framework/navigator';
 import { useWillPop } from '../../framework/route_hooks';
 import type { RouteArgsMap, RouteMap } from '../../router/route_map';
-import { setPendingTabPos } from '../../init/process_state';
+import { setPendingTabPos } from '../../core/process_state';
 import { isIOS } from '../../platform/platform';
 import { AppColors } from '../../res/colors';
 import { AppPlugin } from '../../plugin/AppPlugin';
