@@ -14,6 +14,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { UserInfoData } from '../entity/mime/user_info_entity';
 import type { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
 import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
+import type { Controller } from '../framework/controller';
 import { lazyModule } from '../framework/lazy_module';
 import type { ClassOf } from '../framework/registry';
 import type { CityMap, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
@@ -300,6 +301,23 @@ export interface SelectorCities {
   resetSearch(): void;
 }
 
+/** The location controller as a city label sees it: the city in use, repainted under `updateId`. */
+export interface CityLocation extends Controller {
+  readonly state: { readonly city: string | null; readonly updateId: string };
+}
+
+/** What the city feature offers screens of other features besides the selector. */
+export interface CityNeighbours {
+  /** The shared region list, loaded first when it is empty (no load yet, or an earlier one failed). */
+  regionList(): Promise<readonly RegionsChildrenEntity[]>;
+  /** Registers the city controller and starts loading the region list, when none is registered. */
+  preloadCities(): void;
+  /** The location controller of the process, registered when none is. */
+  location(): Promise<CityLocation | null>;
+  /** Makes a city the one in use, when a location controller exists. */
+  selectCity(id: number | null, name: string | null): void;
+}
+
 // ---- the slots ----
 
 // A few defaults open a page by name. The router's route table draws with the controls, and a
@@ -381,6 +399,16 @@ export const slots = {
   ),
   /** The city controller for the city selector; by default none (the selector does not open). */
   citySource: new SingleSlot<(() => Promise<SelectorCities>) | null>('service/cities_selector_service.ts', null),
+  /**
+   * The city and location controllers for the screens of other features (the talent tab, the
+   * publish form's shops); by default no regions, no location and nothing to select.
+   */
+  cityNeighbours: new PartsSlot<CityNeighbours>('service/cities_selector_service.ts', {
+    regionList: () => Promise.resolve([]),
+    preloadCities: () => {},
+    location: () => Promise.resolve(null),
+    selectCity: () => {},
+  }),
   /**
    * The region list the location finds its city in, filled by the city controller's module when it
    * loads; by default none (the service's city is used).

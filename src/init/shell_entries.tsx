@@ -1,7 +1,7 @@
 // The app shell's entries: the splash page, which the first screen shows and so loads with it; the
 // main page, whose code is fetched as soon as the first screen is idle so that it is there when the
 // splash page leaves; the login pages with the handlers shared code calls for a signed-out user or
-// an expired login; the in-app web page; the about page and, outside Release, the debugging page;
+// an expired login; the two in-app web pages; the about page and, outside Release, the debugging page;
 // and the presenter of the alerts that code without screens asks for.
 import { installAlertHost } from '../dialog/alert_host';
 import { Env } from '../env';
@@ -70,10 +70,15 @@ export const shellEntries = defineFeature({
       () => import('../page/login/new_user_base_info_stand_in').then((m) => m.NewUserBaseInfoStandIn),
       'NewUserBaseInfoPage',
     ),
-    // Behind its name, so shared dialogs open it without importing it.
+    // The two in-app web pages, behind their names so shared dialogs and other features open them
+    // without importing them.
     [FeatureRoutes.webViewPage]: lazyPage(
       () => import('../page/web/web_view_page').then((m) => m.WebViewPage),
       'WebViewPage',
+    ),
+    [FeatureRoutes.inAppWebPage]: lazyPage(
+      () => import('../page/web/in_app_web_page').then((m) => m.InAppWebPage),
+      'InAppWebPage',
     ),
     [RouteMap.aboutPage]: lazyPage(() => import('../page/menu/about_page').then((m) => m.AboutPage), 'AboutPage'),
     ...debuggingPages(),

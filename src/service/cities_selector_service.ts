@@ -1,14 +1,16 @@
 // Opens the city selector: with the region list loaded first when it is not there yet, and always
-// out of search mode. The city controller belongs to the city feature, which hands in the way to
-// it at start-up (a registration slot); the selector page is opened by its route name.
-import { slots, type SelectorCities } from '../core/registration_slots';
+// out of search mode. The city and location controllers belong to the city feature, which hands in
+// the way to them at start-up (registration slots); the selector page is opened by its route name,
+// and the other screens that show or pick a city (the talent tab, the publish form's shops) use its
+// neighbours.
+import { slots, type CityLocation, type CityNeighbours, type SelectorCities } from '../core/registration_slots';
 import type { HotCity } from '../page/city_location/city/entity/city_selector_maps';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { LoadingUtil } from '../utils/loading_util';
 import { QVLogUtil } from '../utils/qv_log_util';
 
-export type { SelectorCities };
+export type { CityLocation, CityNeighbours, SelectorCities };
 
 /** The hot cities, always these, in this order. */
 export const HOT_CITIES: readonly HotCity[] = Object.freeze([
@@ -18,6 +20,15 @@ export const HOT_CITIES: readonly HotCity[] = Object.freeze([
   { name: '深圳', id: 4403 },
   { name: '杭州', id: 3301 },
 ]);
+
+/** The city feature hands in its neighbours; `null` takes them back. */
+export function setCityNeighbours(next: CityNeighbours | null): void {
+  slots.cityNeighbours.set(next);
+}
+
+export function cityNeighbours(): CityNeighbours {
+  return slots.cityNeighbours.get();
+}
 
 export class CitiesSelectorService {
   /** The city feature hands in its registered controller (registered when none is). */
