@@ -85,7 +85,7 @@ export function LoginPage(args: LoginRouteArgs) {
       ToastUtils.toast('请先阅读并勾选同意协议后再登录');
       return;
     }
-    void requestSmsCode(telephone, () => gotoCodeLoginPage(telephone));
+    void requestSmsCode(telephone).then((sent) => sent && gotoCodeLoginPage(telephone));
   };
 
   const agreementLink = (testId: string, text: string, url: () => string, title: string) => (
