@@ -6,13 +6,13 @@ import { FluWxShare } from '../../utils/flu_wx_share';
 import { JumpUtil } from '../../utils/jump_util';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { ShareService } from '../../service/share_service';
+import { collectCard } from '../../service/talent_card_service';
 import { TalentCardClickEventType } from '../../widget/talent_card_widget';
 import type { PublishCardRecommendData } from '../notice/entity/publish_card_recommend_entity';
 import { MixinPublishWidget } from '../notice/widget/mixin_publish_widget';
 import { QvTalentRecommendState } from './qv_talent_recommend_state';
 
 export const CARD_RECOMMEND_PATH = 'koc/card/card_recommend';
-export const CARD_FOLLOW_PATH = 'koc/card/card_follow';
 /** `followStatus` of a card the publisher has not collected; any other value, even none, is collected. */
 export const NOT_COLLECTED = 0;
 /** The share sheet's code of the WeChat-friend target. */
@@ -73,11 +73,7 @@ export class QvTalentRecommendLogic extends Controller {
     }
     if (this.#collecting.has(data)) return;
     this.#collecting.add(data);
-    const r = await announcement<unknown>(`${CARD_FOLLOW_PATH}/${on ? 1 : 0}`, 'dynamic', {
-      method: 'POST',
-      body: id,
-      loading: true,
-    });
+    const r = await collectCard(id, on);
     this.#collecting.delete(data);
     if (!r.ok) return;
     data.followStatus = on ? 1 : NOT_COLLECTED;

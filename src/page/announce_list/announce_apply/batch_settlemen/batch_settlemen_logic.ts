@@ -8,10 +8,11 @@ import type { AnnounceListEmpEntityData } from '../../../../entity/announce/anno
 import { EventFn } from '../../../../event/event_fn';
 import type { ElementTypeName } from '../../../../generated/json/base/json_field';
 import { requestAnnounceDetailData } from '../../../../service/announce_service';
+import { BATCH_SETTLEMENT_PATH } from '../../../../service/apply_service';
 import { VedodarPostScrollViewLogic } from '../../../../widget/scroll_view/base_scroll_view_logic';
+import { APPLY_LIST_PATH } from '../apply_list/apply_list_logic';
 import { BatchSettlemenState } from './batch_settlemen_state';
 
-export const BATCH_SETTLEMENT_PATH = 'apply/batch_settlement';
 export const BATCH_DONE_TEXT = '执行成功';
 
 /** What the sheet needs of the applicant page that opened it. */
@@ -40,7 +41,7 @@ export class BatchSettlemenLogic extends VedodarPostScrollViewLogic<BatchSettlem
   }
 
   getApiUrl(): string {
-    return 'apply/list_emp';
+    return APPLY_LIST_PATH;
   }
 
   getOtherState(): BatchSettlemenState {
