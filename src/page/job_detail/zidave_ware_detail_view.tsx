@@ -16,7 +16,7 @@ import type { GoodsDetailEntity } from '../../entity/ware_detail/goods_detail_en
 import { WareActivityTypeEnum } from '../../entity/zidave_home/ware_activty_type_enum';
 import { Rebuild, usePageLogic } from '../../framework/binding';
 import { to } from '../../framework/navigator';
-import { AppColors } from '../../res/colors';
+import { AppColors, withAlpha } from '../../res/colors';
 import type { RouteArgsMap, RouteMap } from '../../router/route_map';
 import { withQuery } from '../../utils/flu_wx_share';
 import { FormatterUtils } from '../../utils/formatter_utils';
@@ -97,7 +97,7 @@ function Carousel({ pictures }: { pictures: readonly string[] }) {
           <SwiperCustomIndicatorStyleOne
             itemCount={pictures.length}
             currentIndex={index}
-            otherColor="rgba(255, 255, 255, 0.3)"
+            otherColor={AppColors.frostWhite}
           />
         </div>
       )}
@@ -115,7 +115,12 @@ function ValueRow({ detail }: { detail: GoodsDetailEntity }) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Text text={`剩余${count(detail.surplusRecruitment)}人`} size={12} color={GREY} />
         <span
-          style={{ width: hairlineWidth(0.5), height: sWidth(8), margin: `0 ${sWidth(6)}px`, background: '#E1E3E6' }}
+          style={{
+            width: hairlineWidth(0.5),
+            height: sWidth(8),
+            margin: `0 ${sWidth(6)}px`,
+            background: AppColors.border,
+          }}
         />
         <Text text={`${count(detail.applyNum)}人已申请`} size={12} color={GREY} />
       </div>
@@ -208,7 +213,7 @@ function TagsAndChannels({ detail }: { detail: GoodsDetailEntity }) {
         marginTop: sWidth(16),
         padding: `${sWidth(5)}px 0`,
         borderRadius: sWidth(4),
-        background: '#F6F8FA',
+        background: AppColors.fillGrey,
       }}
     >
       {qovSizeBox({ width: 4 })}
@@ -252,7 +257,7 @@ function DetailCard({ logic, detail }: { logic: ZidAveWareDetailLogic; detail: G
           leading={type ? <WareTypeTag text={type.value} /> : null}
           gap={type ? 2 : 0}
           text={detail.title ?? ''}
-          textStyle={{ fontSize: sFontSize(16), fontWeight: 600, color: '#333333', lineHeight: 1.4 }}
+          textStyle={{ fontSize: sFontSize(16), fontWeight: 600, color: AppColors.textTitle, lineHeight: 1.4 }}
           maxLines={10}
           testId="ware-title"
         />
@@ -287,7 +292,7 @@ function RequirementsBanner({ activityId }: { activityId: number }) {
           justifyContent: 'space-between',
           padding: `0 ${sWidth(12)}px`,
           borderRadius: sWidth(8),
-          background: '#FFF1E6',
+          background: AppColors.orangeMist,
           cursor: 'pointer',
         }}
       >
@@ -330,9 +335,9 @@ const DetailSections = memo(function DetailSections({ detail }: { detail: GoodsD
       <div
         style={{ height: sWidth(41), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: sWidth(8) }}
       >
-        <span style={{ width: sWidth(52), height: hairlineWidth(0.5), background: '#E1E3E6' }} />
-        <Text text="图文详情" size={12} color="#707173" />
-        <span style={{ width: sWidth(52), height: hairlineWidth(0.5), background: '#E1E3E6' }} />
+        <span style={{ width: sWidth(52), height: hairlineWidth(0.5), background: AppColors.border }} />
+        <Text text="图文详情" size={12} color={AppColors.textMuted} />
+        <span style={{ width: sWidth(52), height: hairlineWidth(0.5), background: AppColors.border }} />
       </div>
       {detail.detailImgList.map((url, i) => (
         <ExtendedNetworkImage
@@ -364,7 +369,7 @@ function WareAppBar({ logic }: { logic: ZidAveWareDetailLogic }) {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        background: `rgba(255, 255, 255, ${alpha / 255})`,
+        background: withAlpha(AppColors.white, alpha / 255),
         zIndex: 2,
       }}
     >
@@ -405,7 +410,7 @@ function BottomButton({ logic }: { logic: ZidAveWareDetailLogic }) {
         bottom: 0,
         boxSizing: 'border-box',
         height: sWidth(60),
-        borderTop: `${hairlineWidth(0.5)}px solid rgba(0, 0, 0, 0.1)`,
+        borderTop: `${hairlineWidth(0.5)}px solid ${AppColors.hairlineDark}`,
         paddingTop: sWidth(8),
         background: AppColors.white,
         zIndex: 2,
@@ -423,7 +428,7 @@ function BottomButton({ logic }: { logic: ZidAveWareDetailLogic }) {
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: active ? RED : '#E1E3E6',
+          background: active ? RED : AppColors.border,
           color: active ? AppColors.white : GREY,
           fontSize: sFontSize(16),
           fontWeight: 600,

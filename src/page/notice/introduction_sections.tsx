@@ -17,7 +17,7 @@ import { Rebuild } from '../../framework/binding';
 import { registry } from '../../framework/registry';
 import { releasePickedMedia, type PickedMedia } from '../../platform/image_picker';
 import { classifyLink } from '../../platform/url_launcher';
-import { AppColors } from '../../res/colors';
+import { AppColors, withAlpha } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
 import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../utils/text_input_formatter';
 import { UPLOAD_FAILED } from '../../utils/OssUpDataUtil';
@@ -335,7 +335,7 @@ function CoverBox({ host, cover }: { host: IntroductionHost; cover: string | nul
               right: 0,
               bottom: 0,
               height: sWidth(30),
-              background: 'rgba(0, 0, 0, 0.5)',
+              background: withAlpha(AppColors.black, 0.5),
               color: AppColors.white,
               fontSize: sFontSize(12),
               display: 'flex',

@@ -17,6 +17,7 @@ import { ToastUtils } from '../../core/utils/toast';
 import { screenHeight, sWidth } from '../../base/base_common';
 import { platformSettings } from '../../platform/settings';
 import { inAppWebAddress } from '../../platform/url_launcher';
+import { AppColors, withAlpha } from '../../res/colors';
 import { FeatureRoutes } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
 import { requestChannelList } from '../../service/channel_list_service';
@@ -386,9 +387,9 @@ export class ZidAveHomeLogic extends Controller {
 
   /** The header's and the tab row's background: opaque when pinned, else fading with the scroll. */
   headerColor(): string {
-    if (this._isStick()) return 'rgba(255, 255, 255, 1)';
+    if (this._isStick()) return withAlpha(AppColors.white, 1);
     const alpha = Math.trunc(this.state.headerOpacity * 255);
-    return `rgba(255, 255, 255, ${alpha / 255})`;
+    return withAlpha(AppColors.white, alpha / 255);
   }
 
   /** Scrolls the outer area until the tab row is pinned under the header. */

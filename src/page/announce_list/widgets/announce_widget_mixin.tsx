@@ -52,7 +52,7 @@ function renderPlatformIconTypeRectangleWidget(
         maxWidth: sWidth(100),
         padding: `${sWidth(1.5)}px ${sWidth(4)}px`,
         borderRadius: sWidth(2),
-        background: '#C180FF',
+        background: AppColors.purple,
         color: AppColors.white,
         fontSize: sFontSize(10),
         fontWeight: 500,
@@ -171,7 +171,7 @@ function renderLaunchTypeTags(modeText: string, launchTitle: string): ReactEleme
           ...tag,
           fontWeight: 500,
           color: AppColors.white,
-          background: 'linear-gradient(90deg, #FFA76A, #FF5966)',
+          background: `linear-gradient(90deg, ${AppColors.orangeLight}, ${AppColors.coral})`,
           borderRadius: joined ? `${r}px 0 0 ${r}px` : r,
         }}
       >
@@ -184,8 +184,8 @@ function renderLaunchTypeTags(modeText: string, launchTitle: string): ReactEleme
             ...tag,
             fontWeight: 400,
             color: AppColors.brand,
-            background: '#FFF9FA',
-            border: `${sWidth(1)}px solid #FF5966`,
+            background: AppColors.brandMist,
+            border: `${sWidth(1)}px solid ${AppColors.coral}`,
             borderRadius: `0 ${r}px ${r}px 0`,
           }}
         >
@@ -236,7 +236,7 @@ function renderAnnounceLimitNumWidget(count: number): ReactElement {
         boxSizing: 'border-box',
         height: sWidth(56),
         borderRadius: sWidth(12),
-        background: '#FEF9F5',
+        background: AppColors.warmMist,
         padding: `0 ${sWidth(12)}px`,
         margin: `0 ${sWidth(12)}px`,
         display: 'flex',

@@ -22,7 +22,7 @@ import type {
 } from '../../../entity/talent/talent_detail_list_entity';
 import type { TalentRespDataEntity } from '../../../entity/talent/talent_resp_data_entity';
 import { useCloseRoute } from '../../../framework/route_hooks';
-import { AppColors } from '../../../res/colors';
+import { AppColors, withAlpha } from '../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
 import { DialogHandle } from '../../../service/sub_services/dialog_handle';
 import { FluWxShare } from '../../../utils/flu_wx_share';
@@ -276,7 +276,7 @@ export function TalentCardsBlock({ cards, own, onAdd, onCard }: TalentCardsBlock
               bottom: sWidth(1),
               height: sWidth(6),
               borderRadius: sWidth(3),
-              background: 'linear-gradient(90deg, #FFFFFF 0%, #FF6571 100%)',
+              background: `linear-gradient(90deg, ${AppColors.white} 0%, ${AppColors.rose} 100%)`,
             }}
           />
         </div>
@@ -482,7 +482,7 @@ export function TalentAppBar({ opacity, avatar, name, onBack, followButton, onSh
         boxSizing: 'border-box',
         height: statusBarHeight() + sWidth(APP_BAR_CONTENT_HEIGHT),
         paddingTop: statusBarHeight(),
-        background: `rgba(255, 255, 255, ${appBarAlpha(opacity) / 255})`,
+        background: withAlpha(AppColors.white, appBarAlpha(opacity) / 255),
       }}
     >
       <div
@@ -594,7 +594,7 @@ export function TalentBottomBar({ isBeLiked, mainText, height, onHome, onLike, o
         padding: `0 ${sWidth(12)}px`,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         background: AppColors.white,
-        boxShadow: `0 -${sWidth(1)}px ${sWidth(6)}px rgba(0, 0, 0, 0.04)`,
+        boxShadow: `0 -${sWidth(1)}px ${sWidth(6)}px ${AppColors.barShadow}`,
       }}
     >
       <BarIcon path="assets/svg/ic_pre_home.svg" text="首页" onTap={onHome} testId="talent-bar-home" />

@@ -151,7 +151,7 @@ function Note({ text }: { text: string | null | undefined }): ReactNode {
         margin: `${sWidth(12)}px ${sWidth(12)}px 0`,
         padding: sWidth(12),
         borderRadius: sWidth(8),
-        background: '#FFF9FA',
+        background: AppColors.brandMist,
         ...CustomTextStyle.text_400_FF2E4A_14,
         ...lineClampStyle(10),
         overflowWrap: 'anywhere',
