@@ -441,10 +441,7 @@ function BottomButton({ logic }: { logic: ZidAveWareDetailLogic }) {
   );
 }
 
-export function ZidAveWareDetailPage({ activityId }: Props) {
-  const logic = usePageLogic(
-    () => new ZidAveWareDetailLogic(Number.isSafeInteger(activityId) ? (activityId as number) : 0, showSkuDialog),
-  );
+function WareBody({ logic }: { logic: ZidAveWareDetailLogic }) {
   const detail = logic.state.goodsDetailEntity;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const fadeOver = statusBarHeight() + sWidth(88);
@@ -452,36 +449,48 @@ export function ZidAveWareDetailPage({ activityId }: Props) {
     logic.updateAppbarOpacity(opacity);
   };
   return (
+    <div
+      style={{
+        position: 'relative',
+        // The bars stack over the scroll area only, never over sheets opened above the page.
+        isolation: 'isolate',
+        flex: 1,
+        minHeight: 0,
+        background: detail === null ? AppColors.white : AppColors.pageBackground,
+      }}
+    >
+      {detail !== null && (
+        <div
+          data-testid="ware-detail-scroll"
+          onScroll={onScroll}
+          style={{ ...NoShadowScrollBehavior, position: 'absolute', top: 0, left: 0, right: 0, bottom: sWidth(53) }}
+        >
+          <Carousel key={detail.goodsImgList.join('\n')} pictures={detail.goodsImgList} />
+          <DetailCard logic={logic} detail={detail} />
+          <DetailSections detail={detail} />
+        </div>
+      )}
+      {/* Also over the empty page of a ware that could not be loaded, so the way back is there. */}
+      <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.appBar}>
+        {() => <WareAppBar logic={logic} />}
+      </Rebuild>
+      <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.bottomBtn}>
+        {() => <BottomButton logic={logic} />}
+      </Rebuild>
+    </div>
+  );
+}
+
+export function ZidAveWareDetailPage({ activityId }: Props) {
+  const logic = usePageLogic(
+    () => new ZidAveWareDetailLogic(Number.isSafeInteger(activityId) ? (activityId as number) : 0, showSkuDialog),
+    { rebuild: false },
+  );
+  return (
     <BaseStatefulWidget backgroundColor={AppColors.white} testId="ware-detail-page">
-      <div
-        style={{
-          position: 'relative',
-          // The bars stack over the scroll area only, never over sheets opened above the page.
-          isolation: 'isolate',
-          flex: 1,
-          minHeight: 0,
-          background: detail === null ? AppColors.white : AppColors.pageBackground,
-        }}
-      >
-        {detail !== null && (
-          <div
-            data-testid="ware-detail-scroll"
-            onScroll={onScroll}
-            style={{ ...NoShadowScrollBehavior, position: 'absolute', top: 0, left: 0, right: 0, bottom: sWidth(53) }}
-          >
-            <Carousel key={detail.goodsImgList.join('\n')} pictures={detail.goodsImgList} />
-            <DetailCard logic={logic} detail={detail} />
-            <DetailSections detail={detail} />
-          </div>
-        )}
-        {/* Also over the empty page of a ware that could not be loaded, so the way back is there. */}
-        <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.appBar}>
-          {() => <WareAppBar logic={logic} />}
-        </Rebuild>
-        <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.bottomBtn}>
-          {() => <BottomButton logic={logic} />}
-        </Rebuild>
-      </div>
+      <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.detail}>
+        {() => <WareBody logic={logic} />}
+      </Rebuild>
     </BaseStatefulWidget>
   );
 }

@@ -8,6 +8,9 @@ import { LoginState } from './login_state';
 export const FULL_NUMBER_LENGTH = 13;
 
 export class LoginLogic extends Controller {
+  /** The regions that change: the field's clear icon, "下一步" and the agreement tick. */
+  static readonly ids = { clear: 'phoneClear', next: 'nextButton', agreement: 'agreement' } as const;
+
   constructor(readonly state: LoginState = new LoginState()) {
     super();
   }
@@ -19,12 +22,12 @@ export class LoginLogic extends Controller {
 
   setNextButtonEnable(text: string): void {
     this.state.numberComplete = text.length === FULL_NUMBER_LENGTH;
-    this.update();
+    this.update([LoginLogic.ids.clear, LoginLogic.ids.next]);
   }
 
   setAgreed(agreed: boolean): void {
     this.state.agreed = agreed;
-    this.update();
+    this.update([LoginLogic.ids.agreement, LoginLogic.ids.next]);
   }
 }
 

@@ -19,6 +19,14 @@ export const NOT_COLLECTED = 0;
 const WECHAT_FRIEND = 0;
 
 export class QvTalentRecommendLogic extends Controller {
+  /** The batch repaints as a whole; a collected card repaints alone. */
+  static readonly ids = { batch: 'talentRecommendBatch' } as const;
+
+  /** The region of the card at `index` of the batch. */
+  static itemId(index: number): string {
+    return `talentRecommendItem${index}`;
+  }
+
   readonly state = new QvTalentRecommendState();
   #loading = false;
   /** Cards whose collect request is on its way: a second tap sends nothing. */
@@ -47,7 +55,7 @@ export class QvTalentRecommendLogic extends Controller {
     if (!r.ok || !Array.isArray(r.data) || r.data.length === 0) return;
     s.page += 1;
     s.cardList = r.data;
-    this.update();
+    this.update([QvTalentRecommendLogic.ids.batch]);
   }
 
   /** "换一换". */
@@ -77,7 +85,8 @@ export class QvTalentRecommendLogic extends Controller {
     this.#collecting.delete(data);
     if (!r.ok) return;
     data.followStatus = on ? 1 : NOT_COLLECTED;
-    this.update();
+    const index = this.state.cardList.indexOf(data);
+    if (index >= 0) this.update([QvTalentRecommendLogic.itemId(index)]);
   }
 
   /** What an item's collect, chat and share icons do. */
