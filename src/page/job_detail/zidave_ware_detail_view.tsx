@@ -20,6 +20,7 @@ import { AppColors, withAlpha } from '../../res/colors';
 import type { RouteArgsMap, RouteMap } from '../../router/route_map';
 import { withQuery } from '../../utils/flu_wx_share';
 import { FormatterUtils } from '../../utils/formatter_utils';
+import { PillButton, PillLooks, type PillLook } from '../../widget/clickable/pill_button';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { ExtendedNetworkImage } from '../../widget/image/extended_network_image';
 import { WareOutlinedTag, WareTypeTag } from '../../widget/label/ware_tags';
@@ -34,6 +35,8 @@ import { countDownParts, wareBottomButton, ZidAveWareDetailLogic } from './zidav
 const RED = AppColors.brand;
 const GREY = AppColors.textDisabled;
 const ORANGE = AppColors.orange;
+/** The bottom button of a ware that takes no more applications. */
+const CLOSED_LOOK: PillLook = { fill: AppColors.border, text: GREY };
 /** The carousel's pictures, fetched 700 wide by the object store. */
 const CAROUSEL_PROCESS = 'x-oss-process=image/resize,w_700,m_lfit';
 /** Logical pixels of the app bar below the status bar. */
@@ -416,27 +419,15 @@ function BottomButton({ logic }: { logic: ZidAveWareDetailLogic }) {
         zIndex: 2,
       }}
     >
-      <div
-        role="button"
-        data-testid="ware-bottom-button"
-        data-active={active}
-        aria-disabled={!active}
-        style={{
-          height: sWidth(44),
-          margin: `0 ${sWidth(12)}px`,
-          borderRadius: sWidth(44),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: active ? RED : AppColors.border,
-          color: active ? AppColors.white : GREY,
-          fontSize: sFontSize(16),
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
-      >
-        {label}
-      </div>
+      <PillButton
+        testId="ware-bottom-button"
+        text={label}
+        height={44}
+        look={active ? PillLooks.filled : CLOSED_LOOK}
+        disabled={!active}
+        textStyle={{ fontSize: sFontSize(16), fontWeight: 600 }}
+        style={{ margin: `0 ${sWidth(12)}px` }}
+      />
     </ThrottleClickableContainer>
   );
 }

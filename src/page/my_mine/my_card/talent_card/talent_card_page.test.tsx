@@ -104,9 +104,6 @@ describe('the card editor page', () => {
     expect(input.value).toBe('https://v.douyin.com/ikq3mPQx/abc');
     fireEvent.input(input, { target: { value: '哈哈' } });
     expect(input.value).toBe('');
-    expect(screen.getByTestId('card-link-check').querySelector('[aria-disabled]')).toHaveAttribute(
-      'aria-disabled',
-      'true',
-    );
+    expect(screen.getByTestId('card-link-check')).toHaveAttribute('aria-disabled', 'true');
   });
 });
