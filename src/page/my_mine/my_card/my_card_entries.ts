@@ -8,7 +8,7 @@ export const myCardEntries = defineFeature({
   name: 'my_card',
   pages: {
     [FeatureRoutes.previewImgPage]: lazyPage(
-      () => import('../../../widget/talent_card_widget').then((m) => m.PreviewImgPage),
+      () => import('./preview_img_page').then((m) => m.PreviewImgPage),
       'PreviewImgPage',
     ),
     [RouteMap.talentCardPage]: lazyPage(
