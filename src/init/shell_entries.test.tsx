@@ -1,10 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registry } from '../framework/registry';
 import { LoginUtil } from '../utils/login_util';
 import { installFeatures } from './feature_entries';
 import { MainHomePageRoute, shellEntries } from './shell_entries';
-
-afterEach(() => registry.reset());
 
 describe('the shell entries', () => {
   it("register the main page's logout step, which stops its poll once the page's code has loaded", async () => {

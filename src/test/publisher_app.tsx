@@ -6,7 +6,7 @@ import { afterEach, beforeEach, expect } from 'vitest';
 import { AlertUtils } from '../core/utils/alert';
 import { installAlertHost } from '../dialog/alert_host';
 import { applicantControls } from '../dialog/applicant_controls';
-import { resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
+import { routeStack, type RouteDef } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { hideToast } from '../framework/toast';
 import { setClipboardImplementation } from '../platform/clipboard';
@@ -52,7 +52,6 @@ export function installPublisherApp(publisher: number = PUBLISHER.huajianji): Pu
     });
   });
   afterEach(async () => {
-    resetNavigator();
     AlertUtils.setPresenter(null);
     setApplicantControls(null);
     setClipboardImplementation(null);

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
+import { routeStack, type RouteDef } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
-import { currentToast, hideToast } from '../framework/toast';
+import { currentToast } from '../framework/toast';
 import { RouteMap } from '../router/route_map';
 import { JumpUtil } from './jump_util';
 import { LoginUtil } from './login_util';
@@ -14,9 +14,7 @@ const routes: RouteDef[] = [
 ];
 
 afterEach(async () => {
-  resetNavigator();
   LoginUtil.resetHandlers();
-  hideToast();
   await SPUtils.setUserId('');
 });
 

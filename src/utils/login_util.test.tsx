@@ -10,7 +10,7 @@ import { LoginEvent } from '../event/login_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
-import { offAllNamed, resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
+import { offAllNamed, routeStack, type RouteDef } from '../framework/navigator';
 import { currentToast, hideToast } from '../framework/toast';
 import { pendingTabPos, setPendingTabPos } from '../init/process_state';
 import { IndexLogic } from '../page/index_logic';
@@ -137,7 +137,6 @@ beforeEach(async () => {
 afterEach(() => {
   setOneKeyLoginImplementation(null);
   server.events.removeAllListeners();
-  resetNavigator();
 });
 
 describe('the login gate', () => {

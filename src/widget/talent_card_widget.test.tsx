@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoDataCardList } from '../entity/mime/user_info_entity';
 import { TalentDetailListDataCardList } from '../entity/talent/talent_detail_list_entity';
-import { resetNavigator, routeStack } from '../framework/navigator';
+import { routeStack } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import {
   PublishCardRecommendData,
@@ -234,7 +234,6 @@ describe('邀约Ta', () => {
     );
   });
   afterEach(async () => {
-    act(() => resetNavigator());
     await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
   });
 

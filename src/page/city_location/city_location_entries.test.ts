@@ -7,7 +7,6 @@ import { installCityLocation } from './city_location_entries';
 import { LocationLogic } from './location/location_logic';
 
 afterEach(() => {
-  registry.reset();
   setIndexNeighbours(null);
   setLocationImplementation(null);
 });

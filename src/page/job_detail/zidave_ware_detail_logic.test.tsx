@@ -5,7 +5,7 @@ import { server } from '../../../mock/node';
 import { GoodsDetailEntity } from '../../entity/ware_detail/goods_detail_entity';
 import type { GoodsSkuEntity } from '../../entity/ware_detail/goods_sku_entity';
 import { LoginEvent } from '../../event/login_event';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { routeStack } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { currentToast, hideToast } from '../../framework/toast';
@@ -108,8 +108,6 @@ describe('the controller against the stand-in', () => {
     for (const logic of logics.splice(0)) registry.delete(logic);
     setIndexNeighbours(null);
     setWeChatImplementation(null);
-    resetNavigator();
-    hideToast();
     jump.mockReset();
     vi.useRealTimers();
   });

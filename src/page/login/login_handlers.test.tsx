@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { AlertUtils } from '../../core/utils/alert';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { routeStack } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
 import { placeholderPage } from '../../router/placeholder_page';
 import { SPUtils } from '../../utils/sp_utils';
@@ -13,8 +13,6 @@ beforeAll(async () => {
   // The handlers load the login code on first use; load it once here so the first tap is not slow.
   await import('../../utils/login_util');
 });
-
-afterEach(() => resetNavigator());
 
 function startApp() {
   render(

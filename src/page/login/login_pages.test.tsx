@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
 import { KNOWN_PHONE, MOCK_SMS_CODE } from '../../../mock/fixtures/users';
 import { server } from '../../../mock/node';
-import { resetNavigator, routeStack, to, toNamed, type RouteDef } from '../../framework/navigator';
+import { routeStack, to, toNamed, type RouteDef } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
 import { currentToast, hideToast } from '../../framework/toast';
 import { SPUtils } from '../../utils/sp_utils';
@@ -54,7 +54,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   server.events.removeAllListeners();
-  resetNavigator();
 });
 
 async function openPhonePage(args: Record<string, unknown> = { tomain: false, checkNewUser: true }) {

@@ -4,9 +4,8 @@ import { setFault } from '../../../mock/faults';
 import { commonWordsOf, receivedWordChanges } from '../../../mock/mapi/words';
 import { setSessionExpiryHandler } from '../../api/session_expiry';
 import { sWidth } from '../../base/base_common';
-import { ToastUtils } from '../../core/utils/toast';
 import { isLoadingShown } from '../../framework/loading';
-import { handleBack, resetNavigator, routeStack, to } from '../../framework/navigator';
+import { handleBack, routeStack, to } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { ShareService } from '../../service/share_service';
@@ -20,21 +19,18 @@ import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { WordsEventMode } from './talent_type_select_state';
 import { chooseFormat, confirmFieldDialog, openFieldDialog } from './widget/field_word_dialog';
 import { deliveryBoxHeight } from './widget/field_word_widgets';
+import { captureToasts } from '../../test/toast_capture';
 
 const PUBLISHER = 'mock-token-20001'; // 13600136000: may define its own sign-up fields
 const LOCKED_PUBLISHER = 'mock-token-20002'; // 13500135000: may not
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await SPUtils.setUserToken(PUBLISHER);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 

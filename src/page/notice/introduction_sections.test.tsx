@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
 import { AreaSelectEntity } from '../../common_lib/area_picker_widget';
-import { ToastUtils } from '../../core/utils/toast';
 import { AnnounceDetailData, AnnounceDetailDataAnnounceDetailVo } from '../../entity/announce/announce_detail_entity';
 import { Rebuild } from '../../framework/binding';
 import { resetNavigator, routeStack, to } from '../../framework/navigator';
@@ -17,18 +16,15 @@ import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import { NoticePageOnePage } from './notice_page_one_view';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { PublishType } from './talent_type_select_state';
+import { captureToasts } from '../../test/toast_capture';
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await SPUtils.setUserToken('mock-token-20001'); // 13600136000
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 

@@ -6,7 +6,6 @@ import { receivedPublishBodies, setAccountPower } from '../../../mock/mapi/publi
 import { server } from '../../../mock/node';
 import { mapiRoute } from '../../../mock/route';
 import { AreaSelectEntity } from '../../common_lib/area_picker_widget';
-import { ToastUtils } from '../../core/utils/toast';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { RefreshAnnounceManagerListEvent } from '../../event/refresh_announce_manager_list_event';
 import { isLoadingShown } from '../../framework/loading';
@@ -23,6 +22,7 @@ import { UploadStateType } from './entity/pic_upload_entity';
 import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { CooperationType } from './talent_type_select_state';
+import { captureToasts } from '../../test/toast_capture';
 
 /** The keys of an edit, in the service's order. */
 const EDIT_KEYS = [
@@ -48,7 +48,7 @@ const onRequest = ({ request }: { request: Request }) => {
     .then((text) => sent.push({ path, data: text && request.method === 'POST' ? JSON.parse(text).data : null }));
 };
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 const opened: NoticeModifyAndPreviewLogic[] = [];
 
 /** The edit page's start: the id and mode, the settings, the lent wizard controller, the announcement. */
@@ -80,9 +80,7 @@ function city(id: number, name: string): AreaSelectEntity {
 
 beforeEach(async () => {
   sent.length = 0;
-  toasts = [];
   server.events.on('request:start', onRequest);
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(text ?? ''));
   await SPUtils.setString(SPKeys.fieldRange, JSON.stringify(talentFields));
 });
 
@@ -252,12 +250,12 @@ describe('the form rules', () => {
     logic.updateCityData(city(330100, '杭州'));
     logic.updateCityData(city(999, '上海市'));
     expect(toasts).toEqual(['您已选择过该城市', '您已选择过该城市']);
-    toasts = [];
+    toasts.length = 0;
     // One city matching by id, another by name: one toast each.
     logic.updateCityData(city(310100, '杭州市'));
     expect(toasts).toEqual(['您已选择过该城市', '您已选择过该城市']);
     expect(logic.state.probeShopsList).toHaveLength(2);
-    toasts = [];
+    toasts.length = 0;
     const more = [440100, 440300, 510100, 500100, 420100, 320100, 320500, 370200].map((id) => city(id, `城市${id}`));
     for (const c of more) logic.updateCityData(c);
     expect(logic.state.probeShopsList).toHaveLength(10);

@@ -9,12 +9,11 @@ import { receivedPublishBodies, setAccountPower } from '../../../mock/mapi/publi
 import { fixtureSysConfig, setSysConfig } from '../../../mock/mapi/sys_config';
 import { commonWordsOf, receivedWordChanges, setWordListWithoutMyWords } from '../../../mock/mapi/words';
 import { AreaSelectEntity } from '../../common_lib/area_picker_widget';
-import { ToastUtils } from '../../core/utils/toast';
 import { SysConfigData } from '../../entity/sys_config_entity';
 import { BaseInfoPageMode } from '../../enum/base_info_page_mode';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { isLoadingShown } from '../../framework/loading';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { routeStack } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { jsonEncode } from '../../generated/json/base/json_codec';
@@ -24,23 +23,20 @@ import { SPUtils } from '../../utils/sp_utils';
 import { OptionEntity, PublishWordsDataConsultWordList } from './entity/publish_words_entity';
 import { latestEndDay, TalentTypeSelectLogic } from './talent_type_select_logic';
 import { CooperationType, PublishType } from './talent_type_select_state';
+import { captureToasts } from '../../test/toast_capture';
 
 const PUBLISHER = 'mock-token-20001'; // 13600136000: WeChat id, PR card, 1 + 0 + 2 publications left
 const OUT_OF_QUOTA_PUBLISHER = 'mock-token-20002'; // 13500135000: none left
 const TALENT = 'mock-token-10086'; // 13800138000: no PR card
 const NEW_USER = 'mock-token-10087'; // 13900139000: no WeChat id
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await SPUtils.setUserToken(PUBLISHER);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 

@@ -6,7 +6,7 @@ import { receivedApplyUpdates, receivedCooperationConfirms } from '../../../mock
 import { TextEditingController } from '../../common_lib/common_text_field';
 import { AlertUtils } from '../../core/utils/alert';
 import { installAlertHost } from '../../dialog/alert_host';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { routeStack } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
 import { currentToast, hideToast } from '../../framework/toast';
 import { placeholderPage } from '../../router/placeholder_page';
@@ -44,7 +44,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetNavigator();
   AlertUtils.setPresenter(null);
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });

@@ -6,7 +6,7 @@ import { AlertUtils } from '../../../core/utils/alert';
 import { installAlertHost } from '../../../dialog/alert_host';
 import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import { ApplyPageMode } from '../../../enum/apply_page_mode';
-import { back, resetNavigator, routeStack, type RouteDef } from '../../../framework/navigator';
+import { back, routeStack, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { currentToast, hideToast } from '../../../framework/toast';
 import { setClipboardImplementation } from '../../../platform/clipboard';
@@ -39,7 +39,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetNavigator();
   AlertUtils.setPresenter(null);
   setClipboardImplementation(null);
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);

@@ -9,7 +9,7 @@ import { installAlertHost } from '../../../dialog/alert_host';
 import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import { AnnounceDetailPageMode } from '../../../enum/announce_detail_page_mode';
 import { ApplySuccessEvent } from '../../../event/apply_success_event';
-import { resetNavigator, routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
+import { routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { currentToast, hideToast } from '../../../framework/toast';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
@@ -55,7 +55,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetNavigator();
   AlertUtils.setPresenter(null);
   server.events.removeAllListeners();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../mock/node';
 import { GatherInfoData } from '../../../entity/announce/gather_info_entity';
 import { registry } from '../../../framework/registry';
-import { resetNavigator, type RouteDef } from '../../../framework/navigator';
+import { type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
@@ -30,7 +30,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   server.events.removeAllListeners();
-  resetNavigator();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { receivedApplyUpdates } from '../../../../mock/mapi/apply_progress';
 import {
   AnnounceDetailData,
   AnnounceDetailDataAnnounceDetailVo,
 } from '../../../entity/announce/announce_detail_entity';
 import { registry } from '../../../framework/registry';
-import { resetNavigator, routeStack, type RouteDef } from '../../../framework/navigator';
+import { routeStack, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
@@ -70,9 +70,7 @@ describe('the brief page', () => {
     return screen.findByTestId('brief-body', {}, { timeout: 3000 });
   }
 
-  beforeEach(() => hideToast());
   afterEach(async () => {
-    resetNavigator();
     await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
   });
 

@@ -7,9 +7,9 @@ import { setUserInfo } from '../../../../mock/mapi/account';
 import { UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
 import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
 import { TalentDetailPageMode } from '../../../enum/talent_detail_page_mode';
-import { currentRoute, resetNavigator, routeStack } from '../../../framework/navigator';
+import { currentRoute, routeStack } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
@@ -23,8 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetNavigator();
-  hideToast();
   vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId(''), SPUtils.clearUserInfo()]);
 });

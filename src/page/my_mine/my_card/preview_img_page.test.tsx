@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetNavigator, routeStack, to, type RouteDef } from '../../../framework/navigator';
+import { routeStack, to, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { setScreen } from '../../../test/screen';
 import { PreviewImgPage } from './preview_img_page';
@@ -10,8 +10,6 @@ afterEach(() => setScreen(1024, 1));
 
 describe('PreviewImgPage', () => {
   const routes: RouteDef[] = [{ name: '/main', page: () => <div>编辑名片</div> }];
-
-  afterEach(() => act(() => resetNavigator()));
 
   async function open(args: Parameters<typeof PreviewImgPage>[0]) {
     render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mock/node';
 import { jsonEncode } from '../../../generated/json/base/json_codec';
-import { currentRoute, resetNavigator } from '../../../framework/navigator';
+import { currentRoute } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { CustomTextStyle } from '../../../res/styles';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
@@ -30,8 +30,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   server.events.removeListener('request:start', onStart);
-  resetNavigator();
-  hideToast();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 

@@ -10,10 +10,10 @@ import { AnnounceListEmpEntityData } from '../../../entity/announce/announce_lis
 import { UserInfoData } from '../../../entity/mime/user_info_entity';
 import { LoginEvent } from '../../../event/login_event';
 import { UnboundEvent } from '../../../event/unbound_event';
-import { currentRoute, resetNavigator, type RouteDef } from '../../../framework/navigator';
+import { currentRoute, type RouteDef } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap, type RouteArgsMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
@@ -53,8 +53,6 @@ beforeEach(() => {
 
 afterEach(async () => {
   server.events.removeAllListeners();
-  resetNavigator();
-  hideToast();
   setApplicantControls(null);
   setUserRelationService(null);
   vi.restoreAllMocks();

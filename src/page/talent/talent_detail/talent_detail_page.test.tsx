@@ -8,7 +8,6 @@ import { server } from '../../../../mock/node';
 import { TalentDetailPageMode } from '../../../enum/talent_detail_page_mode';
 import { currentRoute, resetNavigator } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { hideToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
@@ -24,8 +23,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetNavigator();
-  hideToast();
   vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });

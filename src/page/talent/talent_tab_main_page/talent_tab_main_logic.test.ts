@@ -5,7 +5,7 @@ import { receivedTalentListRequests } from '../../../../mock/mapi/talents_tab';
 import { TalentRespDataEntity } from '../../../entity/talent/talent_resp_data_entity';
 import { TalentDetailPageMode } from '../../../enum/talent_detail_page_mode';
 import { isLoadingShown } from '../../../framework/loading';
-import { currentRoute, registerRoutes, resetNavigator, startNavigator } from '../../../framework/navigator';
+import { currentRoute, registerRoutes, startNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
@@ -42,7 +42,6 @@ beforeEach(() => {
 afterEach(async () => {
   for (const logic of opened.splice(0)) registry.delete(logic);
   LoadingUtil.dismiss();
-  resetNavigator();
   vi.restoreAllMocks();
   await SPUtils.setUserId('');
 });

@@ -12,7 +12,7 @@ import { RefreshApplyAnnounceListEvent } from '../../../../event/refresh_apply_a
 import { routeStack } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { FrameworkRoot } from '../../../../framework/root';
-import { currentToast, hideToast } from '../../../../framework/toast';
+import { currentToast } from '../../../../framework/toast';
 import { placeholderPage } from '../../../../router/placeholder_page';
 import { FeatureRoutes, type RouteArgsMap } from '../../../../router/route_map';
 import { toNamed } from '../../../../router/routes';
@@ -41,7 +41,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const s of subscriptions.splice(0)) s.cancel();
-  hideToast();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { talentFields } from '../../../../../mock/fixtures/talents';
-import { currentRoute, resetNavigator } from '../../../../framework/navigator';
+import { currentRoute } from '../../../../framework/navigator';
 import { FrameworkRoot } from '../../../../framework/root';
-import { currentToast, hideToast } from '../../../../framework/toast';
+import { currentToast } from '../../../../framework/toast';
 import { placeholderPage } from '../../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../../router/route_map';
 import { toNamed } from '../../../../router/routes';
@@ -18,8 +18,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetNavigator();
-  hideToast();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KNOWN_PHONE } from '../../../../../mock/fixtures/users';
-import { back, resetNavigator, routeStack, to, type RouteDef } from '../../../../framework/navigator';
+import { back, routeStack, to, type RouteDef } from '../../../../framework/navigator';
 import { FrameworkRoot } from '../../../../framework/root';
 import { currentToast, hideToast } from '../../../../framework/toast';
 import { setScreen } from '../../../../test/screen';
@@ -40,7 +40,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  act(() => resetNavigator());
   vi.useRealTimers();
   setScreen(1024, 1);
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId(''), SPUtils.setTelephone('')]);
