@@ -15,9 +15,11 @@ import { placeholderPage } from '../router/placeholder_page';
 import { RouteMap } from '../router/route_map';
 import { setApplicantControls } from '../service/sub_services/applicant_controls';
 import { SPUtils } from '../utils/sp_utils';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER, type AccountFixture } from '../../mock/fixtures/users';
+import { signInAs } from './sign_in';
 
-/** 花间集 (13600136000), publisher of 9001; 星禾传媒 (13500135000), publisher of 9002 and 9103. */
-export const PUBLISHER = { huajianji: 20001, xinghe: 20002 } as const;
+/** 花间集, publisher of 9001; 星禾传媒, publisher of 9002 and 9103. */
+export const PUBLISHER = { huajianji: BRAND_PUBLISHER, xinghe: AGENT_PUBLISHER } as const;
 
 export interface PublisherTestContext {
   /** What went to the clipboard. */
@@ -29,10 +31,10 @@ export interface PublisherTestContext {
 }
 
 /** Installs the frame around each test of the file; returns what the test can read. */
-export function installPublisherApp(publisher: number = PUBLISHER.huajianji): PublisherTestContext {
+export function installPublisherApp(publisher: AccountFixture = PUBLISHER.huajianji): PublisherTestContext {
   const context: PublisherTestContext = { copied: [], clipboardFails: false, opened: [] };
   beforeEach(async () => {
-    await Promise.all([SPUtils.setUserToken(`mock-token-${publisher}`), SPUtils.setUserId(String(publisher))]);
+    await signInAs(publisher);
     installAlertHost();
     setApplicantControls(async () => applicantControls);
     hideToast();

@@ -7,6 +7,7 @@ import { RouteMap } from '../router/route_map';
 import { JumpUtil } from './jump_util';
 import { LoginUtil } from './login_util';
 import { SPUtils } from './sp_utils';
+import { TALENT } from '../../mock/fixtures/users';
 
 const routes: RouteDef[] = [
   { name: '/main', page: () => <div>首页</div> },
@@ -29,7 +30,7 @@ describe('JumpUtil.jumpToChatPage', () => {
   });
 
   it('refuses a chat with oneself', async () => {
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
     act(() => JumpUtil.jumpToChatPage(10086, '沐柚小助手', ''));
     expect(currentToast()?.content).toBe('不能跟自己聊天哦～');
@@ -37,7 +38,7 @@ describe('JumpUtil.jumpToChatPage', () => {
   });
 
   it('opens the chat with the name as its title and the caller as the previous page', async () => {
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
     act(() =>
       JumpUtil.jumpToChatPage(20001, '花间集品牌官', 'https://img.example/a.png', {

@@ -19,6 +19,8 @@ import {
   TalentCardWidget,
   TalentDetailCardWidget,
 } from './talent_card_widget';
+import { BRAND_PUBLISHER } from '../../mock/fixtures/users';
+import { signInAs } from '../test/sign_in';
 
 beforeEach(() => setScreen(375, 2));
 afterEach(() => setScreen(1024, 1));
@@ -221,7 +223,7 @@ describe('TalentCardRecommendItemWidget', () => {
 
 describe('邀约Ta', () => {
   beforeEach(async () => {
-    await Promise.all([SPUtils.setUserToken('mock-token-20001'), SPUtils.setUserId('20001')]);
+    await signInAs(BRAND_PUBLISHER);
     render(
       <FrameworkRoot
         routes={[

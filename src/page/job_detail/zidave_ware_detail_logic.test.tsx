@@ -24,6 +24,7 @@ import {
   ZidAveWareDetailLogic,
   type SkuSheetOpener,
 } from './zidave_ware_detail_logic';
+import { TALENT } from '../../../mock/fixtures/users';
 
 const NOW = Date.UTC(2025, 5, 1, 4, 0, 0);
 const MIN = 60_000;
@@ -90,7 +91,7 @@ describe('the controller against the stand-in', () => {
     bodies.length = 0;
     server.events.on('request:start', onRequest);
     setIndexNeighbours({ jumpOrderStatusPage: jump });
-    await SPUtils.setUserToken('mock-token-10086');
+    await SPUtils.setUserToken(TALENT.token);
     render(
       <FrameworkRoot
         routes={[

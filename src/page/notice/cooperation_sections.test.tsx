@@ -15,8 +15,9 @@ import { NoticePageTwoPagePage } from './notice_page_two_page_view';
 import { latestEndDay, TalentTypeSelectLogic } from './talent_type_select_logic';
 import { CooperationType } from './talent_type_select_state';
 import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
-const PUBLISHER = 'mock-token-20001'; // 13600136000
+const PUBLISHER = BRAND_PUBLISHER.token;
 const toasts = captureToasts();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

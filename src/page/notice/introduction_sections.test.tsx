@@ -17,11 +17,12 @@ import { NoticePageOnePage } from './notice_page_one_view';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { PublishType } from './talent_type_select_state';
 import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
 const toasts = captureToasts();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await SPUtils.setUserToken('mock-token-20001'); // 13600136000
+  await SPUtils.setUserToken(BRAND_PUBLISHER.token);
 });
 afterEach(async () => {
   cleanup();

@@ -23,6 +23,7 @@ import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { CooperationType } from './talent_type_select_state';
 import { captureToasts } from '../../test/toast_capture';
+import { AGENT_PUBLISHER, BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
 /** The keys of an edit, in the service's order. */
 const EDIT_KEYS = [
@@ -36,8 +37,8 @@ const EDIT_KEYS = [
   .split(' ');
 
 /** 花间集 (13600136000) and 星禾 (13500135000). */
-const HUAJIANJI = 20001;
-const XINGHE = 20002;
+const HUAJIANJI = BRAND_PUBLISHER;
+const XINGHE = AGENT_PUBLISHER;
 
 const sent: Array<{ path: string; data: any }> = [];
 const onRequest = ({ request }: { request: Request }) => {
@@ -53,7 +54,7 @@ const opened: NoticeModifyAndPreviewLogic[] = [];
 
 /** The edit page's start: the id and mode, the settings, the lent wizard controller, the announcement. */
 async function open(announceId: number, account = HUAJIANJI): Promise<NoticeModifyAndPreviewLogic> {
-  await SPUtils.setUserToken(`mock-token-${account}`);
+  await SPUtils.setUserToken(account.token);
   const logic = new NoticeModifyAndPreviewLogic();
   opened.push(logic);
   logic.state.announceId = announceId;
@@ -160,7 +161,7 @@ describe('loading the stored announcement', () => {
     expect(wizard.state.deliveryInfoList.map((w) => w.fieldName)).toEqual(['视频链接', '播放量截图', '发布平台']);
     expect(wizard.backContentNoteController.text).toBe('作品发布后24小时内提交链接');
     expect(logic.state.publicContactFlag).toBe(true);
-    expect(logic.contactsTelController.text).toBe('13500135000');
+    expect(logic.contactsTelController.text).toBe(AGENT_PUBLISHER.phone);
     expect(logic.state.cooperationType).toBe(CooperationType.ProvideRoyaltiesType);
   });
 
@@ -430,7 +431,7 @@ describe('sending the edit', () => {
         return { rspCode: 25, rspMsg: '剩余发布次数不足', data: 9302 };
       }),
     );
-    setAccountPower('13500135000', { isContactRole: 1 });
+    setAccountPower(AGENT_PUBLISHER.phone, { isContactRole: 1 });
     const logic = await openOnItsRoute(9302, XINGHE);
     await submit(logic);
     const body = receivedPublishBodies.at(-1)!;

@@ -17,11 +17,12 @@ import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import { frozenBannerText } from './notice_modify_and_preview_view';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
 const toasts = captureToasts();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await SPUtils.setUserToken('mock-token-20001');
+  await SPUtils.setUserToken(BRAND_PUBLISHER.token);
   await SPUtils.setString(SPKeys.fieldRange, JSON.stringify(talentFields));
 });
 afterEach(async () => {

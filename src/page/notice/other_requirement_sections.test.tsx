@@ -12,11 +12,12 @@ import { BriefSection, DeliverySection, SignUpSection } from './other_requiremen
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { PublishType } from './talent_type_select_state';
 import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../mock/fixtures/users';
 
 const toasts = captureToasts();
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await SPUtils.setUserToken('mock-token-20001');
+  await SPUtils.setUserToken(BRAND_PUBLISHER.token);
 });
 afterEach(async () => {
   cleanup();
@@ -114,7 +115,7 @@ describe('the last step', () => {
 describe('the edit page hand-over', () => {
   /** The edit page's controllers for an announcement of 星禾 (13500135000). */
   async function edit(announceId: number) {
-    await SPUtils.setUserToken('mock-token-20002');
+    await SPUtils.setUserToken(AGENT_PUBLISHER.token);
     const logic = new NoticeModifyAndPreviewLogic();
     logic.state.announceId = announceId;
     await logic.getSysConfigList();

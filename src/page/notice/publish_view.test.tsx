@@ -11,6 +11,7 @@ import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { PublishType } from './talent_type_select_state';
 import { TalentTypeSelectPage } from './talent_type_select_view';
 import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
 const toasts = captureToasts();
 let tracked: string[] = [];
@@ -20,7 +21,7 @@ beforeEach(async () => {
   vi.spyOn(DiaryUtils, 'uploadBuriedDiary').mockImplementation(async (entity, pageName) => {
     tracked.push(`${pageName}|${entity.event ?? ''}|${entity.eventContent ?? ''}|${entity.prePage ?? ''}`);
   });
-  await SPUtils.setUserToken('mock-token-20001'); // 13600136000
+  await SPUtils.setUserToken(BRAND_PUBLISHER.token);
 });
 afterEach(async () => {
   cleanup();

@@ -24,11 +24,10 @@ import { OptionEntity, PublishWordsDataConsultWordList } from './entity/publish_
 import { latestEndDay, TalentTypeSelectLogic } from './talent_type_select_logic';
 import { CooperationType, PublishType } from './talent_type_select_state';
 import { captureToasts } from '../../test/toast_capture';
+import { TALENT, NEW_USER, BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../mock/fixtures/users';
 
-const PUBLISHER = 'mock-token-20001'; // 13600136000: WeChat id, PR card, 1 + 0 + 2 publications left
-const OUT_OF_QUOTA_PUBLISHER = 'mock-token-20002'; // 13500135000: none left
-const TALENT = 'mock-token-10086'; // 13800138000: no PR card
-const NEW_USER = 'mock-token-10087'; // 13900139000: no WeChat id
+const PUBLISHER = BRAND_PUBLISHER.token; // WeChat id, PR card, 1 + 0 + 2 publications left
+const OUT_OF_QUOTA_PUBLISHER = AGENT_PUBLISHER.token; // none left
 
 const toasts = captureToasts();
 beforeEach(async () => {
@@ -487,7 +486,7 @@ describe('after publishing', () => {
   });
 
   it('an account without a WeChat id completes its base information, with a PR card or not', async () => {
-    await SPUtils.setUserToken(NEW_USER);
+    await SPUtils.setUserToken(NEW_USER.token);
     openApp();
     const logic = await composed('barter');
     await act(() => logic.submitPublishEvent());
@@ -496,7 +495,7 @@ describe('after publishing', () => {
   });
 
   it('an account without a PR card is asked to verify; "再想想" explains, "立即认证" opens the verification', async () => {
-    await SPUtils.setUserToken(TALENT);
+    await SPUtils.setUserToken(TALENT.token);
     openApp();
     const logic = await composed('barter');
     await act(() => logic.submitPublishEvent());
@@ -610,7 +609,7 @@ describe('custom sign-up fields', () => {
   it('a failed read takes the benefit away', async () => {
     const logic = wizard();
     logic.state.applyGatherFlag = true;
-    setAccountPower('13600136000', { isApplyGather: 1 });
+    setAccountPower(BRAND_PUBLISHER.phone, { isApplyGather: 1 });
     setFault('account_power/get_account_power', { kind: 'status', status: 502 });
     await logic.getAccountCustomBenefits();
     expect(logic.state.applyGatherFlag).toBe(false);
@@ -661,7 +660,7 @@ describe('the word library', () => {
     await logic.getCommonWordsData();
     expect(logic.state.myWordList).toHaveLength(3);
     setWordListWithoutMyWords(false);
-    commonWordsOf('13600136000').length = 0;
+    commonWordsOf(BRAND_PUBLISHER.phone).length = 0;
     await logic.getCommonWordsData();
     expect(logic.state.myWordList).toEqual([]);
     setFault('word/list', { kind: 'network' });

@@ -6,6 +6,7 @@ import { registry } from '../../framework/registry';
 import { SPUtils } from '../../utils/sp_utils';
 import { QvRecommendLogic } from './qv_recommend_logic';
 import { captureToasts } from '../../test/toast_capture';
+import { TALENT } from '../../../mock/fixtures/users';
 
 const toasts = captureToasts();
 
@@ -29,7 +30,7 @@ describe('QvRecommendLogic', () => {
   }
 
   beforeEach(async () => {
-    await SPUtils.setUserToken('mock-token-10086');
+    await SPUtils.setUserToken(TALENT.token);
     await SPUtils.setRegionId('');
   });
 

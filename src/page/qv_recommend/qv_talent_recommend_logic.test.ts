@@ -10,6 +10,7 @@ import { TalentCardClickEventType } from '../../widget/talent_card_widget';
 import { PublishCardRecommendData } from '../notice/entity/publish_card_recommend_entity';
 import { QvTalentRecommendLogic } from './qv_talent_recommend_logic';
 import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
 const toasts = captureToasts();
 
@@ -28,7 +29,7 @@ describe('QvTalentRecommendLogic', () => {
 
   beforeEach(async () => {
     // The first publisher, who already collects card 6401.
-    await SPUtils.setUserToken('mock-token-20001');
+    await SPUtils.setUserToken(BRAND_PUBLISHER.token);
   });
 
   afterEach(async () => {

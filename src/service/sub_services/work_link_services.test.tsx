@@ -15,6 +15,8 @@ import { SPUtils } from '../../utils/sp_utils';
 import { AnnounceService } from '../announce_service';
 import { ApplyService } from '../apply_service';
 import { CardUrlService } from './card_url_service';
+import { TALENT } from '../../../mock/fixtures/users';
+import { signInAs } from '../../test/sign_in';
 
 // The known talent's applications of the stand-in.
 const COOPERATING = 9706;
@@ -38,7 +40,7 @@ const type = (text: string) => fireEvent.input(field(), { target: { value: text 
 const linkOf = (id: number) => applications.find((a) => a.id === id)!.callBackUrl;
 
 beforeEach(async () => {
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  await signInAs(TALENT);
   installAlertHost();
   hideToast();
 });

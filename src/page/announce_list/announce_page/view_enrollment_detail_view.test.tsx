@@ -14,6 +14,8 @@ import { DeliverInfoPage } from './deliver_info_page';
 import { RegistrationInfoPreViewPage } from './registration_info_preview_page';
 import { ViewEnrollmentDetailLogic } from './view_enrollment_detail_logic';
 import { ViewEnrollmentDetailPage } from './view_enrollment_detail_view';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 const routes: RouteDef[] = [
   { name: '/', page: placeholderPage('报名详情') },
@@ -23,7 +25,7 @@ const routes: RouteDef[] = [
 let requested: string[] = [];
 
 beforeEach(async () => {
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  await signInAs(TALENT);
   requested = [];
   server.events.on('request:start', ({ request }) => void requested.push(new URL(request.url).pathname));
 });

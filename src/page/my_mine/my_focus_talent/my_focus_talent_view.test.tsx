@@ -15,6 +15,8 @@ import { PageQueryReqEntity } from './entity/page_query_req_entity';
 import { focusButton, focusPlatformIcons } from './item/focus_item_widget';
 import { focusListType, MyFocusTalentLogic } from './my_focus_talent_logic';
 import { MyFocusTalentPage } from './my_focus_talent_view';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 let sent: string[] = [];
 const onStart = ({ request }: { request: Request }) => {
@@ -25,7 +27,7 @@ const onStart = ({ request }: { request: Request }) => {
 beforeEach(async () => {
   sent = [];
   server.events.on('request:start', onStart);
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  await signInAs(TALENT);
 });
 
 afterEach(async () => {

@@ -8,6 +8,8 @@ import { UploadStateType } from '../../notice/entity/pic_upload_entity';
 import { PicUploadEntity } from '../../notice/entity/pic_upload_entity';
 import { checkRankingApply, ListApplyLogic } from './list_apply_logic';
 import { captureToasts } from '../../../test/toast_capture';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 const photo = (i: number) => `https://oss.example.com/ranking/${i}.jpg`;
 const slotStates = (logic: ListApplyLogic) => logic.state.picList.map((s) => s.uploadState);
@@ -46,8 +48,7 @@ describe('ListApplyLogic', () => {
   }
 
   beforeEach(async () => {
-    await SPUtils.setUserToken('mock-token-10086');
-    await SPUtils.setUserId('10086');
+    await signInAs(TALENT);
     await UserService.refreshAccountInfo();
   });
 

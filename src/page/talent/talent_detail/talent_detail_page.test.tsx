@@ -14,6 +14,8 @@ import { toNamed } from '../../../router/routes';
 import { SPUtils } from '../../../utils/sp_utils';
 import { appBarAlpha, appBarOpacityFor, talentSharePath } from '../common/talent_main_widgets';
 import { TalentDetailPage } from './talent_detail_page';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 const { UserCenterPageMode: OWN, OtherPageMode: OTHER, RankingApplyPageMode: RANKING } = TalentDetailPageMode;
 
@@ -28,7 +30,7 @@ afterEach(async () => {
 });
 
 async function open(talentId: number, pageMode: TalentDetailPageMode, { signedIn = true } = {}) {
-  if (signedIn) await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  if (signedIn) await signInAs(TALENT);
   render(
     <FrameworkRoot
       routes={[

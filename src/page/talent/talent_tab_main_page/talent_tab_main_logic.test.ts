@@ -12,6 +12,7 @@ import { FeatureRoutes } from '../../../router/route_map';
 import { LoadingUtil } from '../../../utils/loading_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TALENT_FILTER_PATH, TALENT_LIST_PATH, TalentTabMainLogic } from './talent_tab_main_logic';
+import { TALENT } from '../../../../mock/fixtures/users';
 
 const opened: TalentTabMainLogic[] = [];
 
@@ -227,7 +228,7 @@ describe('a tap on a talent', () => {
     ['another talent', 30001, TalentDetailPageMode.OtherPageMode, 30001],
     ['a talent without a readable id', null, TalentDetailPageMode.OtherPageMode, 0],
   ])('opens the home page of %s from a search', async (_, accountId, pageMode, talentId) => {
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     const logic = new TalentTabMainLogic();
     logic.state.filterMode = true;
     const before = Date.now();

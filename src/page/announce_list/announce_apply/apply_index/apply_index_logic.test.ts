@@ -17,11 +17,12 @@ import { ApplyListState } from '../apply_list/apply_list_state';
 import { EXPORT_DONE_TEXT, INVALID_MAIL_TEXT, ApplyIndexLogic } from './apply_index_logic';
 import { applyTabs, readCounters } from './apply_index_state';
 import { captureToasts } from '../../../../test/toast_capture';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../../../mock/fixtures/users';
 
 const toasts = captureToasts();
 
-const PUBLISHER_9001 = 'mock-token-20001';
-const PUBLISHER_9002 = 'mock-token-20002';
+const PUBLISHER_9001 = BRAND_PUBLISHER.token;
+const PUBLISHER_9002 = AGENT_PUBLISHER.token;
 
 function option(fields: Partial<SearchOptionEntity> = {}): SearchOptionEntity {
   return Object.assign(new SearchOptionEntity(), fields);
@@ -139,7 +140,7 @@ describe('ApplyIndexLogic', () => {
 
   beforeEach(async () => {
     await SPUtils.setUserToken(PUBLISHER_9001);
-    await SPUtils.setUserId('20001');
+    await SPUtils.setUserId(String(BRAND_PUBLISHER.id));
   });
 
   afterEach(async () => {

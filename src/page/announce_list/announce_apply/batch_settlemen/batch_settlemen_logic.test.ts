@@ -6,6 +6,7 @@ import { registry } from '../../../../framework/registry';
 import { SPUtils } from '../../../../utils/sp_utils';
 import { BatchSettlemenLogic } from './batch_settlemen_logic';
 import { captureToasts } from '../../../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../../../mock/fixtures/users';
 
 const toasts = captureToasts();
 
@@ -31,7 +32,7 @@ describe('BatchSettlemenLogic', () => {
   }
 
   beforeEach(async () => {
-    await SPUtils.setUserToken('mock-token-20001');
+    await SPUtils.setUserToken(BRAND_PUBLISHER.token);
   });
 
   afterEach(async () => {

@@ -17,6 +17,8 @@ import { MyCardLogic } from '../my_card_logic';
 import { REFUSED_BANNER_TAIL, REVIEWING_BANNER, TalentCardLogic, type TalentCardArgs } from './talent_card_logic';
 import { linkMismatch } from './talent_card_rules';
 import { captureToasts } from '../../../../test/toast_capture';
+import { TALENT } from '../../../../../mock/fixtures/users';
+import { signInAs } from '../../../../test/sign_in';
 
 // The stand-in's platforms, in its order: 小红书 1, 抖音 2, 淘宝 3, 大众点评 4, 微博 5.
 const XHS = 0;
@@ -43,8 +45,7 @@ const made: TalentCardLogic[] = [];
 beforeEach(async () => {
   // The converter reports every value it cannot take (the card id beyond the safe integers).
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await SPUtils.setUserToken('mock-token-10086');
-  await SPUtils.setUserId('10086');
+  await signInAs(TALENT);
   await FieldRangeFilterService.cacheFieldRangeFilterData(JSON.stringify(talentFields));
   heard.length = 0;
   for (const type of [UserCenterEvent, RefreshUserCenterEvent, RefreshOrderConfirmEvent, ShowNotificationDialogEvent]) {

@@ -10,10 +10,11 @@ import { toNamed } from '../../../../router/routes';
 import { FieldRangeFilterService } from '../../../../service/field_range_filter_service';
 import { SPUtils } from '../../../../utils/sp_utils';
 import { TalentCardPage } from './talent_card_page';
+import { TALENT } from '../../../../../mock/fixtures/users';
+import { signInAs } from '../../../../test/sign_in';
 
 beforeEach(async () => {
-  await SPUtils.setUserToken('mock-token-10086');
-  await SPUtils.setUserId('10086');
+  await signInAs(TALENT);
   await FieldRangeFilterService.cacheFieldRangeFilterData(JSON.stringify(talentFields));
 });
 
