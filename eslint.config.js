@@ -63,11 +63,7 @@ export default tseslint.config(
     // Feature code calls the services in the awaited form; the clients' callback entry points stay
     // for the services that are specified with callbacks.
     files: ['src/page/**/*.{ts,tsx}'],
-    ignores: [
-      ...testFiles,
-      // The publishing controller's last callback call is being moved to the awaited form.
-      'src/page/notice/talent_type_select_logic.ts',
-    ],
+    ignores: testFiles,
     rules: { 'no-restricted-imports': ['error', { patterns: [...routeImports, ...serviceClientImports] }] },
   },
   {
