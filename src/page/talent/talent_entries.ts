@@ -33,7 +33,7 @@ export const talentEntries = defineFeature({
       'MyFocusTalentPage',
     ),
     [FeatureRoutes.previewImgPage]: lazyPage(
-      () => import('../../widget/talent_card_widget').then((m) => m.PreviewImgPage),
+      () => import('../my_mine/my_card/preview_img_page').then((m) => m.PreviewImgPage),
       'PreviewImgPage',
     ),
     [RouteMap.talentCardPage]: lazyPage(
