@@ -12,6 +12,7 @@ import { BenefitsBoxType } from '../enum/benefits_box_type';
 import { PageTypeEnum, pageTypeCode } from '../enum/page_type_enum';
 import { jsonEncode } from '../generated/json/base/json_codec';
 import { QVLogUtil } from '../utils/qv_log_util';
+import { slots, type BoostDialogOpener, type BoostDialogRequest } from '../core/registration_slots';
 
 export const OPTIMAL_PACKAGE_PATH = 'account_power/optimal_package';
 export const ACCOUNT_POWER_PATH = 'account_power/get_account_power';
@@ -35,26 +36,14 @@ export interface ClueLinks {
   linkNum?: number | null;
 }
 
-/** What the boost dialog is shown with. */
-export interface BoostDialogRequest {
-  boxType: BenefitsBoxType;
-  /** Hears the option the body holds: the first one when it shows, then every change. */
-  onOptionChanged: (option: CommonFilterEntity) => void;
-  /** "确认": answers whether the dialog closes now. */
-  onConfirm: () => Promise<boolean>;
-}
-
-/** Shows the boost dialog; settles when it has closed. */
-export type BoostDialogOpener = (request: BoostDialogRequest) => Promise<unknown>;
-
-let boostDialogSource: (() => Promise<BoostDialogOpener>) | null = null;
+export type { BoostDialogOpener, BoostDialogRequest };
 
 /**
  * The dialog is a screen control, which services do not import: the feature that draws it hands in
- * where it comes from at start-up (loaded on first use); null forgets it.
+ * where it comes from at start-up (a registration slot, loaded on first use); null forgets it.
  */
 export function setBoostDialog(source: (() => Promise<BoostDialogOpener>) | null): void {
-  boostDialogSource = source;
+  slots.boostDialog.set(source);
 }
 
 /**
@@ -161,11 +150,12 @@ export class AccountPowerService {
    * dialog open. Settles when the dialog has closed.
    */
   async upUserPowerBenefitsDialog(type: BenefitsBoxType, announceId: number): Promise<unknown> {
-    if (!boostDialogSource) {
+    const source = slots.boostDialog.get();
+    if (!source) {
       QVLogUtil.d('提升权益: 对话框未安装');
       return undefined;
     }
-    const show = await boostDialogSource();
+    const show = await source();
     let selection: CommonFilterEntity | null = null;
     return show({
       boxType: type,

@@ -1,6 +1,7 @@
 // The Me feature's entries: the 我的 tab's page, the base-information page every caller opens in
-// its own mode, feedback, the wallet and the withdrawal progress, the PR identity's chooser and view, the tab's step of the logout, the record the publish flow hands the tab,
-// and the boost dialog the account-power service shows.
+// its own mode, feedback, the wallet and the withdrawal progress, the PR identity's chooser and
+// view, the tab's step of the logout, the record the publish flow hands the tab, and the boost
+// dialog the account-power service shows.
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
@@ -15,6 +16,16 @@ const mineLogicModule = lazyModule(() => import('./new_mine_logic'));
 
 export const mineEntries = defineFeature({
   name: 'mine',
+  subsystem: [13, 14],
+  owns: [
+    'page/my_mine/',
+    'page/my_mine/my_card/pr_card/',
+    'page/identity/',
+    'page/wallet/',
+    'page/announce_list/announce_apply/benefits_dialog_box/',
+    'service/account_power_service.ts',
+  ],
+  provides: ['mainTabPage', 'logoutStep', 'publishNeighbours', 'boostDialog'],
   pages: {
     [FeatureRoutes.newUserBaseInfo]: lazyPage(
       () => import('./new_user_base_info_view').then((m) => m.NewUserBaseInfoPage),

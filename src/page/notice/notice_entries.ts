@@ -1,5 +1,5 @@
 // The publishing feature's entries: the pages it puts behind names. "/publishPage" is the platform
-// chooser, the wizard's entry.
+// chooser, the wizard's entry; the edit page changes a published announcement.
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
@@ -7,6 +7,8 @@ import { PublishPageLazy } from './wizard/publish_opener';
 
 export const noticeEntries = defineFeature({
   name: 'notice',
+  subsystem: 8,
+  owns: ['page/notice/'],
   pages: {
     [RouteMap.publishPage]: PublishPageLazy,
     [FeatureRoutes.noticeModifyAndPreviewPage]: lazyPage(
