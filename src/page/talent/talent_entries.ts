@@ -9,7 +9,7 @@ import { setMainTabPage, TAB_TALENT } from '../index_neighbours';
 export const talentEntries = defineFeature({
   name: 'talent',
   subsystem: 10,
-  owns: ['page/talent/', 'page/my_mine/my_card/', 'page/my_mine/my_focus_talent/'],
+  owns: ['page/talent/', 'page/my_mine/my_card/', 'page/my_mine/my_focus_talent/', 'service/talent_card_service.ts'],
   provides: ['mainTabPage'],
   pages: {
     [RouteMap.talentCardDetail]: lazyPage(
