@@ -1,43 +1,35 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 import { PR_CARD_KEYS, receivedPrCards } from '../../../mock/mapi/pr_identity';
 import { fixtureSysConfig, setSysConfig } from '../../../mock/mapi/sys_config';
-import { ToastUtils } from '../../core/utils/toast';
 import { RefreshUserCenterEvent } from '../../event/refresh_user_center_event';
-import { resetNavigator, routeStack, to } from '../../framework/navigator';
+import { routeStack, to } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
-import { hideToast } from '../../framework/toast';
 import { placeholderPage } from '../../router/placeholder_page';
 import { RouteMap } from '../../router/route_map';
 import { EventBusUtils } from '../../utils/event_bus_util';
+import { signInAs } from '../../test/sign_in';
+import { captureToasts } from '../../test/toast_capture';
 import { SPUtils } from '../../utils/sp_utils';
 import { PrIdentityEntity } from '../my_mine/my_card/pr_card/entity/pr_identity_entity';
 import { IdentityAgentLogic, IdentityBrandLogic, IdentityPrLogic } from './identity_forms_logic';
 import { PRIdentityTypePage } from './pr_identity_type_page';
 import type { PRIdentityBaseLogic } from './pr_identity_base_logic';
 
-let toasts: string[];
-const started: PRIdentityBaseLogic[] = [];
+const toasts = captureToasts();
 
-beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
-  await Promise.all([SPUtils.setUserToken('mock-token-20001'), SPUtils.setUserId('20001')]);
-});
+beforeEach(() => signInAs(BRAND_PUBLISHER));
 
 afterEach(async () => {
-  for (const logic of started.splice(0)) registry.delete(logic);
-  resetNavigator();
-  hideToast();
-  vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 
 /** A form's controller as its page starts it. */
 async function form<T extends PRIdentityBaseLogic>(logic: T): Promise<T> {
-  started.push(registry.put(logic));
+  registry.put(logic);
   await new Promise((resolve) => setTimeout(resolve, 0));
   return logic;
 }

@@ -4,35 +4,28 @@ import { setFault } from '../../../mock/faults';
 import { accountByPhone, userInfoData } from '../../../mock/fixtures/users';
 import { receivedAccountEdits } from '../../../mock/mapi/account_edit';
 import { setUserInfo } from '../../../mock/mapi/account';
-import { ToastUtils } from '../../core/utils/toast';
 import { BaseInfoPageMode } from '../../enum/base_info_page_mode';
-import { currentRoute, resetNavigator, routeStack } from '../../framework/navigator';
+import { currentRoute, routeStack } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
-import { hideToast } from '../../framework/toast';
 import { placeholderPage } from '../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
+import { captureToasts } from '../../test/toast_capture';
 import { typeText } from '../../test/type_text';
 import { SPUtils } from '../../utils/sp_utils';
 import { NewMineLogic } from './new_mine_logic';
 import { missingBaseInfo, NewUserBaseInfoLogic } from './new_user_base_info_logic';
 import { NewUserBaseInfoPage } from './new_user_base_info_view';
 
-let toasts: string[];
+const toasts = captureToasts();
 let lines: string[];
 beforeEach(() => {
-  toasts = [];
   lines = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
 });
 
 afterEach(async () => {
-  resetNavigator();
-  registry.reset();
-  hideToast();
-  vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId(''), SPUtils.clearUserInfo()]);
 });
 

@@ -1,26 +1,25 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
+import { NEW_USER, PR_TALENT, TALENT, TALENT_WITHOUT_WECHAT, type AccountFixture } from '../../../mock/fixtures/users';
 import { receivedWalletBodies } from '../../../mock/gateway/wallet';
-import { ToastUtils } from '../../core/utils/toast';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { routeStack } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
-import { hideToast } from '../../framework/toast';
+import { signInAs } from '../../test/sign_in';
+import { captureToasts } from '../../test/toast_capture';
 import { typeText } from '../../test/type_text';
 import { SPUtils } from '../../utils/sp_utils';
 import { WalletPage } from './wallet_page';
 
-let toasts: string[];
+const toasts = captureToasts();
 // The app's controls take one tap per 1.5 s; a test moves the clock on instead of waiting.
 let clockOffset = 0;
 const waitOutThrottle = () => (clockOffset += 2000);
 
 beforeEach(async () => {
-  toasts = [];
   clockOffset = 0;
   const now = performance.now.bind(performance);
   vi.spyOn(performance, 'now').mockImplementation(() => now() + clockOffset);
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   await Promise.all([
     SPUtils.setFeatureTX('提现'),
     SPUtils.setFeatureQB('钱包'),
@@ -30,14 +29,11 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetNavigator();
-  hideToast();
-  vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 
-async function openWallet(userId: number) {
-  await Promise.all([SPUtils.setUserToken(`mock-token-${userId}`), SPUtils.setUserId(String(userId))]);
+async function openWallet(account: AccountFixture) {
+  await signInAs(account);
   render(<FrameworkRoot routes={[{ name: '/', page: WalletPage }]} initialRoute="/" browserHistory={false} />);
   await screen.findByTestId('wallet-page');
 }
@@ -55,7 +51,7 @@ async function openDraw() {
 
 describe('the wallet and a withdrawal', () => {
   it('shows the figures, refuses 0.99, sends 10 with the bound account and shows the new balance', async () => {
-    await openWallet(10086);
+    await openWallet(TALENT);
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('¥128.50'));
     expect(screen.getByTestId('wallet-wait-pay')).toHaveTextContent('¥36.00');
     expect(screen.getByTestId('wallet-limits')).toHaveTextContent('2.余额高于1.00元即可提现');
@@ -91,7 +87,7 @@ describe('the wallet and a withdrawal', () => {
   });
 
   it('"全部" fills the balance; a refused withdrawal keeps the amount; without an account nothing is sent', async () => {
-    await openWallet(10086);
+    await openWallet(TALENT);
     await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('¥128.50'));
     await openDraw();
     await screen.findByTestId('draw-account-card');
@@ -105,7 +101,7 @@ describe('the wallet and a withdrawal', () => {
   });
 
   it('a new account adds an Alipay account on the same page: a bad number is refused, a mobile saved', async () => {
-    await openWallet(10087);
+    await openWallet(NEW_USER);
     await openDraw();
     await screen.findByTestId('draw-add-account');
     keys('5');
@@ -136,7 +132,7 @@ describe('the wallet and a withdrawal', () => {
   });
 
   it('modify mode starts on the bound bank card and sends the full name and number back', async () => {
-    await openWallet(10091);
+    await openWallet(PR_TALENT);
     await openDraw();
     await screen.findByTestId('draw-account-card');
     tap('draw-account-modify');
@@ -153,7 +149,7 @@ describe('the wallet and a withdrawal', () => {
   });
 
   it('switching the kind empties the input left; an account without its kind opens on the bank card', async () => {
-    await openWallet(10089);
+    await openWallet(TALENT_WITHOUT_WECHAT);
     await openDraw();
     await screen.findByTestId('draw-account-card');
     tap('draw-account-modify');

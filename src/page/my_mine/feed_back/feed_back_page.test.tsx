@@ -1,29 +1,23 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../../../../mock/faults';
+import { TALENT } from '../../../../mock/fixtures/users';
 import { receivedFeedback } from '../../../../mock/gateway/feedback';
-import { ToastUtils } from '../../../core/utils/toast';
-import { resetNavigator, routeStack } from '../../../framework/navigator';
+import { routeStack } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { hideToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
+import { signInAs } from '../../../test/sign_in';
+import { captureToasts } from '../../../test/toast_capture';
 import { typeText } from '../../../test/type_text';
 import { SPUtils } from '../../../utils/sp_utils';
 import { FeedBackPage } from './feed_back_page';
 
-let toasts: string[];
-beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
-});
+const toasts = captureToasts();
+beforeEach(() => signInAs(TALENT));
 
 afterEach(async () => {
-  resetNavigator();
-  hideToast();
-  vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId(''), SPUtils.setTelephone('')]);
 });
 

@@ -1,23 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
+import { TALENT } from '../../../../mock/fixtures/users';
 import { receivedFlowQueries } from '../../../../mock/gateway/wallet';
-import { ToastUtils } from '../../../core/utils/toast';
 import { registry } from '../../../framework/registry';
+import { signInAs } from '../../../test/sign_in';
+import { captureToasts } from '../../../test/toast_capture';
 import { SPUtils } from '../../../utils/sp_utils';
 import { CapitalFlowLogic } from './capital_flow_logic';
 
-let toasts: string[];
+const toasts = captureToasts();
 let logic: CapitalFlowLogic;
 
-beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
-});
+beforeEach(() => signInAs(TALENT));
 
 afterEach(async () => {
-  registry.delete(logic);
-  vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigator, routeStack, toNamed } from '../../../../../framework/navigator';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BRAND_PUBLISHER, TALENT } from '../../../../../../mock/fixtures/users';
+import { routeStack, toNamed } from '../../../../../framework/navigator';
 import { FrameworkRoot } from '../../../../../framework/root';
 import { placeholderPage } from '../../../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../../../router/route_map';
+import { signInAs } from '../../../../../test/sign_in';
 import { SPUtils } from '../../../../../utils/sp_utils';
 import { PrIdentityEntity } from '../entity/pr_identity_entity';
 import { PRIdentityLookLogic } from './pr_identity_look_logic';
 import { authStatusText, PRIdentityLookPage } from './pr_identity_look_page';
 
 afterEach(async () => {
-  resetNavigator();
-  vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 
@@ -47,7 +47,7 @@ describe('the PR identity view', () => {
   });
 
   it('a verified brand: its card and pictures, and the button that verifies again with the identity', async () => {
-    await Promise.all([SPUtils.setUserToken('mock-token-20001'), SPUtils.setUserId('20001')]);
+    await signInAs(BRAND_PUBLISHER);
     render(
       <FrameworkRoot
         routes={[
@@ -76,7 +76,7 @@ describe('the PR identity view', () => {
   });
 
   it('a talent without an identity sees the empty view: no banner, no pictures, no button', async () => {
-    await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+    await signInAs(TALENT);
     render(
       <FrameworkRoot routes={[{ name: '/', page: PRIdentityLookPage }]} initialRoute="/" browserHistory={false} />,
     );
