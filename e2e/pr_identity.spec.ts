@@ -75,7 +75,11 @@ test('a first verification as a personal PR: the number takes only digits and X,
   await expect(number).toHaveValue('11010119900307451');
   await form.getByTestId('identity-submit').tap();
   await expectToast(page, '请填写正确的身份证号码');
+  // Back in the field, the caret goes to the end of the number before the last character.
+  await number.focus();
+  await number.press('End');
   await number.pressSequentially('X');
+  await expect(number).toHaveValue('11010119900307451X');
   await waitOutThrottle(page);
   await form.getByTestId('identity-submit').tap();
   await expectToast(page, '请上传身份证照片');
