@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, shot, touchDrag } from './helpers';
+import { agree, openApp, setFault, shot, touchDrag } from './helpers';
 
 // The home tab against the stand-in: tabs 推荐 (13 wares: pages of 10 and 3), 美妆个护, 美食探店,
 // 母婴家居, an empty 新品上架, and an entry without value that is left out; six banners shown (a
@@ -147,4 +147,39 @@ test('without banners the header and the tab row are white at the top', async ({
   await expect(page.getByTestId('home-banners')).toHaveCount(0);
   await expect(page.getByTestId('home-tab-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await shot(page, 'home-feed-no-banners');
+});
+
+test('a sideways swipe on the grid pages to the next tab, and the tab bar follows', async ({ page }) => {
+  await openHome(page);
+  await touchDrag(page, { x: 300, y: 640 }, { x: 40, y: 630 }, 10);
+  await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(grid(page, 2).getByTestId('home-list-cell').first()).toBeInViewport();
+  await touchDrag(page, { x: 60, y: 640 }, { x: 330, y: 650 }, 10);
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(grid(page, 1).getByTestId('home-list-cell').first()).toBeInViewport();
+});
+
+test('a pull held while the picture under the finger is rebuilt still finishes and refreshes', async ({ page }) => {
+  await openApp(page);
+  // Slow pictures: the 3-s retry puts a new picture element in place of the one under the finger.
+  await setFault(page, 'fixture-img', { kind: 'delay', ms: 10_000 });
+  await agree(page);
+  await expect(page.getByTestId('home-banners')).toBeVisible();
+  await page.evaluate(() => {
+    document.addEventListener('touchstart', (e) => ((window as any).touched = e.target), { capture: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 120);
+  expect(await page.evaluate(() => (window as any).touched.tagName)).toBe('IMG');
+  for (let y = 140; y <= 420; y += 20) await touch('touchMove', y);
+  const header = page.getByTestId('home-pull-header');
+  await expect(header).toHaveAttribute('data-mode', 'armed');
+  await expect.poll(() => page.evaluate(() => (window as any).touched.isConnected), { timeout: 8000 }).toBe(false);
+  const refreshed = page.waitForRequest((r) => r.url().includes('/mapi/adv/list'));
+  await touch('touchEnd');
+  await refreshed;
+  await expect(header).toHaveCSS('height', '0px');
+  await cdp.detach();
 });
