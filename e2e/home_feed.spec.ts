@@ -169,7 +169,7 @@ test('a pull held while the picture under the finger is rebuilt still finishes a
     document.addEventListener('touchstart', (e) => ((window as any).touched = e.target), { capture: true });
   });
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
   await touch('touchStart', 120);
   expect(await page.evaluate(() => (window as any).touched.tagName)).toBe('IMG');

@@ -425,6 +425,10 @@ export function TalentScrollBody({ header, grid, onOffset, testId = 'talent-scro
         minHeight: 0,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
+        // A scroll container starts the touch-action chain afresh: without this the browser would
+        // take sideways drags for itself (a history-back in a mobile browser) instead of leaving
+        // them to the swipe pager and the photo carousel.
+        touchAction: 'pan-y',
         background: AppColors.pageBackground,
       }}
     >
