@@ -119,3 +119,38 @@ test('the ranking entry asks a visitor to log in, and takes a talent with cards 
   await entry.tap();
   await settledShot(page, '/ListApplyPage', 'talents-u1-ranking');
 });
+
+test('the tab built anew offers the last choice again: the bound shows, and a restored field can be taken away', async ({
+  page,
+}) => {
+  await openTalentTab(page);
+  const tab = page.getByTestId('talent-tab');
+  const panel = tab.getByTestId('talent-search-dialog');
+  await tab.getByTestId('talent-filter-button').tap();
+  await expect(panel).toHaveAttribute('data-shown', 'true');
+  await panel.getByTestId('talent-search-platform-1').tap();
+  await panel.getByTestId('talent-search-min-input').fill('10');
+  const fields = panel.getByTestId('talent-search-field');
+  const five = ['美妆', '穿搭', '美食', '母婴', '家居'];
+  for (const label of five) await fields.filter({ hasText: new RegExp(`^${label}$`) }).tap();
+  await panel.getByTestId('talent-search-confirm').tap();
+  await expect(panel).toHaveAttribute('data-shown', 'false');
+
+  // 首页 on a talent's home page builds the main page, and with it the tab, again.
+  await names(page).first().tap();
+  await page.getByTestId('talent-detail-page').getByTestId('talent-bar-home').tap();
+  await expect(page.locator('[data-route="/TalentDetailPage"]')).toHaveCount(0);
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
+  await page.getByTestId('talent-tab').getByTestId('talent-filter-button').tap();
+  const again = page.getByTestId('talent-tab').getByTestId('talent-search-dialog');
+  await expect(again).toHaveAttribute('data-shown', 'true');
+  await expect(again.getByTestId('talent-search-min-input')).toHaveValue('10');
+  const chosen = again.getByTestId('talent-search-field').and(page.locator('[aria-pressed="true"]'));
+  await expect(chosen).toHaveText(five);
+  await again
+    .getByTestId('talent-search-field')
+    .filter({ hasText: /^家居$/ })
+    .tap();
+  await expect(chosen).toHaveText(five.slice(0, 4));
+  await expect(toast(page, '领域类型个数选择不能大于5个哦')).toHaveCount(0);
+});
