@@ -24,6 +24,7 @@ import { Utils } from '../utils/utils';
 import { ThrottleMainButton } from './clickable/throttle_button';
 import { RoundedNetworkImage } from './image/extended_network_image';
 import { KolContactTalentRow, SelectedTalentQuotaBar } from './talent_contact_widgets';
+import { AlwaysShownScrollBar } from './always_shown_scroll_bar';
 
 const GRID_COLUMNS = 3;
 const GRID_GAP = 8;
@@ -103,18 +104,29 @@ function SingleOrMultiple({ answer }: { answer: GatherInfoData }) {
   );
 }
 
-/** One answer as its kind draws it. */
-function renderRegistrationInfoItem(answer: GatherInfoData, index: number): ReactNode {
+function registrationInfoItem(answer: GatherInfoData): ReactNode {
   switch (answer.wordFormat) {
     case 0:
     case 1:
-      return <div key={index}>{titleInfoItemWidget(answer.fieldName ?? '', answer.fieldValue ?? '')}</div>;
+      return titleInfoItemWidget(answer.fieldName ?? '', answer.fieldValue ?? '');
     case 4:
     case 5:
-      return <PictureGrid key={index} answer={answer} />;
+      return <PictureGrid answer={answer} />;
     default:
-      return <SingleOrMultiple key={index} answer={answer} />;
+      return <SingleOrMultiple answer={answer} />;
   }
+}
+
+/**
+ * One answer as its kind draws it. An answer keeps its whole height in the capped scroll area:
+ * shrunk, a picture grid would be drawn over the next answer's name.
+ */
+function renderRegistrationInfoItem(answer: GatherInfoData, index: number): ReactNode {
+  return (
+    <div key={index} style={{ flex: 'none' }}>
+      {registrationInfoItem(answer)}
+    </div>
+  );
 }
 
 export function ConfirmCooperationDialogWidget(props: ConfirmCooperationDialogProps) {
@@ -190,18 +202,13 @@ export function ConfirmCooperationDialogWidget(props: ConfirmCooperationDialogPr
           }}
         >
           <span style={CustomTextStyle.text_500_121212_14}>报名信息</span>
-          <div
-            data-testid="confirm-cooperation-answer-list"
-            style={{
-              maxHeight: sWidth(long ? 200 : 100),
-              overflowY: 'scroll',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: sWidth(10),
-            }}
+          <AlwaysShownScrollBar
+            maxHeight={sWidth(long ? 200 : 100)}
+            contentStyle={{ display: 'flex', flexDirection: 'column', gap: sWidth(10) }}
+            testId="confirm-cooperation-answer-list"
           >
             {gatherInfoList.map(renderRegistrationInfoItem)}
-          </div>
+          </AlwaysShownScrollBar>
         </div>
         {withPrice ? (
           <div
