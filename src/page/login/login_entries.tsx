@@ -1,4 +1,5 @@
 // The login feature's entries: its two pages opened by name, and the page a new account goes on to.
+import { BaseInfoPageMode } from '../../enum/base_info_page_mode';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
@@ -20,7 +21,7 @@ export const loginEntries = defineFeature({
     ),
   },
   install() {
-    setNewUserPage(() => void offAllNamed(FeatureRoutes.newUserBaseInfo));
+    setNewUserPage(() => void offAllNamed(FeatureRoutes.newUserBaseInfo, { pageMode: BaseInfoPageMode.LoginPageMode }));
     installLoginHandlers();
   },
 });

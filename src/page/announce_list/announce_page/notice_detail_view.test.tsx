@@ -8,6 +8,7 @@ import { AlertUtils } from '../../../core/utils/alert';
 import { installAlertHost } from '../../../dialog/alert_host';
 import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import { AnnounceDetailPageMode } from '../../../enum/announce_detail_page_mode';
+import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
 import { ApplySuccessEvent } from '../../../event/apply_success_event';
 import { resetNavigator, routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
@@ -174,13 +175,14 @@ describe('applying', () => {
     expect(receivedApplications).toHaveLength(0);
   });
 
-  it('"立即完善" opens the base-information page', async () => {
+  it('"立即完善" opens the base-information page in the mode of an application', async () => {
     await signIn(ACCOUNTS.noWechat);
     await openDetail(9101);
     await shown();
     fireEvent.click(screen.getByTestId('bar-apply'));
     fireEvent.click(within(await screen.findByTestId('profile-alert')).getByText('立即完善'));
     await waitFor(() => expect(top().name).toBe(FeatureRoutes.newUserBaseInfo));
+    expect(top().args).toEqual({ pageMode: BaseInfoPageMode.AnnounceDetail_OtherType });
   });
 
   it('without a fitting card the card editor opens on the announcement platform', async () => {
