@@ -20,6 +20,7 @@ import {
   digitsOnly,
   PRICE_MAX_LENGTH,
 } from '../service/sub_services/confirm_price_service';
+import { ImageUtils } from '../utils/image_utils';
 import { Utils } from '../utils/utils';
 import { ThrottleMainButton } from './clickable/throttle_button';
 import { RoundedNetworkImage } from './image/extended_network_image';
@@ -49,7 +50,7 @@ export function choiceAnswerText(answer: GatherInfoData): string | null {
 
 /** The addresses of a picture answer that may be loaded: web addresses only. */
 export function answerPictureUrls(value: string | null | undefined): string[] {
-  return Utils.stringConvertToListStringBySplit(value).filter((url) => /^https?:\/\//i.test(url.trim()));
+  return Utils.stringConvertToListStringBySplit(value).filter((url) => ImageUtils.isWebPicture(url));
 }
 
 /** A text or number answer: the field's name in grey over the answer. */

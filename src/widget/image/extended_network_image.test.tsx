@@ -43,7 +43,15 @@ describe('the resize request', () => {
 });
 
 describe('placeholder and loading', () => {
-  it.each(['', null])('an address %j shows a square placeholder box and requests nothing', (url) => {
+  it.each([
+    '',
+    null,
+    'javascript:alert(1)',
+    '"><img src=x onerror=alert(1)>',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'file:///etc/passwd',
+    '//qv-oss.example.com/no-scheme.jpg',
+  ])('an address %j shows a square placeholder box and requests nothing', (url) => {
     setScreen(375, 2);
     render(<ExtendedNetworkImage url={url} width={60} />);
     const box = screen.getByTestId('image-placeholder');
