@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setScreen } from '../../test/screen';
 import { assetUrl } from '../../res/assets';
@@ -84,6 +85,20 @@ describe('placeholder and loading', () => {
     fireEvent.error(second);
     expect(screen.getByTestId('network-image')).toHaveAttribute('data-status', 'failed');
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+  });
+
+  it("keeps loading through React's rehearsal of effects, and drops the request once gone", async () => {
+    const { unmount } = render(
+      <StrictMode>
+        <ExtendedNetworkImage url={cover} width={100} height={60} />
+      </StrictMode>,
+    );
+    const img = screen.getByTestId('network-image');
+    await Promise.resolve();
+    expect(img).toHaveAttribute('src', expect.stringContaining(cover));
+    unmount();
+    await Promise.resolve();
+    expect(img).not.toHaveAttribute('src');
   });
 
   it('retries a failed load once', () => {

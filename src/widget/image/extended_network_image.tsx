@@ -140,8 +140,11 @@ function NetworkPicture({
   useEffect(() => {
     const img = imgRef.current;
     return () => {
-      // Stops the request of a picture that is no longer shown.
-      if (img && !img.complete) img.removeAttribute('src');
+      // Stops the request of a picture that is no longer shown. Only once it has left the page:
+      // React's rehearsal of effects (development) runs this with the picture still in place.
+      queueMicrotask(() => {
+        if (img && !img.isConnected && !img.complete) img.removeAttribute('src');
+      });
     };
   }, [attempt]);
 
