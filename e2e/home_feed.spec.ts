@@ -183,3 +183,19 @@ test('a pull held while the picture under the finger is rebuilt still finishes a
   await expect(header).toHaveCSS('height', '0px');
   await cdp.detach();
 });
+
+test('the grid rows sit 8 apart even when the measuring cell comes after the splash has left', async ({ page, context }) => {
+  // The measuring cell's code held past the splash's limit: the feed measures before its grid.
+  await context.route(/(home_cell_measure|splash_measure_cell)-[\w-]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 2500));
+    await route.continue();
+  });
+  await openApp(page);
+  await agree(page);
+  const cells = grid(page, 1).getByTestId('home-list-cell');
+  await expect(cells.nth(2)).toBeVisible();
+  const first = (await cells.nth(0).boundingBox())!;
+  const third = (await cells.nth(2).boundingBox())!;
+  // 375 wide: one design unit is one pixel.
+  expect(Math.abs(third.y - (first.y + first.height) - 8)).toBeLessThan(1.5);
+});
