@@ -4,7 +4,7 @@
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
-import { PublishPageLazy } from './publish_opener';
+import { PublishPageLazy } from './wizard/publish_opener';
 
 export const noticeEntries = defineFeature({
   name: 'notice',

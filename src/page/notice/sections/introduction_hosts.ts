@@ -2,12 +2,12 @@
 // and the edit page, on the edit controller. The wizard keeps the typed texts (which its check
 // reads) apart from the composed announcement and redraws the whole step on a change; the edit page
 // writes its form record only. Their cities, hints, update ids and keyboard handling differ too.
-import type { TextEditingController } from '../../common_lib/common_text_field';
-import type { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
+import type { TextEditingController } from '../../../common_lib/common_text_field';
+import type { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
 import { countOf, type IntroductionField, type IntroductionHost } from './introduction_sections';
 import { wizardKeyboard } from './section_host';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { PublishType } from './talent_type_select_state';
+import { TalentTypeSelectLogic } from '../talent_type_select_logic';
+import { PublishType } from '../entity/publish_enums';
 
 /** Update id of the wizard's empty slot under the cooperator field. */
 export const COOPERATOR_NUM_FLAG_ID = 'CooperatorNumFlag';

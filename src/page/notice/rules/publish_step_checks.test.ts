@@ -7,7 +7,7 @@ import {
   type StepThreeInput,
   type StepTwoInput,
 } from './publish_step_checks';
-import { CooperationType } from './talent_type_select_state';
+import { CooperationType } from '../entity/publish_enums';
 
 const stepTwo: StepTwoInput = {
   isOtherPlatform: false,

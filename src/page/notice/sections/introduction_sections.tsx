@@ -4,35 +4,35 @@
 // shows and collects; the screen that shows it (the wizard's second step or the edit page) says
 // through its host which controller and records take each change, its hints and update ids.
 import { type CSSProperties, type ReactNode } from 'react';
-import { qovSizeBox, sFontSize, sInsetsLTRB, sWidth, useScreenAdaptation } from '../../base/base_common';
-import { AreaPickerWidget, AreaSelectEntity } from '../../common_lib/area_picker_widget';
-import { CommonTextField, type TextEditingController } from '../../common_lib/common_text_field';
-import { uploadPicked } from '../../common_lib/pic_upload_widget_and_logic_widget';
-import { AssetPicture } from '../../common_lib/qv_svg_picture';
-import { RequiredText } from '../../common_lib/required_text';
-import { CountUtil } from '../../core/utils/count_util';
-import { ToastUtils } from '../../core/utils/toast';
-import { showCameraDialog } from '../../dialog/camera_dialog';
-import { Rebuild } from '../../framework/binding';
-import { registry } from '../../framework/registry';
-import { releasePickedMedia, type PickedMedia } from '../../platform/image_picker';
-import { classifyLink } from '../../platform/url_launcher';
-import { AppColors } from '../../res/colors';
-import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
-import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../utils/text_input_formatter';
-import { UPLOAD_FAILED } from '../../utils/OssUpDataUtil';
-import { CommonBottomSheet } from '../../widget/bottom_sheet/common_bottom_sheet';
-import { ThrottleSubButton } from '../../widget/clickable/throttle_button';
-import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
-import { RoundedNetworkImage } from '../../widget/image/extended_network_image';
-import { CityLogic } from '../city_location/city/city_logic';
+import { qovSizeBox, sFontSize, sInsetsLTRB, sWidth, useScreenAdaptation } from '../../../base/base_common';
+import { AreaPickerWidget, AreaSelectEntity } from '../../../common_lib/area_picker_widget';
+import { CommonTextField, type TextEditingController } from '../../../common_lib/common_text_field';
+import { uploadPicked } from '../../../common_lib/pic_upload_widget_and_logic_widget';
+import { AssetPicture } from '../../../common_lib/qv_svg_picture';
+import { RequiredText } from '../../../common_lib/required_text';
+import { CountUtil } from '../../../core/utils/count_util';
+import { ToastUtils } from '../../../core/utils/toast';
+import { showCameraDialog } from '../../../dialog/camera_dialog';
+import { Rebuild } from '../../../framework/binding';
+import { registry } from '../../../framework/registry';
+import { releasePickedMedia, type PickedMedia } from '../../../platform/image_picker';
+import { classifyLink } from '../../../platform/url_launcher';
+import { AppColors } from '../../../res/colors';
+import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
+import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../utils/text_input_formatter';
+import { UPLOAD_FAILED } from '../../../utils/OssUpDataUtil';
+import { CommonBottomSheet } from '../../../widget/bottom_sheet/common_bottom_sheet';
+import { ThrottleSubButton } from '../../../widget/clickable/throttle_button';
+import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
+import { RoundedNetworkImage } from '../../../widget/image/extended_network_image';
+import { CityLogic } from '../../city_location/city/city_logic';
 import { closeKeyboardFor, type SectionHost } from './section_host';
-import { NoticeContentTFWidget as SharedTextField } from './widget/notice_content_tf_widget';
-import { PublishSelectBox } from './widget/publish_select_box';
+import { NoticeContentTFWidget as SharedTextField } from '../widget/notice_content_tf_widget';
+import { PublishSelectBox } from '../widget/publish_select_box';
 import {
   NoticeContentTFWidget as WizardTextField,
   type NoticeContentTFWidgetProps,
-} from './wizard_widget/notice_content_tf_widget';
+} from '../wizard_widget/notice_content_tf_widget';
 
 export const INTRODUCTION_HEADING = '向达人介绍您的通告吧~';
 /** The texts of the edit page's sample view count and age on the preview card. */

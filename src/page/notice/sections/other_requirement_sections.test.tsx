@@ -1,17 +1,17 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../../core/utils/toast';
-import { handleBack, resetNavigator, routeStack, to } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
-import { FrameworkRoot } from '../../framework/root';
-import { SPUtils } from '../../utils/sp_utils';
-import { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
-import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
-import { NoticePageThreeView } from './notice_page_three_view';
+import { ToastUtils } from '../../../core/utils/toast';
+import { handleBack, resetNavigator, routeStack, to } from '../../../framework/navigator';
+import { registry } from '../../../framework/registry';
+import { FrameworkRoot } from '../../../framework/root';
+import { SPUtils } from '../../../utils/sp_utils';
+import { PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
+import { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
+import { NoticePageThreeView } from '../notice_page_three_view';
 import { editOtherRequirementsHost, FieldEditors } from './other_requirement_hosts';
 import { BriefSection, DeliverySection, SignUpSection } from './other_requirement_sections';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { PublishType } from './talent_type_select_state';
+import { TalentTypeSelectLogic } from '../talent_type_select_logic';
+import { PublishType } from '../entity/publish_enums';
 
 let toasts: string[] = [];
 beforeEach(async () => {

@@ -1,14 +1,14 @@
 // The two screens that show the cooperation sections: the wizard's third step, on the wizard
 // controller, and the edit page, on the edit controller. Each host says what its screen does
 // differently: its rebuild ids, limits, spacing, the end day's limit and the goods pictures.
-import type { CustomUploadEntity } from '../../common_lib/custom_upload_entity';
-import { Utils } from '../../utils/utils';
+import type { CustomUploadEntity } from '../../../common_lib/custom_upload_entity';
+import { Utils } from '../../../utils/utils';
 import type { CooperationHost } from './cooperation_sections';
-import { EDIT_LIMIT_SUFFIX, editEndDateLimit, WIZARD_LIMIT_SUFFIX } from './end_date_rules';
-import { midnightInDays } from './entity/brief_content_entity';
-import type { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
+import { EDIT_LIMIT_SUFFIX, editEndDateLimit, WIZARD_LIMIT_SUFFIX } from '../rules/end_date_rules';
+import { midnightInDays } from '../parts/publish_settings';
+import type { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
 import { wizardKeyboard } from './section_host';
-import type { TalentTypeSelectLogic } from './talent_type_select_logic';
+import type { TalentTypeSelectLogic } from '../talent_type_select_logic';
 
 /** Update ids of the third step's regions. */
 export const COOPERATION_IDS = { mode: 'PublishStepThree', date: 'PublishDate' } as const;

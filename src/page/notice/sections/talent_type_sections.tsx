@@ -2,15 +2,15 @@
 // first step shows it over the wizard controller, filling the page and scrolling by itself; the edit
 // page shows it over the edit controller, as tall as its rows, with larger labels.
 import type { ReactNode } from 'react';
-import { sInsetsHV, sWidth, useScreenAdaptation } from '../../base/base_common';
-import type { CommonFilterEntity } from '../../entity/common_filter_entity';
-import { Rebuild } from '../../framework/binding';
-import { AppColors } from '../../res/colors';
-import { CustomTextStyle, type TextStyle } from '../../res/styles';
-import { ThrottleSubButton } from '../../widget/clickable/throttle_button';
-import type { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
+import { sInsetsHV, sWidth, useScreenAdaptation } from '../../../base/base_common';
+import type { CommonFilterEntity } from '../../../entity/common_filter_entity';
+import { Rebuild } from '../../../framework/binding';
+import { AppColors } from '../../../res/colors';
+import { CustomTextStyle, type TextStyle } from '../../../res/styles';
+import { ThrottleSubButton } from '../../../widget/clickable/throttle_button';
+import type { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
 import type { SectionHost } from './section_host';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
+import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 
 export const TALENT_TYPE_HEADING = '想要找什么样的达人?';
 

@@ -1,8 +1,8 @@
 // The checks that guard each "下一步" of the publish wizard and its "发布". Each gives the toast of
 // the first row that fails, or null when the step may be left. Lengths count what a user sees as
 // one character (an emoji is one), and the number fields hold digits only.
-import { graphemeLength } from '../../utils/text_input_formatter';
-import { CooperationType } from './talent_type_select_state';
+import { graphemeLength } from '../../../utils/text_input_formatter';
+import { CooperationType } from '../entity/publish_enums';
 
 export { graphemeLength };
 

@@ -1,24 +1,17 @@
 // What every step of the publish wizard shares: the step labels, the wizard controller it works on,
 // and the app bar whose back arrow is tracked before the step closes.
-import { useState, type ReactNode } from 'react';
-import { CustomAppBar } from '../../common_lib/custom_app_bar';
-import { DiaryEntity } from '../../diary/diary_entity';
-import { back } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
+import type { ReactNode } from 'react';
+import { CustomAppBar } from '../../../common_lib/custom_app_bar';
+import { DiaryEntity } from '../../../diary/diary_entity';
+import { back } from '../../../framework/navigator';
+import type { TalentTypeSelectLogic } from '../talent_type_select_logic';
 
 /** The labels of the step bar's four nodes. */
 export const WIZARD_STEPS = ['1', '2', '3', '4'] as const;
 
 export interface WizardPageProps {
-  /** The wizard controller; the one the platform chooser registered by default. */
-  logic?: TalentTypeSelectLogic;
-}
-
-/** The wizard controller a step works on: the one it was given, else the most recent one. */
-export function useWizardLogic(given: TalentTypeSelectLogic | undefined): TalentTypeSelectLogic {
-  const [logic] = useState(() => given ?? registry.find(TalentTypeSelectLogic));
-  return logic;
+  /** The wizard controller, which the platform chooser owns and hands from step to step. */
+  logic: TalentTypeSelectLogic;
 }
 
 /** The app bar of a wizard step. */

@@ -6,7 +6,7 @@ import {
   type LoadedAmount,
   type ModifyCheckInput,
 } from './notice_modify_and_preview_rules';
-import { CooperationType } from './talent_type_select_state';
+import { CooperationType } from '../entity/publish_enums';
 
 const NOW = new Date(2025, 2, 7, 10, 30);
 const {

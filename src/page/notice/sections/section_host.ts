@@ -3,8 +3,8 @@
 // announcement. Each section is written once and told by its host what differs between the two
 // screens: which controller it reads and redraws, its update ids, hints, limits and toasts, and
 // whether the keyboard closes before a sheet opens. A section's own host type extends this one.
-import type { Controller } from '../../framework/controller';
-import { hideKeyboard } from '../../platform/keyboard';
+import type { Controller } from '../../../framework/controller';
+import { hideKeyboard } from '../../../platform/keyboard';
 
 /** Which screen shows a section. */
 export type SectionScreen = 'wizard' | 'edit';

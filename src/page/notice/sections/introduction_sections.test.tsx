@@ -1,22 +1,25 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setFault } from '../../../mock/faults';
-import { AreaSelectEntity } from '../../common_lib/area_picker_widget';
-import { ToastUtils } from '../../core/utils/toast';
-import { AnnounceDetailData, AnnounceDetailDataAnnounceDetailVo } from '../../entity/announce/announce_detail_entity';
-import { Rebuild } from '../../framework/binding';
-import { resetNavigator, routeStack, to } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
-import { FrameworkRoot } from '../../framework/root';
-import type { PickedMedia } from '../../platform/image_picker';
-import { SPUtils } from '../../utils/sp_utils';
-import { CityLogic } from '../city_location/city/city_logic';
+import { setFault } from '../../../../mock/faults';
+import { AreaSelectEntity } from '../../../common_lib/area_picker_widget';
+import { ToastUtils } from '../../../core/utils/toast';
+import {
+  AnnounceDetailData,
+  AnnounceDetailDataAnnounceDetailVo,
+} from '../../../entity/announce/announce_detail_entity';
+import { Rebuild } from '../../../framework/binding';
+import { resetNavigator, routeStack, to } from '../../../framework/navigator';
+import { registry } from '../../../framework/registry';
+import { FrameworkRoot } from '../../../framework/root';
+import type { PickedMedia } from '../../../platform/image_picker';
+import { SPUtils } from '../../../utils/sp_utils';
+import { CityLogic } from '../../city_location/city/city_logic';
 import { editIntroductionHost, wizardIntroductionHost } from './introduction_hosts';
 import { IntroductionSection, showCityPicker, uploadCover } from './introduction_sections';
-import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
-import { NoticePageOnePage } from './notice_page_one_view';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { PublishType } from './talent_type_select_state';
+import { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
+import { NoticePageOnePage } from '../notice_page_one_view';
+import { TalentTypeSelectLogic } from '../talent_type_select_logic';
+import { PublishType } from '../entity/publish_enums';
 
 let toasts: string[] = [];
 beforeEach(async () => {

@@ -1,8 +1,8 @@
 // The end day of an announcement: which day the picker may confirm, and how the accepted day is
 // shown and sent. Days are local midnights; "before now" compares with the present moment, so
 // today itself (whose midnight has passed) is refused and tomorrow is the earliest day.
-import { formatDate, parseDateText } from '../../utils/time_util';
-import { midnightInDays } from './entity/brief_content_entity';
+import { formatDate, parseDateText } from '../../../utils/time_util';
+import { midnightInDays } from '../parts/publish_settings';
 
 /** The wizard's limit toast ends plainly, the edit page's with a tilde. */
 export const WIZARD_LIMIT_SUFFIX = '之后的日期哦';

@@ -5,18 +5,18 @@
 // back when it closes) comes from the host.
 import { Switch } from 'antd-mobile';
 import type { CSSProperties, ReactNode } from 'react';
-import { qovSizeBox, sInsetsLTRB, sWidth, useScreenAdaptation } from '../../base/base_common';
-import { CommonTextField, type TextEditingController } from '../../common_lib/common_text_field';
-import { Rebuild } from '../../framework/binding';
-import { AppColors } from '../../res/colors';
-import { CustomTextStyle, type TextStyle } from '../../res/styles';
-import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../utils/text_input_formatter';
-import { ThrottleSubButton } from '../../widget/clickable/throttle_button';
-import type { AnnounceContentEntity } from './entity/announce_content_entity';
-import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
+import { qovSizeBox, sInsetsLTRB, sWidth, useScreenAdaptation } from '../../../base/base_common';
+import { CommonTextField, type TextEditingController } from '../../../common_lib/common_text_field';
+import { Rebuild } from '../../../framework/binding';
+import { AppColors } from '../../../res/colors';
+import { CustomTextStyle, type TextStyle } from '../../../res/styles';
+import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../utils/text_input_formatter';
+import { ThrottleSubButton } from '../../../widget/clickable/throttle_button';
+import type { AnnounceContentEntity } from '../entity/announce_content_entity';
+import type { PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
+import type { FieldEditorParts } from '../parts/field_editor_parts';
 import type { SectionHost } from './section_host';
-import type { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { PublishSectionTitle, PublishSelectBox } from './widget/publish_select_box';
+import { PublishSectionTitle, PublishSelectBox } from '../widget/publish_select_box';
 
 export const SIGN_UP_HINT = '定义达人报名时需要填写的信息';
 export const DELIVERY_HINT = '定义达人交付时需提交的内容，如作品链接或截图等';
@@ -27,8 +27,8 @@ export const BRIEF_HINT = '完善Brief后，执行更快了~';
  * screen's own controller, which redraws the other settings.
  */
 export interface OtherRequirementsHost extends SectionHost {
-  /** The wizard controller whose field lists and Brief are shown (on the edit page, the lent one). */
-  fields: TalentTypeSelectLogic;
+  /** The controller whose field lists and Brief are shown: the wizard's, or the one the edit page lends. */
+  fields: FieldEditorParts;
   /** The wizard redraws the delivery and Brief sections by id; the edit page on whole updates. */
   deliveryId?: string;
   briefId?: string;

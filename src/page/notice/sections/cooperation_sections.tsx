@@ -3,29 +3,29 @@
 // show and collect: what differs between the two screens (which controller and record, limits,
 // spacing, the end-day limit and its toast, keyboard handling) comes from the host.
 import type { CSSProperties, ReactNode } from 'react';
-import { qovSizeBox, sInsetsHV, sInsetsLTRB, sWidth, useScreenAdaptation } from '../../base/base_common';
-import { CommonTextField, type TextEditingController } from '../../common_lib/common_text_field';
-import type { CustomUploadEntity } from '../../common_lib/custom_upload_entity';
-import { showDatePickerSheet } from '../../common_lib/date_picker_sheet';
-import { PhotoPreviewWidget } from '../../common_lib/photo_preview_widget';
-import { PicUploadWidgetAndLogicWidget } from '../../common_lib/pic_upload_widget_and_logic_widget';
-import { AssetPicture } from '../../common_lib/qv_svg_picture';
-import { ToastUtils } from '../../core/utils/toast';
-import type { CommonFilterEntity } from '../../entity/common_filter_entity';
-import { Rebuild } from '../../framework/binding';
-import { AppColors } from '../../res/colors';
-import { CustomTextStyle } from '../../res/styles';
-import { QVLogUtil } from '../../utils/qv_log_util';
-import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../utils/text_input_formatter';
-import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
-import { ThrottleSubButton } from '../../widget/clickable/throttle_button';
-import { confirmEndDate, wheelRange, type EndDateOutcome } from './end_date_rules';
-import type { AnnounceContentEntity } from './entity/announce_content_entity';
+import { qovSizeBox, sInsetsHV, sInsetsLTRB, sWidth, useScreenAdaptation } from '../../../base/base_common';
+import { CommonTextField, type TextEditingController } from '../../../common_lib/common_text_field';
+import type { CustomUploadEntity } from '../../../common_lib/custom_upload_entity';
+import { showDatePickerSheet } from '../../../common_lib/date_picker_sheet';
+import { PhotoPreviewWidget } from '../../../common_lib/photo_preview_widget';
+import { PicUploadWidgetAndLogicWidget } from '../../../common_lib/pic_upload_widget_and_logic_widget';
+import { AssetPicture } from '../../../common_lib/qv_svg_picture';
+import { ToastUtils } from '../../../core/utils/toast';
+import type { CommonFilterEntity } from '../../../entity/common_filter_entity';
+import { Rebuild } from '../../../framework/binding';
+import { AppColors } from '../../../res/colors';
+import { CustomTextStyle } from '../../../res/styles';
+import { QVLogUtil } from '../../../utils/qv_log_util';
+import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../utils/text_input_formatter';
+import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
+import { ThrottleSubButton } from '../../../widget/clickable/throttle_button';
+import { confirmEndDate, wheelRange, type EndDateOutcome } from '../rules/end_date_rules';
+import type { AnnounceContentEntity } from '../entity/announce_content_entity';
 import { closeKeyboardFor, type SectionHost } from './section_host';
-import { CooperationType } from './talent_type_select_state';
-import { NoticeContentTFWidget as SharedTextField } from './widget/notice_content_tf_widget';
-import { PublishSectionTitle, PublishSelectBox } from './widget/publish_select_box';
-import { NoticeContentTFWidget as WizardTextField } from './wizard_widget/notice_content_tf_widget';
+import { CooperationType } from '../entity/publish_enums';
+import { NoticeContentTFWidget as SharedTextField } from '../widget/notice_content_tf_widget';
+import { PublishSectionTitle, PublishSelectBox } from '../widget/publish_select_box';
+import { NoticeContentTFWidget as WizardTextField } from '../wizard_widget/notice_content_tf_widget';
 
 /** What the cooperation sections need of the screen that shows them. */
 export interface CooperationHost extends SectionHost {

@@ -1,11 +1,13 @@
 // The body of "announce/add_or_update" as the publish wizard sends it, and the field objects both
 // the wizard and the edit page send for their sign-up and delivery fields.
-import type { JsonMap } from '../../generated/json/base/json_field';
-import type { AnnounceContentEntity } from './entity/announce_content_entity';
-import { encodeOptionText } from './entity/option_text';
-import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
+import type { JsonMap } from '../../../generated/json/base/json_field';
+import type { AnnounceContentEntity } from '../entity/announce_content_entity';
+import { encodeOptionText } from '../entity/option_text';
+import type { PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
 
 export const PUBLISH_PATH = 'announce/add_or_update';
+/** The reply code of a publication beyond the quota: kept, and the publisher is told none are left. */
+export const OUT_OF_QUOTA = 25;
 
 /** A whole number as decimal text, or the literal "null" the service expects for none. */
 function integerText(value: number | null | undefined): string {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { confirmEndDate, EDIT_LIMIT_SUFFIX, editEndDateLimit, wheelRange, WIZARD_LIMIT_SUFFIX } from './end_date_rules';
-import { latestEndDay } from './talent_type_select_logic';
+import { latestEndDay } from '../parts/publish_settings';
 
 // 5 March 2025, a quarter past ten in the morning.
 const NOW = new Date(2025, 2, 5, 10, 15);

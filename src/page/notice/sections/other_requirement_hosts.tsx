@@ -1,32 +1,31 @@
 // The two screens that show the other-requirements sections. The wizard's last step redraws its
 // sections when an editor closes; the edit page lends a wizard controller to the editors and copies
 // their results into its own record when they close.
-import { to } from '../../framework/navigator';
-import { CustomTextStyle } from '../../res/styles';
-import { Utils } from '../../utils/utils';
-import { BriefPage } from './brief_page';
-import { DeliveryInfoPage } from './delivery_info_page';
-import type { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
+import { to } from '../../../framework/navigator';
+import { CustomTextStyle } from '../../../res/styles';
+import { Utils } from '../../../utils/utils';
+import { BriefPage } from '../brief_page';
+import { DeliveryInfoPage } from '../delivery_info_page';
+import { PublishType } from '../entity/publish_enums';
+import type { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
+import type { FieldEditorParts } from '../parts/field_editor_parts';
+import { PublishContentPreviewPage } from '../publish_content_preview_page';
+import { RegistrationInfoPage } from '../registration_info_page';
+import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 import type { OtherRequirementsHost } from './other_requirement_sections';
-import { PublishContentPreviewPage } from './publish_content_preview_page';
-import { RegistrationInfoPage } from './registration_info_page';
 import { wizardKeyboard } from './section_host';
-import { PublishType } from './talent_type_select_state';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
 
 /** Update id of the wizard's other-settings section. */
 export const PUBLISH_CONTACT_ID = 'PublishContact';
 
 /** The field editors, the Brief editor and the preview, each pushed over the current page; resolves when it closes. */
 export const FieldEditors = {
-  /** Reads the given wizard controller, else the one the chooser registered. */
-  preview: (logic?: TalentTypeSelectLogic) =>
+  preview: (logic: TalentTypeSelectLogic) =>
     to(() => <PublishContentPreviewPage logic={logic} />, { name: '/PublishContentPreviewPage' }),
-  signUp: (logic: TalentTypeSelectLogic) =>
+  signUp: (logic: FieldEditorParts) =>
     to(() => <RegistrationInfoPage logic={logic} />, { name: '/RegistrationInfoPage' }),
-  delivery: (logic: TalentTypeSelectLogic) =>
-    to(() => <DeliveryInfoPage logic={logic} />, { name: '/DeliveryInfoPage' }),
-  brief: (logic: TalentTypeSelectLogic) => to(() => <BriefPage logic={logic} />, { name: '/BriefPage' }),
+  delivery: (logic: FieldEditorParts) => to(() => <DeliveryInfoPage logic={logic} />, { name: '/DeliveryInfoPage' }),
+  brief: (logic: FieldEditorParts) => to(() => <BriefPage logic={logic} />, { name: '/BriefPage' }),
 };
 
 export function wizardOtherRequirementsHost(logic: TalentTypeSelectLogic): OtherRequirementsHost {
@@ -117,7 +116,7 @@ export function editOtherRequirementsHost(edit: NoticeModifyAndPreviewLogic): Ot
       // Only what was confirmed goes into the edit: leaving the editor otherwise discards its edits.
       const confirmed = wizard.state.briefContentEntity;
       record.materialAsk = confirmed.materialAsk;
-      record.materialImgUrl = Utils.listStringConvertToStringBySplit(wizard.briefPicUrlList(confirmed));
+      record.materialImgUrl = Utils.listStringConvertToStringBySplit(wizard.brief.briefPicUrlList(confirmed));
       record.deliverTime = confirmed.deliverTime;
       wizard.update();
     },

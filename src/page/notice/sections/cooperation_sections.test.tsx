@@ -1,20 +1,21 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fixtureSysConfig, setSysConfig } from '../../../mock/mapi/sys_config';
-import { server } from '../../../mock/node';
-import { ToastUtils } from '../../core/utils/toast';
-import { resetNavigator, routeStack, to } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
-import { FrameworkRoot } from '../../framework/root';
-import { SPUtils } from '../../utils/sp_utils';
+import { fixtureSysConfig, setSysConfig } from '../../../../mock/mapi/sys_config';
+import { server } from '../../../../mock/node';
+import { ToastUtils } from '../../../core/utils/toast';
+import { resetNavigator, routeStack, to } from '../../../framework/navigator';
+import { registry } from '../../../framework/registry';
+import { FrameworkRoot } from '../../../framework/root';
+import { SPUtils } from '../../../utils/sp_utils';
 import { editCooperationHost, wizardCooperationHost } from './cooperation_hosts';
 import { CooperationModeSection } from './cooperation_sections';
-import { midnightInDays } from './entity/brief_content_entity';
-import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
-import { NoticePageTwoPagePage } from './notice_page_two_page_view';
-import { latestEndDay, TalentTypeSelectLogic } from './talent_type_select_logic';
-import { CooperationType } from './talent_type_select_state';
+import { midnightInDays } from '../parts/publish_settings';
+import { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
+import { NoticePageTwoPagePage } from '../notice_page_two_page_view';
+import { latestEndDay } from '../parts/publish_settings';
+import { TalentTypeSelectLogic } from '../talent_type_select_logic';
+import { CooperationType } from '../entity/publish_enums';
 
 const PUBLISHER = 'mock-token-20001'; // 13600136000
 let toasts: string[] = [];

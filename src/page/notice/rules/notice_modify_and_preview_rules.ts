@@ -1,9 +1,17 @@
-// The edit page's rules that need no screen: the check of the whole form before it is sent again,
-// and the body of "announce/add_or_update" for an edited announcement.
-import type { AreaSelectEntity } from '../../common_lib/area_picker_widget';
-import type { AnnounceDetailDataAnnounceDetailVo } from '../../entity/announce/announce_detail_entity';
-import type { JsonMap } from '../../generated/json/base/json_field';
-import type { AnnounceContentEntity } from './entity/announce_content_entity';
+// The edit page's rules that need no screen: how the stored announcement's amounts, pictures and
+// fields enter the form, the check of the whole form before it is sent again, and the body of
+// "announce/add_or_update" for an edited announcement.
+import type { AreaSelectEntity } from '../../../common_lib/area_picker_widget';
+import type {
+  AnnounceDetailDataAnnounceDetailVo,
+  AnnounceDetailDataAnnounceDetailVoBackContent,
+  AnnounceDetailDataAnnounceDetailVoWordList,
+} from '../../../entity/announce/announce_detail_entity';
+import type { JsonMap } from '../../../generated/json/base/json_field';
+import { Utils } from '../../../utils/utils';
+import type { AnnounceContentEntity } from '../entity/announce_content_entity';
+import { PicUploadEntity } from '../entity/pic_upload_entity';
+import { PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
 import { configSelectWordsMap, yuanToFen } from './publish_request_body';
 import {
   checkAskContent,
@@ -14,7 +22,42 @@ import {
   type LastStepInput,
   type StepThreeInput,
 } from './publish_step_checks';
-import type { CooperationType } from './talent_type_select_state';
+import type { CooperationType } from '../entity/publish_enums';
+
+/** The most pictures the Brief and the goods hold. */
+export const MAX_PICTURES = 9;
+
+/** Whole yuan of an amount in fen, cut toward zero (1999 fen is 19). */
+export function fenToYuan(fen: number | null): number | null {
+  return fen === null ? null : Math.trunc(fen / 100);
+}
+
+export function decimalText(value: number | null): string {
+  return value === null ? '' : String(value);
+}
+
+/** Uploaded slots for each address of a comma-joined text, then an add slot while there is room. */
+export function pictureSlots(addresses: string | null): PicUploadEntity[] {
+  const slots = Utils.stringConvertToListStringBySplit(addresses).map((url) => PicUploadEntity.uploaded(url));
+  if (slots.length < MAX_PICTURES) slots.push(PicUploadEntity.addSlot());
+  return slots;
+}
+
+/** A stored sign-up or delivery field as a chosen field of the editors; its options stay as text. */
+export function chosenWord(
+  stored: AnnounceDetailDataAnnounceDetailVoWordList | AnnounceDetailDataAnnounceDetailVoBackContent,
+): PublishWordsDataConsultWordList {
+  const word = new PublishWordsDataConsultWordList();
+  word.fieldName = stored.fieldName;
+  word.fieldType = stored.fieldType;
+  word.id = stored.id;
+  word.wordFormat = stored.wordFormat;
+  word.setOption = stored.setOption;
+  word.selectFlag = true;
+  word.isEditFlag = true;
+  word.isUpdateFlag = false;
+  return word;
+}
 
 /** What the check reads: the inputs' texts, the form's flags and lists, and the stored platform. */
 export interface ModifyCheckInput extends Omit<StepThreeInput, 'cooperationType'>, LastStepInput {

@@ -1,10 +1,10 @@
 // After a publication by an account without a PR card: the announcement is kept, but reaches the
 // home square only once the card is verified. "立即认证" goes to the verification, "再想想" explains
 // when the announcement will show.
-import { lineClampStyle } from '../../base/base_text';
-import { sWidth } from '../../base/base_common';
-import { showCustomAlterDialog } from '../../dialog/custom_alter_dialog';
-import { CustomTextStyle } from '../../res/styles';
+import { lineClampStyle } from '../../../base/base_text';
+import { sWidth } from '../../../base/base_common';
+import { showCustomAlterDialog } from '../../../dialog/custom_alter_dialog';
+import { CustomTextStyle } from '../../../res/styles';
 
 const bodyStyle = {
   margin: `${sWidth(12)}px ${sWidth(20)}px 0`,
