@@ -101,6 +101,13 @@ describe('my cards', () => {
     ['a WeChat id', 10086, (wechat: unknown) => wechat, RouteMap.talentCardPage, { page: '我的主页' }],
     ['an empty WeChat id', 10089, (wechat: unknown) => wechat, RouteMap.talentCardPage, { page: '我的主页' }],
     [
+      'a WeChat id the service never stored',
+      10091,
+      (wechat: unknown) => wechat,
+      FeatureRoutes.newUserBaseInfo,
+      { pageMode: BaseInfoPageMode.TalentCardPageMode },
+    ],
+    [
       'no WeChat id at all',
       10089,
       () => null,
