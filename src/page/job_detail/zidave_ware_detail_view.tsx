@@ -252,7 +252,7 @@ function DetailCard({ logic, detail }: { logic: ZidAveWareDetailLogic; detail: G
           leading={type ? <WareTypeTag text={type.value} /> : null}
           gap={type ? 2 : 0}
           text={detail.title ?? ''}
-          textStyle={{ fontSize: sFontSize(16), fontWeight: 600, color: '#333333', lineHeight: 1.4 }}
+          textStyle={{ fontSize: sFontSize(16), fontWeight: 700, color: '#333333', lineHeight: 1.4 }}
           maxLines={10}
           testId="ware-title"
         />
@@ -426,7 +426,7 @@ function BottomButton({ logic }: { logic: ZidAveWareDetailLogic }) {
           background: active ? RED : '#E1E3E6',
           color: active ? AppColors.white : GREY,
           fontSize: sFontSize(16),
-          fontWeight: 600,
+          fontWeight: 700,
           cursor: 'pointer',
         }}
       >

@@ -48,7 +48,7 @@ function CardChooser({
 }) {
   const close = useCloseRoute();
   return (
-    <div data-testid="card-chooser" style={{ height: '100%', overflowY: 'auto', padding: `0 ${sWidth(16)}px` }}>
+    <div data-testid="card-chooser" style={{ height: '100%', overflowY: 'auto' }}>
       {cards.map((card, i) => (
         <ThrottleClickableContainer
           key={card.id ?? `card-${i}`}

@@ -121,6 +121,8 @@ describe('applying', () => {
     fireEvent.click(items[1]);
     expect(currentToast()?.content).toBe('您的名片已被禁用，暂不可报名通告！');
     expect(screen.getByTestId('card-chooser')).toBeInTheDocument();
+    // A list without inset: the cards reach the sheet's sides.
+    expect(screen.getByTestId('card-chooser').style.padding).toBe('');
     fireEvent.click(items[0]);
     await waitFor(() => expect(top().name).toBe(FeatureRoutes.applyDetailInfoPage));
     expect(top().args).toMatchObject({
