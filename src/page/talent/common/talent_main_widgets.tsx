@@ -414,6 +414,8 @@ export function TalentScrollBody({ header, grid, onOffset, testId = 'talent-scro
     if (!element) return;
     const onScroll = () => latest.current(element.scrollTop);
     element.addEventListener('scroll', onScroll, { passive: true });
+    // A scroll made before the listener was there is told as well.
+    if (element.scrollTop !== 0) onScroll();
     return () => element.removeEventListener('scroll', onScroll);
   }, [element]);
   return (
