@@ -4,7 +4,7 @@
 // that goes sideways first belongs to the tab pages and never pulls.
 import { useEffect, useRef, useState } from 'react';
 import { followTouches } from '../../../widget/scroll_view/follow_touches';
-import { animateValue, Curves, type Animation } from '../scroll_animation';
+import { animateValue, Curves, type Animation } from '../../../widget/scroll_animation';
 import type { PullToRefreshScrollNotificationInfo } from './PullToRefreshHeader';
 
 /** A pull moves the header by half the finger's travel. */
