@@ -184,7 +184,10 @@ test('a pull held while the picture under the finger is rebuilt still finishes a
   await cdp.detach();
 });
 
-test('the grid rows sit 8 apart even when the measuring cell comes after the splash has left', async ({ page, context }) => {
+test('the grid rows sit 8 apart even when the measuring cell comes after the splash has left', async ({
+  page,
+  context,
+}) => {
   // The measuring cell's code held past the splash's limit: the feed measures before its grid.
   await context.route(/(home_cell_measure|splash_measure_cell)-[\w-]+\.js$/, async (route) => {
     await new Promise((r) => setTimeout(r, 2500));
