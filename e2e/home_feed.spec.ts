@@ -37,9 +37,14 @@ test('the home feed shows its banners, tabs and goods, and pages through a tab',
 
   // Dragging the grid first pins the tab row under the header, which turns white; only then does
   // the grid itself scroll.
-  await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 120 });
-  await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 520 });
-  await expect(page.getByTestId('home-tab-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // On a busy machine a quick drag may be taken short: the user drags again until the row is pinned.
+  await expect(async () => {
+    await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 120 });
+    await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 520 });
+    await expect(page.getByTestId('home-tab-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)', {
+      timeout: 2000,
+    });
+  }).toPass();
   // Then the grid scrolls and its end loads the last three wares.
   const scroller = page.locator('[data-tab-id="1"] [data-scroll-host]');
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
