@@ -23,7 +23,7 @@ describe('home feed entries', () => {
     await SPUtils.setString(SPKeys.agreementRead, 'true');
     rerender(<SplashHomeListCell />);
     // The cell's code loads on first use, which takes a while on a busy machine.
-    expect(await screen.findByTestId('home-list-cell', {}, { timeout: 15_000 })).toHaveTextContent('剩余3');
+    expect(await screen.findByTestId('home-list-cell-measure', {}, { timeout: 15_000 })).toHaveTextContent('剩余3');
     const layer = screen.getByTestId('home-cell-measure');
     expect(layer).toHaveStyle({ visibility: 'hidden' });
     expect(layer).toHaveAttribute('inert');

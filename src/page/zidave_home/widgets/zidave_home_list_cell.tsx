@@ -138,7 +138,7 @@ export const ZidAveHomeListCell = memo(function ZidAveHomeListCell({ data, isMea
   const icons = channelIconEntities(data.channelIcon);
   return (
     <ThrottleClickableContainer
-      testId="home-list-cell"
+      testId={isMeasure ? 'home-list-cell-measure' : 'home-list-cell'}
       onTap={() =>
         void toNamed(RouteMap.zidAveJobDetailPage, {
           productId: data.productId ?? undefined,
