@@ -69,6 +69,8 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
   #pending: PendingLoad | null = null;
   /** The paging state of the pages shown; null until the first request is sent. */
   #shown: ShownPages | null = null;
+  /** The request whose page was stored last. */
+  #stored: PendingLoad | null = null;
 
   // ---- hooks ----
 
@@ -184,6 +186,16 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     return (this.#shown?.page ?? 0) > 0;
   }
 
+  /**
+   * Whether a reply the announcement service fired on the bus (`EventFn.caller`) answered this
+   * list's request whose page it stored last: a reply of a superseded request, or of anyone else,
+   * is not. Each request names itself as its caller; the bus delivers after the client has called
+   * back, so the list has stored (or dropped) that reply's page by then.
+   */
+  isStoredReply(caller: object | null): boolean {
+    return caller !== null && caller === this.#stored;
+  }
+
   /** Sends the request for the current page; `loading` asks the client for its overlay. */
   getList(loading: boolean): Promise<void> {
     return this.send(loading);
@@ -228,6 +240,7 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
       this.#pending = null;
       const state = this.getOtherState();
       this.#shown = { page: state.page, startIndex: state.startIndex };
+      this.#stored = load;
       this.onSuccess(Array.isArray(data) ? data : null);
     };
     const onError = (message: string) => {
@@ -237,7 +250,7 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
       this.failed(message);
     };
     try {
-      await this.request(loading, onSuccess, onError);
+      await this.request(loading, onSuccess, onError, load);
     } catch (error) {
       QVLogUtil.d(`-------列表请求异常--------- ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -262,6 +275,7 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     loading: boolean,
     onSuccess: (data: T[] | null) => void,
     onError: (message: string) => void,
+    load: PendingLoad,
   ): Promise<void> {
     const data = this.getData();
     const params = this.getParams();
@@ -269,9 +283,13 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     const type: TypeName = `List<${this.getItemType()}>`;
     if (this.isVedodarApi()) {
       const client = VedodarApiClient.getInstance();
-      // The announcement service's lists carry their own paging fields in the body.
-      if (this.isPostRequest()) return client.post<T[]>(path, type, { data, params, loading, onSuccess, onError });
-      return client.get<T[]>(path, type, onError, onSuccess, { params: params ?? {}, loading });
+      // The announcement service's lists carry their own paging fields in the body. The request
+      // names itself as the caller, so a screen can tell its lists' replies on the bus from others'.
+      const caller = load;
+      if (this.isPostRequest()) {
+        return client.post<T[]>(path, type, { data, params, loading, onSuccess, onError, caller });
+      }
+      return client.get<T[]>(path, type, onError, onSuccess, { params: params ?? {}, loading, caller });
     }
     const client = ApiClient.getInstance();
     const page = this.getOtherState().page;

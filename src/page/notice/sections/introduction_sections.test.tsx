@@ -14,7 +14,7 @@ import { FrameworkRoot } from '../../../framework/root';
 import type { PickedMedia } from '../../../platform/image_picker';
 import { SPUtils } from '../../../utils/sp_utils';
 import { CityLogic } from '../../city_location/city/city_logic';
-import { installCityLocation } from '../../city_location/city_location_entries';
+import { installCityLocation } from '../../zidave_home/zidave_home_entries';
 import { editIntroductionHost, wizardIntroductionHost } from './introduction_hosts';
 import { IntroductionSection, showCityPicker, uploadCover } from './introduction_sections';
 import { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';

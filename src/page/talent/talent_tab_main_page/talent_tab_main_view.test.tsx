@@ -11,7 +11,7 @@ import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { CityLogic } from '../../city_location/city/city_logic';
 import { LocationLogic } from '../../city_location/location/location_logic';
-import { installCityLocation } from '../../city_location/city_location_entries';
+import { installCityLocation } from '../../zidave_home/zidave_home_entries';
 import { TalentTabMainPage } from './talent_tab_main_view';
 
 let visibility: FakeVisibility;

@@ -10,7 +10,7 @@ import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { SPUtils } from '../../../utils/sp_utils';
 import { CityLogic } from '../../city_location/city/city_logic';
 import { LocationLogic } from '../../city_location/location/location_logic';
-import { installCityLocation } from '../../city_location/city_location_entries';
+import { installCityLocation } from '../../zidave_home/zidave_home_entries';
 import { TALENT_FILTER_PATH, TALENT_LIST_PATH } from './talent_tab_main_logic';
 import { FAB_TRAVEL, FabAnimation, fabStep, openRankingStep, TalentTabState } from './talent_tab_state';
 

@@ -16,7 +16,7 @@ test('cooperation step: the mode, fees, the end day, the requirements and a good
   const step = page.getByTestId('publish-step-three');
   await expect(step).toBeVisible();
   await expect(page.getByTestId('end-date-box')).toContainText('有效期最长为30天');
-  await settledShot(page, 'publish_q2_step3_start');
+  await settledShot(page, 'publish_steps_step3_start');
 
   await page.getByTestId('wizard-bottom-right').tap();
   await expectToast(page, '请选择其中一种合作类型哦');
@@ -32,11 +32,11 @@ test('cooperation step: the mode, fees, the end day, the requirements and a good
   await expect(min).toHaveValue('30012');
   await min.fill('300');
   await page.getByTestId('cooperation-fee-max-input').fill('500');
-  await settledShot(page, 'publish_q2_step3_fees');
+  await settledShot(page, 'publish_steps_step3_fees');
 
   await page.getByTestId('end-date-box').tap();
   await expect(page.getByTestId('date-picker-sheet')).toBeVisible();
-  await settledShot(page, 'publish_q2_step3_picker');
+  await settledShot(page, 'publish_steps_step3_picker');
   await page.getByTestId('date-picker-confirm').tap();
   // The picker opens a week ahead, counted in the phone's own time zone.
   const shown = await page.evaluate(() => {
@@ -49,11 +49,11 @@ test('cooperation step: the mode, fees, the end day, the requirements and a good
   await page.getByTestId('ask-content-field-input').fill('真人试色，至少三个色号，自然光拍摄');
   await addAlbumPhoto(page, page.getByTestId('goods-pic-slot-0-add'));
   await expect(page.getByTestId('goods-pic-slot-0')).toHaveAttribute('data-state', 'UploadStateType.UploadSuccess');
-  await settledShot(page, 'publish_q2_step3_filled');
+  await settledShot(page, 'publish_steps_step3_filled');
 
   await page.getByTestId('wizard-bottom-right').tap();
   await expect(page.getByTestId('publish-step-four')).toBeVisible();
-  await settledShot(page, 'publish_q2_step4_start');
+  await settledShot(page, 'publish_steps_step4_start');
 });
 
 test('last step: a Brief with its day, the public contact, then publishing to the result page', async ({ page }) => {
@@ -79,7 +79,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await page.getByTestId('brief-deliver-day').tap();
   await page.getByTestId('date-picker-confirm').tap();
   await expect(page.getByTestId('brief-deliver-day-text')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
-  await settledShot(page, 'publish_q2_brief');
+  await settledShot(page, 'publish_steps_brief');
   // "确定" takes one tap per 1.5 seconds.
   await page.waitForTimeout(1600);
   await page.getByTestId('brief-confirm').tap();
@@ -94,7 +94,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await tel.fill('138a0013800');
   await expect(tel).toHaveValue('1380013800');
   await tel.fill('13800138000');
-  await settledShot(page, 'publish_q2_step4_contact');
+  await settledShot(page, 'publish_steps_step4_contact');
 
   await page.getByTestId('publish-step-four-preview').tap();
   await expect(page.getByTestId('publish-content-preview')).toBeVisible();
@@ -102,7 +102,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await expect(preview).toContainText('秋冬新色口红试色招募');
   await expect(preview).toContainText('稿费');
   await expect(preview).toContainText('300~500');
-  await settledShot(page, 'publish_q2_preview');
+  await settledShot(page, 'publish_steps_preview');
   await page.getByTestId('publish-content-preview').getByTestId('app-bar-back').tap();
   await expect(page.getByTestId('publish-content-preview')).toHaveCount(0);
 
@@ -111,11 +111,11 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await expectToast(page, '发布通告成功');
   await expect(page.getByTestId('qv-result-page')).toBeVisible();
   await expect(page.getByTestId('qv-result-page').getByTestId('custom-app-bar')).toContainText('发布成功');
-  await settledShot(page, 'publish_q2_result');
+  await settledShot(page, 'publish_steps_result');
 });
 
 test('last step of a platform of the publisher own shows the delivery fields', async ({ page }) => {
   await openStep(page, '其他要求（第4步，其他平台）');
   await expect(page.getByTestId('delivery-fields-box')).toContainText('定义达人交付时需提交的内容，如作品链接或截图等');
-  await settledShot(page, 'publish_q2_step4_other');
+  await settledShot(page, 'publish_steps_step4_other');
 });

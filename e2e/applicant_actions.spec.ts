@@ -30,7 +30,7 @@ test('a pending applicant is confirmed with its price in the sheet and moves und
   await expect(pending.getByTestId('apply-cell-status')).toHaveText('待确认');
   await expect(pending.getByTestId('apply-cell-buttons')).toHaveText('合作联系Ta查看主页');
   await page.waitForTimeout(600);
-  await shot(page, 'applicants-r2-pending');
+  await shot(page, 'applicant-actions-pending');
 
   await pending.getByText('合作', { exact: true }).tap();
   const sheet = page.getByTestId('confirm-cooperation-sheet');
@@ -62,7 +62,7 @@ test('a pending applicant is confirmed with its price in the sheet and moves und
   await expect(sheet.getByTestId('confirm-cooperation-price-field-input')).toHaveValue('350');
   // The toast has gone and the button takes a tap again.
   await expect(page.getByText('请输入执行价格', { exact: true })).toHaveCount(0);
-  await shot(page, 'applicants-r2-confirm-sheet');
+  await shot(page, 'applicant-actions-confirm-sheet');
   await sheet.getByTestId('confirm-cooperation-submit').tap();
   await toast(page, '操作成功，请耐心等待达人确认价格');
   await expect(sheet).toHaveCount(0);
@@ -76,7 +76,7 @@ test('a pending applicant is confirmed with its price in the sheet and moves und
   await expect(cooperating.getByTestId('apply-cell-price-tag')).toHaveText('待达人确认价格');
   await expect(page.getByText('操作成功，请耐心等待达人确认价格', { exact: true })).toHaveCount(0);
   await page.waitForTimeout(300);
-  await shot(page, 'applicants-r2-cooperating');
+  await shot(page, 'applicant-actions-cooperating');
 });
 
 test('the card shows the quotes, unlocks the WeChat contact against a selection and copies it', async ({ page }) => {
@@ -91,7 +91,7 @@ test('the card shows the quotes, unlocks the WeChat contact against a selection 
     '直播口播报价120.00元',
   ]);
   await page.waitForTimeout(400);
-  await shot(page, 'applicants-r2-quotes');
+  await shot(page, 'applicant-actions-quotes');
   await quotes.getByRole('button', { name: '确认' }).tap();
   await expect(quotes).toHaveCount(0);
 
@@ -100,12 +100,12 @@ test('the card shows the quotes, unlocks the WeChat contact against a selection 
   await expect(ask.getByTestId('selected-talent-count')).toHaveText('5个');
   await expect(ask.getByTestId('contact-wechat-veil')).toHaveText('待解锁');
   await page.waitForTimeout(400);
-  await shot(page, 'applicants-r2-contact-ask');
+  await shot(page, 'applicant-actions-contact-ask');
   await ask.getByRole('button', { name: '立即解锁' }).tap();
   const unlocked = page.getByTestId('unlock-contact-dialog');
   await expect(unlocked.getByTestId('contact-wechat')).toHaveText('微信号：ajie_tandian');
   await page.waitForTimeout(400);
-  await shot(page, 'applicants-r2-contact-open');
+  await shot(page, 'applicant-actions-contact-open');
   await unlocked.getByRole('button', { name: '复制微信' }).tap();
   await toast(page, '微信号已复制～');
   await expect(unlocked).toHaveCount(0);
@@ -137,7 +137,7 @@ test('the price confirmation keeps its price after a refusal; a full announcemen
   await toast(page, '当前状态无法确认合作');
   await expect(price.getByTestId('confirm-price-field-input')).toHaveValue('500');
   await page.waitForTimeout(400);
-  await shot(page, 'applicants-r2-price');
+  await shot(page, 'applicant-actions-price');
   await price.getByRole('button', { name: '确认' }).tap();
   await toast(page, '操作成功，请耐心等待达人确认价格');
   await expect(price).toHaveCount(0);
@@ -146,7 +146,7 @@ test('the price confirmation keeps its price after a refusal; a full announcemen
   const limit = page.getByTestId('reach-limit-dialog');
   await expect(limit).toContainText('您的合作达人数已经到达上限2位');
   await page.waitForTimeout(400);
-  await shot(page, 'applicants-r2-limit');
+  await shot(page, 'applicant-actions-limit');
   await limit.getByRole('button', { name: '调整上限' }).tap();
   const adjust = page.getByTestId('adjust-limit-dialog');
   await adjust.getByTestId('cooperation-limit-field-input').fill('8');
@@ -159,7 +159,7 @@ test('no selection left: the customer service is offered; an unbound card warns 
   const shortage = page.getByTestId('check-num-dialog');
   await expect(shortage).toContainText('您的选中博主数不足，解锁失败！');
   await page.waitForTimeout(400);
-  await shot(page, 'applicants-r2-shortage');
+  await shot(page, 'applicant-actions-shortage');
   await shortage.getByRole('button', { name: '联系客服' }).tap();
   await toast(page, '您的需求我们已收到，请耐心等待回复～');
   await expect(shortage).toHaveCount(0);

@@ -38,7 +38,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await expect(chooser).toBeVisible();
   // The launcher beneath is still painted (out of reach, but in sight).
   await expect(page.getByText('修改通告', { exact: true })).toBeVisible();
-  await settledShot(page, 'publish_q1_chooser');
+  await settledShot(page, 'publish_wizard_chooser');
 
   await page.getByTestId('publish-tile-種草').tap();
   const stepOne = page.getByTestId('publish-step-one');
@@ -50,7 +50,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await expectToast(page, '请至少选择一个领域');
   await grid.getByRole('button', { name: '美妆' }).tap();
   await grid.getByRole('button', { name: '探店' }).tap();
-  await settledShot(page, 'publish_q1_step1');
+  await settledShot(page, 'publish_wizard_step1');
   await expectStepBarEdgeToEdge(stepOne);
   await waitOutThrottle(page);
   await stepOne.getByTestId('wizard-bottom-right').tap();
@@ -58,7 +58,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   const stepTwo = page.getByTestId('publish-step-two');
   await expect(stepTwo).toBeVisible();
   await expect(page.getByTestId('probe-shops-box')).toContainText('请选择探店城市');
-  await settledShot(page, 'publish_q1_step2_start');
+  await settledShot(page, 'publish_wizard_step2_start');
   await stepTwo.getByTestId('wizard-bottom-right').tap();
   await expectToast(page, '请输入2~30个字的通告标题');
 
@@ -71,14 +71,14 @@ test('a publisher publishes from the chooser through the four steps to the resul
 
   await page.getByTestId('probe-shops-box').tap();
   await expect(page.getByTestId('area-picker')).toBeVisible();
-  await settledShot(page, 'publish_q1_city_picker');
+  await settledShot(page, 'publish_wizard_city_picker');
   await page.getByTestId('area-picker-确定').tap();
   await expect(page.getByTestId('probe-shop-city-0')).toBeVisible();
 
   await addAlbumPhoto(page, page.getByTestId('intro-cover'));
   await expect(page.getByTestId('intro-cover')).toContainText('重新上传');
   await page.getByTestId('intro-cooperator-field-input').fill('3');
-  await settledShot(page, 'publish_q1_step2_filled');
+  await settledShot(page, 'publish_wizard_step2_filled');
   await waitOutThrottle(page);
   await stepTwo.getByTestId('wizard-bottom-right').tap();
 
@@ -101,7 +101,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await page.getByTestId('ask-content-field-input').fill('真人试色，至少三个色号，自然光拍摄');
   await addAlbumPhoto(page, page.getByTestId('goods-pic-slot-0-add'));
   await expect(page.getByTestId('goods-pic-slot-0')).toHaveAttribute('data-state', 'UploadStateType.UploadSuccess');
-  await settledShot(page, 'publish_q1_step3');
+  await settledShot(page, 'publish_wizard_step3');
   await expectStepBarEdgeToEdge(stepThree);
   await stepThree.getByTestId('wizard-bottom-right').tap();
 
@@ -113,7 +113,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await expect(signUp).toBeVisible();
   await page.getByTestId('signup-consult-words').getByText('姓名', { exact: true }).tap();
   await expect(page.getByTestId('signup-chosen')).toContainText('姓名');
-  await settledShot(page, 'publish_q1_sign_up');
+  await settledShot(page, 'publish_wizard_sign_up');
   await page.getByTestId('signup-bottom-left').tap();
   await expect(signUp).toHaveCount(0);
   await expect(page.getByTestId('sign-up-fields')).toContainText('姓名');
@@ -127,7 +127,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await page.getByTestId('brief-confirm').tap();
   await expect(page.getByTestId('brief-page')).toHaveCount(0);
   await expect(page.getByTestId('brief-section-box')).toContainText('每张图配一句使用感受');
-  await settledShot(page, 'publish_q1_step4');
+  await settledShot(page, 'publish_wizard_step4');
 
   await page.getByTestId('publish-step-four-preview').tap();
   const preview = page.getByTestId('publish-content-preview');
@@ -142,7 +142,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
     'data-status',
     'completed',
   );
-  await settledShot(page, 'publish_q1_preview');
+  await settledShot(page, 'publish_wizard_preview');
   await preview.getByRole('button', { name: '返回' }).tap();
   await expect(preview).toHaveCount(0);
 
@@ -151,5 +151,5 @@ test('a publisher publishes from the chooser through the four steps to the resul
   const result = page.getByTestId('qv-result-page');
   await expect(result).toBeVisible();
   await expect(result.getByTestId('custom-app-bar')).toContainText('发布成功');
-  await settledShot(page, 'publish_q1_result');
+  await settledShot(page, 'publish_wizard_result');
 });

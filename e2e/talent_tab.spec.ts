@@ -21,7 +21,7 @@ test('a visitor searches a name, filters with 抖音 and a minimum, opens a home
   await openTalentTab(page);
   const tab = page.getByTestId('talent-tab');
   await page.waitForTimeout(600);
-  await shot(page, 'talents-u1-list');
+  await shot(page, 'talent-tab-list');
 
   // Scrolling down slides the ranking entry out; once the list rests it comes back.
   const entry = tab.getByTestId('talent-ranking-entry');
@@ -40,15 +40,15 @@ test('a visitor searches a name, filters with 抖音 and a minimum, opens a home
   await panel.getByTestId('talent-search-platform-2').tap();
   await panel.getByTestId('talent-search-min-input').fill('1000');
   await page.waitForTimeout(600);
-  await shot(page, 'talents-u1-panel');
+  await shot(page, 'talent-tab-panel');
   await panel.getByTestId('talent-search-confirm').tap();
   await expect(panel).toHaveAttribute('data-shown', 'false');
   await expect.poll(() => names(page).allTextContents()).toEqual(['沐柚小助手', '小鹿Lulu', '全平台小王']);
   await page.waitForTimeout(600);
-  await shot(page, 'talents-u1-filtered');
+  await shot(page, 'talent-tab-filtered');
 
   await names(page).first().tap();
-  await settledShot(page, '/TalentDetailPage', 'talents-u1-home-page');
+  await settledShot(page, '/TalentDetailPage', 'talent-tab-home-page');
   await page.goBack();
   await expect(page.locator('[data-route="/TalentDetailPage"]')).toHaveCount(0);
 
@@ -86,7 +86,7 @@ test("the filter panel's checks, its reset, the field limit and a search without
   await fields.filter({ hasText: /^数码$/ }).tap();
   await expect(toast(page, '领域类型个数选择不能大于5个哦')).toBeVisible();
   await expect(fields.and(page.locator('[aria-pressed="true"]'))).toHaveCount(5);
-  await shot(page, 'talents-u1-panel-checks');
+  await shot(page, 'talent-tab-panel-checks');
 
   await panel.getByTestId('talent-search-reset').tap();
   await expect(panel).toHaveAttribute('data-shown', 'false');
@@ -100,7 +100,7 @@ test("the filter panel's checks, its reset, the field limit and a search without
   await tab.getByTestId('talent-search-input-field').pressSequentially('没有这个人');
   await expect(tab.getByTestId('talent-list-empty')).toContainText('很抱歉，没有找到相关达人');
   await page.waitForTimeout(600);
-  await shot(page, 'talents-u1-empty');
+  await shot(page, 'talent-tab-empty');
 });
 
 test('the ranking entry asks a visitor to log in, and takes a talent with cards to the ranking application', async ({
@@ -117,7 +117,7 @@ test('the ranking entry asks a visitor to log in, and takes a talent with cards 
   await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
   await page.waitForTimeout(1600);
   await entry.tap();
-  await settledShot(page, '/ListApplyPage', 'talents-u1-ranking');
+  await settledShot(page, '/ListApplyPage', 'talent-tab-ranking');
 });
 
 test('the tab built anew offers the last choice again: the bound shows, and a restored field can be taken away', async ({

@@ -23,7 +23,7 @@ test('a publisher shortlists an applicant from its card detail: 已放入备选,
   await expect(statusButtons(page)).toHaveText(['不合作', '确认合作', '放入备选']);
   await expect(detail(page).getByRole('button', { name: '联系Ta' })).toBeVisible();
   await page.waitForTimeout(600);
-  await settledShot(page, '/talentCardDetail', 'applicants-r3-card-detail');
+  await settledShot(page, '/talentCardDetail', 'talent-card-detail-card-detail');
 
   await statusButtons(page).getByText('放入备选').tap();
   const dialog = page.getByTestId('put-select-dialog');
@@ -32,7 +32,7 @@ test('a publisher shortlists an applicant from its card detail: 已放入备选,
   await expect(page.getByText('已放入备选', { exact: true })).toBeVisible();
   await expect(statusButtons(page)).toHaveText(['不合作', '确认合作', '移除备选']);
   await page.waitForTimeout(600);
-  await settledShot(page, '/talentCardDetail', 'applicants-r3-shortlisted');
+  await settledShot(page, '/talentCardDetail', 'talent-card-detail-shortlisted');
 
   // Back on the list the applicant has moved to 备选中.
   await detail(page).getByRole('button', { name: '返回' }).tap();
@@ -55,7 +55,7 @@ test('the talent’s own cards: a refused card with 解绑 and 修改, and a Dia
   await expect(bar.getByTestId('card-detail-modify')).toBeEnabled();
   await expect(detail(page).getByTestId('card-detail-works-grid')).toHaveAttribute('data-columns', '2');
   await page.waitForTimeout(800);
-  await settledShot(page, '/talentCardDetail', 'applicants-r3-own-refused');
+  await settledShot(page, '/talentCardDetail', 'talent-card-detail-own-refused');
 
   await bar.getByRole('button', { name: '解绑' }).tap();
   await expect(page.getByTestId('bottom-sheet-title')).toHaveText('解绑名片');
@@ -70,5 +70,5 @@ test('the talent’s own cards: a refused card with 解绑 and 修改, and a Dia
   await expect(detail(page).getByTestId('card-detail-modify')).toBeDisabled();
   await expect(detail(page).getByRole('button', { name: '解绑' })).toHaveCount(0);
   await page.waitForTimeout(800);
-  await settledShot(page, '/talentCardDetail', 'applicants-r3-own-dianping');
+  await settledShot(page, '/talentCardDetail', 'talent-card-detail-own-dianping');
 });

@@ -46,7 +46,7 @@ test('a talent of the talent tab opens the pager at that talent, and a swipe sho
   await expect(pager).toHaveAttribute('data-current', '0');
   // The talents of the tapped one's page, each loaded with its detail.
   await expect.poll(() => pager.getByTestId('pager-talent-page').count()).toBeGreaterThan(1);
-  await settledShot(page, '/NewTalentMainPage', 'talents-u2-pager');
+  await settledShot(page, '/NewTalentMainPage', 'talent-pages-pager');
   await swipeLeft(page);
   await expect(pager).toHaveAttribute('data-current', '1');
   // The page scrolled by the bar's height fades the bar in, with the talent's name and 关注. The
@@ -58,7 +58,7 @@ test('a talent of the talent tab opens the pager at that talent, and a swipe sho
     await second.getByTestId('talent-scroll').evaluate((el) => el.scrollTo(0, el.scrollTop === 400 ? 401 : 400));
     await expect(second.getByTestId('talent-app-bar')).toHaveAttribute('data-opacity', '1', { timeout: 1000 });
   }).toPass();
-  await shot(page, 'talents-u2-pager-scrolled');
+  await shot(page, 'talent-pages-pager-scrolled');
 });
 
 test('the pager swipes back talent by talent; a swipe over the photos turns the photos', async ({ page }) => {
@@ -100,13 +100,13 @@ test('pushing past the last talent of the group brings the next page; a similar 
   const talents = pager.getByTestId('pager-talent-page');
   await expect(talents.nth(9)).toHaveAttribute('data-account-id', '30013');
   await expect(talents.nth(9).getByTestId('similar-talent').first()).toBeVisible();
-  await shot(page, 'talents-u2-pager-last');
+  await shot(page, 'talent-pages-pager-last');
   // The first group keeps still for 1.5 s, then pushing past its last talent loads the next page.
   await page.waitForTimeout(1600);
   await swipeLeft(page);
   await expect(pager).toHaveAttribute('data-current', '0');
   await expect.poll(() => talents.first().getAttribute('data-account-id')).not.toBe('30001');
-  await shot(page, 'talents-u2-pager-next-group');
+  await shot(page, 'talent-pages-pager-next-group');
 
   const current = talents.first();
   const similar = current
@@ -122,7 +122,7 @@ test('pushing past the last talent of the group brings the next page; a similar 
   await follow.tap();
   await expect(page.getByText('关注成功')).toBeVisible();
   await expect(follow).toHaveText('已关注');
-  await shot(page, 'talents-u2-home-followed');
+  await shot(page, 'talent-pages-home-followed');
   await home.getByTestId('talent-back').tap();
   await expect(home).toHaveCount(0);
   await expect(pager).toBeVisible();
@@ -137,7 +137,7 @@ test('the own home page shows its cards with 添加, its visitors and 修改', a
   await expect(home.getByTestId('talent-more')).toHaveCount(0);
   await home.getByTestId('talent-visitors').scrollIntoViewIfNeeded();
   await expect(home.getByTestId('talent-visitors')).toContainText('12个查看');
-  await shot(page, 'talents-u2-own-home');
+  await shot(page, 'talent-pages-own-home');
 });
 
 test('blocking from the option sheet stops following until unblocked', async ({ page }) => {
@@ -147,12 +147,12 @@ test('blocking from the option sheet stops following until unblocked', async ({ 
   await home.getByTestId('talent-more').tap();
   await expect(page.getByTestId('talent-options')).toBeVisible();
   await page.waitForTimeout(300);
-  await shot(page, 'talents-u2-options');
+  await shot(page, 'talent-pages-options');
   await page.getByTestId('talent-option-block').tap();
   const confirm = page.getByTestId('talent-block-confirm');
   await expect(confirm).toContainText('加入黑名单后，对方将无法关注你，你将不再收到对方的消息');
   await expect(page.getByTestId('talent-options')).toHaveCount(0);
-  await overlayShot(page, 'talent-block-confirm', 'talents-u2-block-confirm');
+  await overlayShot(page, 'talent-block-confirm', 'talent-pages-block-confirm');
   await confirm.getByRole('button', { name: '拉黑' }).tap();
   await expect(page.getByText('拉黑成功')).toBeVisible();
   await expect(confirm).toHaveCount(0);
@@ -173,7 +173,7 @@ test('fans and follows: following a fan back, and unfollowing after the confirma
   await expect(
     list.getByTestId('focus-item').filter({ hasText: '小鹿Lulu' }).getByTestId('focus-item-button'),
   ).toHaveText('互相关注');
-  await shot(page, 'talents-u2-fans');
+  await shot(page, 'talent-pages-fans');
   await fan.getByTestId('focus-item-button').tap();
   await expect(page.getByText('操作成功！')).toBeVisible();
   await expect(fan.getByTestId('focus-item-button')).toHaveText('互相关注');
@@ -185,7 +185,7 @@ test('fans and follows: following a fan back, and unfollowing after the confirma
   await followed.getByTestId('focus-item-button').tap();
   const confirm = page.getByTestId('focus-unfollow-confirm');
   await expect(confirm).toContainText('确认取消关注吗？');
-  await shot(page, 'talents-u2-unfollow-confirm');
+  await shot(page, 'talent-pages-unfollow-confirm');
   await confirm.getByRole('button', { name: '取消关注' }).tap();
   await expect(page.getByText('操作成功！')).toBeVisible();
   await expect(followed).toHaveCount(0);

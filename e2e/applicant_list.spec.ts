@@ -36,7 +36,7 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await expect(page.getByTestId('apply-export')).toHaveText('导出列表');
   await expect(page.getByTestId('apply-batch')).toHaveText('批量确认链接');
   await page.waitForTimeout(600);
-  await settledShot(page, '/ApplyIndexPage', 'applicants-r1-all');
+  await settledShot(page, '/ApplyIndexPage', 'applicant-list-all');
 
   // 待确认: its own list, queried when first shown.
   await applicantTabs(page).nth(1).tap();
@@ -45,7 +45,7 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await page.getByTestId('apply-search-input').locator('input').fill('阿');
   await expect(list(page, 1).getByTestId('apply-cell')).toHaveCount(2);
   await page.waitForTimeout(600);
-  await shot(page, 'applicants-r1-search');
+  await shot(page, 'applicant-list-search');
   await page.getByTestId('apply-search-input').getByRole('button', { name: '清除' }).tap();
   await expect(list(page, 1).getByTestId('apply-cell-name').nth(1)).toHaveText('小米的化妆台');
 
@@ -66,7 +66,7 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await expect(page.getByTestId('apply-search-high-input')).toHaveValue('123456');
   await page.getByTestId('apply-search-high-input').fill('20000');
   await page.waitForTimeout(1600);
-  await shot(page, 'applicants-r1-filter');
+  await shot(page, 'applicant-list-filter');
   await page.getByTestId('apply-search-confirm').tap();
   await expect(page.getByTestId('apply-search-dialog')).toHaveAttribute('data-shown', 'false');
   await expect(list(page, 1).getByTestId('apply-cell')).toHaveCount(3);
@@ -83,7 +83,7 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await toast(page, '请输入正确的邮箱地址');
   await expect(page.getByTestId('apply-export-mail-input')).toHaveValue('chen@huajianji');
   await page.waitForTimeout(400);
-  await shot(page, 'applicants-r1-export');
+  await shot(page, 'applicant-list-export');
   await page.getByTestId('apply-export-mail-input').fill('chen@huajianji.com');
   await dialog.getByRole('button', { name: '确认' }).tap();
   await toast(page, '导出报名列表成功，稍后会发送到您填写的邮箱中，请注意查收哦~');
@@ -105,7 +105,7 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await expect(sheet.getByTestId('batch-all')).toHaveAttribute('aria-pressed', 'false');
   await expect(sheet.getByTestId('batch-row-price').first()).toHaveText(/^¥\d+\.\d\d$/);
   await page.waitForTimeout(600);
-  await shot(page, 'applicants-r1-batch');
+  await shot(page, 'applicant-list-batch');
   // A refusal keeps the sheet and the marks.
   await setFault(page, 'apply/batch_settlement', { kind: 'code', code: 5000, message: '审核失败，请稍后再试' }, 1);
   await sheet.getByTestId('batch-confirm').tap();
@@ -129,7 +129,7 @@ test('a Dianping announcement offers level chips; an announcement without applic
   await page.getByTestId('apply-search-meets').tap();
   await expect(page.getByTestId('apply-search-low-input')).toHaveAttribute('readonly', '');
   await page.waitForTimeout(600);
-  await shot(page, 'applicants-r1-dianping-filter');
+  await shot(page, 'applicant-list-dianping-filter');
   await page.getByTestId('apply-search-confirm').tap();
   await expect(list(page, 0).getByTestId('apply-cell')).toHaveCount(1);
   await expect(list(page, 0)).toContainText('吃遍西湖的阿杰');
@@ -141,7 +141,7 @@ test('a Dianping announcement offers level chips; an announcement without applic
   await expect(page.getByTestId('apply-export')).toBeVisible();
   await expect(page.getByTestId('apply-batch')).toHaveCount(0);
   await page.waitForTimeout(400);
-  await shot(page, 'applicants-r1-empty');
+  await shot(page, 'applicant-list-empty');
 });
 
 test('opened on 合作中 the page shows that tab first, and a swipe moves to the next tab', async ({ page }) => {
