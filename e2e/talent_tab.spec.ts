@@ -64,6 +64,8 @@ test("the filter panel's checks, its reset, the field limit and a search without
   const panel = tab.getByTestId('talent-search-dialog');
   await tab.getByTestId('talent-filter-button').tap();
   await expect(panel).toHaveAttribute('data-shown', 'true');
+  // The panel has finished sliding down before its button is tapped.
+  await expect.poll(() => panel.evaluate((el) => el.getAnimations().length)).toBe(0);
 
   await panel.getByTestId('talent-search-confirm').tap();
   await expect(toast(page, '请至少选择一种平台类型')).toBeVisible();
