@@ -55,7 +55,7 @@ interface ProgressRow {
 }
 
 const KNOWN_TALENT = 10086;
-const PR_TALENT = 10091;
+const PR_TALENT = 10093;
 const NO_WECHAT = 10089;
 const NO_TOTAL = 10092;
 

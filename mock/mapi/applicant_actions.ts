@@ -46,7 +46,7 @@ const initialSelections = (): Map<number, Selections> =>
     // 星禾传媒: none left.
     [20002, { commonCheckedNum: 0, bound: new Map() }],
     // 沐柚品牌合伙人小王, a personal PR under review: one for any announcement.
-    [10091, { commonCheckedNum: 1, bound: new Map() }],
+    [10093, { commonCheckedNum: 1, bound: new Map() }],
   ]);
 
 let selections = initialSelections();

@@ -93,8 +93,8 @@ function fixtureIdentities(): Map<number, Identity> {
       }),
     ],
     [
-      10091,
-      identityOf(byId(10091), {
+      10093,
+      identityOf(byId(10093), {
         realName: '王小明',
         idNumber: '310101199203035678',
         handHeldIdUrl: fixtureImage('手持身份证'),
