@@ -12,6 +12,7 @@ import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
 import { accountHandlers } from './mapi/account';
+import { addressHandlers } from './mapi/addresses';
 import { announceDetailHandlers } from './mapi/announce_detail';
 import { applicantActionHandlers } from './mapi/applicant_actions';
 import { applicantHandlers } from './mapi/applicants';
@@ -22,6 +23,7 @@ import { cardDetailHandlers } from './mapi/card_detail';
 import { cardFollowHandlers } from './mapi/card_follow';
 import { cardUnbindHandlers } from './mapi/card_unbind';
 import { homeFeedHandlers } from './mapi/home_feed';
+import { orderHandlers } from './mapi/orders';
 import { publishHandlers } from './mapi/publish';
 import { recommendationHandlers } from './mapi/recommendations';
 import { regionHandlers } from './mapi/regions';
@@ -70,4 +72,6 @@ export const handlers: HttpHandler[] = [
   ...talentRankingHandlers,
   ...talentTabHandlers,
   ...talentPageHandlers,
+  ...orderHandlers,
+  ...addressHandlers,
 ];

@@ -51,7 +51,8 @@ export class TextEditingController {
   }
 }
 
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
+/** `number` brings up the digit keyboard, `decimal` digits with a point (amounts). */
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 export type TextInputAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'enter';
 
 export interface CommonTextFieldProps {
@@ -91,10 +92,11 @@ export interface CommonTextFieldProps {
   testId?: string;
 }
 
-const INPUT_MODES: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+const INPUT_MODES: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   multiline: 'text',
   number: 'numeric',
+  decimal: 'decimal',
   phone: 'tel',
   email: 'email',
   url: 'url',

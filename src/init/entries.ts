@@ -7,6 +7,7 @@ import { announceEntries } from '../page/announce_list/announce_entries';
 import { menuEntries } from '../page/menu/menu_entries';
 import { myCardEntries } from '../page/my_mine/my_card/my_card_entries';
 import { noticeEntries } from '../page/notice/notice_entries';
+import { orderEntries } from '../page/order/order_entries';
 import { talentEntries } from '../page/talent/talent_entries';
 import { webEntries } from '../page/web/web_entries';
 import { zidAveHomeEntries } from '../page/zidave_home/zidave_home_entries';
@@ -21,6 +22,7 @@ export const FEATURES: readonly FeatureEntries[] = [
   noticeEntries,
   myCardEntries,
   talentEntries,
+  orderEntries,
 ];
 
 export function installAppFeatures(): void {

@@ -4,8 +4,8 @@
 // the order pages).
 import type { ComponentType } from 'react';
 import { placeholderPage } from '../router/placeholder_page';
-import { FeatureRoutes } from '../router/route_map';
-import { toNamed } from '../router/routes';
+import { QVLogUtil } from '../utils/qv_log_util';
+import type { PageFromType } from '../utils/utils';
 
 /** Fixed tab ids. 2 belonged to a retired announcements tab: no page, but still login-gated. */
 export const TAB_HOME = 0;
@@ -88,7 +88,7 @@ export interface IndexNeighbours {
     orderId: number,
     orderStatus: number,
     auditStatus: number | null,
-    from: string,
+    from: PageFromType,
     settleStatus: number | null,
   ): void;
 }
@@ -100,9 +100,7 @@ const defaultNeighbours: IndexNeighbours = {
   showNotificationDialog: () => {},
   registerUserRelation: () => {},
   startLocation: () => {},
-  jumpOrderStatusPage: (orderId, orderStatus, auditStatus, from, settleStatus) => {
-    void toNamed(FeatureRoutes.orderStatusPage, { orderId, orderStatus, auditStatus, from, settleStatus });
-  },
+  jumpOrderStatusPage: (orderId) => QVLogUtil.d(`no order pages to open order ${orderId} with`),
 };
 
 let neighbours: IndexNeighbours = { ...defaultNeighbours };

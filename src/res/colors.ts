@@ -19,7 +19,7 @@ export const AppColors = {
   /** The warm orange of amounts and boosts. */
   orange: '#FF801F',
   orangeDeep: '#FF7B2D',
-  /** The pale orange behind a locked action. */
+  /** The pale orange behind a locked action and a rebate's purchase terms. */
   orangePale: '#FFF3E8',
   /** Main text. */
   text: '#121212',
@@ -55,6 +55,8 @@ export const AppColors = {
   toolkitRed: '#F44336',
   /** The success green. */
   green: '#29E599',
+  /** The dark sheet of the goods samples a rebate purchase is checked against. */
+  darkSheet: '#2A2B2F',
   /** The dark grey behind the app's toasts. */
   toastDark: '#37383C',
   /** The translucent black behind dialogs and sheets. */

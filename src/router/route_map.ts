@@ -4,8 +4,11 @@
 // its title. A page receives its route's arguments as its props.
 import type { ComponentType } from 'react';
 import type { DiaryAnnounceEntity } from '../diary/diary_announce_entity';
+import type { AddressEntity } from '../entity/address/address_entity';
 import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
+import type { OrderChannelEntity } from '../entity/order/order_channel_entity';
 import type { OrderGoodsEntity } from '../entity/order/order_goods_entity';
+import type { OrderVudizoEntity } from '../entity/order/order_vudizo_entity';
 import type { CommonOptionEntity } from '../entity/search/common_option_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { ApplyPageMode } from '../enum/apply_page_mode';
@@ -15,7 +18,9 @@ import type { ReportPageModeType } from '../enum/report_page_mode_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
 import type { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
 import type { RouteDef } from '../framework/navigator';
+import type { AddressFormType } from '../page/address/address_form_type';
 import type { CityMap, HotCity, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
+import type { PageFromType, PageType } from '../utils/utils';
 import { placeholderPage } from './placeholder_page';
 
 export class RouteMap {
@@ -50,8 +55,20 @@ export class RouteMap {
 export class FeatureRoutes {
   /** A new account's base-information page after its first login. */
   static readonly newUserBaseInfo = '/NewUserBaseInfoPage';
-  /** An order's status page (from an order link, a notice or the order list). */
+  /** An order after its proof stage, in one of six modes (from `OrderUtils.jumpOrderStatusPage`). */
   static readonly orderStatusPage = '/orderStatusPage';
+  /** An order waiting for its confirmation, voucher or shipping. */
+  static readonly orderPendingPage = '/OrderPendingPage';
+  /** An order waiting for the talent's proof. */
+  static readonly orderWaitingListPage = '/OrderWaitingListPage';
+  /** Handing in, showing or editing an order's content. */
+  static readonly orderImageUploadPage = '/OrderImageUploadPage';
+  /** A goods activity's cooperation requirements (the ware detail, the order pages). */
+  static readonly cooperationRequiredPage = '/CooperationRequiredPage';
+  /** The delivery addresses (the settings' "收货地址", the order confirmation). */
+  static readonly addressListPage = '/AddressListPage';
+  /** Adding or changing a delivery address. */
+  static readonly addAddressPage = '/AddAddressPage';
   /** The in-app web page of a document (the agreements over the consent dialog). */
   static readonly webViewPage = '/webViewPage';
   /** The confirmation of an order for a ware, with the goods and the chosen SKU. */
@@ -214,12 +231,32 @@ export interface RouteArgsMap {
   /** The reported account (0 for a card) and card (0 for a talent). */
   [FeatureRoutes.talentReportPage]: { mode: ReportPageModeType; accountId: number; cardId: number };
   [FeatureRoutes.editMineInfoPage]: NoArgs;
-  [FeatureRoutes.orderStatusPage]: {
+  [FeatureRoutes.orderStatusPage]: { orderId: number; pageType: PageType; from: PageFromType };
+  /** `noChannel`: the order has no content channels, so a rebate order ends with its voucher. */
+  [FeatureRoutes.orderPendingPage]: { orderId: number; from: PageFromType; noChannel: boolean };
+  [FeatureRoutes.orderWaitingListPage]: { orderId: number; from: PageFromType };
+  [FeatureRoutes.orderImageUploadPage]: {
     orderId: number;
-    orderStatus: number;
-    auditStatus?: number | null;
-    from?: string;
-    settleStatus?: number | null;
+    /** The channel whose show is asked for; 0 for every channel of the order. */
+    contentChannelId: number;
+    isUpload: boolean;
+    isEdit: boolean;
+    isSingleChannel: boolean;
+    showId?: number | null;
+    isRebate: boolean;
+    channel?: OrderChannelEntity | null;
+    from: PageFromType;
+    onEdited?: (show: OrderVudizoEntity) => void;
+    vudizoEntity?: OrderVudizoEntity | null;
+  };
+  [FeatureRoutes.cooperationRequiredPage]: { activityId: number };
+  /** With `selectCallback` a tapped address is handed back (and null after an edit or a removal). */
+  [FeatureRoutes.addressListPage]: { selectCallback?: ((address: AddressEntity | null) => void) | null };
+  /** `address`: the one to change; a new address without it. `callback` receives the saved address. */
+  [FeatureRoutes.addAddressPage]: {
+    callback?: ((address: AddressEntity) => void) | null;
+    address?: AddressEntity | null;
+    formType: AddressFormType;
   };
 }
 
@@ -249,7 +286,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.newUserBaseInfo]: '基础信息',
   [FeatureRoutes.orderStatusPage]: '订单详情',
   [FeatureRoutes.webViewPage]: '网页',
-  [FeatureRoutes.orderConfirmPage]: '确认订单',
+  [FeatureRoutes.orderConfirmPage]: '订单确认',
   [FeatureRoutes.noticeDetailPage]: '通告详情',
   [FeatureRoutes.applyDetailInfoPage]: '报名',
   [FeatureRoutes.qvResultPage]: '报名成功',
@@ -269,6 +306,12 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.myFocusTalentPage]: '我的关注',
   [FeatureRoutes.talentReportPage]: '举报',
   [FeatureRoutes.editMineInfoPage]: '我的主页',
+  [FeatureRoutes.orderPendingPage]: '待处理',
+  [FeatureRoutes.orderWaitingListPage]: '待上传',
+  [FeatureRoutes.orderImageUploadPage]: '上传晒单',
+  [FeatureRoutes.cooperationRequiredPage]: '合作要求',
+  [FeatureRoutes.addressListPage]: '地址簿',
+  [FeatureRoutes.addAddressPage]: '新增地址',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [

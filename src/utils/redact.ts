@@ -1,6 +1,6 @@
 // The one redaction rule for everything the app writes to a console: login tokens, the
-// login body's code, object-store secrets, SMS codes and ID-card numbers never appear, and
-// phone numbers show as 138****1234. Request logging and the debug log both go through it.
+// login body's code, object-store secrets, SMS codes, ID-card numbers and the names and streets of
+// delivery addresses never appear, and phone numbers show as 138****1234. Request logging and the debug log both go through it.
 
 const MASK = '***';
 
@@ -31,6 +31,10 @@ const SECRET_KEYS = new Set(
     'contactsTel',
     // The number an SMS code is asked for, which belongs to no one else's log.
     'phoneNum',
+    // A delivery address names a person and where they live.
+    'addressee',
+    'house',
+    'street',
   ].map((key) => key.toLowerCase()),
 );
 

@@ -1,12 +1,12 @@
 // The home feed's entries: its page on the 首页 tab, the goods cell the splash page measures, and
 // the loads that run after every login (the talent-field cache and the role code). Pages of the
-// ware detail and the city selector are registered here as well.
+// ware detail, its cooperation requirements and the city selector are registered here as well.
 import { createElement } from 'react';
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { setSplashHomeListCell, type HomeListCell } from '../../init/splash';
-import { RouteMap } from '../../router/route_map';
+import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { cityLocationPages, installCityLocation } from '../city_location/city_location_entries';
 import { setMainTabPage, TAB_HOME } from '../index_neighbours';
 import { setLoginSuccessTask } from '../../utils/login_hooks';
@@ -40,6 +40,10 @@ export const zidAveHomeEntries = defineFeature({
     [RouteMap.zidAveJobDetailPage]: lazyPage(
       () => import('../job_detail/zidave_ware_detail_view').then((m) => m.ZidAveWareDetailPage),
       'ZidAveWareDetailPage',
+    ),
+    [FeatureRoutes.cooperationRequiredPage]: lazyPage(
+      () => import('../job_detail/cooperation_required_view').then((m) => m.CooperationRequiredPage),
+      'CooperationRequiredPage',
     ),
   },
   install() {
