@@ -13,7 +13,11 @@ const LOGGED_OUT = () => mapiError(4010, '登录已过期，请重新登录');
 const original = addresses.map((a) => ({ ...a }));
 let nextId = 4101;
 
+/** The bodies of "address/add_or_update" as they came, for tests. */
+export const receivedAddressSaves: Array<Record<string, any>> = [];
+
 onReset(() => {
+  receivedAddressSaves.length = 0;
   addresses.splice(0, addresses.length, ...original.map((a) => ({ ...a })));
   nextId = 4101;
 });
@@ -36,6 +40,7 @@ export const addressHandlers = [
     const viewer = viewerOf(token);
     if (viewer === null) return LOGGED_OUT();
     if (data === null || typeof data !== 'object') return mapiError(1001, '参数错误');
+    receivedAddressSaves.push(structuredClone(data));
     const missing = ADDRESS_KEYS.find((key) => !(key in data));
     if (missing) return mapiError(1001, `缺少参数：${missing}`);
     const addressee = text(data.addressee).trim();

@@ -28,7 +28,11 @@ const NO_WARE = () => mapiError(3001, '该商品活动不存在或已下架');
 const FIRST_CREATED_ID = 7101;
 let nextId = FIRST_CREATED_ID;
 
+/** The bodies of "order/create" as they came, for tests. */
+export const receivedOrderCreates: Array<Record<string, any>> = [];
+
 onReset(() => {
+  receivedOrderCreates.length = 0;
   for (let i = orders.length - 1; i >= 0; i--) if (orders[i].id >= FIRST_CREATED_ID) orders.splice(i, 1);
   nextId = FIRST_CREATED_ID;
 });
@@ -46,6 +50,7 @@ export const orderHandlers = [
     const viewer = viewerOf(token);
     if (viewer === null) return LOGGED_OUT();
     if (data === null || typeof data !== 'object') return mapiError(1001, '参数错误');
+    receivedOrderCreates.push(structuredClone(data));
     const missing = ORDER_CREATE_KEYS.find((key) => !(key in data));
     if (missing) return mapiError(1001, `缺少参数：${missing}`);
     const ware = orderWare(idOf(data.activityId) ?? -1);
