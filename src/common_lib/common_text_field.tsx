@@ -201,6 +201,8 @@ export function CommonTextField({
     '--hint-color': CustomTextStyle.text_500_A2A4A6_14.color as string,
     '--hint-size': `${String(CustomTextStyle.text_500_A2A4A6_14.fontSize)}px`,
     '--hint-weight': CustomTextStyle.text_500_A2A4A6_14.fontWeight as number,
+    // A box of fixed height holds its lines and scrolls them, whatever the line limit.
+    ...(multiline && height !== undefined ? { alignSelf: 'stretch', overflowY: 'auto' } : {}),
   };
   const shared = {
     className: 'common-text-field',

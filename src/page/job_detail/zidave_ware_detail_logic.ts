@@ -226,8 +226,11 @@ export class ZidAveWareDetailLogic extends Controller {
           return;
         }
         await this.openSkuSheet(this.state.skuList, goods, (sku) => {
-          applySku(goods, sku);
-          void toNamed(FeatureRoutes.orderConfirmPage, { orderGoodsEntity: goods });
+          // The sheet keeps writing its "已选：" line into its own record while it closes; the
+          // confirmation gets a record of its own with the SKU's plain name.
+          const chosen = Object.assign(new OrderGoodsEntity(), goods);
+          applySku(chosen, sku);
+          void toNamed(FeatureRoutes.orderConfirmPage, { orderGoodsEntity: chosen });
         });
       });
     } finally {

@@ -165,7 +165,7 @@ function Field({
         bgColor={AppColors.pageBackground}
         radius={8}
         contentPadding={sInsetsLTRB(12, 12, 12, 12)}
-        boxConstraints={rest.multiline ? { minHeight: sWidth(88) } : undefined}
+        height={rest.multiline ? sWidth(88) : undefined}
         textStyle={CustomTextStyle.text_400_121212_14}
         testId={testId}
       />
