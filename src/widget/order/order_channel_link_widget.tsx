@@ -5,13 +5,12 @@ import { useRef, useState } from 'react';
 import { sWidth, useScreenAdaptation } from '../../base/base_common';
 import { TextEditingController } from '../../common_lib/common_text_field';
 import type { OrderChannelEntity } from '../../entity/order/order_channel_entity';
-import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { Utils } from '../../utils/utils';
 import { ClearEditText } from '../clear_textfield';
 import { AllRoundedNetworkImage } from '../image/extended_network_image';
 import { TextImageButton } from '../text_image_button';
-import { OrderModuleTitleWidget } from './order_module_title_widget';
+import { OrderCard } from './order_card';
 
 export interface OrderChannelLinkItemWidgetProps {
   channel: OrderChannelEntity;
@@ -78,11 +77,7 @@ export function OrderChannelLinkWidget({
 }: OrderChannelLinkWidgetProps) {
   useScreenAdaptation();
   return (
-    <div
-      data-testid={testId}
-      style={{ padding: `0 ${sWidth(12)}px ${sWidth(12)}px`, borderRadius: sWidth(12), background: AppColors.white }}
-    >
-      <OrderModuleTitleWidget title="晒单链接" testId={`${testId}-title`} />
+    <OrderCard title="晒单链接" testId={testId}>
       {channels.map((channel, index) => (
         <OrderChannelLinkItemWidget
           key={index}
@@ -92,6 +87,6 @@ export function OrderChannelLinkWidget({
           testId={`${testId}-${index}`}
         />
       ))}
-    </div>
+    </OrderCard>
   );
 }

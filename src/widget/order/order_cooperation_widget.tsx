@@ -11,7 +11,7 @@ import { toNamed } from '../../router/routes';
 import { PageFromType } from '../../utils/utils';
 import { ThrottleClickableContainer } from '../clickable/throttle_clickable_container';
 import { AllRoundedNetworkImage } from '../image/extended_network_image';
-import { OrderModuleTitleWidget } from './order_module_title_widget';
+import { OrderCard } from './order_card';
 
 /** One show: the channel's icon and name, and "查看". */
 export function OrderCooperationChannelWidget({ channel }: { channel: OrderChannelEntity }) {
@@ -53,11 +53,7 @@ export function OrderCooperationWidget({
 }: OrderCooperationWidgetProps) {
   useScreenAdaptation();
   return (
-    <div
-      data-testid={testId}
-      style={{ padding: `0 ${sWidth(12)}px ${sWidth(12)}px`, borderRadius: sWidth(12), background: AppColors.white }}
-    >
-      <OrderModuleTitleWidget title={isRebate ? '晒单信息' : '合作信息'} testId={`${testId}-title`} />
+    <OrderCard title={isRebate ? '晒单信息' : '合作信息'} testId={testId}>
       {channelList.map((channel, index) => (
         <div key={index} style={{ marginTop: sWidth(12) }}>
           <ThrottleClickableContainer
@@ -82,6 +78,6 @@ export function OrderCooperationWidget({
           </ThrottleClickableContainer>
         </div>
       ))}
-    </div>
+    </OrderCard>
   );
 }

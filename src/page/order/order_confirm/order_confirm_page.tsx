@@ -25,7 +25,7 @@ import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_c
 import { ThrottleEnableButton } from '../../../widget/clickable/throttle_enable_button';
 import { OrderChannelWidget } from '../../../widget/order/order_channel_widget';
 import { OrderGoodsWidget } from '../../../widget/order/order_goods_widget';
-import { OrderModuleTitleWidget } from '../../../widget/order/order_module_title_widget';
+import { OrderCard } from '../../../widget/order/order_card';
 import { OrderRequirementWidget, RequirementWidget } from '../../../widget/order/order_requirement_widget';
 import { AddressFormType } from '../../address/address_form_type';
 import { OrderConfirmLogic } from './order_confirm_logic';
@@ -33,17 +33,6 @@ import { OrderConfirmLogic } from './order_confirm_logic';
 export type OrderConfirmPageProps = RouteArgsMap[typeof FeatureRoutes.orderConfirmPage];
 
 const OFFER_FORMATTERS = [new CustomTextInputFormatter('[0-9.]'), new NumberDigitTextInputFormatter()];
-
-function Card({ children, testId }: { children: ReactNode; testId: string }) {
-  return (
-    <div
-      data-testid={testId}
-      style={{ padding: `0 ${sWidth(12)}px ${sWidth(12)}px`, borderRadius: sWidth(12), background: AppColors.white }}
-    >
-      {children}
-    </div>
-  );
-}
 
 function CardNote() {
   return (
@@ -123,14 +112,13 @@ function ChannelList({ logic }: { logic: OrderConfirmLogic }) {
 function ApplicationCard({ logic }: { logic: OrderConfirmLogic }) {
   const s = logic.state;
   return (
-    <Card testId="order-confirm-application">
-      <OrderModuleTitleWidget title="申请信息" />
+    <OrderCard title="申请信息" testId="order-confirm-application">
       <div style={{ marginTop: sWidth(12) }}>
         <OrderGoodsWidget goods={s.goods} />
       </div>
       <RequirementWidget tips={s.orderInfo?.takeOrderTips} activityId={s.goods.activityId} />
       {logic.hasChannels() ? <ChannelList logic={logic} /> : null}
-    </Card>
+    </OrderCard>
   );
 }
 
@@ -176,7 +164,7 @@ function Field({
 function OfferCard({ logic }: { logic: OrderConfirmLogic }) {
   const s = logic.state;
   return (
-    <Card testId="order-confirm-offer">
+    <OrderCard testId="order-confirm-offer">
       <div style={{ minHeight: sWidth(44), display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <CommonText text="报价" style={CustomTextStyle.text_600_262626_14} />
         <Switch
@@ -214,13 +202,13 @@ function OfferCard({ logic }: { logic: OrderConfirmLogic }) {
           />
         </>
       ) : null}
-    </Card>
+    </OrderCard>
   );
 }
 
 function RemarkCard({ logic }: { logic: OrderConfirmLogic }) {
   return (
-    <Card testId="order-confirm-remark">
+    <OrderCard testId="order-confirm-remark">
       <div style={{ minHeight: sWidth(44), display: 'flex', alignItems: 'center' }}>
         <CommonText text="备注（选填）" style={CustomTextStyle.text_600_262626_14} />
       </div>
@@ -231,7 +219,7 @@ function RemarkCard({ logic }: { logic: OrderConfirmLogic }) {
         multiline
         testId="order-confirm-apply-remark"
       />
-    </Card>
+    </OrderCard>
   );
 }
 
@@ -239,8 +227,7 @@ function PurchaseCard({ logic }: { logic: OrderConfirmLogic }) {
   const s = logic.state;
   const info = s.orderInfo;
   return (
-    <Card testId="order-confirm-purchase">
-      <OrderModuleTitleWidget title="购买信息" />
+    <OrderCard title="购买信息" testId="order-confirm-purchase">
       <div style={{ marginTop: sWidth(12) }}>
         <OrderGoodsWidget goods={s.goods} />
       </div>
@@ -283,7 +270,7 @@ function PurchaseCard({ logic }: { logic: OrderConfirmLogic }) {
           </div>
         ) : null}
       </div>
-    </Card>
+    </OrderCard>
   );
 }
 
