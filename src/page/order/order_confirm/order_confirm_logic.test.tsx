@@ -231,6 +231,16 @@ describe('a reward ware with a quote, channels and the first address', () => {
     await waitFor(() => expect(currentRoute()?.args).toEqual({ orderId: 0, from: 'NORMAL', noChannel: false }));
   });
 
+  it('two quick submits create one order; one that ends under another page replaces only the confirmation', async () => {
+    const logic = await open(goods(812, 2));
+    await waitFor(() => expect(logic.state.address?.id).toBe(4001));
+    logic.channels()[0].isSelect = true;
+    act(() => void toNamed(RouteMap.aboutPage));
+    await act(() => Promise.all([logic.submit(), logic.submit()]));
+    expect(receivedOrderCreates).toHaveLength(1);
+    await waitFor(() => expect(names()).toEqual([RouteMap.main, FeatureRoutes.orderPendingPage, RouteMap.aboutPage]));
+  });
+
   it('a saved card reloads the channels without their choice; the address and the texts stay', async () => {
     const logic = await open(goods(812, 2));
     logic.channels()[0].isSelect = true;
@@ -334,6 +344,17 @@ describe('rebate wares', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(FeatureRoutes.orderPendingPage));
     expect(currentRoute()?.args).toEqual({ orderId: 7101, from: 'NORMAL', noChannel: false });
     expect(names()).toEqual([RouteMap.main, FeatureRoutes.orderPendingPage]);
+  });
+
+  it('a shop link the link check refuses opens nothing and asks nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const logic = await open(goods(811, 3, 5));
+    logic.state.orderInfo!.productUrl = 'javascript:alert(1)';
+    await act(() => logic.buy());
+    expect(opened).toEqual([]);
+    expect(currentToast()?.content).toBe('暂不能处理这条链接:javascript:alert(1)');
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(screen.queryByTestId('purchase-question')).not.toBeInTheDocument();
   });
 
   it('leaving the page before the question comes leaves no question behind', async () => {
