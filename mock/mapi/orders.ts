@@ -3,11 +3,24 @@
 // for confirmation (status 1) and is the caller's from then on: its detail, the order list and the
 // ware detail show it. A second order on an activity the caller already holds an open order for is
 // refused.
+// The order's way on: "order/confirm_order" takes the purchase voucher (a rebate then waits for its
+// content, or for the review when it has no channel), "order/getShow" answers the channels with
+// and without content, "order/oms_show" takes content for review, "order/cancellation" closes an
+// open order and "order/list" pages the caller's orders by status. Every change lasts until a reset.
 import { addressesOf } from '../fixtures/addresses';
 import { confirmOrderInfo, orderChannelsOf } from '../fixtures/order_confirm';
-import { findOrder, orderDetail, orders, orderWare, type OrderFixture } from '../fixtures/orders';
+import {
+  findOrder,
+  orderChannel,
+  orderDetail,
+  orderListRow,
+  orders,
+  orderWare,
+  type ChannelShowFixture,
+  type OrderFixture,
+} from '../fixtures/orders';
 import type { PlatformCode } from '../fixtures/talents';
-import { mapiError, mapiRoute } from '../route';
+import { mapiError, mapiRoute, Reply } from '../route';
 import { onReset } from '../state';
 import { idOf, viewerOf } from './caller';
 
@@ -27,15 +40,50 @@ const NO_WARE = () => mapiError(3001, '该商品活动不存在或已下架');
 
 const FIRST_CREATED_ID = 7101;
 let nextId = FIRST_CREATED_ID;
+const FIRST_SHOW_ID = 8901;
+let nextShowId = FIRST_SHOW_ID;
+
+/** The fixture orders as they start, so that a reset undoes every change. */
+const pristine = structuredClone(orders);
+
+/** The bodies of "order/oms_show" as they came, for tests. */
+export const receivedOrderShows: unknown[] = [];
 
 /** The bodies of "order/create" as they came, for tests. */
 export const receivedOrderCreates: Array<Record<string, any>> = [];
 
 onReset(() => {
   receivedOrderCreates.length = 0;
-  for (let i = orders.length - 1; i >= 0; i--) if (orders[i].id >= FIRST_CREATED_ID) orders.splice(i, 1);
+  receivedOrderShows.length = 0;
+  orders.splice(0, orders.length, ...structuredClone(pristine));
   nextId = FIRST_CREATED_ID;
+  nextShowId = FIRST_SHOW_ID;
 });
+
+/** The caller's own order of a body's "orderId", or the service's refusal. */
+function ownOrder(data: any, token: string): OrderFixture | Reply {
+  const viewer = viewerOf(token);
+  if (viewer === null) return LOGGED_OUT();
+  const order = findOrder(idOf(data?.orderId) ?? -1);
+  if (!order || order.accountId !== viewer) return mapiError(3003, '订单不存在');
+  return order;
+}
+
+const isRebate = (o: OrderFixture) => orderWare(o.activityId)?.activityType === 3;
+
+/** Rows of "order/list" by the list's status filter: 0 all, 1 the pending ones, 6 the finished ones. */
+const LIST_FILTERS: Record<number, readonly number[]> = {
+  1: [1, 2, 3],
+  4: [4],
+  5: [5],
+  6: [6, 7, 8],
+};
+
+function freshShow(channelId: PlatformCode): ChannelShowFixture {
+  return { channelId, showId: null, channelUrl: '', content: '', media: 0 };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const intOrNull = (value: unknown) => (value === null ? null : idOf(value));
 
@@ -107,5 +155,115 @@ export const orderHandlers = [
     const order = findOrder(idOf(data?.orderId) ?? -1);
     if (!order || order.accountId !== viewer) return mapiError(3003, '订单不存在');
     return orderDetail(order);
+  }),
+
+  mapiRoute('post', 'order/confirm_order', ({ data, token }) => {
+    const order = ownOrder(data, token);
+    if (order instanceof Reply) return order;
+    const orderNo = text(data.orderNo);
+    const screenshot = text(data.orderScreenshot);
+    if (!/^\d+$/.test(orderNo)) return mapiError(1001, '请填写正确的订单编号');
+    if (!screenshot) return mapiError(1001, '请上传订单截图');
+    if (!isRebate(order)) return mapiError(3005, '该订单无需上传凭证');
+    const voucherOpen =
+      order.status <= 4 || (order.status === 5 && order.settleStatus === 0 && order.channels.length === 0);
+    if (!voucherOpen) return mapiError(3005, '订单状态已变更，请刷新后重试');
+    order.platformTrackNumber = orderNo;
+    order.platformOrderScreenshot = screenshot;
+    if (order.status <= 3 || order.status === 5) {
+      // Bought: the content comes next, or with no channel to show on, the review.
+      const toReview = order.channels.length === 0;
+      order.status = toReview ? 5 : 4;
+      order.settleStatus = -1;
+      order.stageHoursLeft = toReview ? null : 72;
+    }
+    return null;
+  }),
+
+  mapiRoute('post', 'order/getShow', ({ data, token }) => {
+    const order = ownOrder(data, token);
+    if (order instanceof Reply) return order;
+    const channelId = idOf(data.contentChannelId) ?? 0;
+    const mine = order.channels.filter((c) => channelId === 0 || c.channelId === channelId);
+    const waiting = [
+      ...order.channels.filter((c) => c.showId === null),
+      ...(order.appendChannels ?? []).map(freshShow),
+    ].filter((c) => channelId === 0 || c.channelId === channelId);
+    const detail = orderDetail(order);
+    return {
+      alreadyShow: mine.map((c) => orderChannel(order, c)),
+      waitShow: waiting.map((c) => orderChannel(order, c)),
+      submit: order.channels.some((c) => c.showId !== null) ? 1 : 0,
+      takeOrderTips: detail.takeOrderTips,
+      uploadPhotoTips: detail.uploadPhotoTips,
+    };
+  }),
+
+  mapiRoute('post', 'order/oms_show', ({ data, token }) => {
+    const viewer = viewerOf(token);
+    if (viewer === null) return LOGGED_OUT();
+    if (!Array.isArray(data) || data.length === 0) return mapiError(1001, '参数错误');
+    receivedOrderShows.push(structuredClone(data));
+    const changed: Array<() => void> = [];
+    for (const show of data) {
+      const order = ownOrder(show, token);
+      if (order instanceof Reply) return order;
+      if (order.status !== 4 && order.status !== 5) return mapiError(3005, '订单状态已变更，请刷新后重试');
+      const links = Array.isArray(show.channelInfoList) ? show.channelInfoList : [];
+      const media = Array.isArray(show.mediaUrlList)
+        ? show.mediaUrlList.filter((u: unknown) => typeof u === 'string')
+        : [];
+      if (!text(show.content) || media.length === 0) return mapiError(1001, '请填写晒单内容并上传图片');
+      for (const link of links) {
+        const channelId = idOf(link?.contentChannelId) as PlatformCode | null;
+        if (channelId === null || !text(link.channelUrl)) return mapiError(1001, '请填写晒单链接');
+        changed.push(() => {
+          let target = order.channels.find((c) => c.channelId === channelId);
+          if (!target) {
+            target = freshShow(channelId);
+            order.channels.push(target);
+            order.appendChannels = order.appendChannels?.filter((c) => c !== channelId);
+          }
+          target.showId ??= nextShowId++;
+          target.channelUrl = link.channelUrl;
+          target.content = show.content;
+          target.mediaUrls = media;
+          target.media = media.length;
+        });
+      }
+      changed.push(() => {
+        order.status = 5;
+        order.settleStatus = -1;
+        order.stageHoursLeft = null;
+      });
+    }
+    // Nothing changes unless every show of the body is sound.
+    for (const change of changed) change();
+    return null;
+  }),
+
+  mapiRoute('post', 'order/cancellation', ({ data, token }) => {
+    const order = ownOrder(data, token);
+    if (order instanceof Reply) return order;
+    if (order.status > 4) return mapiError(3005, '订单状态已变更，无法取消');
+    order.status = 7;
+    order.auditStatus = 1;
+    order.stageHoursLeft = null;
+    order.remark = '';
+    return null;
+  }),
+
+  mapiRoute('post', 'order/list', ({ data, token }) => {
+    const viewer = viewerOf(token);
+    if (viewer === null) return LOGGED_OUT();
+    const page = Math.max(1, idOf(data?.page) ?? 1);
+    const size = Math.max(1, idOf(data?.pageSize) ?? 10);
+    const statuses = LIST_FILTERS[idOf(data?.status) ?? 0];
+    const now = Date.now();
+    return orders
+      .filter((o) => o.accountId === viewer && (!statuses || statuses.includes(o.status)))
+      .sort((a, b) => a.createdDaysAgo - b.createdDaysAgo || b.id - a.id)
+      .slice((page - 1) * size, page * size)
+      .map((o) => orderListRow(o, now));
   }),
 ];

@@ -1,7 +1,8 @@
 // The orders feature inside the app's route table, against the stand-in services, as the known
 // talent (13800138000): the order confirmation of a reward ware with a quote, of a free
 // replacement without channels and of both rebate kinds; the address book and the address form;
-// the order pages by status as the order link opens them; and the order controls and sheets.
+// the order pages by status as the order link opens them; "我的订单"; and the order controls and
+// sheets.
 import { useState } from 'react';
 import { findWareDetailCase } from '../../mock/fixtures/ware_detail_cases';
 import { findWare, wareImages } from '../../mock/fixtures/wares';
@@ -190,6 +191,14 @@ export const root = routeGalleryRoot({
     order('订单链接：待审核（7005）', 7005, 5, null, -1),
     order('订单链接：被驳回（7006）', 7006, 5, null, 0),
     order('订单链接：交易关闭（7008）', 7008, 7, 1, null),
+    order('订单链接：返利待处理，几分钟后关闭（7011）', 7011, 1, null, null),
+    order('订单链接：悬赏待上传（7012）', 7012, 4, null, null),
+    order('订单链接：返利无渠道被驳回（7013）', 7013, 5, null, 0),
+    order('订单链接：待结算（7007）', 7007, 6, null, 1),
+    order('订单链接：已结算（7009）', 7009, 8, null, 1),
+    order('订单链接：可追加晒单（7015）', 7015, 5, null, -1),
+    { label: '我的订单', open: () => void toNamed(FeatureRoutes.orderPage, {}) },
+    { label: '我的订单：待上传', open: () => void toNamed(FeatureRoutes.orderPage, { index: 2 }) },
     { label: '订单控件与弹窗', open: () => void to(<OrderControlsPage />) },
   ],
 });

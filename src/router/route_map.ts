@@ -63,6 +63,8 @@ export class FeatureRoutes {
   static readonly orderWaitingListPage = '/OrderWaitingListPage';
   /** Handing in, showing or editing an order's content. */
   static readonly orderImageUploadPage = '/OrderImageUploadPage';
+  /** "我的订单": the talent's orders in five status tabs (the Me tab's order shortcuts). */
+  static readonly orderPage = '/OrderPage';
   /** A goods activity's cooperation requirements (the ware detail, the order pages). */
   static readonly cooperationRequiredPage = '/CooperationRequiredPage';
   /** The delivery addresses (the settings' "收货地址", the order confirmation). */
@@ -249,6 +251,8 @@ export interface RouteArgsMap {
     onEdited?: (show: OrderVudizoEntity) => void;
     vudizoEntity?: OrderVudizoEntity | null;
   };
+  /** `index`: the tab shown first (0 全部 … 4 已完结). */
+  [FeatureRoutes.orderPage]: { index?: number };
   [FeatureRoutes.cooperationRequiredPage]: { activityId: number };
   /** With `selectCallback` a tapped address is handed back (and null after an edit or a removal). */
   [FeatureRoutes.addressListPage]: { selectCallback?: ((address: AddressEntity | null) => void) | null };
@@ -309,6 +313,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.orderPendingPage]: '待处理',
   [FeatureRoutes.orderWaitingListPage]: '待上传',
   [FeatureRoutes.orderImageUploadPage]: '上传晒单',
+  [FeatureRoutes.orderPage]: '我的订单',
   [FeatureRoutes.cooperationRequiredPage]: '合作要求',
   [FeatureRoutes.addressListPage]: '地址簿',
   [FeatureRoutes.addAddressPage]: '新增地址',

@@ -17,21 +17,22 @@ export const orderEntries = defineFeature({
       'OrderConfirmPage',
     ),
     [FeatureRoutes.orderPendingPage]: lazyPage(
-      () => import('./order_pending_page').then((m) => m.OrderPendingPage),
+      () => import('./order_pending/order_pending_page').then((m) => m.OrderPendingPage),
       'OrderPendingPage',
     ),
     [FeatureRoutes.orderWaitingListPage]: lazyPage(
-      () => import('./order_waiting_list_page').then((m) => m.OrderWaitingListPage),
+      () => import('./order_waiting/order_waiting_list_page').then((m) => m.OrderWaitingListPage),
       'OrderWaitingListPage',
     ),
     [FeatureRoutes.orderStatusPage]: lazyPage(
-      () => import('./order_status_page').then((m) => m.OrderStatusPage),
+      () => import('./order_status/order_status_page').then((m) => m.OrderStatusPage),
       'OrderStatusPage',
     ),
     [FeatureRoutes.orderImageUploadPage]: lazyPage(
-      () => import('./order_image_upload_page').then((m) => m.OrderImageUploadPage),
+      () => import('./order_image_upload/order_image_upload_page').then((m) => m.OrderImageUploadPage),
       'OrderImageUploadPage',
     ),
+    [FeatureRoutes.orderPage]: lazyPage(() => import('./order_list/order_page').then((m) => m.OrderPage), 'OrderPage'),
     [FeatureRoutes.addressListPage]: lazyPage(
       () => import('../address/address_list_page').then((m) => m.AddressListPage),
       'AddressListPage',
