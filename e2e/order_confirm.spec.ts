@@ -69,7 +69,7 @@ test('a reward ware: the address book, a channel, an offer of 19.99, a refusal, 
   await expect(amount).toHaveValue('19.99');
   await waitOutThrottle(page);
   await button(page).tap();
-  await expect(page.getByTestId('placeholder-page')).toContainText('待处理');
+  await expect(page.getByTestId('order-pending-page-bar-title')).toHaveText('待处理');
   await expect(confirmPage(page)).toHaveCount(0);
   await settledShot(page, '/OrderPendingPage', 'order-confirm-pending');
   // The pending page took the confirmation's place: back leads to the ware.
@@ -97,6 +97,6 @@ test('a rebate ware: 复制查看 asks for a channel, then the keywords, the sam
   }
   await settledShot(page, '/bottomSheet', 'order-confirm-samples');
   await sheet.getByTestId('order-goods-example-close').tap();
-  await expect(page.getByTestId('placeholder-page')).toContainText('待处理');
+  await expect(page.getByTestId('order-pending-page-bar-title')).toHaveText('待处理');
   await settledShot(page, '/OrderPendingPage', 'order-confirm-rebate-pending');
 });

@@ -3,17 +3,18 @@ import { agree, openApp, settledShot } from './helpers';
 
 // An order link of a text message opens, over the main page, the order page of the order's status.
 
-for (const [link, title] of [
-  ['/orderdetail?orderId=7001&orderStatus=1', '待处理'],
-  ['/orderdetail?orderId=7006&orderStatus=5&settleStatus=0', '被驳回'],
-  ['/orderdetail?orderId=7008&orderStatus=7&auditStatus=0', '交易关闭'],
+for (const [link, pageId, title] of [
+  ['/orderdetail?orderId=7001&orderStatus=1', 'order-pending-page', '待处理'],
+  ['/orderdetail?orderId=7006&orderStatus=5&settleStatus=0', 'order-status-page', '被驳回'],
+  ['/orderdetail?orderId=7008&orderStatus=7&auditStatus=0', 'order-status-page', '交易关闭'],
 ]) {
   test(`the order link ${link} opens ${title}`, async ({ page }) => {
     await openApp(page, link);
     await agree(page);
-    await expect(page.getByTestId('placeholder-page').getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByTestId(`${pageId}-bar-title`)).toHaveText(title);
     if (title === '被驳回') await settledShot(page, '/orderStatusPage', 'order-link-refused');
-    await page.getByTestId('plain-page-back').tap();
+    // Opened by a link, the page goes back to where the link left the app.
+    await page.getByTestId(`${pageId}-bar-back`).tap();
     await expect(page.getByTestId('main-home-page')).toBeVisible();
   });
 }
