@@ -73,7 +73,7 @@ test('a reward ware: the address book, a channel, an offer of 19.99, a refusal, 
   await expect(confirmPage(page)).toHaveCount(0);
   await settledShot(page, '/OrderPendingPage', 'order-confirm-pending');
   // The pending page took the confirmation's place: back leads to the ware.
-  await page.getByTestId('plain-page-back').tap();
+  await page.getByTestId('order-pending-page-bar-back').tap();
   await expect(page.getByTestId('ware-detail-card')).toBeVisible();
 });
 

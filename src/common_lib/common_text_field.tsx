@@ -162,6 +162,9 @@ export function CommonTextField({
 
   useEffect(() => {
     if (!textEditingController) return;
+    // A text set between the first render and this binding (a page filling its form as it starts).
+    const shown = fieldRef.current;
+    if (shown && shown.value !== textEditingController.text) shown.value = textEditingController.text;
     return textEditingController.bind((text) => {
       const field = fieldRef.current;
       if (field && field.value !== text) field.value = text;

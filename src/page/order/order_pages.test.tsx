@@ -28,6 +28,8 @@ import { OrderImageUploadLogic } from './order_image_upload/order_image_upload_l
 import { OrderPendingLogic } from './order_pending/order_pending_logic';
 import { OrderStatusLogic } from './order_status/order_status_logic';
 import { OrderWaitingListLogic } from './order_waiting/order_waiting_list_logic';
+import { OrderUpdateVoucherLogic } from './order_voucher/order_update_voucher_logic';
+import { openOrderUpdateVoucherPage } from './order_voucher/order_update_voucher_page';
 
 beforeAll(() => installAppFeatures());
 
@@ -398,6 +400,42 @@ describe('the content upload', () => {
     expect(logic.state.assets).toHaveLength(4);
     expect(screen.queryByTestId('order-upload-submit')).toBeNull();
     expect(screen.queryByTestId('order-upload-tip')).toBeNull();
+  });
+});
+
+describe('the voucher change', () => {
+  async function openVoucher(orderNo: string | null, orderScreenshot: string | null, onSaved = vi.fn()) {
+    act(() => openOrderUpdateVoucherPage({ orderId: 7013, orderNo, orderScreenshot, onSaved }));
+    await screen.findByTestId('order-voucher-page');
+    return { logic: registry.find(OrderUpdateVoucherLogic), onSaved };
+  }
+  const field = () => screen.getByTestId('order-voucher-order-no-field-input') as HTMLInputElement;
+
+  it.each<[string, string | null, string | null, boolean]>([
+    ['both stored: filled and ready', '20240618000456', 'https://oss.example.com/v.png', true],
+    ['neither: an add slot, not ready', null, null, false],
+    ['a number only: an add slot, not ready', '20240618000456', null, false],
+  ])('%s', async (_n, orderNo, shot, ready) => {
+    const { logic } = await openVoucher(orderNo, shot);
+    expect(field().value).toBe(orderNo ?? '');
+    expect(logic.state.assets.map((a) => a.url)).toEqual([shot ?? '']);
+    expect(logic.state.buttonEnabled).toBe(ready);
+  });
+
+  it('a removed picture disables the save; a saved voucher closes the page before the opener hears of it', async () => {
+    const stackWhenSaved: string[][] = [];
+    const { logic, onSaved } = await openVoucher(
+      '20240618000456',
+      'https://oss.example.com/v.png',
+      vi.fn(() => void stackWhenSaved.push(names())),
+    );
+    act(() => logic.onAssetsChanged([]));
+    expect(logic.state.buttonEnabled).toBe(false);
+    act(() => logic.onAssetsChanged(['https://oss.example.com/new.png']));
+    await act(() => Promise.all([logic.updateVoucher(7013, onSaved), logic.updateVoucher(7013, onSaved)]));
+    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(stackWhenSaved[0]).not.toContain('/OrderUpdateVoucherPage');
+    expect(orders.find((o) => o.id === 7013)?.platformOrderScreenshot).toBe('https://oss.example.com/new.png');
   });
 });
 

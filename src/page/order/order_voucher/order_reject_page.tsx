@@ -29,5 +29,5 @@ export function OrderRejectPage({ remark }: { remark?: string | null }) {
 }
 
 export function openOrderRejectPage(remark: string | null | undefined): void {
-  void to(<OrderRejectPage remark={remark} />);
+  void to(<OrderRejectPage remark={remark} />, { name: '/OrderRejectPage' });
 }

@@ -20,6 +20,17 @@ export class OrderUpdateVoucherLogic extends OrderBaseLogic {
   readonly showSeconds = false;
   #sending = false;
 
+  constructor(
+    readonly orderNo: string | null | undefined,
+    readonly orderScreenshot: string | null | undefined,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    this.setOrderVoucherData(this.orderNo ?? '', this.orderScreenshot ?? '');
+  }
+
   toBack(): void {
     back();
   }

@@ -34,12 +34,11 @@ function Label({ text }: { text: string }) {
 
 export function OrderUpdateVoucherPage({ orderId, orderNo, orderScreenshot, onSaved }: OrderUpdateVoucherPageProps) {
   useScreenAdaptation();
-  const logic = usePageLogic(() => new OrderUpdateVoucherLogic());
+  const logic = usePageLogic(() => new OrderUpdateVoucherLogic(orderNo, orderScreenshot));
   const s = logic.state;
   return (
     <BaseStatefulWidget
       initAppBar={<CustomAppBar title="修改凭证" />}
-      initData={() => logic.setOrderVoucherData(orderNo ?? '', orderScreenshot ?? '')}
       backgroundColor={AppColors.white}
       testId="order-voucher-page"
     >
@@ -85,5 +84,5 @@ export function OrderUpdateVoucherPage({ orderId, orderNo, orderScreenshot, onSa
 
 /** Opens the page over the order page that asks for it. */
 export function openOrderUpdateVoucherPage(props: OrderUpdateVoucherPageProps): void {
-  void to(<OrderUpdateVoucherPage {...props} />);
+  void to(<OrderUpdateVoucherPage {...props} />, { name: '/OrderUpdateVoucherPage' });
 }
