@@ -63,7 +63,7 @@ afterEach(async () => {
 
 /** Opens a page by name over the main page and waits for its controller's order detail. */
 async function openOrderPage<L extends Controller & { state: { orderDetail: OrderDetailEntity } }>(
-  type: new (...args: never[]) => L,
+  type: abstract new (...args: any[]) => L,
   push: () => unknown,
   testId: string,
 ): Promise<L> {
@@ -75,13 +75,13 @@ async function openOrderPage<L extends Controller & { state: { orderDetail: Orde
 }
 
 const title = (testId: string) => screen.getByTestId(`${testId}-bar-title`).textContent;
-const statusOf = async (orderId: number) =>
-  (
-    await announcement<OrderDetailEntity>('order/orderDetails', 'OrderDetailEntity', {
-      method: 'POST',
-      body: { orderId },
-    })
-  ).data?.status;
+const statusOf = async (orderId: number) => {
+  const r = await announcement<OrderDetailEntity>('order/orderDetails', 'OrderDetailEntity', {
+    method: 'POST',
+    body: { orderId },
+  });
+  return r.ok ? r.data?.status : undefined;
+};
 
 describe('the pending page', () => {
   const openPending = (orderId: number, from: PageFromType, noChannel = false) =>

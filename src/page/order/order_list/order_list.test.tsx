@@ -148,7 +148,7 @@ describe('a row counts down by itself', () => {
       method: 'POST',
       body: { orderId: 7004 },
     });
-    expect(detail.data?.status).toBe(7);
+    expect(detail.ok && detail.data?.status).toBe(7);
     vi.restoreAllMocks();
     await SPUtils.setUserToken('');
   });

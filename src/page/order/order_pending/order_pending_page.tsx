@@ -1,6 +1,6 @@
 // "待处理": a rebate order shows how to buy the ware, the voucher form and its notice under a
 // count-down; the other orders show the application and the reward while the brand decides.
-import { sWidth } from '../../../base/base_common';
+import { screenWidth, sWidth } from '../../../base/base_common';
 import { CommonText } from '../../../common_lib/common_text';
 import { AssetPicture, QvSvgPicture } from '../../../common_lib/qv_svg_picture';
 import { ToastUtils } from '../../../core/utils/toast';
@@ -140,8 +140,8 @@ function VoucherCard({ logic }: { logic: OrderPendingLogic }) {
           ) : (
             <ExtendedNetworkImage
               url={s.orderScreenshot}
-              width="100%"
-              height="100%"
+              width={screenWidth() - sWidth(48)}
+              height={sWidth(160)}
               fit="cover"
               testId="order-pending-screenshot-image"
             />

@@ -139,7 +139,7 @@ export class OrderStatusLogic extends OrderBaseLogic {
       channel,
       from: PageFromType.NORMAL,
       vudizoEntity: edited ?? null,
-      onEdited: (show) => {
+      onEdited: (show: OrderVudizoEntity) => {
         if (show.showId === null) return;
         this.state.editedShows.set(show.showId, show);
       },

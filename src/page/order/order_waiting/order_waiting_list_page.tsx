@@ -70,7 +70,11 @@ function BottomBar({ logic }: { logic: OrderWaitingListLogic }) {
         kind="grey"
         height={36}
         testId="order-waiting-cancel"
-        onTap={() => void confirmOrderCancel().then((yes) => yes && logic.cancelOrder(orderId))}
+        onTap={() =>
+          void confirmOrderCancel().then(async (yes) => {
+            if (yes) await logic.cancelOrder(orderId);
+          })
+        }
       />
       <PillButton
         text="修改凭证"
