@@ -8,6 +8,7 @@ import { OrderChannelEntity } from '../../entity/order/order_channel_entity';
 import type { OrderDetailEntity } from '../../entity/order/order_detail_entity';
 import { OrderVudizoEntity } from '../../entity/order/order_vudizo_entity';
 import { RefreshGoodsDetailEvent } from '../../event/refresh_goods_detail_event';
+import { RefreshOrderConfirmEvent } from '../../event/refresh_order_confirm_event';
 import { RefreshOrderListEvent } from '../../event/refresh_order_list_event';
 import type { Controller } from '../../framework/controller';
 import { currentRoute, routeStack } from '../../framework/navigator';
@@ -232,6 +233,42 @@ describe('the status page', () => {
     // From inside the order flow, back starts over at home.
     act(() => second.toBack());
     await waitFor(() => expect(names()).toEqual([RouteMap.main]));
+  });
+
+  it('a saved card reloads the order but leaves the count-down running', async () => {
+    const logic = await openStatus(7007, PageType.SETTLEMENT_PASS);
+    const timer = logic.state.timer;
+    expect(timer).not.toBeNull();
+    orders.find((o) => o.id === 7007)!.trackNumber = 'SF0001';
+    act(() => EventBusUtils.getInstance().fire(new RefreshOrderConfirmEvent()));
+    await waitFor(() => expect(logic.state.orderDetail.trackNumber).toBe('SF0001'));
+    expect(logic.state.timer).toBe(timer);
+  });
+
+  it('"修改晒单" opens the refused show to edit; saved, it is kept and opened again as edited', async () => {
+    const logic = await openStatus(7006, PageType.SETTLEMENT_REFUSE);
+    const pick = async () => {
+      act(() => void logic.bottomButtonAction());
+      act(() => screen.getByTestId('order-channel-item-0').click());
+      await screen.findByTestId('order-upload-page', {}, { timeout: 5000 });
+      return registry.find(OrderImageUploadLogic);
+    };
+    const upload = await pick();
+    expect(upload.args).toMatchObject({ isEdit: true, showId: 8802, vudizoEntity: null, contentChannelId: 1 });
+    await waitFor(() => expect(upload.state.contentController.text).toBe('湿巾很厚实，宝宝手口都能用'));
+    upload.state.contentController.text = '改过的正文';
+    act(() => upload.checkButtonEnabled());
+    await act(() => upload.submitOrUpdate(7006, upload.args.onEdited, 8802));
+    await waitFor(() => expect(names()).toEqual([RouteMap.main, FeatureRoutes.orderStatusPage]));
+    expect([...logic.state.editedShows.keys()]).toEqual([8802]);
+    expect(logic.state.editedShows.get(8802)?.content).toBe('改过的正文');
+
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 2000);
+    const again = await pick();
+    expect(again.args.vudizoEntity?.content).toBe('改过的正文');
+    expect(again.state.contentController.text).toBe('改过的正文');
+    // The edit's channel carries the name and icon of the channel chosen.
+    expect(again.state.channels[0].name).toBe('小红书');
   });
 
   it('edited shows go in the order they were edited, and stay after a failed send', async () => {
