@@ -1,11 +1,10 @@
-// A frame for tests of the publisher's applicant actions: a plain route table, the shared alert and
-// the applicant controls installed, a publisher of the stand-in signed in, and the clipboard and
-// the link launcher caught instead of reaching the browser.
+// A frame for tests of the publisher's applicant actions: a plain route table, the shared alert
+// installed, a publisher of the stand-in signed in, and the clipboard and the link launcher caught
+// instead of reaching the browser.
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { AlertUtils } from '../core/utils/alert';
 import { installAlertHost } from '../dialog/alert_host';
-import { applicantControls } from '../dialog/applicant_controls';
 import { resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { hideToast } from '../framework/toast';
@@ -13,7 +12,6 @@ import { setClipboardImplementation } from '../platform/clipboard';
 import { setUrlLauncherImplementation } from '../platform/url_launcher';
 import { placeholderPage } from '../router/placeholder_page';
 import { RouteMap } from '../router/route_map';
-import { setApplicantControls } from '../service/sub_services/applicant_controls';
 import { SPUtils } from '../utils/sp_utils';
 
 /** 花间集 (13600136000), publisher of 9001; 星禾传媒 (13500135000), publisher of 9002 and 9103. */
@@ -34,7 +32,6 @@ export function installPublisherApp(publisher: number = PUBLISHER.huajianji): Pu
   beforeEach(async () => {
     await Promise.all([SPUtils.setUserToken(`mock-token-${publisher}`), SPUtils.setUserId(String(publisher))]);
     installAlertHost();
-    setApplicantControls(async () => applicantControls);
     hideToast();
     context.copied = [];
     context.clipboardFails = false;
@@ -54,7 +51,6 @@ export function installPublisherApp(publisher: number = PUBLISHER.huajianji): Pu
   afterEach(async () => {
     resetNavigator();
     AlertUtils.setPresenter(null);
-    setApplicantControls(null);
     setClipboardImplementation(null);
     setUrlLauncherImplementation(null);
     await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);

@@ -12,8 +12,9 @@ import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { offAllNamed, resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
 import { currentToast, hideToast } from '../framework/toast';
-import { pendingTabPos, setPendingTabPos } from '../init/process_state';
+import { pendingTabPos, setPendingTabPos } from '../core/process_state';
 import { IndexLogic } from '../page/index_logic';
+import { installAlertHost } from '../dialog/alert_host';
 import { installLoginHandlers } from '../page/login/login_handlers';
 import { LoginPage } from '../page/login/login_view';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
@@ -117,10 +118,12 @@ async function loggedInAs(phone: string): Promise<void> {
   expect(SPUtils.isLogined()).toBe(true);
 }
 
-// What start-up installs: the clients reach the logout, and the login flow its confirmation,
-// through the login handlers; the features hand in a new account's page and their logout steps.
+// What start-up installs: the clients reach the logout through the login handlers, the login flow
+// its confirmation through the shared alert; the features hand in a new account's page and their
+// logout steps.
 beforeAll(() => {
   installLoginHandlers();
+  installAlertHost();
   LoginUtil.setNewUserPage(() => void offAllNamed('/NewUserBaseInfoPage'));
   LoginUtil.setLogoutStep('IndexLogic.cancelLoop', IndexLogic, (logic) => logic.cancelLoop());
 });

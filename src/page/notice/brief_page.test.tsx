@@ -9,7 +9,8 @@ import { FrameworkRoot } from '../../framework/root';
 import type { PickedMedia } from '../../platform/image_picker';
 import { BriefPage } from './brief_page';
 import { PicUploadEntity, UploadStateType } from './entity/pic_upload_entity';
-import { MAX_BRIEF_PICTURES, TalentTypeSelectLogic } from './talent_type_select_logic';
+import { MAX_BRIEF_PICTURES } from './parts/brief_draft';
+import { TalentTypeSelectLogic } from './talent_type_select_logic';
 
 let toasts: string[] = [];
 beforeEach(() => {

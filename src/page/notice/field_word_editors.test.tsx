@@ -17,7 +17,7 @@ import { ModifyWordPage } from './modify_word_page';
 import { PublishWordPreviewPage } from './publish_word_preview_page';
 import { RegistrationInfoPage } from './registration_info_page';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { WordsEventMode } from './talent_type_select_state';
+import { WordsEventMode } from './entity/publish_enums';
 import { chooseFormat, confirmFieldDialog, openFieldDialog } from './widget/field_word_dialog';
 import { deliveryBoxHeight } from './widget/field_word_widgets';
 

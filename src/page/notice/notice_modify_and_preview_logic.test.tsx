@@ -22,7 +22,7 @@ import { SPKeys, SPUtils } from '../../utils/sp_utils';
 import { UploadStateType } from './entity/pic_upload_entity';
 import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { CooperationType } from './talent_type_select_state';
+import { CooperationType } from './entity/publish_enums';
 
 /** The keys of an edit, in the service's order. */
 const EDIT_KEYS = [

@@ -6,10 +6,10 @@ import { back, handleBack, resetNavigator, routeStack, to } from '../../framewor
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { SPUtils } from '../../utils/sp_utils';
-import { openPublishPage } from './publish_opener';
+import { openPublishPage } from './wizard/publish_opener';
 import { OPEN_STEP_DELAY_MS, PublishPage } from './publish_view';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { PublishType } from './talent_type_select_state';
+import { PublishType } from './entity/publish_enums';
 import { TalentTypeSelectPage } from './talent_type_select_view';
 
 let toasts: string[] = [];

@@ -11,6 +11,15 @@ const orderUtilsModule = lazyModule(() => import('../../utils/order_utils'));
 
 export const orderEntries = defineFeature({
   name: 'order',
+  subsystem: 11,
+  owns: [
+    'page/order/',
+    'page/address/',
+    'dialog/order_channel_dialog.tsx',
+    'dialog/order_goods_dialog.tsx',
+    'service/address_service.ts',
+  ],
+  provides: ['indexNeighbours'],
   pages: {
     [FeatureRoutes.orderConfirmPage]: lazyPage(
       () => import('./order_confirm/order_confirm_page').then((m) => m.OrderConfirmPage),

@@ -5,7 +5,6 @@ import { findAccount, userInfoData } from '../../../../mock/fixtures/users';
 import { server } from '../../../../mock/node';
 import { announcement } from '../../../api/vedodar_api_client';
 import { installAlertHost } from '../../../dialog/alert_host';
-import { applicantControls } from '../../../dialog/applicant_controls';
 import { AnnounceListEmpEntityData } from '../../../entity/announce/announce_list_emp_entity';
 import { UserInfoData } from '../../../entity/mime/user_info_entity';
 import { LoginEvent } from '../../../event/login_event';
@@ -17,7 +16,6 @@ import { currentToast, hideToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap, type RouteArgsMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
-import { setApplicantControls } from '../../../service/sub_services/applicant_controls';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TalentCardDetailLogic } from './talent_card_detail_logic';
@@ -46,7 +44,6 @@ beforeEach(() => {
   // The converter reports the known talent's card id beyond the safe integers.
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installAlertHost();
-  setApplicantControls(async () => applicantControls);
   requested = [];
   server.events.on('request:start', ({ request }) => void requested.push(new URL(request.url).pathname));
 });
@@ -55,7 +52,6 @@ afterEach(async () => {
   server.events.removeAllListeners();
   resetNavigator();
   hideToast();
-  setApplicantControls(null);
   setUserRelationService(null);
   vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId(''), SPUtils.clearUserInfo()]);

@@ -12,9 +12,10 @@ import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { FeatureRoutes } from '../../../../router/route_map';
 import { controllerClassOf, logoutStepOf } from '../../../../utils/login_hooks';
 import { SPUtils } from '../../../../utils/sp_utils';
-import { announceEntries } from '../../announce_entries';
+import { applicantsEntries } from '../applicants_entries';
 import { applyListBody, ApplyListLogic } from '../apply_list/apply_list_logic';
 import { ApplyListState } from '../apply_list/apply_list_state';
+import { BatchSettlemenLogic } from '../batch_settlemen/batch_settlemen_logic';
 import { EXPORT_DONE_TEXT, INVALID_MAIL_TEXT, ApplyIndexLogic } from './apply_index_logic';
 import { applyTabs, readCounters } from './apply_index_state';
 
@@ -175,11 +176,26 @@ describe('ApplyIndexLogic', () => {
     await vi.waitFor(() => expect(page.state.isNumLoaded).toBe(true));
     expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
     expect(page.state.hasCooperation).toBe(true);
-    // A reply without cooperating applicants hides the batch button; the export stays.
-    page.claimReply(new EventFn({ alternative: 0, applyNum: 1, cooperationNum: 0, endNum: 0, completeNum: 0 }));
-    EventBusUtils.getInstance().fire(EventFn.latest!);
+    // A reply without cooperating applicants (a name nobody has) hides the batch button.
+    page.onNickNameChanged('查无此人');
     await vi.waitFor(() => expect(page.state.hasCooperation).toBe(false));
+    expect(page.state.tabs.map((t) => t.count)).toEqual([0, 0, 0, 0, 0]);
     expect(page.state.isNumLoaded).toBe(true);
+  });
+
+  it('passes over the reply of a request its list no longer waits for', async () => {
+    const page = openPage(9001);
+    const list = openList(page, 0);
+    await loaded(list);
+    // The search for a name nobody has is overtaken by the empty search, and answers last.
+    setFault('apply/list_emp', { kind: 'delay', ms: 300 }, 1);
+    page.onNickNameChanged('查无此人');
+    await vi.waitFor(() => expect(list.isRequesting).toBe(true));
+    page.onNickNameChanged('');
+    await vi.waitFor(() => expect(receivedListQueries.at(-1)).toMatchObject({ nickName: '' }));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
+    expect(list.dataState.list).toHaveLength(10);
   });
 
   it('keeps the counters of two pages of different announcements apart', async () => {
@@ -197,6 +213,15 @@ describe('ApplyIndexLogic', () => {
     EventBusUtils.getInstance().fire(new EventFn({ alternative: 9, applyNum: 9, cooperationNum: 9 }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(first.state.tabs[0].count).toBe(13);
+  });
+
+  it('takes the counters from its batch sheet too', async () => {
+    const page = openPage(9001);
+    const sheet = registry.put(new BatchSettlemenLogic(9001, page));
+    opened.push(sheet);
+    await vi.waitFor(() => expect(sheet.state.isLoaded).toBe(true));
+    await vi.waitFor(() => expect(page.state.isNumLoaded).toBe(true));
+    expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
   });
 
   it('re-queries only the list of the tab named, with the page’s own search record', async () => {
@@ -266,9 +291,9 @@ describe('ApplyIndexLogic', () => {
   });
 
   it('at logout shows tab 0 with zero counters and no rows on every open page', async () => {
-    announceEntries.install?.();
+    applicantsEntries.install?.();
     // Opening the page loads its code, and with it the step's controller class.
-    const page = announceEntries.pages?.[FeatureRoutes.applyIndexPage] as unknown as { preload(): Promise<unknown> };
+    const page = applicantsEntries.pages?.[FeatureRoutes.applyIndexPage] as unknown as { preload(): Promise<unknown> };
     await page.preload();
     const pages = [openPage(9001, 3), openPage(9001, 1)];
     const lists = pages.map((p) => openList(p, p.state.index));
