@@ -28,6 +28,8 @@ test('the address book: a new default address, a change and a removal', async ({
   const picker = page.getByTestId('district-picker');
   const wheel = (i: number) => picker.locator('.adm-picker-view-column').nth(i);
   await expect(wheel(2)).toContainText('东城区');
+  // The wheel is measured once the sheet has finished sliding in.
+  await expect(page.locator('[data-route]').filter({ has: picker }).last()).toHaveAttribute('data-phase', 'active');
   // A finger swipe up the province wheel moves it on; the city and district wheels follow.
   const box = (await wheel(0).boundingBox())!;
   const x = box.x + box.width / 2;
