@@ -407,6 +407,33 @@ describe('the content upload', () => {
     expect(orders.find((o) => o.id === 7004)?.status).toBe(5);
   });
 
+  it('a single channel starts with that channel alone, unlinked', async () => {
+    const chosen = Object.assign(new OrderChannelEntity(), {
+      name: '抖音',
+      icon: 'https://oss.example.com/douyin.png',
+      contentChannelId: 2,
+      channelUrl: 'https://stale',
+      showId: null,
+    });
+    const single = await openUpload({ orderId: 7005, contentChannelId: 2, isSingleChannel: true, channel: chosen });
+    expect(single.state.channels.map((c) => [c.name, c.contentChannelId, c.channelUrl])).toEqual([['抖音', 2, null]]);
+    expect(single.state.assets.map((a) => a.isInit)).toEqual([true]);
+    await waitFor(() => expect(single.state.uploadTips).not.toBeNull());
+    expect(single.state.channels).toHaveLength(1);
+  });
+
+  it('an edit of ten media has no add tile', async () => {
+    const ten = Object.assign(new OrderVudizoEntity(), {
+      content: '十张图',
+      mediaUrlList: Array.from({ length: 10 }, (_, i) => `https://oss.example.com/${i}.jpg`),
+      channelInfoList: [],
+      showId: 8802,
+    });
+    const edit = await openUpload({ orderId: 7006, isEdit: true, showId: 8802, vudizoEntity: ten });
+    expect(edit.state.assets).toHaveLength(10);
+    expect(edit.state.assets.some((a) => a.isInit)).toBe(false);
+  });
+
   it('edit mode starts from the edit, hands back only the first linked channel and closes', async () => {
     const channel = (id: number, url: string) =>
       Object.assign(new OrderChannelEntity(), { contentChannelId: id, channelUrl: url });
