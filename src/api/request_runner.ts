@@ -156,6 +156,8 @@ export interface CallOptions {
    * without an error callback). The outcome carries the text either way.
    */
   toastFailure?: boolean;
+  /** Leaves the replies out of the request log: a poll that runs every few seconds would drown it. */
+  quiet?: boolean;
 }
 
 /** The awaited form's share of the failure rule: show the text unless the caller handles it. */

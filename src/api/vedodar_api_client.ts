@@ -196,7 +196,7 @@ export class VedodarApiClient {
     method: HttpMethod,
     params: QueryParams | null | undefined,
     type: TypeName,
-    options: { data?: unknown; caller?: object | null } = {},
+    options: { data?: unknown; caller?: object | null; quiet?: boolean } = {},
     deliver?: (outcome: ServiceOutcome<T>) => void,
   ): Promise<ServiceOutcome<T>> {
     return runRequest<T>(
@@ -209,12 +209,18 @@ export class VedodarApiClient {
         // The envelope is built inside the send, so a value that cannot be read fails the call.
         send: async () =>
           method === 'GET'
-            ? sendWithTimeout(this.http, { url: path, method, params: await queryEnvelope(params) })
+            ? sendWithTimeout(this.http, {
+                url: path,
+                method,
+                params: await queryEnvelope(params),
+                quiet: options.quiet,
+              })
             : sendWithTimeout(this.http, {
                 url: path,
                 method,
                 params: params ?? {},
                 data: await bodyEnvelope(path, options.data),
+                quiet: options.quiet,
               }),
       },
       deliver,
@@ -238,7 +244,7 @@ export async function announcement<T>(
     options.method ?? 'GET',
     options.query,
     type,
-    { data: options.body },
+    { data: options.body, quiet: options.quiet },
   );
   return settleOutcome(outcome, options);
 }

@@ -1,18 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AlertUtils } from '../core/utils/alert';
-import { resetNavigator } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { placeholderPage } from '../router/placeholder_page';
 import { LoginUtil } from '../utils/login_util';
 import { installFeatures } from './feature_entries';
 import { MainHomePageRoute, shellEntries } from './shell_entries';
-
-afterEach(() => {
-  registry.reset();
-  resetNavigator();
-});
 
 describe('the shell entries', () => {
   it("register the main page's logout step, which stops its poll once the page's code has loaded", async () => {

@@ -38,7 +38,7 @@ import { ALTERNATIVE_PATH, AlternativeType, PutSelectService } from './sub_servi
 export const BATCH_SETTLEMENT_PATH = 'apply/batch_settlement';
 export const REFUSE_COOPERATION_PATH = 'apply/refuse_cooperation';
 
-/** The page name the applicant list passes on. */
+/** The tracking page name of the applicant list, which the enrolment detail goes by too. */
 export const APPLY_LIST_PAGE = '查看报名详情';
 
 /** The clue type of a contact unlock without selections left. */

@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { isLoadingShown } from '../framework/loading';
-import { resetNavigator, routeStack } from '../framework/navigator';
+import { routeStack } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { CityLogic } from '../page/city_location/city/city_logic';
@@ -13,11 +13,6 @@ import { CitiesSelectorService, HOT_CITIES } from './cities_selector_service';
 type SelectorArgs = RouteArgsMap[typeof FeatureRoutes.citiesSelector];
 
 beforeAll(() => zidAveHomeEntries.install?.());
-
-afterEach(() => {
-  registry.reset();
-  resetNavigator();
-});
 
 function startApp() {
   render(

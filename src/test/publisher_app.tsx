@@ -5,7 +5,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { AlertUtils } from '../core/utils/alert';
 import { installAlertHost } from '../dialog/alert_host';
-import { resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
+import { routeStack, type RouteDef } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { hideToast } from '../framework/toast';
 import { setClipboardImplementation } from '../platform/clipboard';
@@ -13,9 +13,11 @@ import { setUrlLauncherImplementation } from '../platform/url_launcher';
 import { placeholderPage } from '../router/placeholder_page';
 import { RouteMap } from '../router/route_map';
 import { SPUtils } from '../utils/sp_utils';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER, type AccountFixture } from '../../mock/fixtures/users';
+import { signInAs } from './sign_in';
 
-/** 花间集 (13600136000), publisher of 9001; 星禾传媒 (13500135000), publisher of 9002 and 9103. */
-export const PUBLISHER = { huajianji: 20001, xinghe: 20002 } as const;
+/** 花间集, publisher of 9001; 星禾传媒, publisher of 9002 and 9103. */
+export const PUBLISHER = { huajianji: BRAND_PUBLISHER, xinghe: AGENT_PUBLISHER } as const;
 
 export interface PublisherTestContext {
   /** What went to the clipboard. */
@@ -27,10 +29,10 @@ export interface PublisherTestContext {
 }
 
 /** Installs the frame around each test of the file; returns what the test can read. */
-export function installPublisherApp(publisher: number = PUBLISHER.huajianji): PublisherTestContext {
+export function installPublisherApp(publisher: AccountFixture = PUBLISHER.huajianji): PublisherTestContext {
   const context: PublisherTestContext = { copied: [], clipboardFails: false, opened: [] };
   beforeEach(async () => {
-    await Promise.all([SPUtils.setUserToken(`mock-token-${publisher}`), SPUtils.setUserId(String(publisher))]);
+    await signInAs(publisher);
     installAlertHost();
     hideToast();
     context.copied = [];
@@ -49,7 +51,6 @@ export function installPublisherApp(publisher: number = PUBLISHER.huajianji): Pu
     });
   });
   afterEach(async () => {
-    resetNavigator();
     AlertUtils.setPresenter(null);
     setClipboardImplementation(null);
     setUrlLauncherImplementation(null);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { routeStack } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
 import { placeholderPage } from '../../router/placeholder_page';
 import { SPUtils } from '../../utils/sp_utils';
@@ -12,8 +12,6 @@ beforeAll(async () => {
   // The handlers load the login code on first use; load it once here so the first tap is not slow.
   await import('../../utils/login_util');
 });
-
-afterEach(() => resetNavigator());
 
 function startApp() {
   render(

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { setFault } from '../../../mock/faults';
 import { orders } from '../../../mock/fixtures/orders';
+import { TALENT } from '../../../mock/fixtures/users';
 import { receivedOrderShows } from '../../../mock/mapi/orders';
 import { announcement } from '../../api/vedodar_api_client';
 import { OrderChannelEntity } from '../../entity/order/order_channel_entity';
@@ -22,6 +23,7 @@ import { toNamed } from '../../router/routes';
 import { UserService } from '../../service/user_service';
 import { EventBusUtils } from '../../utils/event_bus_util';
 import { SPUtils } from '../../utils/sp_utils';
+import { signInAs } from '../../test/sign_in';
 import { PageFromType, PageType } from '../../utils/utils';
 import { REASON_TAGS, sanitizeServiceHtml } from '../../widget/service_html';
 import { openAppendChannel } from './order_append';
@@ -43,8 +45,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   hideToast();
   heard.length = 0;
-  await SPUtils.setUserToken('mock-token-10086');
-  await SPUtils.setUserId('10086');
+  await signInAs(TALENT);
   await UserService.refreshAccountInfo();
   render(<FrameworkRoot routes={routes()} initialRoute={RouteMap.main} browserHistory={false} />);
   for (const type of [RefreshGoodsDetailEvent, RefreshOrderListEvent]) {

@@ -1,7 +1,7 @@
 // What the pending, waiting and status pages share: the page under the header picture with the
 // order's status bar on top and the bottom bar below, the purchase or application card with its
 // copy buttons, the reward card, and the pill buttons of the bottom bars.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CommonText } from '../../common_lib/common_text';
@@ -12,9 +12,10 @@ import { OrderActivityTypeEnum } from '../../enum/order_activity_enum';
 import { Rebuild } from '../../framework/binding';
 import { copyText } from '../../platform/clipboard';
 import { AppColors } from '../../res/colors';
-import { CustomTextStyle, type TextStyle } from '../../res/styles';
+import { CustomTextStyle } from '../../res/styles';
 import { FormatterUtils } from '../../utils/formatter_utils';
 import { TimeUtil } from '../../utils/time_util';
+import { PillButton, PillLooks, type PillLook } from '../../widget/clickable/pill_button';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { OrderAppBar } from '../../widget/order/order_app_bar';
 import { OrderCard } from '../../widget/order/order_card';
@@ -125,14 +126,14 @@ export function OrderBottomBar({
 
 export type PillKind = 'filled' | 'grey' | 'red';
 
-const PILL: Record<PillKind, { text: TextStyle; box: CSSProperties }> = {
-  filled: { text: CustomTextStyle.mainButtonTextStyle, box: { background: AppColors.brand } },
-  grey: { text: CustomTextStyle.text_500_333333_14, box: { border: `0.5px solid ${AppColors.border}` } },
-  red: { text: CustomTextStyle.text_500_FF2E4A_14, box: { border: `0.5px solid ${AppColors.brand}` } },
+const PILL_LOOKS: Record<PillKind, PillLook> = {
+  filled: PillLooks.filled,
+  grey: { fill: AppColors.white, text: AppColors.textTitle, border: AppColors.border },
+  red: { fill: AppColors.white, text: AppColors.brand, border: AppColors.brand },
 };
 
-/** A throttled pill button: filled red, or white outlined in grey or red. */
-export function PillButton({
+/** A bottom-bar or row button of the order pages: filled red, or white outlined in grey or red. */
+export function OrderPill({
   text,
   kind,
   onTap,
@@ -146,33 +147,24 @@ export function PillButton({
   onTap: () => void;
   /** Takes the room left in its row. */
   grow?: boolean;
+  /** Design units. */
   width?: number;
   height?: number;
   testId?: string;
 }) {
-  const style = PILL[kind];
   return (
-    <ThrottleClickableContainer
-      testId={testId}
+    <PillButton
+      text={text}
+      look={PILL_LOOKS[kind]}
       onTap={onTap}
-      style={{
-        boxSizing: 'border-box',
-        flex: grow ? '1 1 auto' : 'none',
-        width: width === undefined ? undefined : sWidth(width),
-        minWidth: grow ? 0 : sWidth(88),
-        height: sWidth(height),
-        padding: `0 ${sWidth(14)}px`,
-        borderRadius: sWidth(height / 2),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: AppColors.white,
-        cursor: 'pointer',
-        ...style.box,
-      }}
-    >
-      <CommonText text={text} style={style.text} maxLine={1} />
-    </ThrottleClickableContainer>
+      height={height}
+      width={width}
+      minWidth={grow ? undefined : 88}
+      padding={14}
+      textStyle={kind === 'filled' ? CustomTextStyle.mainButtonTextStyle : CustomTextStyle.text_500_333333_14}
+      style={grow ? { flex: '1 1 auto', minWidth: 0 } : undefined}
+      testId={testId}
+    />
   );
 }
 

@@ -9,7 +9,7 @@ import { setMainTabPage, TAB_TALENT } from '../index_neighbours';
 export const talentEntries = defineFeature({
   name: 'talent',
   subsystem: 10,
-  owns: ['page/talent/', 'page/my_mine/my_card/', 'page/my_mine/my_focus_talent/'],
+  owns: ['page/talent/', 'page/my_mine/my_card/', 'page/my_mine/my_focus_talent/', 'service/talent_card_service.ts'],
   provides: ['mainTabPage'],
   pages: {
     [RouteMap.talentCardDetail]: lazyPage(
@@ -33,7 +33,7 @@ export const talentEntries = defineFeature({
       'MyFocusTalentPage',
     ),
     [FeatureRoutes.previewImgPage]: lazyPage(
-      () => import('../../widget/talent_card_widget').then((m) => m.PreviewImgPage),
+      () => import('../my_mine/my_card/preview_img_page').then((m) => m.PreviewImgPage),
       'PreviewImgPage',
     ),
     [RouteMap.talentCardPage]: lazyPage(

@@ -84,6 +84,7 @@ export const zidAveHomeEntries = defineFeature({
     'page/job_detail/',
     'page/qovela_home/',
     'page/city_location/',
+    'service/channel_list_service.ts',
     'service/cities_selector_service.ts',
     'service/field_range_filter_service.ts',
     'service/user_role_auth_bean.ts',

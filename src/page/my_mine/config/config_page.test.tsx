@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { back, resetNavigator, routeStack } from '../../../framework/navigator';
+import { back, routeStack } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { currentToast, hideToast } from '../../../framework/toast';
 import { installFeatures } from '../../../init/feature_entries';
@@ -56,7 +56,6 @@ describe('the debugging page', () => {
     await SPUtils.setProxyIp('');
     hideToast();
   });
-  afterEach(() => resetNavigator());
 
   it('shows the stored values; leaving without "确认" stores nothing', async () => {
     await SPUtils.setProxySwitch(true);

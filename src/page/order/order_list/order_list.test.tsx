@@ -4,6 +4,8 @@ import { OrderListEntity } from '../../../entity/order/order_list_entity';
 import { FrameworkRoot } from '../../../framework/root';
 import { announcement } from '../../../api/vedodar_api_client';
 import { SPUtils } from '../../../utils/sp_utils';
+import { signInAs } from '../../../test/sign_in';
+import { TALENT } from '../../../../mock/fixtures/users';
 import { OrderListCell } from './order_list_cell';
 import { rowActivityText, rowButtons, rowControl, rowCountDownStart } from './order_list_cell_plan';
 import { ORDER_TABS, orderTabIndex } from './order_page';
@@ -130,7 +132,7 @@ describe('a row counts down by itself', () => {
   });
 
   it('"取消订单" asks first; "确认取消" cancels and reloads the list, "取消" leaves the order', async () => {
-    await SPUtils.setUserToken('mock-token-10086');
+    await signInAs(TALENT);
     const onRefresh = show(row({ orderId: 7004, status: 4, activityType: REBATE, cancelTimeStamp: 3_600_000 }));
     act(() => screen.getByTestId('order-row-7004-取消订单').click());
     await screen.findByTestId('order-cancel-alert-body');

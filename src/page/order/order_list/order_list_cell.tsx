@@ -19,7 +19,7 @@ import { OrderGoodsWidget } from '../../../widget/order/order_goods_widget';
 import { OrderModuleTitleWidget } from '../../../widget/order/order_module_title_widget';
 import { openAppendChannel } from '../order_append';
 import { getWaitingShows } from '../order_image_upload/order_image_upload_logic';
-import { orderTimeText, PillButton } from '../order_sections';
+import { orderTimeText, OrderPill } from '../order_sections';
 import { openOrderRejectPage } from '../order_voucher/order_reject_page';
 import { confirmOrderCancel } from '../order_waiting/order_waiting_list_page';
 import { ORDER_CANCEL_PATH } from '../order_waiting/order_waiting_list_logic';
@@ -193,7 +193,7 @@ export const OrderListCell = memo(function OrderListCell({ order, onRefresh }: O
             <div style={{ flex: '1 1 auto', minWidth: 0 }}>{controlView}</div>
             <div onClick={stop} style={{ flex: 'none', display: 'flex', gap: sWidth(8) }}>
               {buttons.map((button) => (
-                <PillButton
+                <OrderPill
                   key={button}
                   text={button}
                   kind={GREY_BUTTONS.has(button) ? 'grey' : 'red'}

@@ -12,7 +12,7 @@ import { PageType } from '../../../utils/utils';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import { OrderCooperationWidget } from '../../../widget/order/order_cooperation_widget';
 import { useOrderWillPop } from '../order_will_pop';
-import { OrderBottomBar, OrderBuyInfoCard, OrderPageFrame, OrderRewardCard, PillButton } from '../order_sections';
+import { OrderBottomBar, OrderBuyInfoCard, OrderPageFrame, OrderRewardCard, OrderPill } from '../order_sections';
 import { openOrderRejectPage } from '../order_voucher/order_reject_page';
 import { OrderStatusLogic } from './order_status_logic';
 
@@ -117,7 +117,7 @@ function BottomBar({ logic }: { logic: OrderStatusLogic }) {
   return (
     <OrderBottomBar testId="order-status-bottom">
       {resend ? (
-        <PillButton
+        <OrderPill
           text="提交审核"
           kind="filled"
           width={375 / 3}
@@ -125,7 +125,7 @@ function BottomBar({ logic }: { logic: OrderStatusLogic }) {
           onTap={() => void logic.submitAudit()}
         />
       ) : null}
-      <PillButton
+      <OrderPill
         text={logic.bottomButtonTitle()}
         kind="filled"
         grow

@@ -7,7 +7,7 @@ import { FeatureRoutes, type RouteArgsMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { PageFromType } from '../../../utils/utils';
 import { useOrderWillPop } from '../order_will_pop';
-import { OrderBottomBar, OrderBuyInfoCard, OrderPageFrame, OrderRewardCard, PillButton } from '../order_sections';
+import { OrderBottomBar, OrderBuyInfoCard, OrderPageFrame, OrderRewardCard, OrderPill } from '../order_sections';
 import { openOrderUpdateVoucherPage } from '../order_voucher/order_update_voucher_page';
 import { OrderWaitingListLogic } from './order_waiting_list_logic';
 
@@ -43,7 +43,7 @@ function BottomBar({ logic }: { logic: OrderWaitingListLogic }) {
   if (!logic.isRebateOrder()) {
     return (
       <OrderBottomBar testId="order-waiting-bottom">
-        <PillButton
+        <OrderPill
           text="上传内容"
           kind="filled"
           grow
@@ -65,7 +65,7 @@ function BottomBar({ logic }: { logic: OrderWaitingListLogic }) {
   }
   return (
     <OrderBottomBar testId="order-waiting-bottom">
-      <PillButton
+      <OrderPill
         text="取消订单"
         kind="grey"
         height={36}
@@ -76,7 +76,7 @@ function BottomBar({ logic }: { logic: OrderWaitingListLogic }) {
           })
         }
       />
-      <PillButton
+      <OrderPill
         text="修改凭证"
         kind="grey"
         height={36}
@@ -90,7 +90,7 @@ function BottomBar({ logic }: { logic: OrderWaitingListLogic }) {
           })
         }
       />
-      <PillButton
+      <OrderPill
         text="上传晒单"
         kind="filled"
         height={36}

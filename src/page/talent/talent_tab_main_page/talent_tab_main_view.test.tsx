@@ -2,7 +2,6 @@ import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedBuried } from '../../../../mock/mapi/buried';
 import { SelectCityEvent } from '../../../event/select_city_event';
-import { resetNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
 import { setPlatformImplementation } from '../../../platform/platform';
@@ -25,7 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetNavigator();
   visibility.restore();
   registry.delete(LocationLogic);
   registry.delete(CityLogic);

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { receivedTalentListRequests } from '../../../../mock/mapi/talents_tab';
 import { UserInfoData, UserInfoDataAccount, UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
 import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
-import { currentRoute, registerRoutes, resetNavigator, startNavigator } from '../../../framework/navigator';
+import { currentRoute, registerRoutes, startNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { setPlatformImplementation } from '../../../platform/platform';
 import { placeholderPage } from '../../../router/placeholder_page';
@@ -41,7 +41,6 @@ afterEach(async () => {
   registry.delete(LocationLogic);
   registry.delete(CityLogic);
   setPlatformImplementation(null);
-  resetNavigator();
   vi.useRealTimers();
   vi.restoreAllMocks();
   await SPUtils.setFeatureSwitch(false);

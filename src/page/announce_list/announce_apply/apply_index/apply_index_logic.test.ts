@@ -3,7 +3,6 @@ import { setFault } from '../../../../../mock/faults';
 import { applications } from '../../../../../mock/fixtures/announcements';
 import { receivedExports } from '../../../../../mock/gateway/applicant_export';
 import { receivedListQueries } from '../../../../../mock/mapi/applicants';
-import { ToastUtils } from '../../../../core/utils/toast';
 import { SearchOptionEntity } from '../../../../entity/search/search_option_entity';
 import { EventFn } from '../../../../event/event_fn';
 import { ListEmpEvent } from '../../../../event/list_emp_event';
@@ -18,9 +17,13 @@ import { ApplyListState } from '../apply_list/apply_list_state';
 import { BatchSettlemenLogic } from '../batch_settlemen/batch_settlemen_logic';
 import { EXPORT_DONE_TEXT, INVALID_MAIL_TEXT, ApplyIndexLogic } from './apply_index_logic';
 import { applyTabs, readCounters } from './apply_index_state';
+import { captureToasts } from '../../../../test/toast_capture';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../../../mock/fixtures/users';
 
-const PUBLISHER_9001 = 'mock-token-20001';
-const PUBLISHER_9002 = 'mock-token-20002';
+const toasts = captureToasts();
+
+const PUBLISHER_9001 = BRAND_PUBLISHER.token;
+const PUBLISHER_9002 = AGENT_PUBLISHER.token;
 
 function option(fields: Partial<SearchOptionEntity> = {}): SearchOptionEntity {
   return Object.assign(new SearchOptionEntity(), fields);
@@ -138,7 +141,7 @@ describe('ApplyIndexLogic', () => {
 
   beforeEach(async () => {
     await SPUtils.setUserToken(PUBLISHER_9001);
-    await SPUtils.setUserId('20001');
+    await SPUtils.setUserId(String(BRAND_PUBLISHER.id));
   });
 
   afterEach(async () => {
@@ -161,12 +164,11 @@ describe('ApplyIndexLogic', () => {
 
   it('leaves the header and the panel absent when the announcement does not load', async () => {
     setFault('announce/detail', { kind: 'code', code: 1001, message: '通告不存在或已删除' });
-    const toast = vi.spyOn(ToastUtils, 'toast');
     const page = openPage(9001);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(page.state.announceDetail).toBeNull();
     expect(page.searchDialog).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('takes the counters from its own lists’ replies and shows the buttons they allow', async () => {
@@ -258,21 +260,21 @@ describe('ApplyIndexLogic', () => {
 
   it('exports only to a well-formed address, keeping the dialog on a refusal', async () => {
     const page = openPage(9001);
-    const toast = vi.spyOn(ToastUtils, 'toast');
+    toasts.length = 0;
     for (const address of ['', 'chen@huajianji', 'chen.huajianji.com']) {
       page.state.mailController.text = address;
       expect(await page.excelOutputEmailEvent()).toBe(false);
     }
     expect(receivedExports).toHaveLength(0);
-    expect(toast.mock.calls.map((c) => c[0])).toEqual([INVALID_MAIL_TEXT, INVALID_MAIL_TEXT, INVALID_MAIL_TEXT]);
+    expect(toasts).toEqual([INVALID_MAIL_TEXT, INVALID_MAIL_TEXT, INVALID_MAIL_TEXT]);
 
     page.state.mailController.text = 'chen@huajianji.com';
     setFault('announce/apply/excel', { kind: 'code', code: 5000, message: '导出失败，请稍后再试' }, 1);
     expect(await page.excelOutputEmailEvent()).toBe(false);
-    expect(toast).toHaveBeenLastCalledWith('导出失败，请稍后再试');
+    expect(toasts.at(-1)).toBe('导出失败，请稍后再试');
     expect(page.state.mailController.text).toBe('chen@huajianji.com');
     expect(await page.excelOutputEmailEvent()).toBe(true);
-    expect(toast).toHaveBeenLastCalledWith(EXPORT_DONE_TEXT);
+    expect(toasts.at(-1)).toBe(EXPORT_DONE_TEXT);
     expect(receivedExports.at(-1)).toEqual({ announceId: 9001, mailAddress: 'chen@huajianji.com' });
   });
 

@@ -7,10 +7,11 @@ import type { AnnounceDetailData } from '../../../../entity/announce/announce_de
 import type { AnnounceListEmpEntityData } from '../../../../entity/announce/announce_list_emp_entity';
 import type { ElementTypeName } from '../../../../generated/json/base/json_field';
 import { requestAnnounceDetailData } from '../../../../service/announce_service';
+import { BATCH_SETTLEMENT_PATH } from '../../../../service/apply_service';
 import { VedodarPostScrollViewLogic } from '../../../../widget/scroll_view/base_scroll_view_logic';
+import { APPLY_LIST_PATH } from '../apply_list/apply_list_logic';
 import { BatchSettlemenState } from './batch_settlemen_state';
 
-export const BATCH_SETTLEMENT_PATH = 'apply/batch_settlement';
 export const BATCH_DONE_TEXT = '执行成功';
 
 /** The applicant page that opened the sheet: it counts the sheet's replies as its own. */
@@ -40,7 +41,7 @@ export class BatchSettlemenLogic extends VedodarPostScrollViewLogic<BatchSettlem
   }
 
   getApiUrl(): string {
-    return 'apply/list_emp';
+    return APPLY_LIST_PATH;
   }
 
   getOtherState(): BatchSettlemenState {
