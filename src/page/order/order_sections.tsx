@@ -202,6 +202,51 @@ export function InfoBox({
   );
 }
 
+/** How a rebate ware is bought: the shop and, when there are any, the keywords with "复制查看". */
+export function PurchaseTerms({
+  shop,
+  searchKeys,
+  onCopy,
+  testId,
+}: {
+  shop: string | null | undefined;
+  searchKeys: string | null | undefined;
+  onCopy: () => void;
+  testId: string;
+}) {
+  return (
+    <InfoBox background={AppColors.orangePale}>
+      <CommonText
+        text={`下单方式：${shop ?? ''}购买`}
+        style={CustomTextStyle.text_500_FF801F_13}
+        testId={`${testId}-buy-way`}
+      />
+      {searchKeys ? (
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sWidth(8) }}>
+          <CommonText
+            text={`搜索关键词：${searchKeys}`}
+            style={CustomTextStyle.text_500_FF801F_13}
+            testId={`${testId}-keys`}
+          />
+          <ThrottleClickableContainer
+            testId={`${testId}-copy`}
+            onTap={onCopy}
+            style={{
+              flex: 'none',
+              padding: `${sWidth(3)}px ${sWidth(10)}px`,
+              borderRadius: sWidth(12),
+              border: `0.5px solid ${AppColors.orange}`,
+              cursor: 'pointer',
+            }}
+          >
+            <CommonText text="复制查看" style={CustomTextStyle.text_500_FF801F_12} />
+          </ThrottleClickableContainer>
+        </div>
+      ) : null}
+    </InfoBox>
+  );
+}
+
 /** "复制" with its icon: copies the text and says "复制成功". */
 export function CopyButton({ text, testId }: { text: string | null | undefined; testId?: string }) {
   return (

@@ -28,6 +28,7 @@ import { OrderGoodsWidget } from '../../../widget/order/order_goods_widget';
 import { OrderCard } from '../../../widget/order/order_card';
 import { OrderRequirementWidget, RequirementWidget } from '../../../widget/order/order_requirement_widget';
 import { AddressFormType } from '../../address/address_form_type';
+import { PurchaseTerms } from '../order_sections';
 import { OrderConfirmLogic } from './order_confirm_logic';
 
 export type OrderConfirmPageProps = RouteArgsMap[typeof FeatureRoutes.orderConfirmPage];
@@ -231,45 +232,12 @@ function PurchaseCard({ logic }: { logic: OrderConfirmLogic }) {
       <div style={{ marginTop: sWidth(12) }}>
         <OrderGoodsWidget goods={s.goods} />
       </div>
-      <div
-        style={{
-          marginTop: sWidth(12),
-          padding: sWidth(12),
-          borderRadius: sWidth(8),
-          background: AppColors.orangePale,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: sWidth(8),
-        }}
-      >
-        <CommonText
-          text={`下单方式：${info?.productChannelStr ?? ''}购买`}
-          style={CustomTextStyle.text_500_FF801F_13}
-          testId="order-confirm-buy-way"
-        />
-        {info?.searchKeys ? (
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sWidth(8) }}>
-            <CommonText
-              text={`搜索关键词：${info.searchKeys}`}
-              style={CustomTextStyle.text_500_FF801F_13}
-              testId="order-confirm-keys"
-            />
-            <ThrottleClickableContainer
-              testId="order-confirm-copy"
-              onTap={() => void logic.checkOrderInfo({ isCopy: true })}
-              style={{
-                flex: 'none',
-                padding: `${sWidth(3)}px ${sWidth(10)}px`,
-                borderRadius: sWidth(12),
-                border: `0.5px solid ${AppColors.orange}`,
-                cursor: 'pointer',
-              }}
-            >
-              <CommonText text="复制查看" style={CustomTextStyle.text_500_FF801F_12} />
-            </ThrottleClickableContainer>
-          </div>
-        ) : null}
-      </div>
+      <PurchaseTerms
+        shop={info?.productChannelStr}
+        searchKeys={info?.searchKeys}
+        onCopy={() => void logic.checkOrderInfo({ isCopy: true })}
+        testId="order-confirm"
+      />
     </OrderCard>
   );
 }

@@ -26,6 +26,7 @@ import { OrderGoodsWidget } from '../../../widget/order/order_goods_widget';
 import { useOrderWillPop } from '../order_will_pop';
 import {
   InfoBox,
+  PurchaseTerms,
   InfoLine,
   OrderBottomBar,
   OrderPageFrame,
@@ -62,27 +63,12 @@ function PurchaseCard({ logic }: { logic: OrderPendingLogic }) {
       <div style={{ marginTop: sWidth(12) }}>
         <OrderGoodsWidget goods={detail.getOrderGoodsEntity()} />
       </div>
-      <InfoBox background={AppColors.orangePale}>
-        <CommonText text={`下单方式：${detail.ebusinessName ?? ''}购买`} style={CustomTextStyle.text_500_FF801F_13} />
-        {detail.searchKeys ? (
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sWidth(8) }}>
-            <CommonText text={`搜索关键词：${detail.searchKeys}`} style={CustomTextStyle.text_500_FF801F_13} />
-            <ThrottleClickableContainer
-              testId="order-pending-copy-keys"
-              onTap={() => void copyText(detail.searchKeys ?? '').then(() => ToastUtils.toast('关键词复制成功'))}
-              style={{
-                flex: 'none',
-                padding: `${sWidth(3)}px ${sWidth(10)}px`,
-                borderRadius: sWidth(12),
-                border: `0.5px solid ${AppColors.orange}`,
-                cursor: 'pointer',
-              }}
-            >
-              <CommonText text="复制查看" style={CustomTextStyle.text_500_FF801F_12} />
-            </ThrottleClickableContainer>
-          </div>
-        ) : null}
-      </InfoBox>
+      <PurchaseTerms
+        shop={detail.ebusinessName}
+        searchKeys={detail.searchKeys}
+        onCopy={() => void copyText(detail.searchKeys ?? '').then(() => ToastUtils.toast('关键词复制成功'))}
+        testId="order-pending"
+      />
     </OrderCard>
   );
 }
