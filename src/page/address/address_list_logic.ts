@@ -15,6 +15,14 @@ export class AddressListLogic extends VedodarPostScrollViewLogic<AddressListStat
     void this.doInit();
   }
 
+  /**
+   * The book loads once and cannot be pulled: a failed load shows the empty view with "立即添加"
+   * like an empty book, instead of a footer whose retry nobody can reach.
+   */
+  override get hasShownPage(): boolean {
+    return this.other.isLoaded;
+  }
+
   getApiUrl(): string {
     return ADDRESS_LIST_PATH;
   }
