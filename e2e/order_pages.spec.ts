@@ -22,10 +22,14 @@ async function signedIn(page: Page): Promise<void> {
 }
 
 test('a rebate order from its link: voucher, 待晒单, content with a picture and links, 待审核', async ({ page }) => {
+  // A long walk: the login, two uploads and the throttle waits between the taps.
+  test.setTimeout(90_000);
   await signedIn(page);
   await openApp(page, '/orderdetail?orderId=7011&orderStatus=1');
   const pending = page.getByTestId('order-pending-page');
-  await expect(pending.getByTestId('order-pending-count-down')).toContainText(/分钟\d{2}秒后 自动关闭订单/);
+  await expect(pending.getByTestId('order-pending-count-down')).toContainText(/分钟\d{2}秒后 自动关闭订单/, {
+    timeout: 10_000,
+  });
   const confirm = pending.getByTestId('order-pending-confirm');
 
   // Digits only; the button waits for the screenshot too.
