@@ -80,7 +80,9 @@ test('a ware from a link: sections, app bar fade, sign-in on claim, SKU choice, 
   await expect(page.getByTestId('sku-dialog').getByRole('radio').nth(0)).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('sku-dialog-confirm').click();
   await expect(page.getByTestId('sku-dialog')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: '确认订单' })).toBeVisible();
+  const confirm = page.getByTestId('order-confirm-page');
+  await expect(confirm.getByTestId('custom-app-bar')).toContainText('订单确认');
+  await expect(confirm.getByTestId('order-goods-sku')).toHaveText('清爽型 30ml');
   await page.waitForTimeout(350);
   await shot(page, 'ware-detail-order-confirm');
 });

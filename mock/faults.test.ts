@@ -40,6 +40,14 @@ describe('faults reach a request', () => {
     expect(await (await mapi()).json()).toEqual({ rspCode: 5001, rspMsg: '服务异常，请稍后再试', data: null });
   });
 
+  it('answers success without data in each service envelope', async () => {
+    useProbes();
+    setFault('probe/gateway', { kind: 'empty' });
+    setFault('probe/mapi', { kind: 'empty' });
+    expect(await (await gateway()).json()).toEqual({ code: 2000, message: '操作成功', data: null });
+    expect(await (await mapi()).json()).toEqual({ rspCode: 0, rspMsg: '成功', data: null });
+  });
+
   it.each<[string, Fault, number, string]>([
     ['with a body', { kind: 'status', status: 500, body: { error: '内部错误' } }, 500, '{"error":"内部错误"}'],
     ['without a body', { kind: 'status', status: 502 }, 502, ''],

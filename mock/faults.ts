@@ -13,7 +13,9 @@ export type Fault =
   /** The request fails at the network level. */
   | { kind: 'network' }
   /** Answer normally but only after `ms` milliseconds. */
-  | { kind: 'delay'; ms: number };
+  | { kind: 'delay'; ms: number }
+  /** The success envelope without any data (the call succeeded and the service sent nothing back). */
+  | { kind: 'empty' };
 
 export interface FaultRule {
   fault: Fault;

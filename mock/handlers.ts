@@ -15,6 +15,7 @@ import { upgradeConfHandlers } from './gateway/upgrade_conf';
 import { walletHandlers } from './gateway/wallet';
 import { accountHandlers } from './mapi/account';
 import { accountEditHandlers } from './mapi/account_edit';
+import { addressHandlers } from './mapi/addresses';
 import { announceDetailHandlers } from './mapi/announce_detail';
 import { applicantActionHandlers } from './mapi/applicant_actions';
 import { applicantHandlers } from './mapi/applicants';
@@ -28,6 +29,7 @@ import { homeFeedHandlers } from './mapi/home_feed';
 import { moneyListHandlers } from './mapi/money_list';
 import { optimalPackageHandlers } from './mapi/optimal_package';
 import { prIdentityHandlers } from './mapi/pr_identity';
+import { orderHandlers } from './mapi/orders';
 import { publishHandlers } from './mapi/publish';
 import { recommendationHandlers } from './mapi/recommendations';
 import { regionHandlers } from './mapi/regions';
@@ -82,4 +84,6 @@ export const handlers: HttpHandler[] = [
   ...feedbackHandlers,
   ...walletHandlers,
   ...prIdentityHandlers,
+  ...orderHandlers,
+  ...addressHandlers,
 ];

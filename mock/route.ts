@@ -91,6 +91,8 @@ export async function faultResponse(kind: ServiceKind, path: string): Promise<Re
     case 'delay':
       await delay(fault.ms);
       return undefined;
+    case 'empty':
+      return HttpResponse.json((kind === 'gateway' ? gatewayBody(null) : mapiBody(null)) as any);
   }
 }
 

@@ -19,6 +19,7 @@ import { RouteMap } from './router/route_map';
 import { toNamed } from './router/routes';
 import { ClickUtils } from './utils/click_utils';
 import { QVLogUtil } from './utils/qv_log_util';
+import { PageFromType } from './utils/utils';
 import './phone_frame.css';
 
 export function main(): void {
@@ -92,7 +93,7 @@ export function schemeJump(link: string): void {
     destination.orderId,
     destination.orderStatus,
     destination.auditStatus,
-    'SMS',
+    PageFromType.SMS,
     destination.settleStatus,
   );
 }

@@ -20,7 +20,8 @@ import './common_text_field.css';
 
 export { TextEditingController };
 
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
+/** `number` brings up the digit keyboard, `decimal` digits with a point (amounts). */
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 export type TextInputAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'enter';
 
 export interface CommonTextFieldProps {
@@ -60,10 +61,11 @@ export interface CommonTextFieldProps {
   testId?: string;
 }
 
-const INPUT_MODES: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+const INPUT_MODES: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   multiline: 'text',
   number: 'numeric',
+  decimal: 'decimal',
   phone: 'tel',
   email: 'email',
   url: 'url',
@@ -173,6 +175,8 @@ export function CommonTextField({
     '--hint-color': CustomTextStyle.text_500_A2A4A6_14.color as string,
     '--hint-size': `${String(CustomTextStyle.text_500_A2A4A6_14.fontSize)}px`,
     '--hint-weight': CustomTextStyle.text_500_A2A4A6_14.fontWeight as number,
+    // A box of fixed height holds its lines and scrolls them, whatever the line limit.
+    ...(multiline && height !== undefined ? { alignSelf: 'stretch', overflowY: 'auto' } : {}),
   };
   const shared = {
     className: 'common-text-field',

@@ -21,6 +21,7 @@ import type { ClassOf } from '../framework/registry';
 import type { CityMap, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
 import type { RegionsChildrenEntity } from '../page/city_location/city/entity/regions_children_entity';
 import { QVLogUtil } from '../utils/qv_log_util';
+import type { PageFromType } from '../utils/utils';
 
 // ---- what the account-power service shows ----
 
@@ -259,7 +260,7 @@ export interface IndexNeighbours {
     orderId: number,
     orderStatus: number,
     auditStatus: number | null,
-    from: string,
+    from: PageFromType,
     settleStatus: number | null,
   ): void;
 }
@@ -378,7 +379,7 @@ export const slots = {
   newUserPage: new SingleSlot<(() => void) | null>('utils/login_hooks.ts', null),
   /** The pages of the main page's tabs; by default an empty page under the tab's title. */
   mainTabPage: new TableSlot<MainTabId, ComponentType>('page/index_neighbours.ts'),
-  /** The main page's ways into other features; by default nothing, and the order page by name. */
+  /** The main page's ways into other features; by default nothing (a debug line for an order). */
   indexNeighbours: new PartsSlot<IndexNeighbours>('page/index_neighbours.ts', {
     conversation: () => null,
     noticeRed: () => null,
@@ -386,11 +387,7 @@ export const slots = {
     showNotificationDialog: () => {},
     registerUserRelation: () => {},
     startLocation: () => {},
-    jumpOrderStatusPage: (orderId, orderStatus, auditStatus, from, settleStatus) => {
-      withRouter(({ toNamed }, { FeatureRoutes }) => {
-        void toNamed(FeatureRoutes.orderStatusPage, { orderId, orderStatus, auditStatus, from, settleStatus });
-      });
-    },
+    jumpOrderStatusPage: (orderId) => QVLogUtil.d(`no order pages to open order ${orderId} with`),
   }),
   /** The goods cell the splash page measures; by default none, and the feed's default height. */
   splashHomeListCell: new SingleSlot<HomeListCell | null>('init/splash.tsx', null),

@@ -152,3 +152,37 @@ export function showCustomAlterDialog(
 ): Promise<AlterDialogResult | undefined> {
   return showDialog<AlterDialogResult>(<CustomAlterDialog {...props} />, { name: '/customAlterDialog', ...options });
 }
+
+/**
+ * The alert with a question as its body, no title and no message, which a tap outside does not
+ * close (the address removal, the purchase question of a rebate order). Answers the button.
+ */
+export function askCustomAlterQuestion({
+  body,
+  cancelText,
+  confirmText,
+  testId,
+}: {
+  body: string;
+  cancelText: string;
+  confirmText: string;
+  testId?: string;
+}): Promise<AlterDialogResult | undefined> {
+  const text = (
+    <div
+      data-testid={testId ? `${testId}-body` : undefined}
+      style={{
+        ...CustomTextStyle.smallMainTextStyleNormal,
+        margin: `${sWidth(28)}px ${sWidth(20)}px ${sWidth(8)}px`,
+        textAlign: 'center',
+        lineHeight: 1.5,
+      }}
+    >
+      {body}
+    </div>
+  );
+  return showCustomAlterDialog(
+    { title: '', message: '', extraWidget: text, cancelText, confirmText, onResult: () => {}, testId },
+    { barrierDismissible: false },
+  );
+}

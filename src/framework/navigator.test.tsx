@@ -9,6 +9,7 @@ import {
   handleBack,
   offAllNamed,
   offNamed,
+  offNamedAt,
   routeStack,
   to,
   toNamed,
@@ -178,6 +179,31 @@ describe('navigator', () => {
     expect(registry.find(PageLogic).label).toBe('detail-4');
     await waitFor(() => expect(screen.queryByText('首页')).not.toBeInTheDocument());
     expect(back()).toBe(false); // the first route stays
+  });
+
+  it('replaces one route by its key, under what lies above it; a closed route is replaced by nothing', async () => {
+    start();
+    let replaced: Promise<unknown>;
+    act(() => {
+      replaced = toNamed('/detail', { id: 1 });
+    });
+    const key = currentRoute()!.key;
+    act(() => void showBottomSheet(<div>弹窗</div>));
+    act(() => void offNamedAt(key, '/detail', { id: 2 }));
+    await expect(replaced!).resolves.toBeUndefined();
+    expect(names()).toEqual(['/', '/detail', '/bottomSheet']);
+    expect(routeStack()[1].args).toEqual({ id: 2 });
+    expect(registry.find(PageLogic).label).toBe('detail-2');
+
+    act(() => void back());
+    const second = currentRoute()!.key;
+    act(() => void back());
+    let none: Promise<unknown>;
+    act(() => {
+      none = offNamedAt(second, '/detail', { id: 3 });
+    });
+    await expect(none!).resolves.toBeUndefined();
+    expect(names()).toEqual(['/']);
   });
 
   it('opens a page pushed directly with its arguments', async () => {

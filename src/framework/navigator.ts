@@ -263,15 +263,27 @@ function closeRecord(record: RouteRecord, result: unknown, exit: 'animate' | 're
   record.resolve(result);
 }
 
-function push<R>(spec: RouteSpec, replace: 'none' | 'top' | 'all', preventDuplicates: boolean): Promise<R | undefined> {
+/** What a push replaces: nothing, the top route, the whole stack, or one route given by its key. */
+type Replace = 'none' | 'top' | 'all' | { key: number };
+
+function push<R>(spec: RouteSpec, replace: Replace, preventDuplicates: boolean): Promise<R | undefined> {
   const current = top();
   if (preventDuplicates && current && current.kind === 'page' && current.name === spec.name) {
     return Promise.resolve(undefined);
   }
   return new Promise<R | undefined>((resolve) => {
     const record = makeRecord(spec, resolve as (r: unknown) => void);
-    const removed = replace === 'all' ? stack() : replace === 'top' && current ? [current] : [];
-    layers = [...layers, record];
+    let removed: RouteRecord[];
+    if (typeof replace === 'object') {
+      // The new route takes the replaced one's place: routes above it (a sheet, a dialog) stay above.
+      const target = stack().find((r) => r.key === replace.key);
+      removed = target ? [target] : [];
+      const at = target ? layers.indexOf(target) + 1 : layers.length;
+      layers = [...layers.slice(0, at), record, ...layers.slice(at)];
+    } else {
+      removed = replace === 'all' ? stack() : replace === 'top' && current ? [current] : [];
+      layers = [...layers, record];
+    }
     for (const r of [...removed].reverse()) closeRecord(r, undefined, 'keep');
     // Replaced routes without an entry animation above them go at once.
     record.replaced = removed;
@@ -319,6 +331,17 @@ export function offNamed<R = unknown>(name: string, args?: RouteArgs): Promise<R
   const spec = namedSpec(name, args);
   if (!spec) return Promise.resolve(undefined);
   return push<R>(spec, 'top', false);
+}
+
+/**
+ * Replaces the route with that key by a named route, wherever it is on the stack. Nothing opens
+ * when that route has closed meanwhile: the answer is then undefined at once.
+ */
+export function offNamedAt<R = unknown>(key: number, name: string, args?: RouteArgs): Promise<R | undefined> {
+  if (!isRouteOpen(key)) return Promise.resolve(undefined);
+  const spec = namedSpec(name, args);
+  if (!spec) return Promise.resolve(undefined);
+  return push<R>(spec, { key }, false);
 }
 
 /** Replaces the top route with a page. */

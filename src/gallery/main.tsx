@@ -40,6 +40,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   mine: () => import('./mine_gallery'),
   wallet: () => import('./wallet_gallery'),
   pr_identity: () => import('./pr_identity_gallery'),
+  orders: () => import('./orders_gallery'),
 };
 
 async function start(): Promise<void> {

@@ -5,6 +5,7 @@ import { applicantsEntries } from '../page/announce_list/announce_apply/applican
 import { conversationsEntries } from '../page/conversations/conversations_entries';
 import { mineEntries } from '../page/my_mine/mine_entries';
 import { noticeEntries } from '../page/notice/notice_entries';
+import { orderEntries } from '../page/order/order_entries';
 import { talentEntries } from '../page/talent/talent_entries';
 import { zidAveHomeEntries } from '../page/zidave_home/zidave_home_entries';
 import { installFeatures, type FeatureEntries } from './feature_entries';
@@ -17,6 +18,7 @@ export const FEATURES: readonly FeatureEntries[] = [
   noticeEntries,
   applicantsEntries,
   talentEntries,
+  orderEntries,
   conversationsEntries,
   mineEntries,
 ];

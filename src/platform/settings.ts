@@ -83,6 +83,8 @@ export const platformSettings = {
   cardVerifySample2: setting(env.VITE_CARD_VERIFY_SAMPLE_2, `${GUIDE_BASE}douyin_verify.png`),
   cardVerifySample3: setting(env.VITE_CARD_VERIFY_SAMPLE_3, `${GUIDE_BASE}taobao_verify.png`),
   cardVerifySample4: setting(env.VITE_CARD_VERIFY_SAMPLE_4, `${GUIDE_BASE}dianping_verify_screenshot.png`),
+  /** The sample outside-shop order screenshot of a rebate order's voucher ("查看示例"). */
+  orderVoucherSample: setting(env.VITE_ORDER_VOUCHER_SAMPLE, `${GUIDE_BASE}taobao.png`),
 } as const;
 
 export type PlatformSettings = typeof platformSettings;

@@ -25,7 +25,7 @@ export const AppColors = {
   /** The warm orange of amounts and boosts. */
   orange: '#FF801F',
   orangeDeep: '#FF7B2D',
-  /** The pale orange behind a locked action. */
+  /** The pale orange behind a locked action and a rebate's purchase terms. */
   orangePale: '#FFF3E8',
   /** The paler orange behind the ware detail's requirements banner. */
   orangeMist: '#FFF1E6',
@@ -75,6 +75,8 @@ export const AppColors = {
   link: '#3D7EFF',
   /** The light red of a failure's reason (a withdrawal that failed). */
   failureText: '#FF7A8A',
+  /** The dark sheet of the goods samples a rebate purchase is checked against. */
+  darkSheet: '#2A2B2F',
   /** The dark grey behind the app's toasts. */
   toastDark: '#37383C',
   /** The frosted band over the lower part of the Me tab's wallet card (page grey at 70 %). */

@@ -76,6 +76,7 @@ const catalogue: Row[] = [
   ['text_400_9A9DA5_16', 16, 400, '#9A9DA5', 'ellipsis'],
   ['text_400_A16600_10', 10, 400, '#A16600', 'ellipsis'],
   ['text_400_A2A4A6_10', 10, 400, '#A2A4A6', null],
+  ['text_400_A2A4A6_12', 12, 400, '#A2A4A6', null],
   ['text_400_A2A4A6_14', 14, 400, '#A2A4A6', null],
   ['text_400_FF566C_10', 10, 400, '#FF2E4A', null],
   ['text_400_FF7B2D_12', 12, 400, '#FF7B2D', null],
@@ -104,6 +105,7 @@ const catalogue: Row[] = [
   ['text_500_FF801F_13', 13, 500, '#FF801F', null],
   ['text_500_FF801F_14', 14, 500, '#FF801F', null],
   ['text_600_121212_20', 20, 600, '#121212', null],
+  ['text_600_262626_14', 14, 600, '#262626', null],
   ['text_600_FF7B2D_40', 40, 600, '#FF7B2D', null],
   ['text_600_FFFFFF_16', 16, 600, '#FFFFFF', null],
 ];

@@ -80,6 +80,7 @@ const table = {
   text_400_9A9DA5_16: [16, 400, '#9A9DA5', 'ellipsis'],
   text_400_A16600_10: [10, 400, '#A16600', 'ellipsis'],
   text_400_A2A4A6_10: [10, 400, '#A2A4A6'],
+  text_400_A2A4A6_12: [12, 400, '#A2A4A6'],
   text_400_A2A4A6_14: [14, 400, '#A2A4A6'],
   text_400_FF566C_10: [10, 400, '#FF2E4A'],
   text_400_FF7B2D_12: [12, 400, '#FF7B2D'],
@@ -108,6 +109,7 @@ const table = {
   text_500_FF801F_13: [13, 500, '#FF801F'],
   text_500_FF801F_14: [14, 500, '#FF801F'],
   text_600_121212_20: [20, 600, '#121212'],
+  text_600_262626_14: [14, 600, '#262626'],
   text_600_FF7B2D_40: [40, 600, '#FF7B2D'],
   text_600_FFFFFF_16: [16, 600, '#FFFFFF'],
 } as const satisfies Record<string, StyleValues>;

@@ -8,6 +8,7 @@ import { PlaceholderPage } from './placeholder_page';
 import { installAppFeatures } from '../init/entries';
 import { FeatureRoutes, RouteMap } from './route_map';
 import { toNamed as toNamedTyped } from './routes';
+import { PageFromType, PageType } from '../utils/utils';
 
 beforeAll(() => installAppFeatures());
 
@@ -55,7 +56,11 @@ describe('the root application', () => {
       void toNamedTyped(RouteMap.zidAveJobDetailPage, { activityID: 1 });
       // @ts-expect-error a required argument left out
       void toNamedTyped(RouteMap.notice);
-      void toNamedTyped(FeatureRoutes.orderStatusPage, { orderId: 1, orderStatus: 2 });
+      void toNamedTyped(FeatureRoutes.orderStatusPage, {
+        orderId: 1,
+        pageType: PageType.FINISH,
+        from: PageFromType.SMS,
+      });
     };
     expect(typeof typeOnly).toBe('function');
   });

@@ -4,8 +4,11 @@
 // its title. A page receives its route's arguments as its props.
 import type { ComponentType } from 'react';
 import type { DiaryAnnounceEntity } from '../diary/diary_announce_entity';
+import type { AddressEntity } from '../entity/address/address_entity';
 import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
+import type { OrderChannelEntity } from '../entity/order/order_channel_entity';
 import type { OrderGoodsEntity } from '../entity/order/order_goods_entity';
+import type { OrderVudizoEntity } from '../entity/order/order_vudizo_entity';
 import type { CommonOptionEntity } from '../entity/search/common_option_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { ApplyPageMode } from '../enum/apply_page_mode';
@@ -15,7 +18,9 @@ import type { ReportPageModeType } from '../enum/report_page_mode_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
 import type { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
 import type { RouteDef } from '../framework/navigator';
+import type { AddressFormType } from '../page/address/address_form_type';
 import type { CityMap, HotCity, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
+import type { PageFromType, PageType } from '../utils/utils';
 import { placeholderPage } from './placeholder_page';
 
 export class RouteMap {
@@ -54,8 +59,22 @@ export class FeatureRoutes {
    * detail, the Me tab and the settings.
    */
   static readonly newUserBaseInfo = '/NewUserBaseInfoPage';
-  /** An order's status page (from an order link, a notice or the order list). */
+  /** An order after its proof stage, in one of six modes (from `OrderUtils.jumpOrderStatusPage`). */
   static readonly orderStatusPage = '/orderStatusPage';
+  /** An order waiting for its confirmation, voucher or shipping. */
+  static readonly orderPendingPage = '/OrderPendingPage';
+  /** An order waiting for the talent's proof. */
+  static readonly orderWaitingListPage = '/OrderWaitingListPage';
+  /** Handing in, showing or editing an order's content. */
+  static readonly orderImageUploadPage = '/OrderImageUploadPage';
+  /** "我的订单": the talent's orders in five status tabs (the Me tab's order shortcuts). */
+  static readonly orderPage = '/OrderPage';
+  /** A goods activity's cooperation requirements (the ware detail, the order pages). */
+  static readonly cooperationRequiredPage = '/CooperationRequiredPage';
+  /** The delivery addresses (the settings' "收货地址", the order confirmation). */
+  static readonly addressListPage = '/AddressListPage';
+  /** Adding or changing a delivery address. */
+  static readonly addAddressPage = '/AddAddressPage';
   /** The in-app web page of a document (the agreements over the consent dialog). */
   static readonly webViewPage = '/webViewPage';
   /** A server-given page under the app bar (equity pages, quota details, a platform's sample). */
@@ -98,8 +117,6 @@ export class FeatureRoutes {
   static readonly talentReportPage = '/TalentReportPage';
   /** The signed-in user's editor of their own home page: photos and introduction. */
   static readonly editMineInfoPage = '/EditMineInfoPage';
-  /** The signed-in user's orders, opened at a tab: 0 全部, 1 待处理, 2 待上传, 3 已上传, 4 已完结. */
-  static readonly orderPage = '/OrderPage';
   /** The signed-in user's wallet (the Me tab's wallet card, wallet notices). */
   static readonly walletPage = '/WalletPage';
   /** The signed-in user's withdrawal requests (the wallet page, withdrawal notices). */
@@ -229,18 +246,38 @@ export interface RouteArgsMap {
   /** The reported account (0 for a card) and card (0 for a talent). */
   [FeatureRoutes.talentReportPage]: { mode: ReportPageModeType; accountId: number; cardId: number };
   [FeatureRoutes.editMineInfoPage]: NoArgs;
-  /** `index`: the tab shown first (0 when absent). */
-  [FeatureRoutes.orderPage]: { index?: number };
   [FeatureRoutes.walletPage]: NoArgs;
   [FeatureRoutes.drawProgressPage]: NoArgs;
   [FeatureRoutes.newSettingPage]: NoArgs;
   [FeatureRoutes.feedBackPage]: NoArgs;
-  [FeatureRoutes.orderStatusPage]: {
+  [FeatureRoutes.orderStatusPage]: { orderId: number; pageType: PageType; from: PageFromType };
+  /** `noChannel`: the order has no content channels, so a rebate order ends with its voucher. */
+  [FeatureRoutes.orderPendingPage]: { orderId: number; from: PageFromType; noChannel: boolean };
+  [FeatureRoutes.orderWaitingListPage]: { orderId: number; from: PageFromType };
+  [FeatureRoutes.orderImageUploadPage]: {
     orderId: number;
-    orderStatus: number;
-    auditStatus?: number | null;
-    from?: string;
-    settleStatus?: number | null;
+    /** The channel whose show is asked for; 0 for every channel of the order. */
+    contentChannelId: number;
+    isUpload: boolean;
+    isEdit: boolean;
+    isSingleChannel: boolean;
+    showId?: number | null;
+    isRebate: boolean;
+    channel?: OrderChannelEntity | null;
+    from: PageFromType;
+    onEdited?: (show: OrderVudizoEntity) => void;
+    vudizoEntity?: OrderVudizoEntity | null;
+  };
+  /** `index`: the tab shown first (0 全部 … 4 已完结). */
+  [FeatureRoutes.orderPage]: { index?: number };
+  [FeatureRoutes.cooperationRequiredPage]: { activityId: number };
+  /** With `selectCallback` a tapped address is handed back (and null after an edit or a removal). */
+  [FeatureRoutes.addressListPage]: { selectCallback?: ((address: AddressEntity | null) => void) | null };
+  /** `address`: the one to change; a new address without it. `callback` receives the saved address. */
+  [FeatureRoutes.addAddressPage]: {
+    callback?: ((address: AddressEntity) => void) | null;
+    address?: AddressEntity | null;
+    formType: AddressFormType;
   };
 }
 
@@ -271,7 +308,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.orderStatusPage]: '订单详情',
   [FeatureRoutes.webViewPage]: '网页',
   [FeatureRoutes.inAppWebPage]: '网页',
-  [FeatureRoutes.orderConfirmPage]: '确认订单',
+  [FeatureRoutes.orderConfirmPage]: '订单确认',
   [FeatureRoutes.noticeDetailPage]: '通告详情',
   [FeatureRoutes.applyDetailInfoPage]: '报名',
   [FeatureRoutes.qvResultPage]: '报名成功',
@@ -290,11 +327,17 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.myFocusTalentPage]: '我的关注',
   [FeatureRoutes.talentReportPage]: '举报',
   [FeatureRoutes.editMineInfoPage]: '我的主页',
-  [FeatureRoutes.orderPage]: '我的订单',
   [FeatureRoutes.walletPage]: '我的钱包',
   [FeatureRoutes.drawProgressPage]: '提现进度',
   [FeatureRoutes.newSettingPage]: '设置',
   [FeatureRoutes.feedBackPage]: '意见反馈',
+  [FeatureRoutes.orderPendingPage]: '待处理',
+  [FeatureRoutes.orderWaitingListPage]: '待上传',
+  [FeatureRoutes.orderImageUploadPage]: '上传晒单',
+  [FeatureRoutes.orderPage]: '我的订单',
+  [FeatureRoutes.cooperationRequiredPage]: '合作要求',
+  [FeatureRoutes.addressListPage]: '地址簿',
+  [FeatureRoutes.addAddressPage]: '新增地址',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [

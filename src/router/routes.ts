@@ -26,6 +26,14 @@ export function offNamed<R = unknown, N extends RouteName = RouteName>(name: N, 
   return navigator.offNamed<R>(name, args);
 }
 
+/**
+ * Replaces the route with that key (wherever it is on the stack) by a named route; nothing opens
+ * once that route has closed.
+ */
+export function offNamedAt<R = unknown, N extends RouteName = RouteName>(key: number, name: N, ...[args]: ArgsOf<N>) {
+  return navigator.offNamedAt<R>(key, name, args);
+}
+
 /** Replaces the whole stack with a named route. */
 export function offAllNamed<R = unknown, N extends RouteName = RouteName>(name: N, ...[args]: ArgsOf<N>) {
   return navigator.offAllNamed<R>(name, args);

@@ -40,12 +40,12 @@ export class ShareService {
   }
 
   /** The customer-service chat. */
-  static launchMiniProgramQKFW(): Promise<void> {
-    return Utils.launchURL(customerServiceLink(platformSettings.customerServiceId));
+  static async launchMiniProgramQKFW(): Promise<void> {
+    await Utils.launchURL(customerServiceLink(platformSettings.customerServiceId));
   }
 
   /** The housekeeper service's chat. */
-  static launchMiniProgramMYXGJ(): Promise<void> {
-    return Utils.launchURL(customerServiceLink(platformSettings.housekeeperServiceId));
+  static async launchMiniProgramMYXGJ(): Promise<void> {
+    await Utils.launchURL(customerServiceLink(platformSettings.housekeeperServiceId));
   }
 }

@@ -75,6 +75,10 @@ describe('redaction', () => {
       '{"holderName":"***","idCardNum":"***","zfvAccount":"***","cardNumReal":"***","holderNameReal":"***","idCardNumReal":"***","realName":"***","cardNum":"***","accountNum":"***"}',
     ],
     ['{"cardId":5101,"reason":"其他","smsCode":12345}', '{"cardId":5101,"reason":"其他","smsCode":"***"}'],
+    [
+      '{"addressee":"林沐柚","area":"西湖区","house":"文三路478号","id":4001,"phone":"13800138000","street":"文新街道"}',
+      '{"addressee":"***","area":"西湖区","house":"***","id":4001,"phone":"138****8000","street":"***"}',
+    ],
     ['身份证 11010119900307451X', '身份证 110***********451X'],
     ['订单 1703123456789 时间戳', '订单 1703123456789 时间戳'],
   ])('redacts the text %j', (text, expected) => {

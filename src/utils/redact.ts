@@ -1,6 +1,7 @@
 // The one redaction rule for everything the app writes to a console: login tokens, the
 // login body's code, object-store secrets, SMS codes, ID-card numbers, contact handles and what
-// users type about themselves never appear, and phone numbers show as 138****1234. Request logging and the debug log both go through it.
+// users type about themselves, the names and streets of delivery addresses never appear, and phone
+// numbers show as 138****1234. Request logging and the debug log both go through it.
 
 const MASK = '***';
 
@@ -46,6 +47,10 @@ const SECRET_KEYS = new Set(
     'zfvAccount',
     'withdrawalAccount',
     'accountNum',
+    // A delivery address names a person and where they live.
+    'addressee',
+    'house',
+    'street',
   ].map((key) => key.toLowerCase()),
 );
 

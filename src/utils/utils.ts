@@ -86,10 +86,14 @@ export class Utils {
     withinFocusScope(scope)?.blur();
   }
 
-  /** Opens an address outside the app after the link check; refused or unopened links show the red toast. */
-  static async launchURL(url: string | null | undefined): Promise<void> {
+  /**
+   * Opens an address outside the app after the link check; refused or unopened links show the red
+   * toast. Answers whether it opened.
+   */
+  static async launchURL(url: string | null | undefined): Promise<boolean> {
     const result = await launchUrl(url);
     if (!result.ok) ToastUtils.error(result.message);
+    return result.ok;
   }
 
   /** The last web address in a text (a link pasted from a sharing sheet), or the empty text. */
@@ -140,4 +144,32 @@ export class Utils {
   static getSvgUrl(name: string): string {
     return `assets/svg/${name}`;
   }
+}
+
+/**
+ * Where an order page was opened from; the order pages decide by it where leaving them leads.
+ * `NORMAL` is from the confirmation or another order page, `SMS` the order link.
+ */
+export enum PageFromType {
+  NORMAL = 'NORMAL',
+  ORDER_LIST = 'ORDER_LIST',
+  NOTICE_LIST = 'NOTICE_LIST',
+  GOODS_DETAIL = 'GOODS_DETAIL',
+  SMS = 'SMS',
+}
+
+/** The six modes of the order status page. */
+export enum PageType {
+  /** The proof is under audit. */
+  SETTLEMENT = 'SETTLEMENT',
+  /** The proof was refused and is to be handed in again. */
+  SETTLEMENT_REFUSE = 'SETTLEMENT_REFUSE',
+  /** The proof passed; the reward or rebate is still to be paid. */
+  SETTLEMENT_PASS = 'SETTLEMENT_PASS',
+  /** Paid. */
+  FINISH = 'FINISH',
+  /** The order was closed. */
+  CLOSE = 'CLOSE',
+  /** The order was closed because its application was refused. */
+  AUDIT_REFUSE = 'AUDIT_REFUSE',
 }

@@ -1,6 +1,6 @@
 // A grey input box of fixed height (order numbers, links to posted content) whose clear button
 // shows while the field has the focus and holds text.
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState, type RefObject } from 'react';
 import { sInsetsOnly, sWidth, useScreenAdaptation } from '../base/base_common';
 import { CommonTextField, type KeyboardType, type TextEditingController } from '../common_lib/common_text_field';
 import { QvSvgPicture } from '../common_lib/qv_svg_picture';
@@ -19,6 +19,8 @@ export interface ClearEditTextProps {
   /** The text cannot be edited and the clear button never shows. */
   readOnly?: boolean;
   textStyle?: TextStyle;
+  /** The caller's handle on the field (to place the caret); the field keeps its own otherwise. */
+  focusNode?: RefObject<HTMLInputElement | HTMLTextAreaElement | null>;
   testId?: string;
 }
 
@@ -32,10 +34,12 @@ export function ClearEditText({
   keyboardType,
   readOnly,
   textStyle,
+  focusNode: callerFocusNode,
   testId = 'clear-edit-text',
 }: ClearEditTextProps) {
   useScreenAdaptation();
-  const focusNode = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const ownFocusNode = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const focusNode = callerFocusNode ?? ownFocusNode;
   const [hasFocus, setHasFocus] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
@@ -49,7 +53,7 @@ export function ClearEditText({
       field.removeEventListener('focus', follow);
       field.removeEventListener('blur', follow);
     };
-  }, []);
+  }, [focusNode]);
 
   const clear = () => {
     controller.clear();

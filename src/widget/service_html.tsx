@@ -9,9 +9,16 @@ import './service_html.css';
 
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed'];
 
-/** The markup with everything that could run, navigate or submit removed. */
-export function sanitizeServiceHtml(html: string | null | undefined): string {
+/** Text formatting only, without attributes: what a rejection reason may carry. */
+export const REASON_TAGS: readonly string[] = ['p', 'br', 'b', 'strong', 'i', 'em', 'span', 'ul', 'ol', 'li'];
+
+/**
+ * The markup with everything that could run, navigate or submit removed. With `allowedTags` only
+ * those elements stay, with no attribute at all.
+ */
+export function sanitizeServiceHtml(html: string | null | undefined, allowedTags?: readonly string[]): string {
   if (!html) return '';
+  if (allowedTags) return DOMPurify.sanitize(html, { ALLOWED_TAGS: [...allowedTags], ALLOWED_ATTR: [] });
   return DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS,
@@ -21,6 +28,8 @@ export function sanitizeServiceHtml(html: string | null | undefined): string {
 
 export interface ServiceHtmlProps {
   html: string | null | undefined;
+  /** Only these elements, without attributes (the stricter list of a rejection reason). */
+  allowedTags?: readonly string[];
   /** The text style the markup starts from. */
   style?: CSSProperties;
   className?: string;
@@ -36,11 +45,12 @@ function onLinkTap(event: MouseEvent<HTMLDivElement>): void {
 
 export const ServiceHtml = memo(function ServiceHtml({
   html,
+  allowedTags,
   style,
   className,
   testId = 'service-html',
 }: ServiceHtmlProps) {
-  const clean = useMemo(() => sanitizeServiceHtml(html), [html]);
+  const clean = useMemo(() => sanitizeServiceHtml(html, allowedTags), [html, allowedTags]);
   return (
     <div
       className={className ? `service-html ${className}` : 'service-html'}

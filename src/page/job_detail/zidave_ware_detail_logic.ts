@@ -16,6 +16,7 @@ import { toNamed } from '../../router/routes';
 import { listen } from '../../utils/event_bus_util';
 import { FluWxShare } from '../../utils/flu_wx_share';
 import { QVLogUtil } from '../../utils/qv_log_util';
+import { PageFromType } from '../../utils/utils';
 import { indexNeighbours } from '../index_neighbours';
 import { MixinPublishWidget } from '../notice/widget/mixin_publish_widget';
 import { goodsShareLink } from './goods_share';
@@ -26,9 +27,6 @@ const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 export const ALREADY_TAKEN_PART = '您已参加过此商品活动，请选择其它商品活动';
-
-/** Where the order pages were opened from, as the order feature names it. */
-const FROM_GOODS_DETAIL = 'GOODS_DETAIL';
 
 /**
  * Whether the application deadline has passed: strictly before `now`. A ware without a deadline
@@ -215,7 +213,7 @@ export class ZidAveWareDetailLogic extends Controller {
         detail.orderId ?? 0,
         detail.orderStatus ?? 0,
         detail.auditStatus,
-        FROM_GOODS_DETAIL,
+        PageFromType.GOODS_DETAIL,
         detail.settleStatus,
       );
       return;
@@ -234,8 +232,11 @@ export class ZidAveWareDetailLogic extends Controller {
           return;
         }
         await this.openSkuSheet(this.state.skuList, goods, (sku) => {
-          applySku(goods, sku);
-          void toNamed(FeatureRoutes.orderConfirmPage, { orderGoodsEntity: goods });
+          // The sheet keeps writing its "已选：" line into its own record while it closes; the
+          // confirmation gets a record of its own with the SKU's plain name.
+          const chosen = Object.assign(new OrderGoodsEntity(), goods);
+          applySku(chosen, sku);
+          void toNamed(FeatureRoutes.orderConfirmPage, { orderGoodsEntity: chosen });
         });
       });
     } finally {

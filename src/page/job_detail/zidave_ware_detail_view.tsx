@@ -15,9 +15,9 @@ import { SwiperCustomIndicatorStyleOne } from '../../common_lib/swiper_custom_in
 import type { GoodsDetailEntity } from '../../entity/ware_detail/goods_detail_entity';
 import { WareActivityTypeEnum } from '../../entity/zidave_home/ware_activty_type_enum';
 import { Rebuild, usePageLogic } from '../../framework/binding';
-import { to } from '../../framework/navigator';
 import { AppColors, withAlpha } from '../../res/colors';
-import type { RouteArgsMap, RouteMap } from '../../router/route_map';
+import { FeatureRoutes, type RouteArgsMap, type RouteMap } from '../../router/route_map';
+import { toNamed } from '../../router/routes';
 import { withQuery } from '../../utils/flu_wx_share';
 import { FormatterUtils } from '../../utils/formatter_utils';
 import { PillButton, PillLooks, type PillLook } from '../../widget/clickable/pill_button';
@@ -26,7 +26,6 @@ import { ExtendedNetworkImage } from '../../widget/image/extended_network_image'
 import { WareOutlinedTag, WareTypeTag } from '../../widget/label/ware_tags';
 import { ImageEntity, ImageType, LineImageViewWidget } from '../../widget/line_imageview_widget';
 import { NoShadowScrollBehavior } from '../../widget/no_shadow_scroll_behavior';
-import { CooperationRequiredPage } from './cooperation_required_view';
 import { CooperationProcessWidget } from './widget/cooperation_process_widget';
 import { showSkuDialog } from './widget/sku_dialog';
 import { TitledCard } from './widget/titled_card';
@@ -287,7 +286,7 @@ function RequirementsBanner({ activityId }: { activityId: number }) {
     >
       <ThrottleClickableContainer
         testId="ware-requirements"
-        onTap={() => void to(<CooperationRequiredPage activityId={activityId} />)}
+        onTap={() => void toNamed(FeatureRoutes.cooperationRequiredPage, { activityId })}
         style={{
           height: '100%',
           display: 'flex',

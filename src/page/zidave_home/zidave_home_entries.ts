@@ -2,7 +2,8 @@
 // loads that run after every login (the talent-field cache and the role code), the ware detail,
 // and the city and location code: the city selector behind its name, the way the selector's opener,
 // the location and the screens of other features reach the city and location controllers, and the
-// main page's start of device location. Everything loads when first used.
+// main page's start of device location, and the ware's cooperation requirements behind their name.
+// Everything loads when first used.
 import { createElement } from 'react';
 import type { HomeListCell } from '../../core/registration_slots';
 import { lazyModule } from '../../framework/lazy_module';
@@ -101,6 +102,10 @@ export const zidAveHomeEntries = defineFeature({
     [RouteMap.zidAveJobDetailPage]: lazyPage(
       () => import('../job_detail/zidave_ware_detail_view').then((m) => m.ZidAveWareDetailPage),
       'ZidAveWareDetailPage',
+    ),
+    [FeatureRoutes.cooperationRequiredPage]: lazyPage(
+      () => import('../job_detail/cooperation_required_view').then((m) => m.CooperationRequiredPage),
+      'CooperationRequiredPage',
     ),
     [FeatureRoutes.citiesSelector]: lazyPage(
       () => import('../city_location/city/cities_selector/cities_selector').then((m) => m.CitiesSelector),
