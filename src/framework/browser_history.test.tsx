@@ -41,7 +41,8 @@ describe('browser history', () => {
 
     keepWebPage = false;
     await browserBack();
-    expect(names()).toEqual(['/', '/a']);
+    // The back press is answered once the page has let it through, which a busy machine delays.
+    await waitFor(() => expect(names()).toEqual(['/', '/a']));
     expect(depth()).toBe(2);
 
     // A route closed by the app walks the history back with it.

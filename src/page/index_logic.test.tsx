@@ -15,7 +15,7 @@ import { handleBack, routeStack } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { currentToast, hideToast } from '../framework/toast';
-import { pendingTabPos, setPendingTabPos, wasInBackground } from '../init/process_state';
+import { pendingTabPos, setPendingTabPos, wasInBackground } from '../core/process_state';
 import { MainHomePage } from '../main';
 import { setAppLifecycleImplementation, webAppLifecycle } from '../platform/app_lifecycle';
 import { setCrashReportImplementation, webCrashReport, type UpgradeAnnouncement } from '../platform/crash_report';

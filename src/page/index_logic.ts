@@ -23,7 +23,7 @@ import { ShowNotificationDialogEvent } from '../event/show_notification_dialog_e
 import { Controller } from '../framework/controller';
 import { showDialog } from '../framework/overlays';
 import { ensureDeviceId } from '../init/device_id';
-import { pendingTabPos, setPendingTabPos, setWasInBackground } from '../init/process_state';
+import { pendingTabPos, setPendingTabPos, setWasInBackground } from '../core/process_state';
 import { onUpgradeAnnouncement, type UpgradeAnnouncement } from '../platform/crash_report';
 import { isIOS } from '../platform/platform';
 import { classifyLink } from '../platform/url_launcher';

@@ -12,7 +12,7 @@ import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { offAllNamed, resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
 import { currentToast, hideToast } from '../framework/toast';
-import { pendingTabPos, setPendingTabPos } from '../init/process_state';
+import { pendingTabPos, setPendingTabPos } from '../core/process_state';
 import { IndexLogic } from '../page/index_logic';
 import { installLoginHandlers } from '../page/login/login_handlers';
 import { LoginPage } from '../page/login/login_view';

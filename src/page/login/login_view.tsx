@@ -6,14 +6,16 @@ import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CommonTextField } from '../../common_lib/common_text_field';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
+import { hasBizContact } from '../../core/sys_config_settings';
 import { ToastUtils } from '../../core/utils/toast';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
 import { usePageLogic, useUnmount } from '../../framework/binding';
 import { to } from '../../framework/navigator';
 import { useWillPop } from '../../framework/route_hooks';
-import type { RouteArgsMap, RouteMap } from '../../router/route_map';
-import { setPendingTabPos } from '../../init/process_state';
+import { FeatureRoutes, type RouteArgsMap, type RouteMap } from '../../router/route_map';
+import { toNamed } from '../../router/routes';
+import { setPendingTabPos } from '../../core/process_state';
 import { isIOS } from '../../platform/platform';
 import { AppColors } from '../../res/colors';
 import { AppPlugin } from '../../plugin/AppPlugin';
@@ -26,8 +28,6 @@ import {
 } from '../../utils/text_input_formatter';
 import { ThrottleButton } from '../../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
-import { IndexState } from '../index_state';
-import { WebViewPage } from '../web/web_view_page';
 import { CodeLoginPage } from './code_login';
 import { useLeaveOnLogin } from './leave_on_login';
 import { FULL_NUMBER_LENGTH, LoginLogic, requestSmsCode } from './login_logic';
@@ -95,14 +95,15 @@ export function LoginPage(args: LoginRouteArgs) {
       style={{ cursor: 'pointer' }}
       onClick={() => {
         dropFocus();
-        void to(<WebViewPage url={url()} title={title} />);
+        void toNamed(FeatureRoutes.webViewPage, { url: url(), title });
       }}
     >
       {text}
     </span>
   );
 
-  const brand = IndexState.isShowBrandWidget() ? (
+  // The brand entry shows when a business phone or WeChat id is configured (IndexState.isShowBrandWidget()).
+  const brand = hasBizContact() ? (
     <ThrottleClickableContainer
       testId="login-brand"
       onTap={() => {

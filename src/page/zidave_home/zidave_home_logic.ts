@@ -30,7 +30,7 @@ import {
   DropDownContentWidgetState,
 } from '../qovela_home/drop_down_lib/drop_down_content_widget';
 import { ZidAveHomeListPage } from './zidave_home_list_page';
-import { Curves, type Animation, type Curve } from './scroll_animation';
+import { Curves, type Animation, type Curve } from '../../widget/scroll_animation';
 import {
   ALL_OPTION_ID,
   allChannelsOption,

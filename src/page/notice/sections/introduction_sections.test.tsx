@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { AreaSelectEntity } from '../../../common_lib/area_picker_widget';
 import { ToastUtils } from '../../../core/utils/toast';
@@ -14,6 +14,7 @@ import { FrameworkRoot } from '../../../framework/root';
 import type { PickedMedia } from '../../../platform/image_picker';
 import { SPUtils } from '../../../utils/sp_utils';
 import { CityLogic } from '../../city_location/city/city_logic';
+import { installCityLocation } from '../../city_location/city_location_entries';
 import { editIntroductionHost, wizardIntroductionHost } from './introduction_hosts';
 import { IntroductionSection, showCityPicker, uploadCover } from './introduction_sections';
 import { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
@@ -22,6 +23,9 @@ import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 import { PublishType } from '../entity/publish_enums';
 
 let toasts: string[] = [];
+// The city feature hands in the way to its controllers, as at start-up.
+beforeAll(() => installCityLocation());
+
 beforeEach(async () => {
   toasts = [];
   vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));

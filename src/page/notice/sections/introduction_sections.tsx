@@ -14,18 +14,17 @@ import { CountUtil } from '../../../core/utils/count_util';
 import { ToastUtils } from '../../../core/utils/toast';
 import { showCameraDialog } from '../../../dialog/camera_dialog';
 import { Rebuild } from '../../../framework/binding';
-import { registry } from '../../../framework/registry';
 import { releasePickedMedia, type PickedMedia } from '../../../platform/image_picker';
 import { classifyLink } from '../../../platform/url_launcher';
 import { AppColors } from '../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
+import { cityNeighbours } from '../../../service/cities_selector_service';
 import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../utils/text_input_formatter';
 import { UPLOAD_FAILED } from '../../../utils/OssUpDataUtil';
 import { CommonBottomSheet } from '../../../widget/bottom_sheet/common_bottom_sheet';
 import { ThrottleSubButton } from '../../../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import { RoundedNetworkImage } from '../../../widget/image/extended_network_image';
-import { CityLogic } from '../../city_location/city/city_logic';
 import { closeKeyboardFor, type SectionHost } from './section_host';
 import { NoticeContentTFWidget as SharedTextField } from '../widget/notice_content_tf_widget';
 import { PublishSelectBox } from '../widget/publish_select_box';
@@ -166,10 +165,7 @@ async function pickCover(host: IntroductionHost): Promise<void> {
  */
 export async function showCityPicker(host: IntroductionHost): Promise<void> {
   await closeKeyboardFor(host);
-  const known = registry.tryFind(CityLogic);
-  const cities = known ?? CityLogic.register();
-  if (!known || cities.state.regionsList.length === 0) await cities.getCityList();
-  const regions = cities.state.regionsList;
+  const regions = await cityNeighbours().regionList();
   if (regions.length === 0) {
     ToastUtils.toast('网络开了个小差');
     return;

@@ -32,7 +32,7 @@ import { AllRoundedNetworkImage, RoundedNetworkImage } from '../../../widget/ima
 import { ScrollHostContext } from '../../../widget/scroll_view/pull_to_refresh';
 import { VirtualList } from '../../../widget/scroll_view/virtual_list';
 import { CardBaseInfoWidget, CardOtherInfoWidget } from '../../../widget/talent_card_widget';
-import { enrolmentFieldBlock } from '../../announce_list/widgets/enrolment_fields';
+import { enrolmentFieldBlock } from '../../../widget/enrolment_fields';
 import { AnnounceWidgetMixin } from '../../announce_list/widgets/announce_widget_mixin';
 import { MixinPublishWidget } from '../../notice/widget/mixin_publish_widget';
 import type {

@@ -1,5 +1,5 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedBuried } from '../../../../mock/mapi/buried';
 import { SelectCityEvent } from '../../../event/select_city_event';
 import { resetNavigator } from '../../../framework/navigator';
@@ -11,9 +11,13 @@ import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { CityLogic } from '../../city_location/city/city_logic';
 import { LocationLogic } from '../../city_location/location/location_logic';
+import { installCityLocation } from '../../city_location/city_location_entries';
 import { TalentTabMainPage } from './talent_tab_main_view';
 
 let visibility: FakeVisibility;
+
+// The city feature hands in the way to its controllers, as at start-up.
+beforeAll(() => installCityLocation());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});

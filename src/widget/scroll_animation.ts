@@ -1,5 +1,6 @@
-// Timed scroll animations of the home feed (the outer area pinning the tab row, the pager moving
-// to a tab, the pull-down header sliding back), with the motion curves they are specified in.
+// Timed value and scroll animations with their motion curves: the home feed's (the outer area
+// pinning the tab row, the pager moving to a tab, the pull-down header sliding back) and the
+// talent tab's (its ranking entry, the list back to the top).
 
 export type Curve = (t: number) => number;
 

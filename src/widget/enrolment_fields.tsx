@@ -1,15 +1,15 @@
 // A filled sign-up field drawn by its kind: a text or number answer under its caption, a picture
 // grid, or the ticked options. The enrolment detail's two tabs and a card's sign-up answers use it.
 import type { ReactElement, ReactNode } from 'react';
-import { screenWidth, sBorderRadius, sWidth, useScreenAdaptation } from '../../../base/base_common';
-import { borderStyle } from '../../../base/hairline';
-import type { GatherInfoData } from '../../../entity/announce/gather_info_entity';
-import { AppColors } from '../../../res/colors';
-import { CustomTextStyle } from '../../../res/styles';
-import { Utils } from '../../../utils/utils';
-import { EmptyView } from '../../../widget/empty_view';
-import { RoundedNetworkImage } from '../../../widget/image/extended_network_image';
-import { MixinPublishWidget } from '../../notice/widget/mixin_publish_widget';
+import { screenWidth, sBorderRadius, sWidth, useScreenAdaptation } from '../base/base_common';
+import { borderStyle } from '../base/hairline';
+import type { GatherInfoData } from '../entity/announce/gather_info_entity';
+import { AppColors } from '../res/colors';
+import { CustomTextStyle } from '../res/styles';
+import { Utils } from '../utils/utils';
+import { EmptyView } from './empty_view';
+import { RoundedNetworkImage } from './image/extended_network_image';
+import { MixinPublishWidget } from '../page/notice/widget/mixin_publish_widget';
 
 const PAGE_MARGIN = 12;
 const GRID_GAP = 12;
