@@ -38,6 +38,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   talent_ranking: () => import('./talent_ranking_gallery'),
   talent_pages: () => import('./talent_pages_gallery'),
   mine: () => import('./mine_gallery'),
+  settings: () => import('./settings_gallery'),
 };
 
 async function start(): Promise<void> {

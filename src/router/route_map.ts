@@ -105,6 +105,8 @@ export class FeatureRoutes {
   static readonly newSettingPage = '/NewSettingPage';
   /** A question or opinion sent to the service (the Me tab's "意见反馈"). */
   static readonly feedBackPage = '/FeedBackPage';
+  /** The signed-in user's delivery addresses (the settings' "收货地址"). */
+  static readonly addressListPage = '/AddressListPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -230,6 +232,8 @@ export interface RouteArgsMap {
   [FeatureRoutes.walletPage]: NoArgs;
   [FeatureRoutes.newSettingPage]: NoArgs;
   [FeatureRoutes.feedBackPage]: NoArgs;
+  /** Opened without arguments, the address book only lists and edits. */
+  [FeatureRoutes.addressListPage]: NoArgs;
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -289,6 +293,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.walletPage]: '我的钱包',
   [FeatureRoutes.newSettingPage]: '设置',
   [FeatureRoutes.feedBackPage]: '意见反馈',
+  [FeatureRoutes.addressListPage]: '地址簿',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [

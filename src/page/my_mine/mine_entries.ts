@@ -4,7 +4,7 @@
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
-import { FeatureRoutes } from '../../router/route_map';
+import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { setBoostDialog } from '../../service/account_power_service';
 import { setLogoutStep } from '../../utils/login_hooks';
 import { setMainTabPage, TAB_MINE } from '../index_neighbours';
@@ -23,6 +23,15 @@ export const mineEntries = defineFeature({
     [FeatureRoutes.feedBackPage]: lazyPage(
       () => import('./feed_back/feed_back_page').then((m) => m.FeedBackPage),
       'FeedBackPage',
+    ),
+    // Settings with account safety, the black list and the about page.
+    [FeatureRoutes.newSettingPage]: lazyPage(
+      () => import('./setting/new_setting_page').then((m) => m.NewSettingPage),
+      'NewSettingPage',
+    ),
+    [RouteMap.blackList]: lazyPage(
+      () => import('./setting/black_list/black_list_page').then((m) => m.BlackListPage),
+      'BlackListPage',
     ),
   },
   install() {
