@@ -27,6 +27,7 @@ import { homeFeedHandlers } from './mapi/home_feed';
 import { moneyListHandlers } from './mapi/money_list';
 import { optimalPackageHandlers } from './mapi/optimal_package';
 import { publishHandlers } from './mapi/publish';
+import { accountPowerHandlers } from './mapi/account_power';
 import { recommendationHandlers } from './mapi/recommendations';
 import { regionHandlers } from './mapi/regions';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
@@ -46,6 +47,7 @@ export const handlers: HttpHandler[] = [
   ...blacklistHandlers,
   ...upgradeHandlers,
   ...accountHandlers,
+  ...accountPowerHandlers,
   ...sysConfigHandlers,
   ...buriedHandlers,
   ...ossStoreHandlers,

@@ -39,6 +39,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   talent_pages: () => import('./talent_pages_gallery'),
   mine: () => import('./mine_gallery'),
   settings: () => import('./settings_gallery'),
+  equity: () => import('./equity_gallery'),
 };
 
 async function start(): Promise<void> {

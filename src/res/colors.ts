@@ -67,6 +67,8 @@ export const AppColors = {
   panelDim: 'rgba(0, 0, 0, 0.169)',
   /** The translucent dark pill over a picture (a work's likes on its cover). */
   coverPill: 'rgba(18, 18, 18, 0.4)',
+  /** The blue of an underlined help link ("点击了解" of the equity detail). */
+  linkBlue: '#5659FF',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

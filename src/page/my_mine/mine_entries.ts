@@ -5,7 +5,7 @@ import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
-import { setBoostDialog } from '../../service/account_power_service';
+import { setAddNumDialog, setBoostDialog } from '../../service/account_power_service';
 import { setLogoutStep } from '../../utils/login_hooks';
 import { setMainTabPage, TAB_MINE } from '../index_neighbours';
 import { setPublishNeighbours } from '../notice/publish_neighbours';
@@ -53,5 +53,7 @@ export const mineEntries = defineFeature({
         (m) => m.showBoostDialog,
       ),
     );
+    // The add-quota dialog of the equity screens.
+    setAddNumDialog(() => import('../account_power/add_num_dialog').then((m) => m.showAddNumDialog));
   },
 });

@@ -44,6 +44,7 @@ import { VisibilityWatch } from '../../../widget/visibility_watch';
 import { MixinPublishWidget } from '../../notice/widget/mixin_publish_widget';
 import { TalentItem } from './talent_item';
 import { lineClampStyle } from '../../../base/base_text';
+import { APP_BAR_CONTENT_HEIGHT, appBarBackground } from '../../../base/app_bar_fade';
 
 /** The height of the photo carousel: as wide as a 375-unit screen, square. */
 const PHOTO_HEIGHT = 375;
@@ -52,20 +53,7 @@ const NO_PHOTO_BLOCK_HEIGHT = 88;
 export const NO_PHOTOS_TEXT = '暂无照片～';
 export const NO_SIMILAR_TEXT = '暂无数据~';
 export const BLOCKED_TEXT = '您已拉黑对方，请先解除黑名单';
-const APP_BAR_CONTENT_HEIGHT = 44;
 const MINI_PROGRAM_PAGE = 'packageA/pages/kol-main-page/kol-main-page';
-
-/** The app bar's fade for a scroll offset: 0 at the top, 1 once the content moved by the bar. */
-export function appBarOpacityFor(offset: number): number {
-  const ratio = offset / (statusBarHeight() + sWidth(APP_BAR_CONTENT_HEIGHT));
-  if (!(ratio > 0)) return 0;
-  return ratio > 1 ? 1 : ratio;
-}
-
-/** The alpha of the app bar's white background, 0 to 255. */
-export function appBarAlpha(opacity: number): number {
-  return Math.floor(opacity * 255);
-}
 
 /** The mini-program page a talent's page is shared as, crediting the sharing account (0 for none). */
 export function talentSharePath(talentId: number, sourceAccountId: number | null | undefined): string {
@@ -482,7 +470,7 @@ export function TalentAppBar({ opacity, avatar, name, onBack, followButton, onSh
         boxSizing: 'border-box',
         height: statusBarHeight() + sWidth(APP_BAR_CONTENT_HEIGHT),
         paddingTop: statusBarHeight(),
-        background: `rgba(255, 255, 255, ${appBarAlpha(opacity) / 255})`,
+        background: appBarBackground(opacity),
       }}
     >
       <div

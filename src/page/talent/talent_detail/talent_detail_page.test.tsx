@@ -13,7 +13,8 @@ import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { SPUtils } from '../../../utils/sp_utils';
-import { appBarAlpha, appBarOpacityFor, talentSharePath } from '../common/talent_main_widgets';
+import { appBarAlpha, appBarOpacityFor } from '../../../base/app_bar_fade';
+import { talentSharePath } from '../common/talent_main_widgets';
 import { TalentDetailPage } from './talent_detail_page';
 
 const { UserCenterPageMode: OWN, OtherPageMode: OTHER, RankingApplyPageMode: RANKING } = TalentDetailPageMode;
