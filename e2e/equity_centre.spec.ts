@@ -72,3 +72,58 @@ test('a publisher asks for more releases, accelerates announcements and reads th
   await expect(release.getByTestId('user-power-circle-detail')).toHaveCount(0);
   await shot(page, 'equity-detail-release');
 });
+
+test('unlimited selections show ∞; the bar turns white as the page scrolls; the help page opens decoded', async ({
+  page,
+}) => {
+  await openGalleryEntry(page, 'equity', '权益中心：不限选中（13300133000）');
+  const centre = page.getByTestId('equity-center-page');
+  await expect(centre.getByTestId('equity-select-value')).toHaveText('∞');
+  const bar = centre.getByTestId('equity-app-bar');
+  await expect(bar).toHaveAttribute('data-opacity', '0');
+  await centre.getByTestId('equity-scroll').evaluate((el) => el.scrollTo(0, 2000));
+  await expect(bar).toHaveAttribute('data-opacity', '1');
+  await expect(centre.getByTestId('equity-back')).toHaveAttribute('data-tint', 'black');
+  await shot(page, 'equity-centre-scrolled');
+  await centre.getByTestId('equity-scroll').evaluate((el) => el.scrollTo(0, 0));
+  await expect(bar).toHaveAttribute('data-opacity', '0');
+
+  // "去增加" still counts from the number, not from ∞.
+  await centre.getByTestId('equity-select-add').tap();
+  const dialog = page.getByTestId('add-num-dialog');
+  await expect(dialog.getByTestId('add-num-current')).toHaveText('1');
+  await dialog.getByTestId('add-num-field-input').fill('3');
+  await expect(dialog.getByTestId('add-num-total')).toHaveText('增加后您总计可以选中4个达人');
+  await page.getByTestId('add-num-dialog-close').tap();
+  await expect(dialog).toHaveCount(0);
+
+  await waitOutThrottle(page);
+  await centre.getByTestId('equity-select-detail').tap();
+  const select = page.getByTestId('select-detail');
+  await expect(select.getByTestId('user-power-circle-count')).toHaveText('∞');
+  await expect(select.getByTestId('user-power-circle-caption')).toHaveText('不限使用');
+  await page.getByTestId('equity-detail-tab-0').tap();
+  const release = page.getByTestId('release-detail');
+  await expect(release.getByText('赞无数据～')).toBeVisible();
+  await expect(release.getByTestId('equity-add-number')).toBeVisible();
+  await release.getByTestId('equity-learn-more').tap();
+  await expect(page.getByTestId('in-app-web-frame')).toHaveAttribute(
+    'src',
+    // Decoded once ("+" a blank), as the browser writes the address.
+    'https://h5.muyou.example/help/release-num.html?from=%E6%9D%83%E7%9B%8A%20%E4%B8%AD%E5%BF%83',
+  );
+});
+
+test('an account without announcements is offered to publish from the accelerate sheet', async ({ page }) => {
+  await openGalleryEntry(page, 'equity', '权益中心：没有通告和记录（13800138000）');
+  const centre = page.getByTestId('equity-center-page');
+  await expect(centre.getByTestId('equity-release-value')).toHaveText('0');
+  await centre.getByTestId('equity-accelerate-go').tap();
+  const sheet = page.getByTestId('accelerate-sheet');
+  await expect(sheet.getByText('还没有发布通告，赶紧去发布吧~')).toBeVisible();
+  await expect(sheet.getByTestId('accelerate-bar')).toHaveCount(0);
+  await overlayShot(page, 'accelerate-sheet', 'equity-accelerate-empty');
+  await sheet.getByRole('button', { name: '去发布' }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('publish-page')).toBeVisible();
+});
