@@ -1,6 +1,6 @@
 // The settings of the Me tab inside the app's route table, against the stand-in services: the
-// settings page, the about page, account safety with the cancellation, and the black list full
-// (two pages) and empty.
+// settings page, the about page, account safety with the cancellation, the black list full (two
+// pages) and empty, and the editor of the talent's own home page.
 import { to } from '../framework/navigator';
 import { AboutQoVelaPage } from '../page/my_mine/setting/about/about_qovela_page';
 import { AccountSafePage } from '../page/my_mine/setting/account_safe/account_safe_page';
@@ -25,5 +25,7 @@ export const root = routeGalleryRoot({
     as('账号注销（13800138002）', 10090, () => to(() => <CancellationPhonePage />, { name: '/CancellationPhonePage' })),
     as('黑名单：十二人（13800138000）', 10086, () => toNamed(RouteMap.blackList)),
     as('黑名单：空（13800138002）', 10090, () => toNamed(RouteMap.blackList)),
+    as('我的主页：两张照片和名片（13800138000）', 10086, () => toNamed(FeatureRoutes.editMineInfoPage)),
+    as('我的主页：没有照片和名片（13800138002）', 10090, () => toNamed(FeatureRoutes.editMineInfoPage)),
   ],
 });

@@ -55,7 +55,11 @@ describe('the add-quota dialog', () => {
     state.onInput('');
     expect(state.showError).toBe(true);
     state.onInput('2');
-    expect([state.showError, state.totalText, state.confirmable()]).toEqual([false, '增加后您总计可以选中5个达人', true]);
+    expect([state.showError, state.totalText, state.confirmable()]).toEqual([
+      false,
+      '增加后您总计可以选中5个达人',
+      true,
+    ]);
   });
 });
 

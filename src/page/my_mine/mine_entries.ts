@@ -33,6 +33,11 @@ export const mineEntries = defineFeature({
       () => import('./setting/black_list/black_list_page').then((m) => m.BlackListPage),
       'BlackListPage',
     ),
+    // The editor of the talent's own home page.
+    [FeatureRoutes.editMineInfoPage]: lazyPage(
+      () => import('./edit_mine_info/edit_mine_info_page').then((m) => m.EditMineInfoPage),
+      'EditMineInfoPage',
+    ),
   },
   install() {
     setMainTabPage(

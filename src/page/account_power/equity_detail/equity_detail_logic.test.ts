@@ -22,7 +22,7 @@ afterEach(async () => {
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 
-describe('a record\'s count', () => {
+describe("a record's count", () => {
   it.each([
     [-1, '-1'],
     [0, '+0'],
