@@ -12,6 +12,7 @@ import { newMessageHandlers } from './gateway/new_message';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
+import { walletHandlers } from './gateway/wallet';
 import { accountHandlers } from './mapi/account';
 import { accountEditHandlers } from './mapi/account_edit';
 import { announceDetailHandlers } from './mapi/announce_detail';
@@ -26,6 +27,7 @@ import { cardUnbindHandlers } from './mapi/card_unbind';
 import { homeFeedHandlers } from './mapi/home_feed';
 import { moneyListHandlers } from './mapi/money_list';
 import { optimalPackageHandlers } from './mapi/optimal_package';
+import { prIdentityHandlers } from './mapi/pr_identity';
 import { publishHandlers } from './mapi/publish';
 import { accountPowerHandlers } from './mapi/account_power';
 import { recommendationHandlers } from './mapi/recommendations';
@@ -80,4 +82,6 @@ export const handlers: HttpHandler[] = [
   ...moneyListHandlers,
   ...optimalPackageHandlers,
   ...feedbackHandlers,
+  ...walletHandlers,
+  ...prIdentityHandlers,
 ];

@@ -1,5 +1,6 @@
 // The app bar laid over a page's top picture fades in as the page scrolls: transparent at the top,
 // opaque white once the content has moved by the status bar and the bar's own height.
+import { AppColors, withAlpha } from '../res/colors';
 import { sWidth, statusBarHeight } from './base_common';
 
 /** The height of a bar's content row, design units. */
@@ -19,5 +20,5 @@ export function appBarAlpha(opacity: number): number {
 
 /** The bar's white background at a fade. */
 export function appBarBackground(opacity: number): string {
-  return `rgba(255, 255, 255, ${appBarAlpha(opacity) / 255})`;
+  return withAlpha(AppColors.white, appBarAlpha(opacity) / 255);
 }

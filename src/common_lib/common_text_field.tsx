@@ -129,10 +129,17 @@ export function CommonTextField({
 
   useEffect(() => {
     if (!textEditingController) return;
-    return textEditingController.bind((text) => {
+    const show = (text: string) => {
       const field = fieldRef.current;
       if (field && field.value !== text) field.value = text;
-    });
+    };
+    // A text set between the first render and this binding (a page controller's start) shows too.
+    const current = textEditingController.text;
+    if (fieldRef.current && fieldRef.current.value !== current) {
+      show(current);
+      setHasText(current !== '');
+    }
+    return textEditingController.bind(show);
   }, [fieldRef, textEditingController]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {

@@ -38,6 +38,8 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   talent_ranking: () => import('./talent_ranking_gallery'),
   talent_pages: () => import('./talent_pages_gallery'),
   mine: () => import('./mine_gallery'),
+  wallet: () => import('./wallet_gallery'),
+  pr_identity: () => import('./pr_identity_gallery'),
   settings: () => import('./settings_gallery'),
   equity: () => import('./equity_gallery'),
 };

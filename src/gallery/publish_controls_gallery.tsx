@@ -8,6 +8,7 @@ import { sWidth } from '../base/base_common';
 import { TextEditingController } from '../common_lib/common_text_field';
 import type { FrameworkRootProps } from '../framework/root';
 import { installFeatures } from '../init/feature_entries';
+import { shellEntries } from '../init/shell_entries';
 import { encodeOptionText } from '../page/notice/entity/option_text';
 import { PicUploadEntity, UploadStateType } from '../page/notice/entity/pic_upload_entity';
 import { OptionEntity, PublishWordsDataConsultWordList } from '../page/notice/entity/publish_words_entity';
@@ -18,7 +19,6 @@ import { PublishBottomWidget as SharedFootBar } from '../page/notice/widget/publ
 import { PublishTimeLineWidget as SharedStepBar } from '../page/notice/widget/publish_time_line_widget';
 import { NoticeContentTFWidget } from '../page/notice/wizard_widget/notice_content_tf_widget';
 import { PublishBottomWidget } from '../page/notice/wizard_widget/publish_bottom_widget';
-import { webEntries } from '../page/web/web_entries';
 import { PublishTimeLineWidget, TimeLineStyle } from '../page/notice/wizard_widget/publish_time_line_widget';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
@@ -300,8 +300,8 @@ function PublishControlsGallery() {
   );
 }
 
-// The sample strip opens the in-app web page by its route, as in the app.
-installFeatures([webEntries]);
+// The sample strip opens the in-app web page by its route, as in the app (the shell owns it).
+installFeatures([shellEntries]);
 
 export const root: FrameworkRootProps = {
   routes: appRoutes(),

@@ -10,6 +10,7 @@ import type { CommonOptionEntity } from '../entity/search/common_option_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { ApplyPageMode } from '../enum/apply_page_mode';
 import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
+import type { PrIdentityEntity } from '../page/my_mine/my_card/pr_card/entity/pr_identity_entity';
 import type { ReportPageModeType } from '../enum/report_page_mode_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
 import type { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
@@ -101,6 +102,8 @@ export class FeatureRoutes {
   static readonly orderPage = '/OrderPage';
   /** The signed-in user's wallet (the Me tab's wallet card, wallet notices). */
   static readonly walletPage = '/WalletPage';
+  /** The signed-in user's withdrawal requests (the wallet page, withdrawal notices). */
+  static readonly drawProgressPage = '/DrawProgressPage';
   /** The settings of the Me tab ("个人设置"). */
   static readonly newSettingPage = '/NewSettingPage';
   /** A question or opinion sent to the service (the Me tab's "意见反馈"). */
@@ -207,7 +210,8 @@ export interface RouteArgsMap {
     openTime: number;
     prePage?: string;
   };
-  [FeatureRoutes.prIdentityTypePage]: NoArgs;
+  /** From the PR identity view: the identity verified again and the page the flow started from. */
+  [FeatureRoutes.prIdentityTypePage]: { prIdentityEntity?: PrIdentityEntity | null; fromPage?: string };
   /** `showBack` false: a close icon at the right in place of the back arrow. */
   [FeatureRoutes.previewImgPage]: { url: string; title: string; showBack?: boolean };
   [FeatureRoutes.myCardListPage]: NoArgs;
@@ -230,6 +234,7 @@ export interface RouteArgsMap {
   /** `index`: the tab shown first (0 when absent). */
   [FeatureRoutes.orderPage]: { index?: number };
   [FeatureRoutes.walletPage]: NoArgs;
+  [FeatureRoutes.drawProgressPage]: NoArgs;
   [FeatureRoutes.newSettingPage]: NoArgs;
   [FeatureRoutes.feedBackPage]: NoArgs;
   /** Opened without arguments, the address book only lists and edits. */
@@ -261,7 +266,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [RouteMap.likePage]: '收到的赞',
   [RouteMap.notice]: '通知',
   [RouteMap.aboutPage]: '关于我们',
-  [RouteMap.prIdentityLookPage]: '身份信息',
+  [RouteMap.prIdentityLookPage]: 'PR认证',
   [RouteMap.talentCardPage]: '达人名片',
   [RouteMap.blackList]: '黑名单',
   [RouteMap.publishPage]: '发布通告',
@@ -291,6 +296,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.editMineInfoPage]: '我的主页',
   [FeatureRoutes.orderPage]: '我的订单',
   [FeatureRoutes.walletPage]: '我的钱包',
+  [FeatureRoutes.drawProgressPage]: '提现进度',
   [FeatureRoutes.newSettingPage]: '设置',
   [FeatureRoutes.feedBackPage]: '意见反馈',
   [FeatureRoutes.addressListPage]: '地址簿',

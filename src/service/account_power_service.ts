@@ -17,6 +17,13 @@ import { BenefitsBoxType } from '../enum/benefits_box_type';
 import { PageTypeEnum, pageTypeCode } from '../enum/page_type_enum';
 import { jsonEncode } from '../generated/json/base/json_codec';
 import { QVLogUtil } from '../utils/qv_log_util';
+import {
+  slots,
+  type AddNumDialogOpener,
+  type AddNumDialogRequest,
+  type BoostDialogOpener,
+  type BoostDialogRequest,
+} from '../core/registration_slots';
 
 export const OPTIMAL_PACKAGE_PATH = 'account_power/optimal_package';
 export const ACCOUNT_POWER_PATH = 'account_power/get_account_power';
@@ -54,47 +61,19 @@ export interface ClueLinks {
   linkNum?: number | null;
 }
 
-/** What the boost dialog is shown with. */
-export interface BoostDialogRequest {
-  boxType: BenefitsBoxType;
-  /** Hears the option the body holds: the first one when it shows, then every change. */
-  onOptionChanged: (option: CommonFilterEntity) => void;
-  /** "确认": answers whether the dialog closes now. */
-  onConfirm: () => Promise<boolean>;
-}
-
-/** Shows the boost dialog; settles when it has closed. */
-export type BoostDialogOpener = (request: BoostDialogRequest) => Promise<unknown>;
-
-let boostDialogSource: (() => Promise<BoostDialogOpener>) | null = null;
+export type { AddNumDialogOpener, AddNumDialogRequest, BoostDialogOpener, BoostDialogRequest };
 
 /**
  * The dialog is a screen control, which services do not import: the feature that draws it hands in
- * where it comes from at start-up (loaded on first use); null forgets it.
+ * where it comes from at start-up (a registration slot, loaded on first use); null forgets it.
  */
 export function setBoostDialog(source: (() => Promise<BoostDialogOpener>) | null): void {
-  boostDialogSource = source;
+  slots.boostDialog.set(source);
 }
-
-/** What the add-quota dialog is shown with. */
-export interface AddNumDialogRequest {
-  type: AddEquityType;
-  /** The customer-service message type of "联系客服" (3 releases, 4 selections). */
-  msgType: number;
-  /** The count left, shown in the dialog and added to the number typed. */
-  current: number;
-  /** "确认" with a number above 0: answers whether the dialog closes now. */
-  onConfirm: (linkNum: number) => Promise<boolean>;
-}
-
-/** Shows the add-quota dialog; settles when it has closed. */
-export type AddNumDialogOpener = (request: AddNumDialogRequest) => Promise<unknown>;
-
-let addNumDialogSource: (() => Promise<AddNumDialogOpener>) | null = null;
 
 /** As for the boost dialog: the feature that draws it hands in where it comes from; null forgets it. */
 export function setAddNumDialog(source: (() => Promise<AddNumDialogOpener>) | null): void {
-  addNumDialogSource = source;
+  slots.addNumDialog.set(source);
 }
 
 /** Releases left in a release-count reply: free and paid together, a missing count as 0. */
@@ -271,11 +250,12 @@ export class AccountPowerService {
    * dialog's own (it sends `msgType`). Settles when the dialog has closed.
    */
   async popAddNumDialog(msgType: number, current: number, type: AddEquityType): Promise<unknown> {
-    if (!addNumDialogSource) {
+    const source = slots.addNumDialog.get();
+    if (!source) {
       QVLogUtil.d('增加数量: 对话框未安装');
       return undefined;
     }
-    const show = await addNumDialogSource();
+    const show = await source();
     return show({
       type,
       msgType,
@@ -298,11 +278,12 @@ export class AccountPowerService {
    * dialog open. Settles when the dialog has closed.
    */
   async upUserPowerBenefitsDialog(type: BenefitsBoxType, announceId: number): Promise<unknown> {
-    if (!boostDialogSource) {
+    const source = slots.boostDialog.get();
+    if (!source) {
       QVLogUtil.d('提升权益: 对话框未安装');
       return undefined;
     }
-    const show = await boostDialogSource();
+    const show = await source();
     let selection: CommonFilterEntity | null = null;
     return show({
       boxType: type,

@@ -1,12 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
+import { routeStack, type RouteDef } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
-import { currentToast, hideToast } from '../framework/toast';
+import { currentToast } from '../framework/toast';
 import { RouteMap } from '../router/route_map';
 import { JumpUtil } from './jump_util';
 import { LoginUtil } from './login_util';
 import { SPUtils } from './sp_utils';
+import { TALENT } from '../../mock/fixtures/users';
 
 const routes: RouteDef[] = [
   { name: '/main', page: () => <div>首页</div> },
@@ -14,9 +15,7 @@ const routes: RouteDef[] = [
 ];
 
 afterEach(async () => {
-  resetNavigator();
   LoginUtil.resetHandlers();
-  hideToast();
   await SPUtils.setUserId('');
 });
 
@@ -31,7 +30,7 @@ describe('JumpUtil.jumpToChatPage', () => {
   });
 
   it('refuses a chat with oneself', async () => {
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
     act(() => JumpUtil.jumpToChatPage(10086, '沐柚小助手', ''));
     expect(currentToast()?.content).toBe('不能跟自己聊天哦～');
@@ -39,7 +38,7 @@ describe('JumpUtil.jumpToChatPage', () => {
   });
 
   it('opens the chat with the name as its title and the caller as the previous page', async () => {
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
     act(() =>
       JumpUtil.jumpToChatPage(20001, '花间集品牌官', 'https://img.example/a.png', {

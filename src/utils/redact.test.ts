@@ -66,6 +66,14 @@ describe('redaction', () => {
       '{"neCaptchaValidate":"zqx","optType":7,"phoneNum":"13800138000"}',
       '{"neCaptchaValidate":"***","optType":7,"phoneNum":"***"}',
     ],
+    [
+      '{"amount":1000,"smsCode":"","type":0,"withdrawalAccount":"138****8000","accountWalletId":9001}',
+      '{"amount":1000,"smsCode":"***","type":0,"withdrawalAccount":"***","accountWalletId":9001}',
+    ],
+    [
+      '{"holderName":"沐小助","idCardNum":"330106199001011234","zfvAccount":"a@b.cn","cardNumReal":"6222021001112341234","holderNameReal":"沐小助","idCardNumReal":"x","realName":"李","cardNum":"6222","accountNum":"1234"}',
+      '{"holderName":"***","idCardNum":"***","zfvAccount":"***","cardNumReal":"***","holderNameReal":"***","idCardNumReal":"***","realName":"***","cardNum":"***","accountNum":"***"}',
+    ],
     ['{"cardId":5101,"reason":"其他","smsCode":12345}', '{"cardId":5101,"reason":"其他","smsCode":"***"}'],
     ['身份证 11010119900307451X', '身份证 110***********451X'],
     ['订单 1703123456789 时间戳', '订单 1703123456789 时间戳'],

@@ -36,6 +36,16 @@ const SECRET_KEYS = new Set(
     'nickname',
     'address',
     'content',
+    // Legal names and payout accounts, in the form shown and in full.
+    'realName',
+    'holderName',
+    'holderNameReal',
+    'idCardNumReal',
+    'cardNum',
+    'cardNumReal',
+    'zfvAccount',
+    'withdrawalAccount',
+    'accountNum',
   ].map((key) => key.toLowerCase()),
 );
 

@@ -10,7 +10,7 @@ import { hasBizContact } from '../../core/sys_config_settings';
 import { ToastUtils } from '../../core/utils/toast';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
-import { usePageLogic, useUnmount } from '../../framework/binding';
+import { Rebuild, usePageLogic, useUnmount } from '../../framework/binding';
 import { to } from '../../framework/navigator';
 import { useWillPop } from '../../framework/route_hooks';
 import { FeatureRoutes, type RouteArgsMap, type RouteMap } from '../../router/route_map';
@@ -46,7 +46,7 @@ function dropFocus(): void {
 
 export function LoginPage(args: LoginRouteArgs) {
   useScreenAdaptation();
-  const logic = usePageLogic(() => new LoginLogic());
+  const logic = usePageLogic(() => new LoginLogic(), { rebuild: false });
   const state = logic.state;
   const diary = useDiaryMiXin({ pageName: LOGIN_DIARY_PAGE, prePage: '' });
   useLeaveOnLogin((subscription) => {
@@ -85,7 +85,7 @@ export function LoginPage(args: LoginRouteArgs) {
       ToastUtils.toast('请先阅读并勾选同意协议后再登录');
       return;
     }
-    void requestSmsCode(telephone, () => gotoCodeLoginPage(telephone));
+    void requestSmsCode(telephone).then((sent) => sent && gotoCodeLoginPage(telephone));
   };
 
   const agreementLink = (testId: string, text: string, url: () => string, title: string) => (
@@ -140,15 +140,19 @@ export function LoginPage(args: LoginRouteArgs) {
         contentChangeCallback={(value) => logic.setNextButtonEnable(value)}
         suffixIcon={
           <div style={{ width: sWidth(CLEAR_ROOM), display: 'flex', justifyContent: 'flex-start' }}>
-            {state.phoneController.text !== '' ? (
-              <ThrottleClickableContainer
-                testId="login-phone-clear"
-                onTap={() => state.phoneController.clear()}
-                style={{ display: 'flex', cursor: 'pointer' }}
-              >
-                <QvSvgPicture path="assets/svg/ic_delete_grey.svg" width={18} height={18} />
-              </ThrottleClickableContainer>
-            ) : null}
+            <Rebuild logic={logic} id={LoginLogic.ids.clear}>
+              {() =>
+                state.phoneController.text !== '' ? (
+                  <ThrottleClickableContainer
+                    testId="login-phone-clear"
+                    onTap={() => state.phoneController.clear()}
+                    style={{ display: 'flex', cursor: 'pointer' }}
+                  >
+                    <QvSvgPicture path="assets/svg/ic_delete_grey.svg" width={18} height={18} />
+                  </ThrottleClickableContainer>
+                ) : null
+              }
+            </Rebuild>
           </div>
         }
       />
@@ -220,8 +224,12 @@ export function LoginPage(args: LoginRouteArgs) {
         新手机号将自动为您完成账号注册
       </div>
       {getInputWidget()}
-      {getLoginButtonWidget()}
-      {getAgreementWidget()}
+      <Rebuild logic={logic} id={LoginLogic.ids.next}>
+        {getLoginButtonWidget}
+      </Rebuild>
+      <Rebuild logic={logic} id={LoginLogic.ids.agreement}>
+        {getAgreementWidget}
+      </Rebuild>
     </div>
   );
 

@@ -1,6 +1,8 @@
 // The Me feature's entries: the 我的 tab's page, the base-information page every caller opens in
-// its own mode, feedback, the tab's step of the logout, the record the publish flow hands the tab,
-// and the boost dialog the account-power service shows.
+// its own mode, feedback, the wallet and the withdrawal progress, the PR identity's chooser and
+// view, the tab's step of the logout, the record the publish flow hands the tab, and the boost
+// dialog the account-power service shows; the settings, the home-page editor and the equity screens
+// with their add-quota dialog.
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
@@ -15,6 +17,17 @@ const mineLogicModule = lazyModule(() => import('./new_mine_logic'));
 
 export const mineEntries = defineFeature({
   name: 'mine',
+  subsystem: [13, 14],
+  owns: [
+    'page/my_mine/',
+    'page/my_mine/my_card/pr_card/',
+    'page/identity/',
+    'page/wallet/',
+    'page/account_power/',
+    'page/announce_list/announce_apply/benefits_dialog_box/',
+    'service/account_power_service.ts',
+  ],
+  provides: ['mainTabPage', 'logoutStep', 'publishNeighbours', 'boostDialog', 'addNumDialog'],
   pages: {
     [FeatureRoutes.newUserBaseInfo]: lazyPage(
       () => import('./new_user_base_info_view').then((m) => m.NewUserBaseInfoPage),
@@ -23,6 +36,19 @@ export const mineEntries = defineFeature({
     [FeatureRoutes.feedBackPage]: lazyPage(
       () => import('./feed_back/feed_back_page').then((m) => m.FeedBackPage),
       'FeedBackPage',
+    ),
+    [FeatureRoutes.walletPage]: lazyPage(() => import('../wallet/wallet_page').then((m) => m.WalletPage), 'WalletPage'),
+    [FeatureRoutes.prIdentityTypePage]: lazyPage(
+      () => import('../identity/pr_identity_type_page').then((m) => m.PRIdentityTypePage),
+      'PRIdentityTypePage',
+    ),
+    [RouteMap.prIdentityLookPage]: lazyPage(
+      () => import('./my_card/pr_card/identity_look/pr_identity_look_page').then((m) => m.PRIdentityLookPage),
+      'PRIdentityLookPage',
+    ),
+    [FeatureRoutes.drawProgressPage]: lazyPage(
+      () => import('../wallet/draw_progress/draw_progress_page').then((m) => m.DrawProgressPage),
+      'DrawProgressPage',
     ),
     // Settings with account safety, the black list and the about page.
     [FeatureRoutes.newSettingPage]: lazyPage(

@@ -23,6 +23,7 @@ import { useDiaryMiXin } from '../../diary/diary_mixin';
 import { useLifetime, usePageLogic } from '../../framework/binding';
 import { to } from '../../framework/navigator';
 import { useCloseRoute, useWillPop } from '../../framework/route_hooks';
+import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
@@ -127,7 +128,7 @@ export function PublishPage(): ReactNode {
         flexDirection: 'column',
         justifyContent: 'flex-end',
         overflow: 'hidden',
-        background: 'rgba(255, 255, 255, 0.3)',
+        background: AppColors.frostWhite,
         backdropFilter: 'blur(30px)',
         WebkitBackdropFilter: 'blur(30px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',

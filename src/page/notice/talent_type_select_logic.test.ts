@@ -4,29 +4,25 @@ import { setFault } from '../../../mock/faults';
 import { setFieldEnumEmpty } from '../../../mock/mapi/home_feed';
 import { fixtureSysConfig, setSysConfig } from '../../../mock/mapi/sys_config';
 import { AreaSelectEntity } from '../../common_lib/area_picker_widget';
-import { ToastUtils } from '../../core/utils/toast';
 import { SysConfigData } from '../../entity/sys_config_entity';
-import { resetNavigator } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { SPUtils } from '../../utils/sp_utils';
 import { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
 import { latestEndDay } from './parts/publish_settings';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 import { CooperationType, PublishType } from './entity/publish_enums';
+import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
-const PUBLISHER = 'mock-token-20001'; // 13600136000: WeChat id, PR card, 1 + 0 + 2 publications left
+const PUBLISHER = BRAND_PUBLISHER.token; // WeChat id, PR card, 1 + 0 + 2 publications left
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await SPUtils.setUserToken(PUBLISHER);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 

@@ -36,8 +36,7 @@ import {
 import { refill, removeItem } from './rules/list_edits';
 import { checkLastStep, checkStepThree, checkStepTwo } from './rules/publish_step_checks';
 import { TalentTypeSelectState } from './talent_type_select_state';
-
-export const FIELD_ENUM_PATH = 'enum/field_enum';
+import { FIELD_ENUM_PATH } from '../../service/field_range_filter_service';
 
 type Word = PublishWordsDataConsultWordList;
 

@@ -1,13 +1,16 @@
 // The talents feature's entries: the 达人 tab's page, the talent-card detail and the talent pages
-// reached from it, opened by name, and the recommendations the result page shows under its header.
+// reached from it, the talent's own cards with the card editor, and the followed talents, all
+// opened by name.
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { setMainTabPage, TAB_TALENT } from '../index_neighbours';
-import { setResultRecommendations } from '../qv_result/qv_result_recommendations';
 
 export const talentEntries = defineFeature({
   name: 'talent',
+  subsystem: 10,
+  owns: ['page/talent/', 'page/my_mine/my_card/', 'page/my_mine/my_focus_talent/', 'service/talent_card_service.ts'],
+  provides: ['mainTabPage'],
   pages: {
     [RouteMap.talentCardDetail]: lazyPage(
       () => import('./talent_card_detail/talent_card_detail_view').then((m) => m.TalentCardDetailPage),
@@ -29,6 +32,18 @@ export const talentEntries = defineFeature({
       () => import('../my_mine/my_focus_talent/my_focus_talent_view').then((m) => m.MyFocusTalentPage),
       'MyFocusTalentPage',
     ),
+    [FeatureRoutes.previewImgPage]: lazyPage(
+      () => import('../my_mine/my_card/preview_img_page').then((m) => m.PreviewImgPage),
+      'PreviewImgPage',
+    ),
+    [RouteMap.talentCardPage]: lazyPage(
+      () => import('../my_mine/my_card/talent_card/talent_card_page').then((m) => m.TalentCardPage),
+      'TalentCardPage',
+    ),
+    [FeatureRoutes.myCardListPage]: lazyPage(
+      () => import('../my_mine/my_card/my_card_list_page').then((m) => m.MyCardListPage),
+      'MyCardListPage',
+    ),
   },
   install() {
     setMainTabPage(
@@ -38,15 +53,5 @@ export const talentEntries = defineFeature({
         'TalentTabMainPage',
       ),
     );
-    setResultRecommendations({
-      announce: lazyPage(
-        () => import('../qv_recommend/qv_recommend_view').then((m) => m.QvRecommendView),
-        'QvRecommendView',
-      ),
-      talent: lazyPage(
-        () => import('../qv_recommend/qv_talent_recommend_view').then((m) => m.QvTalentRecommendPage),
-        'QvTalentRecommendPage',
-      ),
-    });
   },
 });

@@ -3,9 +3,11 @@
 // ("release_end_time"), with the day arithmetic of the end day and the Brief's delivery day.
 import { announcement } from '../../../api/vedodar_api_client';
 import type { SysConfigData } from '../../../entity/sys_config_entity';
+import { SYS_CONFIG_LIST_PATH } from '../../../service/account_info_service';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 
-export const SYS_CONFIG_PATH = 'common/sys_config_list';
+/** The settings path, one constant with the account refresh's settings request. */
+export const SYS_CONFIG_PATH = SYS_CONFIG_LIST_PATH;
 
 const INTEGER_TEXT = /^[+-]?\d+$/;
 

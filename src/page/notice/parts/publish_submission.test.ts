@@ -6,11 +6,10 @@ import { setFault } from '../../../../mock/faults';
 import { server } from '../../../../mock/node';
 import { receivedPublishBodies } from '../../../../mock/mapi/publish';
 import { AreaSelectEntity } from '../../../common_lib/area_picker_widget';
-import { ToastUtils } from '../../../core/utils/toast';
 import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
 import { ResultPageMode } from '../../../enum/result_page_mode';
 import { isLoadingShown } from '../../../framework/loading';
-import { resetNavigator, routeStack } from '../../../framework/navigator';
+import { routeStack } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
 import { jsonEncode } from '../../../generated/json/base/json_codec';
@@ -20,23 +19,19 @@ import { SPUtils } from '../../../utils/sp_utils';
 import { OptionEntity, PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 import { PublishType } from '../entity/publish_enums';
+import { captureToasts } from '../../../test/toast_capture';
+import { TALENT, NEW_USER, BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../../mock/fixtures/users';
 
-const PUBLISHER = 'mock-token-20001'; // 13600136000: WeChat id, PR card, 1 + 0 + 2 publications left
-const OUT_OF_QUOTA_PUBLISHER = 'mock-token-20002'; // 13500135000: none left
-const TALENT = 'mock-token-10086'; // 13800138000: no PR card
-const NEW_USER = 'mock-token-10087'; // 13900139000: no WeChat id
+const PUBLISHER = BRAND_PUBLISHER.token; // WeChat id, PR card, 1 + 0 + 2 publications left
+const OUT_OF_QUOTA_PUBLISHER = AGENT_PUBLISHER.token; // none left
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await SPUtils.setUserToken(PUBLISHER);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 
@@ -266,7 +261,7 @@ describe('after publishing', () => {
   });
 
   it('an account without a WeChat id completes its base information, with a PR card or not', async () => {
-    await SPUtils.setUserToken(NEW_USER);
+    await SPUtils.setUserToken(NEW_USER.token);
     openApp();
     const logic = await composed('barter');
     await act(() => logic.submitPublishEvent());
@@ -275,7 +270,7 @@ describe('after publishing', () => {
   });
 
   it('an account without a PR card is asked to verify; "再想想" explains, "立即认证" opens the verification', async () => {
-    await SPUtils.setUserToken(TALENT);
+    await SPUtils.setUserToken(TALENT.token);
     openApp();
     const logic = await composed('barter');
     await act(() => logic.submitPublishEvent());

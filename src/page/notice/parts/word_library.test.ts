@@ -3,27 +3,23 @@ import { cleanup } from '@testing-library/react';
 import { setFault } from '../../../../mock/faults';
 import { setAccountPower } from '../../../../mock/mapi/publish';
 import { commonWordsOf, receivedWordChanges, setWordListWithoutMyWords } from '../../../../mock/mapi/words';
-import { ToastUtils } from '../../../core/utils/toast';
-import { resetNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { SPUtils } from '../../../utils/sp_utils';
 import { OptionEntity, PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
+import { captureToasts } from '../../../test/toast_capture';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../../mock/fixtures/users';
 
-const PUBLISHER = 'mock-token-20001'; // 13600136000: WeChat id, PR card, 1 + 0 + 2 publications left
-const OUT_OF_QUOTA_PUBLISHER = 'mock-token-20002'; // 13500135000: none left
+const PUBLISHER = BRAND_PUBLISHER.token; // WeChat id, PR card, 1 + 0 + 2 publications left
+const OUT_OF_QUOTA_PUBLISHER = AGENT_PUBLISHER.token; // none left
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await SPUtils.setUserToken(PUBLISHER);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 
@@ -54,7 +50,7 @@ describe('custom sign-up fields', () => {
   it('a failed read takes the benefit away', async () => {
     const logic = wizard();
     logic.state.applyGatherFlag = true;
-    setAccountPower('13600136000', { isApplyGather: 1 });
+    setAccountPower(BRAND_PUBLISHER.phone, { isApplyGather: 1 });
     setFault('account_power/get_account_power', { kind: 'status', status: 502 });
     await logic.getAccountCustomBenefits();
     expect(logic.state.applyGatherFlag).toBe(false);
@@ -105,7 +101,7 @@ describe('the word library', () => {
     await logic.getCommonWordsData();
     expect(logic.state.myWordList).toHaveLength(3);
     setWordListWithoutMyWords(false);
-    commonWordsOf('13600136000').length = 0;
+    commonWordsOf(BRAND_PUBLISHER.phone).length = 0;
     await logic.getCommonWordsData();
     expect(logic.state.myWordList).toEqual([]);
     setFault('word/list', { kind: 'network' });

@@ -3,8 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fixtureSysConfig, setSysConfig } from '../../../../mock/mapi/sys_config';
 import { server } from '../../../../mock/node';
-import { ToastUtils } from '../../../core/utils/toast';
-import { resetNavigator, routeStack, to } from '../../../framework/navigator';
+import { routeStack, to } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
 import { SPUtils } from '../../../utils/sp_utils';
@@ -16,19 +15,17 @@ import { NoticePageTwoPagePage } from '../notice_page_two_page_view';
 import { latestEndDay } from '../parts/publish_settings';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 import { CooperationType } from '../entity/publish_enums';
+import { captureToasts } from '../../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../../mock/fixtures/users';
 
-const PUBLISHER = 'mock-token-20001'; // 13600136000
-let toasts: string[] = [];
+const PUBLISHER = BRAND_PUBLISHER.token;
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await SPUtils.setUserToken(PUBLISHER);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   setSysConfig(fixtureSysConfig());
   await SPUtils.setUserToken('');
 });

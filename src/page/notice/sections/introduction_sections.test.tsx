@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { AreaSelectEntity } from '../../../common_lib/area_picker_widget';
-import { ToastUtils } from '../../../core/utils/toast';
 import {
   AnnounceDetailData,
   AnnounceDetailDataAnnounceDetailVo,
@@ -14,28 +13,26 @@ import { FrameworkRoot } from '../../../framework/root';
 import type { PickedMedia } from '../../../platform/image_picker';
 import { SPUtils } from '../../../utils/sp_utils';
 import { CityLogic } from '../../city_location/city/city_logic';
-import { installCityLocation } from '../../city_location/city_location_entries';
+import { installCityLocation } from '../../zidave_home/zidave_home_entries';
 import { editIntroductionHost, wizardIntroductionHost } from './introduction_hosts';
 import { IntroductionSection, showCityPicker, uploadCover } from './introduction_sections';
 import { NoticeModifyAndPreviewLogic } from '../notice_modify_and_preview_logic';
 import { NoticePageOnePage } from '../notice_page_one_view';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 import { PublishType } from '../entity/publish_enums';
+import { captureToasts } from '../../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../../mock/fixtures/users';
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 // The city feature hands in the way to its controllers, as at start-up.
 beforeAll(() => installCityLocation());
 
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await SPUtils.setUserToken('mock-token-20001'); // 13600136000
+  await SPUtils.setUserToken(BRAND_PUBLISHER.token);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 

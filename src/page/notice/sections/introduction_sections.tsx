@@ -16,7 +16,7 @@ import { showCameraDialog } from '../../../dialog/camera_dialog';
 import { Rebuild } from '../../../framework/binding';
 import { releasePickedMedia, type PickedMedia } from '../../../platform/image_picker';
 import { classifyLink } from '../../../platform/url_launcher';
-import { AppColors } from '../../../res/colors';
+import { AppColors, withAlpha } from '../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
 import { cityNeighbours } from '../../../service/cities_selector_service';
 import { CustomTextInputFormatter, LengthLimitingTextInputFormatter } from '../../../utils/text_input_formatter';
@@ -331,7 +331,7 @@ function CoverBox({ host, cover }: { host: IntroductionHost; cover: string | nul
               right: 0,
               bottom: 0,
               height: sWidth(30),
-              background: 'rgba(0, 0, 0, 0.5)',
+              background: withAlpha(AppColors.black, 0.5),
               color: AppColors.white,
               fontSize: sFontSize(12),
               display: 'flex',

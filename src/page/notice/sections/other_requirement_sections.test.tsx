@@ -1,7 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../../../core/utils/toast';
-import { handleBack, resetNavigator, routeStack, to } from '../../../framework/navigator';
+import { handleBack, routeStack, to } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
 import { SPUtils } from '../../../utils/sp_utils';
@@ -12,18 +11,16 @@ import { editOtherRequirementsHost, FieldEditors } from './other_requirement_hos
 import { BriefSection, DeliverySection, SignUpSection } from './other_requirement_sections';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 import { PublishType } from '../entity/publish_enums';
+import { captureToasts } from '../../../test/toast_capture';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../../mock/fixtures/users';
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await SPUtils.setUserToken('mock-token-20001');
+  await SPUtils.setUserToken(BRAND_PUBLISHER.token);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 
@@ -118,7 +115,7 @@ describe('the last step', () => {
 describe('the edit page hand-over', () => {
   /** The edit page's controllers for an announcement of 星禾 (13500135000). */
   async function edit(announceId: number) {
-    await SPUtils.setUserToken('mock-token-20002');
+    await SPUtils.setUserToken(AGENT_PUBLISHER.token);
     const logic = new NoticeModifyAndPreviewLogic();
     logic.state.announceId = announceId;
     await logic.getSysConfigList();
