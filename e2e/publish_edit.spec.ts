@@ -125,6 +125,8 @@ test('the delivery fields of a platform the publisher named, as a publisher who 
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('modify-frozen-banner')).toHaveCount(0);
   await expect(page.getByTestId('intro-type-name-field-input')).toHaveValue('视频号');
+  // The talent-field list loaded as after a login: the chosen types show.
+  await expect(page.getByTestId('talent-type-grid').getByRole('button').first()).toBeVisible();
   await page.getByTestId('delivery-fields-box').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('delivery-fields')).toContainText('播放量截图');
   await shot(page, 'publish_edit_21_delivery_section');

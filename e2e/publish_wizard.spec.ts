@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { addAlbumPhoto, expectToast, openGallery, pausedShot, signInAtGate, waitOutThrottle } from './helpers';
 
 // Publishing a new announcement as the publisher 13600136000 from the wizard's entry: the blurred
@@ -15,6 +15,16 @@ const openLauncher = (page: Page) => openGallery(page, 'publish_wizard');
 async function logInFromLauncher(page: Page): Promise<void> {
   await page.getByRole('button', { name: '发布通告' }).tap();
   await signInAtGate(page, PUBLISHER);
+}
+
+/** The step bar spans the screen on every step, so it does not move between them. */
+async function expectStepBarEdgeToEdge(step: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await step.getByTestId('wizard-time-line').boundingBox();
+      return box && [Math.round(box.x), Math.round(box.width)];
+    })
+    .toEqual([0, 375]);
 }
 
 test('a publisher publishes from the chooser through the four steps to the result page', async ({ page }) => {
@@ -41,6 +51,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await grid.getByRole('button', { name: '美妆' }).tap();
   await grid.getByRole('button', { name: '探店' }).tap();
   await settledShot(page, 'publish_wizard_step1');
+  await expectStepBarEdgeToEdge(stepOne);
   await waitOutThrottle(page);
   await stepOne.getByTestId('wizard-bottom-right').tap();
 
@@ -91,10 +102,12 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await addAlbumPhoto(page, page.getByTestId('goods-pic-slot-0-add'));
   await expect(page.getByTestId('goods-pic-slot-0')).toHaveAttribute('data-state', 'UploadStateType.UploadSuccess');
   await settledShot(page, 'publish_wizard_step3');
+  await expectStepBarEdgeToEdge(stepThree);
   await stepThree.getByTestId('wizard-bottom-right').tap();
 
   // The last step: "姓名" from the reference words, and a Brief with its day.
   await expect(page.getByTestId('publish-step-four')).toBeVisible();
+  await expectStepBarEdgeToEdge(page.getByTestId('publish-step-four'));
   await page.getByTestId('sign-up-fields-box').tap();
   const signUp = page.getByTestId('registration-info-page');
   await expect(signUp).toBeVisible();

@@ -132,13 +132,11 @@ export function CommonTextField({
     const show = (text: string) => {
       const field = fieldRef.current;
       if (field && field.value !== text) field.value = text;
+      setHasText(text !== '');
     };
-    // A text set between the first render and this binding (a page controller's start) shows too.
-    const current = textEditingController.text;
-    if (fieldRef.current && fieldRef.current.value !== current) {
-      show(current);
-      setHasText(current !== '');
-    }
+    // The controller may have been filled after the field was drawn (or be another one now): the
+    // field shows what it holds from the moment it binds.
+    show(textEditingController.text);
     return textEditingController.bind(show);
   }, [fieldRef, textEditingController]);
 

@@ -13,7 +13,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { CommonFilterEntity } from '../entity/common_filter_entity';
 import type { UserInfoData } from '../entity/mime/user_info_entity';
-import type { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
 import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
 import type { AddEquityType } from '../enum/add_equity_type';
 import type { BenefitsBoxType } from '../enum/benefits_box_type';
@@ -320,8 +319,8 @@ export interface UserRelationService {
   showBlackListDialog(kind: number, accountId: number, cardId: number): Promise<unknown>;
 }
 
-/** The home feed's goods cell; with `isMeasure` it stores its own height for the feed's grid. */
-export type HomeListCell = ComponentType<{ data: ZidAveHomeWareEntity; isMeasure: boolean }>;
+/** The home feed's measuring goods cell, laid out unseen: it stores its height for the feed's grid. */
+export type HomeListCell = ComponentType;
 
 /** What the city selector's opener needs of the city controller. */
 export interface SelectorCities {

@@ -1,20 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
 import { receivedApplicantActions } from '../../../mock/mapi/applicant_actions';
 import { fixtureSysConfig, setSysConfig } from '../../../mock/mapi/sys_config';
-import { ToastUtils } from '../../core/utils/toast';
 import { AnnounceItemRespEntity } from '../../entity/announce/announce_item_resp_entity';
 import { Controller } from '../../framework/controller';
 import { SPUtils } from '../../utils/sp_utils';
+import { BRAND_PUBLISHER, PR_TALENT } from '../../../mock/fixtures/users';
+import { signInAs } from '../../test/sign_in';
+import { captureToasts } from '../../test/toast_capture';
 import { AddEquityType } from '../../enum/add_equity_type';
 import { AddNumDialogState } from './add_num_dialog';
 import { chosenAnnounceIds, EquityCenterLogic } from './equity_center_logic';
 
-let toasts: string[];
+const toasts = captureToasts();
 const opened: EquityCenterLogic[] = [];
-async function signIn(id: number): Promise<void> {
-  await Promise.all([SPUtils.setUserToken(`mock-token-${id}`), SPUtils.setUserId(String(id))]);
-}
 function open(): EquityCenterLogic {
   const logic = new EquityCenterLogic();
   opened.push(logic);
@@ -23,13 +22,8 @@ function open(): EquityCenterLogic {
 }
 const row = (id: number | null) => Object.assign(new AnnounceItemRespEntity(), { id });
 
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
-});
 afterEach(async () => {
   for (const logic of opened.splice(0)) Controller.runClose(logic);
-  vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 
@@ -65,7 +59,7 @@ describe('the add-quota dialog', () => {
 
 describe('the equity centre', () => {
   it('reads the counts and the help links at opening', async () => {
-    await signIn(20001);
+    await signInAs(BRAND_PUBLISHER);
     const logic = open();
     await vi.waitFor(() => expect(logic.state.talentSelectNum).toBe(10));
     await vi.waitFor(() => expect(logic.state.linkEntity.announceSelectExplain).not.toBeNull());
@@ -78,7 +72,7 @@ describe('the equity centre', () => {
   });
 
   it('a failed read keeps its count, a failed account power reads as counted, a malformed link stays empty', async () => {
-    await signIn(10091);
+    await signInAs(PR_TALENT);
     setFault('account_power/get_release_num', { kind: 'code', code: 5000 });
     setFault('account_power/get_account_power', { kind: 'network' });
     setSysConfig([
@@ -94,7 +88,7 @@ describe('the equity centre', () => {
   });
 
   it('sends the recruiting list body and the chosen ids in row order after toggles', async () => {
-    await signIn(20001);
+    await signInAs(BRAND_PUBLISHER);
     const logic = open();
     expect(logic.getData()).toEqual({ announceStatus: '1', listIndex: 1, type: 1, page: 1, pageSize: 10 });
     const rows = [row(7), row(8), row(9), row(null)];
@@ -120,7 +114,7 @@ describe('the equity centre', () => {
   });
 
   it('nothing chosen sends nothing; a refused clue keeps the sheet', async () => {
-    await signIn(20001);
+    await signInAs(BRAND_PUBLISHER);
     const logic = open();
     const closed = vi.fn();
     await logic.accelerate(closed);

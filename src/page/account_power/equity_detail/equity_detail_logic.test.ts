@@ -5,6 +5,8 @@ import { server } from '../../../../mock/node';
 import { Controller } from '../../../framework/controller';
 import { AccountPowerService } from '../../../service/account_power_service';
 import { SPUtils } from '../../../utils/sp_utils';
+import { BRAND_PUBLISHER } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 import { EquityDetailLogic, recordNumText } from './equity_detail_logic';
 
 const opened: EquityDetailLogic[] = [];
@@ -13,9 +15,6 @@ function open(): EquityDetailLogic {
   opened.push(logic);
   Controller.runInit(logic);
   return logic;
-}
-async function signIn(id: number): Promise<void> {
-  await Promise.all([SPUtils.setUserToken(`mock-token-${id}`), SPUtils.setUserId(String(id))]);
 }
 afterEach(async () => {
   for (const logic of opened.splice(0)) Controller.runClose(logic);
@@ -32,7 +31,7 @@ describe("a record's count", () => {
 });
 
 describe('the talent-selection records', () => {
-  beforeEach(() => signIn(20001));
+  beforeEach(() => signInAs(BRAND_PUBLISHER));
 
   it('join both kinds a page, go on while either has records, and end when both are empty', async () => {
     const logic = open();
@@ -87,7 +86,7 @@ describe('the talent-selection records', () => {
 });
 
 describe('the release count', () => {
-  beforeEach(() => signIn(20001));
+  beforeEach(() => signInAs(BRAND_PUBLISHER));
 
   it.each([
     [{ releaseNumFree: 2, releaseNumFee: 3 }, 5],

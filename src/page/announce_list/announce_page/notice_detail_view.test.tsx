@@ -130,6 +130,8 @@ describe('applying', () => {
     fireEvent.click(items[1]);
     expect(currentToast()?.content).toBe('您的名片已被禁用，暂不可报名通告！');
     expect(screen.getByTestId('card-chooser')).toBeInTheDocument();
+    // A list without inset: the cards reach the sheet's sides.
+    expect(screen.getByTestId('card-chooser').style.padding).toBe('');
     fireEvent.click(items[0]);
     await waitFor(() => expect(top().name).toBe(FeatureRoutes.applyDetailInfoPage));
     expect(top().args).toMatchObject({
@@ -184,7 +186,7 @@ describe('applying', () => {
     expect(receivedApplications).toHaveLength(0);
   });
 
-  it('"立即完善" opens the base-information page in the announcement detail\'s mode', async () => {
+  it('"立即完善" opens the base-information page in the mode of an application', async () => {
     await signInAs(ACCOUNTS.noWechat);
     await openDetail(9101);
     await shown();

@@ -1,29 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { receivedHomePageEdits } from '../../../../mock/mapi/account_edit';
-import { ToastUtils } from '../../../core/utils/toast';
 import { Controller } from '../../../framework/controller';
 import { UploadStateType } from '../../notice/entity/pic_upload_entity';
 import { SPUtils } from '../../../utils/sp_utils';
+import { TALENT, TALENT_WITHOUT_CARD, type AccountFixture } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
+import { captureToasts } from '../../../test/toast_capture';
 import { EditMineInfoLogic, joinPhotoUrls, photoSlots } from './edit_mine_info_logic';
 
-let toasts: string[];
+const toasts = captureToasts();
 const opened: EditMineInfoLogic[] = [];
-async function open(id: number): Promise<EditMineInfoLogic> {
-  await Promise.all([SPUtils.setUserToken(`mock-token-${id}`), SPUtils.setUserId(String(id))]);
+async function open(account: AccountFixture): Promise<EditMineInfoLogic> {
+  await signInAs(account);
   const logic = new EditMineInfoLogic();
   opened.push(logic);
   Controller.runInit(logic);
   await vi.waitFor(() => expect(logic.state.uploadEntity).not.toBeNull());
   return logic;
 }
-beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
-});
 afterEach(async () => {
   for (const logic of opened.splice(0)) Controller.runClose(logic);
-  vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 
@@ -45,7 +42,7 @@ describe('the photo slots', () => {
 
 describe('submitting', () => {
   it('sends the stored photos unchanged and an emptied introduction as ""', async () => {
-    const logic = await open(10086);
+    const logic = await open(TALENT);
     const stored = logic.state.photoUrls;
     expect(stored.split(',')).toHaveLength(2);
     logic.introduceController.text = '';
@@ -55,7 +52,7 @@ describe('submitting', () => {
   });
 
   it('without photos sends nothing; a refusal keeps photos and introduction', async () => {
-    const logic = await open(10090);
+    const logic = await open(TALENT_WITHOUT_CARD);
     expect(logic.state.photoUrls).toBe('');
     await logic.updateUserInfoEvent();
     expect([receivedHomePageEdits.length, toasts]).toEqual([0, ['请上传您的照片哦～']]);

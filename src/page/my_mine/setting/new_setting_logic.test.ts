@@ -5,6 +5,8 @@ import { Controller } from '../../../framework/controller';
 import { LoginUtil } from '../../../utils/login_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { NewSettingLogic } from './new_setting_logic';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 // The rows depend on the build (fixed per process) and the platform: each case loads fresh
 // modules with the setting and platform it needs.
@@ -74,7 +76,7 @@ describe('logout', () => {
     sent.length = 0;
     server.events.on('request:start', onStart);
     logout = vi.spyOn(LoginUtil, 'logout').mockImplementation(() => {});
-    await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+    await signInAs(TALENT);
   });
   afterEach(async () => {
     server.events.removeListener('request:start', onStart);

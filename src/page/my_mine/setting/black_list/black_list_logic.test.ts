@@ -7,6 +7,8 @@ import { Controller } from '../../../../framework/controller';
 import { hideToast } from '../../../../framework/toast';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { SPUtils } from '../../../../utils/sp_utils';
+import { TALENT } from '../../../../../mock/fixtures/users';
+import { signInAs } from '../../../../test/sign_in';
 import { BlackListLogic } from './black_list_logic';
 
 let sent: string[] = [];
@@ -25,7 +27,7 @@ function open(): BlackListLogic {
 beforeEach(async () => {
   sent = [];
   server.events.on('request:start', onStart);
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  await signInAs(TALENT);
 });
 afterEach(async () => {
   server.events.removeListener('request:start', onStart);
@@ -66,7 +68,7 @@ describe('the black list', () => {
     const row = Object.assign(new BlackListEntity(), { accountId: 20233 });
     expect(logic.unblock(row, done)).toBe(true);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
-    expect(blockedBy(10086).has(20233)).toBe(false);
+    expect(blockedBy(TALENT.id).has(20233)).toBe(false);
 
     const unreadable = Object.assign(new BlackListEntity(), { accountId: null });
     expect(logic.unblock(unreadable, done)).toBe(false);

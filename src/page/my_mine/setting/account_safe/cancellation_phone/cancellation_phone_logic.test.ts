@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../../../mock/faults';
-import { KNOWN_PHONE } from '../../../../../../mock/fixtures/users';
+import { KNOWN_PHONE, TALENT } from '../../../../../../mock/fixtures/users';
+import { signInAs } from '../../../../../test/sign_in';
+import { captureToasts } from '../../../../../test/toast_capture';
 import { server } from '../../../../../../mock/node';
 import { Controller } from '../../../../../framework/controller';
 import { resetNavigator, routeStack } from '../../../../../framework/navigator';
 import { hideToast } from '../../../../../framework/toast';
-import { ToastUtils } from '../../../../../core/utils/toast';
 import { LoginUtil } from '../../../../../utils/login_util';
 import { SPUtils } from '../../../../../utils/sp_utils';
 import { maskPhone } from '../account_safe_page_logic';
@@ -26,7 +27,7 @@ const onStart = ({ request }: { request: Request }) => {
     .then((text) => sent.push({ method: request.method, path, body: JSON.parse(text) }));
 };
 
-let toasts: string[];
+const toasts = captureToasts();
 const opened: CancellationPhoneLogic[] = [];
 function open(): CancellationPhoneLogic {
   const logic = new CancellationPhoneLogic();
@@ -37,15 +38,9 @@ function open(): CancellationPhoneLogic {
 
 beforeEach(async () => {
   sent = [];
-  toasts = [];
   server.events.on('request:start', onStart);
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: new Date(2024, 6, 5, 9, 0, 0) });
-  await Promise.all([
-    SPUtils.setUserToken('mock-token-10086'),
-    SPUtils.setUserId('10086'),
-    SPUtils.setTelephone(KNOWN_PHONE),
-  ]);
+  await Promise.all([signInAs(TALENT), SPUtils.setTelephone(KNOWN_PHONE)]);
 });
 
 afterEach(async () => {
