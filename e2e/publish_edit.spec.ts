@@ -60,8 +60,15 @@ test('a publisher changes a frozen announcement from its detail and sees the cha
 
   await page.getByTestId('signup-chosen-add').tap();
   await expect(sheet(page)).toBeVisible();
+  // The dialog is as high as its fields, never over 600, and grows with the options.
+  const sheetHeight = async () => (await page.getByTestId('bottom-sheet').last().boundingBox())?.height ?? 0;
+  await expect.poll(sheetHeight).toBeGreaterThan(200);
+  await expect.poll(sheetHeight).toBeLessThan(500);
+  const plain = await sheetHeight();
   await page.getByTestId('field-dialog-name-input').fill('发色');
   await page.getByTestId('field-dialog-format-2').tap();
+  await expect.poll(sheetHeight).toBeGreaterThan(plain);
+  expect(await sheetHeight()).toBeLessThanOrEqual(600);
   await page.getByTestId('field-dialog-option-0-input-input').fill('黑色');
   await page.getByTestId('field-dialog-option-1-input-input').fill('棕色');
   await page.getByTestId('field-dialog-option-1-mark').tap();
