@@ -31,6 +31,7 @@ import { optimalPackageHandlers } from './mapi/optimal_package';
 import { prIdentityHandlers } from './mapi/pr_identity';
 import { orderHandlers } from './mapi/orders';
 import { publishHandlers } from './mapi/publish';
+import { accountPowerHandlers } from './mapi/account_power';
 import { recommendationHandlers } from './mapi/recommendations';
 import { regionHandlers } from './mapi/regions';
 import { sensitiveConfigHandlers } from './mapi/sensitive_config';
@@ -50,6 +51,7 @@ export const handlers: HttpHandler[] = [
   ...blacklistHandlers,
   ...upgradeHandlers,
   ...accountHandlers,
+  ...accountPowerHandlers,
   ...sysConfigHandlers,
   ...buriedHandlers,
   ...ossStoreHandlers,

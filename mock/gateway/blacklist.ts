@@ -1,6 +1,7 @@
-// The signed-in user's black list: "blacklist/relation" tells whether an account is
-// blocked, POST "blacklist" blocks (type 1) or lifts the block (type 2). Each account keeps
-// its own list for the session.
+// The signed-in user's black list: GET "blacklist" pages it ten accounts at a time by "pageNum",
+// "blacklist/relation" tells whether an account is blocked, POST "blacklist" blocks (type 1) or
+// lifts the block (type 2). Each account keeps its own list for the session.
+import { fixtureImage } from '../fixtures/images';
 import { accountForToken } from './login';
 import { gatewayError, gatewayRoute } from '../route';
 import { onReset } from '../state';
@@ -19,6 +20,31 @@ const knownUsers: Record<number, Omit<BlockedUser, 'accountId'>> = {
   20234: { nickname: '橙子美妆', avatar: '' },
 };
 
+/**
+ * The rest of the known talent's list, so that it fills more than one page: one without a
+ * nickname, one without an avatar, the others with both.
+ */
+const MORE_BLOCKED: readonly BlockedUser[] = [
+  ['探店达人阿杰', '阿杰'],
+  ['美妆小七', '小七'],
+  ['', '无名'],
+  ['上海吃喝玩乐', ''],
+  ['穿搭博主Lily', 'Lily'],
+  ['健身教练大熊', '大熊'],
+  ['旅行摄影师小北', '小北'],
+  ['宝妈日记', '宝妈'],
+  ['数码测评君', '测评'],
+  ['咖啡地图', '咖啡'],
+  ['深夜食堂老板', '食堂'],
+].map(([nickname, picture], i) => ({
+  accountId: 20301 + i,
+  nickname,
+  avatar: picture ? fixtureImage(picture) : '',
+}));
+
+/** A page of the black list: the client sends only the page number. */
+const PAGE_SIZE = 10;
+
 /** The known talent (13800138000), whose list starts with one account. */
 const KNOWN_TALENT = 10086;
 
@@ -26,7 +52,9 @@ const KNOWN_TALENT = 10086;
 const blocks = new Map<number, Map<number, BlockedUser>>();
 onReset(() => {
   blocks.clear();
-  blockedBy(KNOWN_TALENT).set(20233, { accountId: 20233, ...knownUsers[20233] });
+  const list = blockedBy(KNOWN_TALENT);
+  list.set(20233, { accountId: 20233, ...knownUsers[20233] });
+  for (const user of MORE_BLOCKED) list.set(user.accountId, { ...user });
 });
 
 /** The accounts `viewer` has blocked. */
@@ -42,6 +70,15 @@ function accountIdOf(value: unknown): number | undefined {
 }
 
 export const blacklistHandlers = [
+  gatewayRoute('get', 'blacklist', ({ query, token }) => {
+    const viewer = accountForToken(token);
+    if (!viewer) return gatewayError(4010, '登录已过期，请重新登录');
+    const page = Number(query.get('pageNum'));
+    if (!Number.isInteger(page) || page < 1) return gatewayError(4000, '参数错误');
+    // Newest block first.
+    const rows = [...blockedBy(viewer.id).values()].reverse();
+    return rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+  }),
   gatewayRoute('get', 'blacklist/relation', ({ query, token }) => {
     const viewer = accountForToken(token);
     if (!viewer) return gatewayError(4010, '登录已过期，请重新登录');

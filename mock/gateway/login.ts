@@ -1,6 +1,7 @@
 // The login endpoints: "sms/code" sends a code (every phone number gets MOCK_SMS_CODE), "login"
 // signs in by SMS code (type 2) or one-key token (type 1), "login/continue" signs in an account
-// whose owner applied for cancellation and withdraws that application, "logout" ends the login.
+// whose owner applied for cancellation and withdraws that application, DELETE "logout" ends the
+// login, DELETE "user/account" applies for the cancellation of the caller's own account.
 // A valid phone number the fixtures do not know becomes a new account on its first login.
 import {
   accountByPhone,
@@ -27,12 +28,19 @@ const created = new Map<string, AccountFixture>();
 const loggedIn = new Set<number>();
 /** Accounts whose cancellation was withdrawn by a continued login. */
 const kept = new Set<number>();
+/** Accounts whose owner applied for their cancellation in this session. */
+const cancelled = new Set<number>();
 
 onReset(() => {
   created.clear();
   loggedIn.clear();
   kept.clear();
+  cancelled.clear();
 });
+
+function inCancellation(account: AccountFixture): boolean {
+  return (account.isCancelUser === 1 || cancelled.has(account.id)) && !kept.has(account.id);
+}
 
 function newAccount(phone: string): AccountFixture {
   const template = accounts.find((a) => a.role === 'new')!;
@@ -63,7 +71,7 @@ function signIn(account: AccountFixture, continued: boolean): Record<string, unk
   const record = {
     ...loginRecord(account),
     isNewUser: account.isNewUser === 1 && !loggedIn.has(account.id) ? 1 : 0,
-    isCancelUser: account.isCancelUser === 1 && !kept.has(account.id) ? 1 : 0,
+    isCancelUser: inCancellation(account) ? 1 : 0,
   };
   // A login held back by the cancellation question is not a login yet.
   if (record.isCancelUser === 0) loggedIn.add(account.id);
@@ -94,8 +102,18 @@ export const loginHandlers = [
   }),
   gatewayRoute('post', 'login', ({ data }) => login(data, false)),
   gatewayRoute('post', 'login/continue', ({ data }) => login(data, true)),
-  gatewayRoute('post', 'logout', ({ token }) => {
+  gatewayRoute('delete', 'logout', ({ token }) => {
     if (!accountForToken(token)) return gatewayError(4010, '登录已过期，请重新登录');
+    return null;
+  }),
+  gatewayRoute('delete', 'user/account', ({ data, token }) => {
+    const account = accountForToken(token);
+    if (!account) return gatewayError(4010, '登录已过期，请重新登录');
+    if (String(data?.telephone ?? '') !== account.phone) return gatewayError(4001, '手机号与当前账号不一致');
+    if (String(data?.code ?? '') !== MOCK_SMS_CODE) return gatewayError(5001, '验证码错误，请重新输入');
+    // The next login asks whether to go on with the cancellation.
+    cancelled.add(account.id);
+    kept.delete(account.id);
     return null;
   }),
 ];

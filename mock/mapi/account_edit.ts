@@ -1,7 +1,9 @@
 // "account/account_edit": saves the base information of the caller's own account. The edit goes to
 // the account fixture, so the next "account/account_info" (built afresh from it) shows it. A body
 // that lacks one of the ten keys, or a WeChat id outside 6 to 20 letters, digits and underscores,
-// is refused. Every body received is kept for tests.
+// is refused. "account/account_edit_index" saves the home page's photos (the addresses joined by
+// commas) and introduction the same way. Every body received is kept for tests.
+import { findTalent, talents } from '../fixtures/talents';
 import { accounts, type AccountFixture } from '../fixtures/users';
 import { accountForToken } from '../gateway/login';
 import { mapiError, mapiRoute } from '../route';
@@ -25,8 +27,13 @@ const WECHAT = /^[A-Za-z0-9_]{6,20}$/;
 
 /** Every body "account/account_edit" received, oldest first. */
 export const receivedAccountEdits: Array<Record<string, unknown>> = [];
+/** Every body "account/account_edit_index" received, oldest first. */
+export const receivedHomePageEdits: Array<Record<string, unknown>> = [];
 
-type Editable = Pick<AccountFixture, 'userName' | 'headUrl' | 'wechat' | 'address' | 'addressName' | 'addressCode'>;
+type Editable = Pick<
+  AccountFixture,
+  'userName' | 'headUrl' | 'wechat' | 'address' | 'addressName' | 'addressCode' | 'photoUrls' | 'introduce'
+>;
 
 function editableOf(a: AccountFixture): Editable {
   return structuredClone({
@@ -36,12 +43,20 @@ function editableOf(a: AccountFixture): Editable {
     address: a.address,
     addressName: a.addressName,
     addressCode: a.addressCode,
+    photoUrls: a.photoUrls,
+    introduce: a.introduce,
   });
 }
 
 const original = new Map(accounts.map((a) => [a.id, editableOf(a)]));
+// A talent's home page shows the photos and introduction saved here.
+const originalTalents = new Map(
+  talents.map((t) => [t.accountId, structuredClone({ pictureUrl: t.pictureUrl, introduce: t.introduce })]),
+);
 onReset(() => {
+  for (const t of talents) Object.assign(t, structuredClone(originalTalents.get(t.accountId)));
   receivedAccountEdits.length = 0;
+  receivedHomePageEdits.length = 0;
   for (const a of accounts) Object.assign(a, structuredClone(original.get(a.id)));
 });
 
@@ -64,6 +79,22 @@ export const accountEditHandlers = [
       addressName: [text(data.province), text(data.city), text(data.area)],
       addressCode: [text(data.provinceCode), text(data.cityCode), text(data.areaCode)],
     });
+    return null;
+  }),
+  mapiRoute('post', 'account/account_edit_index', ({ data, token }) => {
+    receivedHomePageEdits.push(structuredClone(data ?? {}));
+    const account = accountForToken(token);
+    if (!account) return mapiError(4010, '登录已过期，请重新登录');
+    if (typeof data?.photoUrls !== 'string' || typeof data?.introduce !== 'string') {
+      return mapiError(1002, '参数错误：缺少photoUrls或introduce');
+    }
+    const photos = data.photoUrls.split(',').filter((url: string) => url !== '');
+    if (photos.length === 0) return mapiError(1003, '请上传您的照片哦～');
+    if (photos.length > 9) return mapiError(1003, '最多上传9张照片');
+    if ([...data.introduce].length > 200) return mapiError(1003, '个人优势最多200字');
+    Object.assign(account, { photoUrls: photos, introduce: data.introduce });
+    const talent = findTalent(account.id);
+    if (talent) Object.assign(talent, { pictureUrl: [...photos], introduce: data.introduce });
     return null;
   }),
 ];

@@ -41,8 +41,19 @@ interface Selections {
 
 const initialSelections = (): Map<number, Selections> =>
   new Map([
-    // 花间集: two for any announcement and three for its lipstick announcement 9001.
-    [20001, { commonCheckedNum: 2, bound: new Map([[9001, 3]]) }],
+    // 花间集: two for any announcement, three for its lipstick announcement 9001 and some for two
+    // more of its announcements.
+    [
+      20001,
+      {
+        commonCheckedNum: 2,
+        bound: new Map([
+          [9001, 3],
+          [9004, 1],
+          [9005, 4],
+        ]),
+      },
+    ],
     // 星禾传媒: none left.
     [20002, { commonCheckedNum: 0, bound: new Map() }],
     // 沐柚品牌合伙人小王, a personal PR under review: one for any announcement.

@@ -90,8 +90,8 @@ function fixturePowers(): Map<number, AccountPowerFixture> {
     ],
     // 星禾传媒: no publications left; contacts unlocked by role.
     [AGENT_PUBLISHER.id, power({ isContactRole: 1, commonCheckedNum: 1 })],
-    // 沐柚品牌合伙人小王, a personal PR under review: one free publication.
-    [accountByPhone('13300133000')!.id, power({ releaseNumFree: 1, commonCheckedNum: 1 })],
+    // 沐柚品牌合伙人小王, a personal PR under review: one free publication, selection unlimited.
+    [accountByPhone('13300133000')!.id, power({ releaseNumFree: 1, commonCheckedNum: 1, isSelectedUnlimited: 1 })],
   ]);
 }
 
@@ -149,7 +149,8 @@ export function setAccountPower(phone: string, change: Partial<AccountPowerFixtu
   powers.set(id, { ...powerOf(id), ...change });
 }
 
-function powerOf(accountId: number): AccountPowerFixture {
+/** A publisher's counters as "account_power/get_account_power" answers them. */
+export function powerOf(accountId: number): AccountPowerFixture {
   return powers.get(accountId) ?? power();
 }
 

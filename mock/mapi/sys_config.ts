@@ -21,7 +21,8 @@ export function fixtureSysConfig(): SysConfigEntry[] {
     { cfgKey: 'biz_wechat', cfgVal: 'muyou_bd01', cfgValDesc: '商务微信' },
     {
       cfgKey: 'release_num_explain',
-      cfgVal: 'https%3A%2F%2Fh5.muyou.example%2Fhelp%2Frelease-num.html',
+      // In its query form: "+" for a blank besides the %-escapes.
+      cfgVal: 'https%3A%2F%2Fh5.muyou.example%2Fhelp%2Frelease-num.html%3Ffrom%3D%E6%9D%83%E7%9B%8A+%E4%B8%AD%E5%BF%83',
       cfgValDesc: '发布次数说明',
     },
     {

@@ -14,6 +14,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { CommonFilterEntity } from '../entity/common_filter_entity';
 import type { UserInfoData } from '../entity/mime/user_info_entity';
 import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
+import type { AddEquityType } from '../enum/add_equity_type';
 import type { BenefitsBoxType } from '../enum/benefits_box_type';
 import type { Controller } from '../framework/controller';
 import { lazyModule } from '../framework/lazy_module';
@@ -36,6 +37,20 @@ export interface BoostDialogRequest {
 
 /** Shows the boost dialog; settles when it has closed. */
 export type BoostDialogOpener = (request: BoostDialogRequest) => Promise<unknown>;
+
+/** What the add-quota dialog is shown with. */
+export interface AddNumDialogRequest {
+  type: AddEquityType;
+  /** The customer-service message type of "联系客服" (3 releases, 4 selections). */
+  msgType: number;
+  /** The count left, shown in the dialog and added to the number typed. */
+  current: number;
+  /** "确认" with a number above 0: answers whether the dialog closes now. */
+  onConfirm: (linkNum: number) => Promise<boolean>;
+}
+
+/** Shows the add-quota dialog; settles when it has closed. */
+export type AddNumDialogOpener = (request: AddNumDialogRequest) => Promise<unknown>;
 
 // ---- the three shapes ----
 
@@ -404,6 +419,10 @@ export const slots = {
    * import); by default none, and a boost is only logged.
    */
   boostDialog: new SingleSlot<(() => Promise<BoostDialogOpener>) | null>('service/account_power_service.ts', null),
+  /** Where the equity screens' add-quota dialog comes from, as for the boost dialog; by default none. */
+  addNumDialog: new SingleSlot<(() => Promise<AddNumDialogOpener>) | null>('service/account_power_service.ts', null),
+  /** How other screens lay the publish chooser over themselves; by default they cannot. */
+  publishChooser: new SingleSlot<(() => Promise<unknown>) | null>('core/publish_chooser.ts', null),
   /** The recommendations under the result page's header; by default none. */
   resultRecommendations: new PartsSlot<ResultRecommendations>('page/qv_result/qv_result_recommendations.ts', {
     announce: null,

@@ -41,6 +41,8 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   wallet: () => import('./wallet_gallery'),
   pr_identity: () => import('./pr_identity_gallery'),
   orders: () => import('./orders_gallery'),
+  settings: () => import('./settings_gallery'),
+  equity: () => import('./equity_gallery'),
 };
 
 async function start(): Promise<void> {

@@ -1,6 +1,6 @@
 // The ways into publishing while no tab leads there yet: the whole app's route table against the
-// stand-in services, with "发布通告" laying the platform chooser over this page as the notice router
-// and the equity centre will, and "修改通告" opening a publisher's frozen announcement to change,
+// stand-in services, with "发布通告" laying the platform chooser over this page as the equity centre
+// does and the notice router will, and "修改通告" opening a publisher's frozen announcement to change,
 // by itself or under its detail. Both ask a signed-out visitor to log in first.
 import { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import { ResultPageMode } from '../enum/result_page_mode';

@@ -105,6 +105,8 @@ export const AppColors = {
   statusCoralTo: '#FE5E6B',
   statusPinkFrom: '#FF86A5',
   statusPinkTo: '#FF566C',
+  /** The blue of an underlined help link ("点击了解" of the equity detail). */
+  linkBlue: '#5659FF',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];

@@ -1,12 +1,13 @@
 // The Me feature's entries: the 我的 tab's page, the base-information page every caller opens in
 // its own mode, feedback, the wallet and the withdrawal progress, the PR identity's chooser and
 // view, the tab's step of the logout, the record the publish flow hands the tab, and the boost
-// dialog the account-power service shows.
+// dialog the account-power service shows; the settings, the home-page editor and the equity screens
+// with their add-quota dialog.
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
-import { setBoostDialog } from '../../service/account_power_service';
+import { setAddNumDialog, setBoostDialog } from '../../service/account_power_service';
 import { setLogoutStep } from '../../utils/login_hooks';
 import { setMainTabPage, TAB_MINE } from '../index_neighbours';
 import { setPublishNeighbours } from '../notice/publish_neighbours';
@@ -22,10 +23,11 @@ export const mineEntries = defineFeature({
     'page/my_mine/my_card/pr_card/',
     'page/identity/',
     'page/wallet/',
+    'page/account_power/',
     'page/announce_list/announce_apply/benefits_dialog_box/',
     'service/account_power_service.ts',
   ],
-  provides: ['mainTabPage', 'logoutStep', 'publishNeighbours', 'boostDialog'],
+  provides: ['mainTabPage', 'logoutStep', 'publishNeighbours', 'boostDialog', 'addNumDialog'],
   pages: {
     [FeatureRoutes.newUserBaseInfo]: lazyPage(
       () => import('./new_user_base_info_view').then((m) => m.NewUserBaseInfoPage),
@@ -48,6 +50,20 @@ export const mineEntries = defineFeature({
       () => import('../wallet/draw_progress/draw_progress_page').then((m) => m.DrawProgressPage),
       'DrawProgressPage',
     ),
+    // Settings with account safety, the black list and the about page.
+    [FeatureRoutes.newSettingPage]: lazyPage(
+      () => import('./setting/new_setting_page').then((m) => m.NewSettingPage),
+      'NewSettingPage',
+    ),
+    [RouteMap.blackList]: lazyPage(
+      () => import('./setting/black_list/black_list_page').then((m) => m.BlackListPage),
+      'BlackListPage',
+    ),
+    // The editor of the talent's own home page.
+    [FeatureRoutes.editMineInfoPage]: lazyPage(
+      () => import('./edit_mine_info/edit_mine_info_page').then((m) => m.EditMineInfoPage),
+      'EditMineInfoPage',
+    ),
   },
   install() {
     setMainTabPage(
@@ -68,5 +84,7 @@ export const mineEntries = defineFeature({
         (m) => m.showBoostDialog,
       ),
     );
+    // The add-quota dialog of the equity screens.
+    setAddNumDialog(() => import('../account_power/add_num_dialog').then((m) => m.showAddNumDialog));
   },
 });

@@ -193,6 +193,7 @@ describe('applying', () => {
     fireEvent.click(screen.getByTestId('bar-apply'));
     fireEvent.click(within(await screen.findByTestId('profile-alert')).getByText('立即完善'));
     await waitFor(() => expect(top().name).toBe(FeatureRoutes.newUserBaseInfo));
+    // Without the mode the page would take this for a first login and offer "跳过".
     expect(top().args).toEqual({ pageMode: BaseInfoPageMode.AnnounceDetail_OtherType });
   });
 

@@ -1,5 +1,5 @@
-// Opening the publish wizard. Named, "/publishPage" is a page of its own; the notice router and
-// the equity centre's "去发布" lay it over their screen instead, which stays in sight, blurred. The
+// Opening the publish wizard. Named, "/publishPage" is a page of its own; the equity centre's
+// "去发布" (and later the notice router) lays it over its screen instead, which stays in sight, blurred. The
 // page's code loads when it is first opened.
 import { lazyPage } from '../../../framework/lazy_page';
 import { to, Transitions } from '../../../framework/navigator';

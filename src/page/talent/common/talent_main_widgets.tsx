@@ -22,7 +22,7 @@ import type {
 } from '../../../entity/talent/talent_detail_list_entity';
 import type { TalentRespDataEntity } from '../../../entity/talent/talent_resp_data_entity';
 import { useCloseRoute } from '../../../framework/route_hooks';
-import { AppColors, withAlpha } from '../../../res/colors';
+import { AppColors } from '../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
 import { DialogHandle } from '../../../service/sub_services/dialog_handle';
 import { FluWxShare } from '../../../utils/flu_wx_share';
@@ -45,6 +45,7 @@ import { VisibilityWatch } from '../../../widget/visibility_watch';
 import { MixinPublishWidget } from '../../notice/widget/mixin_publish_widget';
 import { TalentItem } from './talent_item';
 import { lineClampStyle } from '../../../base/base_text';
+import { APP_BAR_CONTENT_HEIGHT, appBarBackground } from '../../../base/app_bar_fade';
 
 /** The height of the photo carousel: as wide as a 375-unit screen, square. */
 const PHOTO_HEIGHT = 375;
@@ -53,20 +54,7 @@ const NO_PHOTO_BLOCK_HEIGHT = 88;
 export const NO_PHOTOS_TEXT = '暂无照片～';
 export const NO_SIMILAR_TEXT = '暂无数据~';
 export const BLOCKED_TEXT = '您已拉黑对方，请先解除黑名单';
-const APP_BAR_CONTENT_HEIGHT = 44;
 const MINI_PROGRAM_PAGE = 'packageA/pages/kol-main-page/kol-main-page';
-
-/** The app bar's fade for a scroll offset: 0 at the top, 1 once the content moved by the bar. */
-export function appBarOpacityFor(offset: number): number {
-  const ratio = offset / (statusBarHeight() + sWidth(APP_BAR_CONTENT_HEIGHT));
-  if (!(ratio > 0)) return 0;
-  return ratio > 1 ? 1 : ratio;
-}
-
-/** The alpha of the app bar's white background, 0 to 255. */
-export function appBarAlpha(opacity: number): number {
-  return Math.floor(opacity * 255);
-}
 
 /** The mini-program page a talent's page is shared as, crediting the sharing account (0 for none). */
 export function talentSharePath(talentId: number, sourceAccountId: number | null | undefined): string {
@@ -475,7 +463,7 @@ export function TalentAppBar({ opacity, avatar, name, onBack, followButton, onSh
         boxSizing: 'border-box',
         height: statusBarHeight() + sWidth(APP_BAR_CONTENT_HEIGHT),
         paddingTop: statusBarHeight(),
-        background: withAlpha(AppColors.white, appBarAlpha(opacity) / 255),
+        background: appBarBackground(opacity),
       }}
     >
       <div

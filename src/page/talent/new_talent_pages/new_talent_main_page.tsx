@@ -2,6 +2,7 @@
 // arrows, a group (one server page) at a time. Each talent page shows the photos, the
 // introduction, the cards, the own talent's visitors and the similar talents, under an app bar
 // that fades in as the page scrolls and above a bar to like and chat.
+import { appBarOpacityFor } from '../../../base/app_bar_fade';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../../../base/base_common';
 import { QvSvgPicture } from '../../../common_lib/qv_svg_picture';
@@ -21,7 +22,6 @@ import { JumpUtil } from '../../../utils/jump_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import {
-  appBarOpacityFor,
   BLOCKED_TEXT,
   confirmBlock,
   shareTalentPage,

@@ -1,6 +1,7 @@
 // A talent's home page: the photos, the introduction, the cards, for its owner the recent visitors,
 // and the similar talents; following, liking, chatting, sharing to WeChat, reporting and blocking
 // for visitors, and editing for its owner. The ranking application shows it without any action.
+import { appBarOpacityFor } from '../../../base/app_bar_fade';
 import { useState, type ReactNode } from 'react';
 import { useScreenAdaptation } from '../../../base/base_common';
 import { ToastUtils } from '../../../core/utils/toast';
@@ -26,7 +27,6 @@ import { QvSvgPicture } from '../../../common_lib/qv_svg_picture';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import { IdentityPage } from '../../my_mine/my_card/identity_page';
 import {
-  appBarOpacityFor,
   BLOCKED_TEXT,
   confirmBlock,
   shareTalentPage,

@@ -1,0 +1,24 @@
+// The equity centre (no screen of the app opens it) and what it opens, against the stand-in
+// services: a publisher with counts, records and recruiting announcements, one whose selection is
+// unlimited, and an account without announcements or records.
+import { to } from '../framework/navigator';
+import { EquityCenterPage } from '../page/account_power/equity_center_page';
+import { signInAs } from './gallery_kit';
+import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
+
+const centre = (label: string, userId: number): GalleryEntry => ({
+  label,
+  open: () =>
+    void signInAs(userId, { record: 'fetch' }).then(() =>
+      to(() => <EquityCenterPage />, { name: '/EquityCenterPage' }),
+    ),
+});
+
+export const root = routeGalleryRoot({
+  title: '权益中心',
+  entries: [
+    centre('权益中心（13600136000）', 20001),
+    centre('权益中心：不限选中（13300133000）', 10093),
+    centre('权益中心：没有通告和记录（13800138000）', 10086),
+  ],
+});
