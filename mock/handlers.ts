@@ -6,8 +6,10 @@ import { fixtureImageHandlers } from './fixtures/images';
 import { pagedListHandlers } from './gallery/paged_list';
 import { applicantExportHandlers } from './gateway/applicant_export';
 import { blacklistHandlers } from './gateway/blacklist';
+import { chatHandlers } from './gateway/chat';
 import { loginHandlers } from './gateway/login';
 import { newMessageHandlers } from './gateway/new_message';
+import { reportHandlers } from './gateway/report';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
@@ -21,6 +23,7 @@ import { buriedHandlers } from './mapi/buried';
 import { cardDetailHandlers } from './mapi/card_detail';
 import { cardFollowHandlers } from './mapi/card_follow';
 import { cardUnbindHandlers } from './mapi/card_unbind';
+import { chatMapiHandlers } from './mapi/chat';
 import { homeFeedHandlers } from './mapi/home_feed';
 import { publishHandlers } from './mapi/publish';
 import { recommendationHandlers } from './mapi/recommendations';
@@ -70,4 +73,7 @@ export const handlers: HttpHandler[] = [
   ...talentRankingHandlers,
   ...talentTabHandlers,
   ...talentPageHandlers,
+  ...chatHandlers,
+  ...chatMapiHandlers,
+  ...reportHandlers,
 ];

@@ -112,7 +112,14 @@ describe('outgoing messages', () => {
   it('builds a card from the detail, with the average likes even without a card', () => {
     const detail = CardDetailRespEntity.fromJson({
       likeAvg: 383,
-      card: { id: 5101, cardName: '沐柚的探店日常', fansNum: 8642, likesNum: 15320, cardType: 1, headImageUrl: 'h.png' },
+      card: {
+        id: 5101,
+        cardName: '沐柚的探店日常',
+        fansNum: 8642,
+        likesNum: 15320,
+        cardType: 1,
+        headImageUrl: 'h.png',
+      },
     });
     expect(MessageEntity.createCardSendMessage(detail, conv).messageBody).toMatchObject({
       type: 3,

@@ -1,6 +1,9 @@
 // The body of "announce/announce_invite_list": the publisher's announcements that can be sent to a chat peer.
 import { defineFields, type JsonMap } from '../../../generated/json/base/json_field';
-import { $SelectAnnounceReqEntityFromJson, $SelectAnnounceReqEntityToJson } from '../../../generated/json/select_announce_req_entity.g';
+import {
+  $SelectAnnounceReqEntityFromJson,
+  $SelectAnnounceReqEntityToJson,
+} from '../../../generated/json/select_announce_req_entity.g';
 
 export class SelectAnnounceReqEntity {
   /** The chat peer's account id. */

@@ -1,6 +1,9 @@
 // One announcement the publisher may send to a chat peer, and whether it was sent to that peer before.
 import { defineFields, type JsonMap } from '../../../generated/json/base/json_field';
-import { $SelectAnnounceRespEntityFromJson, $SelectAnnounceRespEntityToJson } from '../../../generated/json/select_announce_resp_entity.g';
+import {
+  $SelectAnnounceRespEntityFromJson,
+  $SelectAnnounceRespEntityToJson,
+} from '../../../generated/json/select_announce_resp_entity.g';
 
 export class SelectAnnounceRespEntity {
   announceId: number | null = null;

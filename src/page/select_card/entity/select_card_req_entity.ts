@@ -1,6 +1,9 @@
 // The body of "koc/card/card_invite_list": the talent's cards that can be sent to a chat peer.
 import { defineFields, type JsonMap } from '../../../generated/json/base/json_field';
-import { $SelectCardReqEntityFromJson, $SelectCardReqEntityToJson } from '../../../generated/json/select_card_req_entity.g';
+import {
+  $SelectCardReqEntityFromJson,
+  $SelectCardReqEntityToJson,
+} from '../../../generated/json/select_card_req_entity.g';
 
 export class SelectCardReqEntity {
   /** The chat peer's account id. */

@@ -1,6 +1,9 @@
 // One of the talent's cards that may be sent to a chat peer, and whether it was sent to that peer before.
 import { defineFields, type JsonMap } from '../../../generated/json/base/json_field';
-import { $SelectCardRespEntityFromJson, $SelectCardRespEntityToJson } from '../../../generated/json/select_card_resp_entity.g';
+import {
+  $SelectCardRespEntityFromJson,
+  $SelectCardRespEntityToJson,
+} from '../../../generated/json/select_card_resp_entity.g';
 
 export class SelectCardRespEntity {
   cardName: string | null = null;
