@@ -55,6 +55,8 @@ export function tabPage(id: MainTabId): ComponentType {
 
 /** What the conversation list controller of the messages feature offers the main page. */
 export interface ConversationControl {
+  /** Set by a chat that sent or received messages: the list reloads when the chat is left. */
+  needsRefresh: boolean;
   isEmpty(): boolean;
   doRefresh(): void;
   clearAllRedDot(): void;
