@@ -25,6 +25,10 @@ export const talentEntries = defineFeature({
       () => import('./new_talent_pages/new_talent_main_page').then((m) => m.NewTalentMainPage),
       'NewTalentMainPage',
     ),
+    [FeatureRoutes.talentReportPage]: lazyPage(
+      () => import('./talent_report_page/talent_report_page').then((m) => m.TalentReportPage),
+      'TalentReportPage',
+    ),
     [FeatureRoutes.myFocusTalentPage]: lazyPage(
       () => import('../my_mine/my_focus_talent/my_focus_talent_view').then((m) => m.MyFocusTalentPage),
       'MyFocusTalentPage',

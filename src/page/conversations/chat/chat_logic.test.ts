@@ -132,7 +132,7 @@ describe('the poll', () => {
     await clock.settle();
     await clock.advance(POLL_MS);
     await clock.settle();
-    expect(toast.mock.calls.filter(([text]) => text === '发送消息失败')).toHaveLength(2);
+    expect(toast.mock.calls.filter((call: unknown[]) => call[0] === '发送消息失败')).toHaveLength(2);
   });
 
   it('appends what the peer wrote in time order and marks the conversation list', async () => {
