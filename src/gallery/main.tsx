@@ -37,6 +37,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   applicant_actions: () => import('./applicant_actions_gallery'),
   talent_ranking: () => import('./talent_ranking_gallery'),
   talent_pages: () => import('./talent_pages_gallery'),
+  chat: () => import('./chat_gallery'),
 };
 
 async function start(): Promise<void> {

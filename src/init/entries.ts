@@ -4,6 +4,7 @@ import { installFeatures, type FeatureEntries } from './feature_entries';
 import { shellEntries } from './shell_entries';
 import { loginEntries } from '../page/login/login_entries';
 import { announceEntries } from '../page/announce_list/announce_entries';
+import { conversationsEntries } from '../page/conversations/conversations_entries';
 import { menuEntries } from '../page/menu/menu_entries';
 import { myCardEntries } from '../page/my_mine/my_card/my_card_entries';
 import { noticeEntries } from '../page/notice/notice_entries';
@@ -21,6 +22,7 @@ export const FEATURES: readonly FeatureEntries[] = [
   noticeEntries,
   myCardEntries,
   talentEntries,
+  conversationsEntries,
 ];
 
 export function installAppFeatures(): void {

@@ -1,16 +1,25 @@
 // The talents feature's entries: the 达人 tab's page, the talent-card detail and the talent pages
 // reached from it, opened by name, and the recommendations the result page shows under its header.
+import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
+import { registry } from '../../framework/registry';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { setMainTabPage, TAB_TALENT } from '../index_neighbours';
 import { setResultRecommendations } from '../qv_result/qv_result_recommendations';
+import { setCardDetailReload } from './talent_card_detail/user_relation_hook';
+
+// The card detail's controller; the page's own code imports it, so this shares its chunk.
+const cardDetailModule = lazyModule(() => import('./talent_card_detail/talent_card_detail_logic'));
 
 export const talentEntries = defineFeature({
   name: 'talent',
   pages: {
     [RouteMap.talentCardDetail]: lazyPage(
-      () => import('./talent_card_detail/talent_card_detail_view').then((m) => m.TalentCardDetailPage),
+      () =>
+        Promise.all([import('./talent_card_detail/talent_card_detail_view'), cardDetailModule.load()]).then(
+          ([m]) => m.TalentCardDetailPage,
+        ),
       'TalentCardDetailPage',
     ),
     [FeatureRoutes.listApplyPage]: lazyPage(
@@ -35,6 +44,14 @@ export const talentEntries = defineFeature({
     ),
   },
   install() {
+    // A chat opened from a card detail to send an announcement reloads the detail beneath it.
+    setCardDetailReload(() => {
+      const type = cardDetailModule.get()?.TalentCardDetailLogic;
+      const logic = type && registry.tryFind(type);
+      if (!logic) return false;
+      void logic.getCardDetail();
+      return true;
+    });
     setMainTabPage(
       TAB_TALENT,
       lazyPage(

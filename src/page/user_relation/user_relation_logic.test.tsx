@@ -94,7 +94,13 @@ describe('UserRelationLogic', () => {
 
   it.each([
     ['a user from the chat', 1, 20001, 0, { mode: ReportPageModeType.TalentMainReport, accountId: 20001, cardId: 0 }],
-    ['a card from its detail', 2, 30001, 6101, { mode: ReportPageModeType.TalentCardReport, accountId: 0, cardId: 6101 }],
+    [
+      'a card from its detail',
+      2,
+      30001,
+      6101,
+      { mode: ReportPageModeType.TalentCardReport, accountId: 0, cardId: 6101 },
+    ],
   ])('reports %s', async (_, kind, accountId, cardId, args) => {
     await openSheet(kind, accountId, cardId);
     await choose(0);

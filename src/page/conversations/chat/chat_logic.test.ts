@@ -171,7 +171,11 @@ describe('history', () => {
     const history = seen.filter((r) => r.path === HISTORY_PATH).map((r) => r.query);
     expect(history).toEqual([
       { conversationId: String(LONG_CHAT_ID) },
-      { conversationId: String(LONG_CHAT_ID), timestamp: String(oldest.timestamp), messageId: String(oldest.messageId) },
+      {
+        conversationId: String(LONG_CHAT_ID),
+        timestamp: String(oldest.timestamp),
+        messageId: String(oldest.messageId),
+      },
     ]);
     expect(logic.messages).toHaveLength(20);
     expect(logic.messages[10]).toBe(oldest);
@@ -183,13 +187,7 @@ describe('history', () => {
     await logic.doRefresh();
     await logic.doRefresh();
     expect(logic.messages).toHaveLength(34);
-    expect(results).toEqual([
-      Result.Success,
-      Result.Success,
-      Result.Success,
-      Result.Success,
-      Result.SuccessNoMoreData,
-    ]);
+    expect(results).toEqual([Result.Success, Result.Success, Result.Success, Result.Success, Result.SuccessNoMoreData]);
   });
 
   it('reports a failure to the refresher without a toast and keeps the list', async () => {
@@ -271,7 +269,7 @@ describe('invitation buttons', () => {
     expect(logic.state.applyIdMap.get(9001)).toBe(9501);
   });
 
-  it("as the publisher: no button on its own announcements", async () => {
+  it('as the publisher: no button on its own announcements', async () => {
     await signIn(PUBLISHER);
     const logic = openChat(LONG_CHAT_ID, 10086);
     const states = await statesOf(logic);
@@ -284,7 +282,15 @@ describe('invitation buttons', () => {
     const logic = openChat(LONG_CHAT_ID);
     await statesOf(logic);
     logic.addEventListen();
-    applications.push({ id: 9701, announceId: 9101, accountId: 10086, cardId: 5101, applyStatus: 1, offer: null, callBackUrl: '' });
+    applications.push({
+      id: 9701,
+      announceId: 9101,
+      accountId: 10086,
+      cardId: 5101,
+      applyStatus: 1,
+      offer: null,
+      callBackUrl: '',
+    });
     EventBusUtils.getInstance().fire(new ApplySuccessEvent(9101));
     await vi.waitFor(() => expect(logic.state.announceBtnTypeMap.get(9101)).toBe(AnnounceBtnType.applied));
     expect(logic.state.applyIdMap.get(9101)).toBe(9701);

@@ -27,3 +27,18 @@ export function setUserRelationService(find: (() => UserRelationService | null) 
 export function userRelationService(): UserRelationService | null {
   return source?.() ?? null;
 }
+
+let reloadCardDetail: (() => boolean) | null = null;
+
+/**
+ * The talents feature hands in how the open card detail is loaded again (after an announcement
+ * was sent from a chat opened on it); the answer says whether a card detail was open.
+ */
+export function setCardDetailReload(reload: (() => boolean) | null): void {
+  reloadCardDetail = reload;
+}
+
+/** Loads the open card detail again; false when none is open. */
+export function cardDetailReload(): boolean {
+  return reloadCardDetail?.() ?? false;
+}

@@ -25,7 +25,18 @@ export class TalentReportTypeModal {
   ) {}
 }
 
-const TYPE_NAMES = ['违规违法', '涉嫌诈骗', '色情低俗', '虚假不实', '低差广告', '谩骂攻击', '引人不适', '侵权投诉', '青少儿不宜', '其它'];
+const TYPE_NAMES = [
+  '违规违法',
+  '涉嫌诈骗',
+  '色情低俗',
+  '虚假不实',
+  '低差广告',
+  '谩骂攻击',
+  '引人不适',
+  '侵权投诉',
+  '青少儿不宜',
+  '其它',
+];
 
 export function reportTypes(): TalentReportTypeModal[] {
   return TYPE_NAMES.map((name, code) => new TalentReportTypeModal(name, code));

@@ -18,7 +18,12 @@ import { MyButton } from '../../../utils/button_utils';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import { MyScrollView } from '../../../widget/my_scroll_view';
-import { MAX_CONTACT_LENGTH, MAX_DESCRIBE_LENGTH, MAX_EVIDENCE_PICTURES, TalentReportLogic } from './talent_report_logic';
+import {
+  MAX_CONTACT_LENGTH,
+  MAX_DESCRIBE_LENGTH,
+  MAX_EVIDENCE_PICTURES,
+  TalentReportLogic,
+} from './talent_report_logic';
 
 export interface TalentReportPageProps {
   mode: ReportPageModeType;
@@ -45,7 +50,11 @@ function TypeGrid({ logic }: { logic: TalentReportLogic }): ReactNode {
           testId={`report-type-${t.type}`}
           style={{ cursor: 'pointer' }}
         >
-          <div role="radio" aria-checked={t.isSelected} style={{ display: 'flex', alignItems: 'center', gap: sWidth(8) }}>
+          <div
+            role="radio"
+            aria-checked={t.isSelected}
+            style={{ display: 'flex', alignItems: 'center', gap: sWidth(8) }}
+          >
             <QvSvgPicture
               path={t.isSelected ? 'assets/svg/timeline_finish.svg' : 'assets/svg/ic_unselected.svg'}
               width={18}
@@ -106,7 +115,11 @@ export function TalentReportPage({ mode, accountId, cardId }: TalentReportPagePr
   }));
   const pad = { left: sWidth(12), right: sWidth(12), top: sWidth(12), bottom: sWidth(12) };
   return (
-    <BaseStatefulWidget initAppBar={<CustomAppBar title="举报" />} backgroundColor={AppColors.white} testId="talent-report-page">
+    <BaseStatefulWidget
+      initAppBar={<CustomAppBar title="举报" />}
+      backgroundColor={AppColors.white}
+      testId="talent-report-page"
+    >
       <MyScrollView
         testId="talent-report"
         scrollPadding={{ left: sWidth(16), right: sWidth(16), top: sWidth(16), bottom: sWidth(24) }}

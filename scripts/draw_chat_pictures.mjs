@@ -1,8 +1,9 @@
-// Draws the app's 125 chat expressions: small vector pictures made here (faces built from eyes,
-// mouths and extras; gestures, weather, food and things from a few shapes each), rasterised by
-// Chromium to the PNG files the chat reads, src/assets/images/expression/emoji_N.png.
+// Draws the chat's pictures: the 125 expressions, small vector pictures made here (faces built from
+// eyes, mouths and extras; gestures, weather, food and things from a few shapes each), the two
+// badges of an invitation's cover and the tiles of the more panel, rasterised by Chromium to the
+// PNG files the chat reads (src/assets/images/expression/emoji_N.png, src/assets/images/…).
 //
-//   node scripts/draw_expressions.mjs            (Chromium on PATH, or CHROME_PATH)
+//   node scripts/draw_chat_pictures.mjs [--sheet]     (Chromium on PATH, or CHROME_PATH)
 //
 // The names and file numbers follow the expression table of src/widget/wx_expression.
 import { execSync } from 'node:child_process';
@@ -667,6 +668,32 @@ for (const [row, name] of NAMES.entries()) {
   const png = await page.locator('svg').screenshot({ omitBackground: true });
   writeFileSync(`${OUT}/${fileOf(row)}`, png);
 }
+// The invitation badges (over a cover's top-left corner) and the more panel's tiles, by file name.
+const badge = (from, to) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="132" height="44" viewBox="0 0 66 22"><defs><linearGradient id="b" x1="0" x2="1">` +
+  `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+  `<path d="M0 0H66L60 22H0Z" fill="url(#b)"/></svg>`;
+const tile = (body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="112" height="112" viewBox="0 0 56 56"><rect width="56" height="56" rx="12" fill="#FFFFFF"/>` +
+  `<g fill="none" stroke="#616266" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round">${body}</g></svg>`;
+const PICTURES = {
+  'ic_no_money_bg.png': badge('#36D69A', '#19B57C'),
+  'ic_has_money_bg.png': badge('#FF9A4D', '#FF5E3A'),
+  'chat_input_more_photo.png': tile(
+    '<rect x="14" y="16" width="28" height="24" rx="3"/><circle cx="22" cy="24" r="3"/><path d="M14 36l9-8 7 6 4-3 8 6"/>',
+  ),
+  'chat_input_more_camera.png': tile('<path d="M14 20h6l3-4h10l3 4h6v20H14z"/><circle cx="28" cy="29" r="6"/>'),
+  'chat_input_more_loc.png': tile(
+    '<path d="M28 42s-11-10-11-18a11 11 0 0 1 22 0c0 8-11 18-11 18z"/><circle cx="28" cy="24" r="4"/>',
+  ),
+  'chat_input_more_file.png': tile('<path d="M19 14h13l7 7v21H19z"/><path d="M32 14v7h7M23 29h10M23 34h10"/>'),
+  'chat_input_more_pin.png': tile('<path d="M24 14l10 10-4 2-6 6 2 6-3 3-5-8-8-5 3-3 6 2 6-6z"/>'),
+};
+for (const [file, svg] of Object.entries(PICTURES)) {
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
+  writeFileSync(`src/assets/images/${file}`, await page.locator('svg').screenshot({ omitBackground: true }));
+}
+
 // A sheet of every picture with its name, for a person to look at.
 if (process.argv.includes('--sheet')) {
   const cells = NAMES.map(
@@ -677,4 +704,4 @@ if (process.argv.includes('--sheet')) {
   await page.screenshot({ path: 'e2e/out/expression_sheet.png', fullPage: true });
 }
 await browser.close();
-console.log(`${NAMES.length} expressions drawn into ${OUT}`);
+console.log(`${NAMES.length} expressions and ${Object.keys(PICTURES).length} chat pictures drawn`);
