@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGallery, shot } from './helpers';
+import { openGallery, overlayShot, shot, touchDrag } from './helpers';
 
 // The tab strip, count-down, keypad, city picker, PR card, badges, announcement controls and
 // sheets, driven in the shared-controls gallery as a user would.
@@ -106,6 +106,43 @@ test('city picker: the first city at once, a province turned to gives its first 
   await picker.getByText('确定').tap();
   await expect(picker).toHaveCount(0);
   await expect(page.getByTestId('area-chosen')).toHaveText('已选：北京(1101)、石家庄(1301)');
+});
+
+test('region picker: a city swiped to, then its district; with 全部 the province alone; 取消 reports nothing', async ({
+  page,
+}) => {
+  await open(page, 'district_picker');
+  await page.getByTestId('district-open').tap();
+  const picker = page.getByTestId('district-picker');
+  await expect(picker).toBeVisible();
+  const wheel = (i: number) => picker.locator('.adm-picker-view-column').nth(i);
+  await expect(wheel(2)).toContainText('东城区');
+  await overlayShot(page, 'district-picker', 'widgets-district-picker');
+  // One finger swipe up the province wheel moves it on by a few rows; the city and district
+  // wheels follow the province shown.
+  const box = (await wheel(0).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await touchDrag(page, { x, y: box.y + box.height / 2 }, { x, y: box.y + box.height / 2 - 80 });
+  await expect(wheel(1)).not.toContainText('北京市');
+  await shot(page, 'widgets-district-picker-swiped');
+  await picker.getByText('确定').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('district-chosen')).not.toHaveText('回报：无');
+  await expect(page.getByTestId('district-chosen')).not.toContainText('北京市');
+
+  await page.getByTestId('district-open-all').tap();
+  await expect(picker).toBeVisible();
+  await expect(wheel(1)).toContainText('全部');
+  await expect(wheel(2).getByTestId('district-picker-item')).toHaveText(['全部']);
+  await overlayShot(page, 'district-picker', 'widgets-district-picker-all');
+  await picker.getByText('确定').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('district-chosen')).toContainText('北京市//(110000)');
+
+  await page.getByTestId('district-open').tap();
+  await picker.getByText('取消').tap();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByTestId('district-chosen')).toHaveText(/、无$/);
 });
 
 test('PR cards in their three layouts', async ({ page }) => {

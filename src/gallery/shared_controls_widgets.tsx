@@ -1,12 +1,13 @@
 // The widget sections of the shared-controls gallery: the announcement tab strip and the order
 // list's top bar, the count-down, the amount keypad, the city picker over the stand-in region
-// tree, the PR card, the badges and small announcement controls, and the sheets (choices, WeChat
-// share, notifications). Each shows what its host would receive, so the browser tests can read it.
+// tree, the three-level region picker, the PR card, the badges and small announcement controls,
+// and the sheets (choices, WeChat share, notifications). Each shows what its host would receive, so the browser tests can read it.
 import { useEffect, useState, type ReactNode } from 'react';
 import { fixtureImage } from '../../mock/fixtures/images';
 import { twoLevelRegions } from '../../mock/fixtures/regions';
 import { screenWidth, sWidth } from '../base/base_common';
 import { AreaPickerWidget, type AreaSelectEntity } from '../common_lib/area_picker_widget';
+import { showDistrictPicker } from '../common_lib/district_picker_widget';
 import { CountDownWidget } from '../common_lib/count_down_widget';
 import { CustomDrawKeyboardWidget } from '../common_lib/custom_draw_keyboard_widget';
 import { CustomTabBar, type CustomTabItem } from '../common_lib/custom_tab_bar';
@@ -202,6 +203,26 @@ function AreaPickerSection() {
         <Button text="空的地区表" testId="area-open-empty" onPressed={() => openAreaPicker([], report)} />
       </div>
       <Readout testId="area-chosen">{`已选：${chosen.join('、') || '无'}`}</Readout>
+    </Card>
+  );
+}
+
+// ---- region picker ----
+
+function DistrictPickerSection() {
+  const [chosen, setChosen] = useState<string[]>([]);
+  const pick = async (allEntry: boolean) => {
+    const p = await showDistrictPicker({ allEntry });
+    const text = p ? `${p.province}/${p.city}/${p.area}(${p.areaCode || p.cityCode || p.provinceCode})` : '无';
+    setChosen((list) => [...list, text]);
+  };
+  return (
+    <Card title="收货地址与基础信息：所在地区">
+      <div style={row}>
+        <Button text="选择地区" testId="district-open" onPressed={() => void pick(false)} />
+        <Button text="含“全部”" testId="district-open-all" onPressed={() => void pick(true)} />
+      </div>
+      <Readout testId="district-chosen">{`回报：${chosen.join('、') || '无'}`}</Readout>
     </Card>
   );
 }
@@ -441,6 +462,7 @@ export const widgetSections: Record<string, GallerySection> = {
   count_down: { title: '倒计时', view: () => <CountDownSection /> },
   keypad: { title: '金额键盘', view: () => <KeypadSection /> },
   area_picker: { title: '城市选择', view: () => <AreaPickerSection /> },
+  district_picker: { title: '地区选择', view: () => <DistrictPickerSection /> },
   pr_card: { title: 'PR 名片', view: () => <PrCardSection /> },
   badges: { title: '认证徽章与状态', view: () => <BadgesSection /> },
   announce: { title: '通告小控件', view: () => <AnnounceSection /> },
