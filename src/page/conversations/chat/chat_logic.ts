@@ -114,6 +114,11 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
     this.loopTimer = this.interval(() => void this.loadNewMessages(), POLL_MS);
   }
 
+  /** The chat closed: nothing of it runs on (its timers end with it too). */
+  override onClose(): void {
+    this.cancelLoop();
+  }
+
   /** Stops the poll; harmless when none runs. */
   cancelLoop(): void {
     this.loopTimer?.();

@@ -44,6 +44,12 @@ export function readText(root: HTMLElement): string {
 
 /** The text offset of a point of the field (a selection end); a point inside a unit counts as after it. */
 export function textOffset(root: HTMLElement, node: Node, offset: number): number {
+  const element = node instanceof Element ? node : node.parentElement;
+  const unit = element?.closest(`[${UNIT_ATTRIBUTE}]`);
+  if (unit && unit !== root && root.contains(unit) && unit.parentNode) {
+    const at = [...unit.parentNode.childNodes].indexOf(unit);
+    return textOffset(root, unit.parentNode, at + (node === unit && offset === 0 ? 0 : 1));
+  }
   const range = root.ownerDocument.createRange();
   range.selectNodeContents(root);
   try {
@@ -140,7 +146,7 @@ export function shapeOfText(text: string): string[] {
 function unitElement(doc: Document, segment: Exclude<Segment, { kind: 'text' }>): HTMLElement {
   const span = doc.createElement('span');
   span.setAttribute(UNIT_ATTRIBUTE, segment.text);
-  span.contentEditable = 'false';
+  span.setAttribute('contenteditable', 'false');
   span.dataset.kind = segment.kind;
   span.style.userSelect = 'all';
   switch (segment.kind) {
