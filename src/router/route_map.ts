@@ -95,6 +95,10 @@ export class FeatureRoutes {
   static readonly talentReportPage = '/TalentReportPage';
   /** The signed-in user's editor of their own home page: photos and introduction. */
   static readonly editMineInfoPage = '/EditMineInfoPage';
+  /** The signed-in user's wallet (from settlement notices). */
+  static readonly walletPage = '/WalletPage';
+  /** The progress of a withdrawal (from its notice). */
+  static readonly drawProgressPage = '/DrawProgressPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -218,6 +222,8 @@ export interface RouteArgsMap {
   /** The reported account (0 for a card) and card (0 for a talent). */
   [FeatureRoutes.talentReportPage]: { mode: ReportPageModeType; accountId: number; cardId: number };
   [FeatureRoutes.editMineInfoPage]: NoArgs;
+  [FeatureRoutes.walletPage]: NoArgs;
+  [FeatureRoutes.drawProgressPage]: NoArgs;
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -273,6 +279,8 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.myFocusTalentPage]: '我的关注',
   [FeatureRoutes.talentReportPage]: '举报',
   [FeatureRoutes.editMineInfoPage]: '我的主页',
+  [FeatureRoutes.walletPage]: '我的钱包',
+  [FeatureRoutes.drawProgressPage]: '提现进度',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [
