@@ -9,6 +9,7 @@ import { blacklistHandlers } from './gateway/blacklist';
 import { chatHandlers } from './gateway/chat';
 import { loginHandlers } from './gateway/login';
 import { newMessageHandlers } from './gateway/new_message';
+import { noticeNewestHandlers } from './gateway/notice_newest';
 import { reportHandlers } from './gateway/report';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
@@ -24,7 +25,10 @@ import { cardDetailHandlers } from './mapi/card_detail';
 import { cardFollowHandlers } from './mapi/card_follow';
 import { cardUnbindHandlers } from './mapi/card_unbind';
 import { chatMapiHandlers } from './mapi/chat';
+import { conversationHandlers } from './mapi/conversations';
 import { homeFeedHandlers } from './mapi/home_feed';
+import { likeHandlers } from './mapi/likes';
+import { noticeHandlers } from './mapi/notices';
 import { publishHandlers } from './mapi/publish';
 import { recommendationHandlers } from './mapi/recommendations';
 import { regionHandlers } from './mapi/regions';
@@ -76,4 +80,8 @@ export const handlers: HttpHandler[] = [
   ...chatHandlers,
   ...chatMapiHandlers,
   ...reportHandlers,
+  ...conversationHandlers,
+  ...noticeHandlers,
+  ...noticeNewestHandlers,
+  ...likeHandlers,
 ];

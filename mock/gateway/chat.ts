@@ -65,6 +65,17 @@ export function conversationBetween(a: number, b: number): StoredConversation | 
   return [...conversations.values()].find((c) => c.members.includes(a) && c.members.includes(b) && a !== b);
 }
 
+/** The conversations an account is a member of, the latest message first. */
+export function conversationsOf(member: number): StoredConversation[] {
+  const last = (c: StoredConversation) => c.messages.reduce((t, m) => Math.max(t, m.timestamp), 0);
+  return [...conversations.values()].filter((c) => c.members.includes(member)).sort((a, b) => last(b) - last(a));
+}
+
+/** How many messages of a conversation the member has not seen yet. */
+export function unreadCount(conversationId: number, member: number): number {
+  return waiting.get(waitKey(conversationId, member))?.size ?? 0;
+}
+
 /** A message as the gateway lists it. */
 export function wireMessage(m: StoredMessage): Record<string, unknown> {
   const sender = profileOf(m.sendUserId);

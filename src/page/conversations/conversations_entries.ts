@@ -1,21 +1,48 @@
-// The messages feature's entries: the chat behind "/chat", and what it hands to shared code: the
-// logout's stop of the chat's poll, the block-and-report controller the main page keeps, the card
-// detail's way to it, and the test of whether a chat is open that opening a chat needs. Each hook
-// loads the feature's code when it is first called; before that, nothing of it can be running.
+// The messages feature's entries: the messages tab, the chat, the notice list and the likes page
+// behind their names, and what it hands to shared code: the main page's conversation list and red
+// dots, the logout's steps, the block-and-report controller the main page keeps, the card
+// detail's way to it, the test of whether a chat is open, and the notice router and sheet that an
+// opened push notification needs. Each hook loads the feature's code when it is first called;
+// before that, nothing of it can be running.
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { registry } from '../../framework/registry';
+import { NoticeItemEntity } from '../../entity/notice/notice_entity';
 import { defineFeature } from '../../init/feature_entries';
 import { RouteMap } from '../../router/route_map';
 import { JumpUtil } from '../../utils/jump_util';
+import { NotificationUtils } from '../../utils/notification_utils';
 import { setLoginSuccessTask, setLogoutStep } from '../../utils/login_hooks';
 import { QVLogUtil } from '../../utils/qv_log_util';
-import { setIndexNeighbours } from '../index_neighbours';
+import { setIndexNeighbours, setMainTabPage, TAB_MESSAGE } from '../index_neighbours';
 import { setUserRelationService } from '../talent/talent_card_detail/user_relation_hook';
 
 // The chat page's controller; the page's own code imports it, so this shares its chunk.
 const chatModule = lazyModule(() => import('./chat/chat_logic'));
 const relationModule = lazyModule(() => import('../user_relation/user_relation_logic'));
+// The messages tab's page imports both controllers, so they share its chunk.
+const conversationModule = lazyModule(() => import('./conversation_logic'));
+const noticeRedModule = lazyModule(() => import('./noticered/notice_red_logic'));
+const noticeModule = lazyModule(() => import('./notice/notice_logic'));
+
+const ConversationPageLazy = lazyPage(
+  () => import('./conversation_page').then((m) => m.ConversationPage),
+  'ConversationPage',
+);
+
+/** The module once its code has loaded; the first ask starts the load and answers nothing. */
+function loaded<T>(module: { get(): T | undefined; load(): Promise<T> }): T | undefined {
+  const m = module.get();
+  if (m === undefined) module.load().catch((error: unknown) => QVLogUtil.d(`消息模块加载失败: ${String(error)}`));
+  return m;
+}
+
+/** An opened push notification goes through the registered push controller, or a new one. */
+async function routePushedNotice(fields: Pick<NoticeItemEntity, 'jumpTypeNew' | 'relationId'>): Promise<void> {
+  const { NoticeLogic } = await noticeModule.load();
+  const logic = registry.tryFind(NoticeLogic) ?? registry.put(new NoticeLogic());
+  logic.onNoticeItemClick(Object.assign(new NoticeItemEntity(), fields), 0);
+}
 
 export const conversationsEntries = defineFeature({
   name: 'conversations',
@@ -24,6 +51,9 @@ export const conversationsEntries = defineFeature({
       () => Promise.all([import('./chat/chat_page'), chatModule.load()]).then(([m]) => m.ChatPage),
       'ChatPage',
     ),
+    [RouteMap.conversation]: ConversationPageLazy,
+    [RouteMap.notice]: lazyPage(() => import('./notice/notice_page').then((m) => m.NoticePage), 'NoticePage'),
+    [RouteMap.likePage]: lazyPage(() => import('./like/like_page').then((m) => m.LikePage), 'LikePage'),
   },
   install() {
     // An open chat stops polling at a logout (and an expired login); the newest chat is the one
@@ -37,7 +67,35 @@ export const conversationsEntries = defineFeature({
       const type = chatModule.get()?.ChatLogic;
       return type !== undefined && registry.isRegistered(type);
     });
+    setMainTabPage(TAB_MESSAGE, ConversationPageLazy);
+    setLogoutStep(
+      'ConversationLogic.clearAll',
+      () => conversationModule.get()?.ConversationLogic,
+      (list) => list.clearAll(),
+    );
+    setLogoutStep(
+      'NoticeRedLogic.clearRed',
+      () => noticeRedModule.get()?.NoticeRedLogic,
+      (red) => red.clearRed(),
+    );
+    NotificationUtils.setHandlers({
+      routeNotice: (fields) => {
+        routePushedNotice(fields).catch((error: unknown) => QVLogUtil.d(`通知跳转失败: ${String(error)}`));
+      },
+      showOpenNotificationSheet: () => {
+        import('../../dialog/open_notification_dialog')
+          .then((m) => m.showOpenNotificationDialog())
+          .catch((error: unknown) => QVLogUtil.d(`通知弹窗加载失败: ${String(error)}`));
+      },
+    });
     setIndexNeighbours({
+      notificationClick: () => NotificationUtils.notificationClick(),
+      showNotificationDialog: () => void NotificationUtils.showNotificationDialog(),
+      conversation: (create) => {
+        if (!create) return conversationModule.get()?.findConversationLogic() ?? null;
+        return loaded(conversationModule)?.ConversationLogic.register() ?? null;
+      },
+      noticeRed: () => loaded(noticeRedModule)?.NoticeRedLogic.register() ?? null,
       registerUserRelation: () => {
         relationModule
           .load()

@@ -18,6 +18,7 @@ import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { IndexLogic } from '../../index_logic';
 import { IndexState } from '../../index_state';
+import { PublishPageLazy } from '../../notice/publish_opener';
 import { NoticeLogic } from './notice_logic';
 
 const names = () => routeStack().map((r) => r.name);
@@ -251,12 +252,11 @@ describe('the notice router, from the housekeeper list', () => {
     expect(screen.getByTestId('mini-program-notice').textContent).toContain('温馨提示');
   });
 
-  it('older 20 lays the publish chooser over the list', async () => {
+  it('older 20 lays the publish chooser over the list', { timeout: 30_000 }, async () => {
+    // The chooser's code, loaded as the first opening loads it.
+    await PublishPageLazy.preload();
     await routeFromList(notice({ jumpType: 20 }));
-    // The chooser's code loads first.
-    await vi.waitFor(() => expect(names()).toEqual([RouteMap.main, RouteMap.notice, RouteMap.publishPage]), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(names()).toEqual([RouteMap.main, RouteMap.notice, RouteMap.publishPage]));
   });
 
   it('kind 31 opens the chat with the account', async () => {
