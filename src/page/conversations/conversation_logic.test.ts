@@ -1,6 +1,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
+import { mapiBody } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
+import { http, HttpResponse } from 'msw';
 import { RefreshTabRedDotEvent } from '../../event/refresh_tab_red_dot_event';
 import { registry } from '../../framework/registry';
 import { installFeatures } from '../../init/feature_entries';
@@ -108,22 +110,26 @@ describe('the conversation list', () => {
     await vi.waitFor(() => expect(pinned(logic).lastMsg).not.toBeNull());
     const before = { ...pinned(logic) };
     server.events.removeAllListeners();
-    const { http, HttpResponse } = await import('msw');
     server.use(
       http.post('*/mapi/notice/notice_list', () =>
-        HttpResponse.json({
-          rspCode: '0000',
-          rspMsg: '',
-          data: [{ timeTip: '昨天', isRead: 1, noticeContent: '不该出现' }],
-        }),
+        HttpResponse.json(mapiBody([{ timeTip: '昨天', isRead: 1, noticeContent: '不该出现' }])),
       ),
     );
     await logic.refreshNoticeListEvent();
     expect(pinned(logic)).toMatchObject({ timestamp: before.timestamp, lastMsg: before.lastMsg, unReadNum: 0 });
+    // The same reply with a readable time does change it.
+    server.use(
+      http.post('*/mapi/notice/notice_list', () =>
+        HttpResponse.json(mapiBody([{ timeTip: '2026-12-01 08:00:00', isRead: 1, noticeContent: '已读的通知' }])),
+      ),
+    );
+    await logic.refreshNoticeListEvent();
+    expect(pinned(logic)).toMatchObject({ lastMsg: '已读的通知', unReadNum: 1 });
+    expect(new Date(pinned(logic).timestamp!).getDate()).toBe(1);
     server.resetHandlers();
     setFault('notice/notice_list', { kind: 'code', code: 5000, message: '服务繁忙' });
     await logic.refreshNoticeListEvent();
-    expect(pinned(logic).lastMsg).toBe(before.lastMsg);
+    expect(pinned(logic).lastMsg).toBe('已读的通知');
   });
 
   it('keeps the rows when a later page fails', async () => {
