@@ -38,6 +38,7 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   talent_ranking: () => import('./talent_ranking_gallery'),
   talent_pages: () => import('./talent_pages_gallery'),
   chat: () => import('./chat_gallery'),
+  messages: () => import('./messages_gallery'),
 };
 
 async function start(): Promise<void> {

@@ -62,7 +62,10 @@ describe('the hidden way to the debugging page', () => {
   const tapAt = (counter: TapCounter, times: number[]) => times.map((t) => counter.tap(t));
 
   it('opens on the fifteenth quick tap', () => {
-    const opened = tapAt(new TapCounter(), Array.from({ length: CONFIG_TAPS }, (_, i) => i * 500));
+    const opened = tapAt(
+      new TapCounter(),
+      Array.from({ length: CONFIG_TAPS }, (_, i) => i * 500),
+    );
     expect(opened.indexOf(true)).toBe(CONFIG_TAPS - 1);
     expect(opened.filter(Boolean)).toHaveLength(1);
   });

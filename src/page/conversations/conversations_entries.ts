@@ -25,8 +25,12 @@ const conversationModule = lazyModule(() => import('./conversation_logic'));
 const noticeRedModule = lazyModule(() => import('./noticered/notice_red_logic'));
 const noticeModule = lazyModule(() => import('./notice/notice_logic'));
 
+// Loaded with the controllers, so that the hooks below find what the page registers.
 const ConversationPageLazy = lazyPage(
-  () => import('./conversation_page').then((m) => m.ConversationPage),
+  () =>
+    Promise.all([import('./conversation_page'), conversationModule.load(), noticeRedModule.load()]).then(
+      ([m]) => m.ConversationPage,
+    ),
   'ConversationPage',
 );
 

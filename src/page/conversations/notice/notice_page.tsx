@@ -20,10 +20,12 @@ export type NoticePageProps = RouteArgsMap[typeof RouteMap.notice];
 
 export function NoticePage({ noticeType, isNoticeList }: NoticePageProps): ReactNode {
   // Under a tag of its own: the untagged one is the push notifications' router.
-  const logic = usePageLogic(() => new NoticeLogic(), { rebuild: false, tag: NOTICE_PAGE_TAG });
+  const logic = usePageLogic(() => Object.assign(new NoticeLogic(), { noticeType }), {
+    rebuild: false,
+    tag: NOTICE_PAGE_TAG,
+  });
   useLifetime(
     () => {
-      logic.noticeType = noticeType;
       if (isNoticeList !== undefined) logic.setNoticeList(isNoticeList);
       void logic.doRefresh();
     },
