@@ -91,6 +91,12 @@ test('throttled buttons take one tap per 1.5 s, show their pressed and disabled 
   await expect(page.getByTestId('sub-taps')).toHaveText('次按钮点击1');
   await expect(page.getByTestId('gradient-taps')).toHaveText('发送点击1');
 
+  // a pill acts on a tap; a disabled one only shows
+  await page.getByTestId('pill-disabled').tap();
+  await page.getByTestId('pill-filled').tap();
+  await expect(page.getByTestId('pill-taps')).toHaveText('胶囊点击1');
+  await expect(page.getByTestId('pill-disabled')).toHaveCSS('background-color', rgb('#FFCCD0'));
+
   // pressed look
   const box = (await main.boundingBox())!;
   await page.mouse.move(box.x + 10, box.y + 10);

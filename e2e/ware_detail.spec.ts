@@ -28,7 +28,7 @@ test('a ware from a link: sections, app bar fade, sign-in on claim, SKU choice, 
   await expect(page.getByTestId('ware-tags-row')).toContainText('新品包邮可自留合作渠道:');
   await expect(page.getByTestId('ware-carousel').getByTestId('swiper-indicator-current')).toHaveCount(1);
   await expect(button(page)).toHaveText('申请合作');
-  await expect(button(page)).toHaveAttribute('data-active', 'true');
+  await expect(button(page)).not.toHaveAttribute('aria-disabled');
   await expect(page.getByTestId('ware-app-bar')).toHaveAttribute('data-opacity', '0');
   await page.waitForTimeout(400);
   await shot(page, 'ware-detail-top');
@@ -124,7 +124,7 @@ test('deadlines and places: ending soon, ended, without a deadline, full, and a 
   await expect(page.getByTestId('ware-count-down')).toHaveCount(0);
   await expect(page.getByTestId('ware-price')).toHaveText('悬赏300元');
   await expect(button(page)).toHaveText('申请已截止');
-  await expect(button(page)).toHaveAttribute('data-active', 'false');
+  await expect(button(page)).toHaveAttribute('aria-disabled', 'true');
 
   await openWare(page, 908, { first: false });
   await expect(page.getByTestId('ware-count-down')).toHaveCount(0);
@@ -132,7 +132,7 @@ test('deadlines and places: ending soon, ended, without a deadline, full, and a 
 
   await openWare(page, 904, { first: false });
   await expect(button(page)).toHaveText('申请名额已满');
-  await expect(button(page)).toHaveAttribute('data-active', 'false');
+  await expect(button(page)).toHaveAttribute('aria-disabled', 'true');
   await expect(page.getByTestId('ware-delivery')).toHaveCount(0);
 
   await openWare(page, 902, { first: false });

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { HUGE_APPLY_ID } from '../fixtures/applicants';
 import { applications } from '../fixtures/announcements';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../fixtures/users';
 
 const ORIGIN = 'http://localhost';
-const PUBLISHER = 'mock-token-20001';
+const PUBLISHER = BRAND_PUBLISHER.token;
 
 async function mapi(path: string, data: unknown, accessToken = PUBLISHER) {
   const response = await fetch(`${ORIGIN}/mapi/${path}`, {
@@ -66,22 +67,22 @@ describe('the stand-in applicant list', () => {
   });
 
   it('filters Dianping cards by level and refuses wrongly typed parameters', async () => {
-    expect(ids(await mapi('apply/list_emp', query({ announceId: 9002, cardLevel: '5' }), 'mock-token-20002'))).toEqual([
-      9821, 9506,
-    ]);
+    expect(
+      ids(await mapi('apply/list_emp', query({ announceId: 9002, cardLevel: '5' }), AGENT_PUBLISHER.token)),
+    ).toEqual([9821, 9506]);
     for (const change of [{ type: 2 }, { offerStatus: '4' }, { cardLevel: 5 }, { lowFans: 'abc' }]) {
       expect(await mapi('apply/list_emp', query(change))).toMatchObject({ rspCode: 1002 });
     }
   });
 
   it('answers only the announcement’s publisher', async () => {
-    expect(await mapi('apply/list_emp', query(), 'mock-token-20002')).toMatchObject({ rspCode: 4030 });
+    expect(await mapi('apply/list_emp', query(), AGENT_PUBLISHER.token)).toMatchObject({ rspCode: 4030 });
     expect(await mapi('apply/list_emp', query(), '')).toMatchObject({ rspCode: 4010 });
     expect(await mapi('apply/list_emp', query({ announceId: 9102 }))).toMatchObject({ data: [], applyNum: 0 });
   });
 
   it('approves cooperating applications of the caller only, moving them to awaiting settlement', async () => {
-    expect(await mapi('apply/batch_settlement', { applyIdList: [9805] }, 'mock-token-20002')).toMatchObject({
+    expect(await mapi('apply/batch_settlement', { applyIdList: [9805] }, AGENT_PUBLISHER.token)).toMatchObject({
       rspCode: 4030,
     });
     expect(await mapi('apply/batch_settlement', { applyIdList: [9804] })).toMatchObject({ rspCode: 3104 });
@@ -105,6 +106,6 @@ describe('the stand-in applicant export', () => {
   it('mails the publisher’s own applicants to a well-formed address only', async () => {
     expect(await exportTo('chen@huajianji.com')).toMatchObject({ code: 2000 });
     expect(await exportTo('chen@huajianji')).toMatchObject({ code: 4000 });
-    expect(await exportTo('chen@huajianji.com', 'mock-token-20002')).toMatchObject({ code: 4030 });
+    expect(await exportTo('chen@huajianji.com', AGENT_PUBLISHER.token)).toMatchObject({ code: 4030 });
   });
 });

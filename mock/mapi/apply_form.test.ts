@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { applications } from '../fixtures/announcements';
+import { TALENT } from '../fixtures/users';
 
-const post = async (path: string, data: unknown, token = 'mock-token-10086') => {
+const post = async (path: string, data: unknown, token = TALENT.token) => {
   const r = await fetch(`http://localhost/mapi/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { PUBLISH_KEYS, publishedAnnouncements } from './publish';
 import { commonWordsOf } from './words';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../fixtures/users';
 
 const ORIGIN = 'http://localhost';
 
 /** A call to the announcement service's stand-in as the client sends it: data inside the envelope. */
-async function mapi(path: string, data: unknown, accessToken = 'mock-token-20001') {
+async function mapi(path: string, data: unknown, accessToken = BRAND_PUBLISHER.token) {
   const response = await fetch(`${ORIGIN}/mapi/${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -25,7 +26,7 @@ describe('the stand-in publication', () => {
     const first = await mapi('announce/add_or_update', body());
     expect(first).toMatchObject({ rspCode: 0, data: 9801 });
     expect(publishedAnnouncements.get(9801)).toMatchObject({ ownerId: 20001, announceStatus: 4 });
-    const none = await mapi('announce/add_or_update', body(), 'mock-token-20002');
+    const none = await mapi('announce/add_or_update', body(), AGENT_PUBLISHER.token);
     expect(none).toMatchObject({ rspCode: 25, data: 9802 });
   });
 
@@ -36,7 +37,7 @@ describe('the stand-in publication', () => {
       rspMsg: '参数缺失：regionsStr',
     });
     const edit = body({ id: 9001, talentFields: [] });
-    expect(await mapi('announce/add_or_update', edit, 'mock-token-20002')).toMatchObject({ rspCode: 1003 });
+    expect(await mapi('announce/add_or_update', edit, AGENT_PUBLISHER.token)).toMatchObject({ rspCode: 1003 });
     expect(await mapi('announce/add_or_update', { ...edit, talentFields: undefined })).toMatchObject({
       rspMsg: '参数缺失：talentFields',
     });
@@ -48,7 +49,7 @@ describe('the stand-in word library', () => {
   it('deletes common words by a list of ids only', async () => {
     expect(await mapi('word/delete_list', { ids: [501] })).toMatchObject({ rspCode: 1002 });
     expect(await mapi('word/delete_list', [501, 503])).toMatchObject({ rspCode: 0 });
-    expect(commonWordsOf('13600136000').map((w) => w.fieldName)).toEqual(['是否接受寄拍']);
+    expect(commonWordsOf(BRAND_PUBLISHER.phone).map((w) => w.fieldName)).toEqual(['是否接受寄拍']);
     const list = await mapi('word/list', null);
     expect(list.data.myWordList.map((w: { id: number }) => w.id)).toEqual([502]);
     expect(list.data.consultWordList).toHaveLength(9);

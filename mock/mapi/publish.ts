@@ -3,7 +3,7 @@
 // publications left gets code 25 with the id, the announcement still kept; an edit replaces the
 // caller's own announcement) and "account_power/get_account_power" (each publisher's counters).
 import { findAnnouncement, type AnnouncementFixture } from '../fixtures/announcements';
-import { accountByPhone } from '../fixtures/users';
+import { accountByPhone, AGENT_PUBLISHER, BRAND_PUBLISHER } from '../fixtures/users';
 import { accountForToken } from '../gateway/login';
 import { mapiError, mapiRoute, Reply } from '../route';
 import { onReset } from '../state';
@@ -85,11 +85,11 @@ function fixturePowers(): Map<number, AccountPowerFixture> {
   return new Map([
     // 花间集: one paid and two VIP publications left, own sign-up fields allowed.
     [
-      accountByPhone('13600136000')!.id,
+      BRAND_PUBLISHER.id,
       power({ releaseNumFee: 1, releaseNumVip: 2, isApplyGather: 1, commonCheckedNum: 5, announceCheckedNum: 2 }),
     ],
     // 星禾传媒: no publications left; contacts unlocked by role.
-    [accountByPhone('13500135000')!.id, power({ isContactRole: 1, commonCheckedNum: 1 })],
+    [AGENT_PUBLISHER.id, power({ isContactRole: 1, commonCheckedNum: 1 })],
   ]);
 }
 

@@ -1,7 +1,7 @@
 // The field word library: "word/list" (the reference words every publisher is offered and the
 // caller's own common words), "word/add_or_update" (a null id creates a common word) and
 // "word/delete_list" (a list of ids). Common words are kept per account for the session.
-import { accountByPhone } from '../fixtures/users';
+import { accountByPhone, AGENT_PUBLISHER, BRAND_PUBLISHER } from '../fixtures/users';
 import { accountForToken } from '../gateway/login';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
@@ -45,7 +45,7 @@ export const consultWords: readonly WordFixture[] = [
 function fixtureCommonWords(): Map<number, WordFixture[]> {
   return new Map([
     [
-      accountByPhone('13600136000')!.id,
+      BRAND_PUBLISHER.id,
       [
         { id: 501, fieldName: '期望档期', wordFormat: 0, fieldType: 0, setOption: '[]' },
         {
@@ -59,7 +59,7 @@ function fixtureCommonWords(): Map<number, WordFixture[]> {
       ],
     ],
     [
-      accountByPhone('13500135000')!.id,
+      AGENT_PUBLISHER.id,
       [{ id: 511, fieldName: '探店时段', wordFormat: 3, fieldType: 0, setOption: options(['午市', '晚市', '夜宵']) }],
     ],
   ]);

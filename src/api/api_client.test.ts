@@ -8,7 +8,7 @@ import { isLoadingShown } from '../framework/loading';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
 import { AliOssEntity } from '../entity/mime/ali_oss_entity';
 import { SPUtils } from '../utils/sp_utils';
-import { ApiClient } from './api_client';
+import { ApiClient, gateway } from './api_client';
 import { DioUtil } from './dio_util';
 import { RequestInterceptor } from './request_interceptor';
 import { setSessionExpiryHandler } from './session_expiry';
@@ -220,5 +220,14 @@ describe('gateway requests on the wire', () => {
     expect(text).toContain('请求错误开始');
     expect(text).not.toContain('tk_gateway_test');
     expect(text).not.toContain('muyouDevSecret');
+  });
+
+  it('leave the reply of a quiet call out of the log, and only that one', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => lines.push(String(line)));
+    await gateway('message/newMessage', 'NewMessageEntity', { quiet: true });
+    expect(lines.filter((line) => line.includes('响应开始'))).toEqual([]);
+    await gateway('message/newMessage', 'NewMessageEntity');
+    expect(lines.filter((line) => line.includes('响应开始'))).toHaveLength(1);
   });
 });

@@ -48,6 +48,8 @@ export interface PostOptions {
 export interface RequestOptions {
   data?: unknown;
   params?: QueryParams | null;
+  /** Leaves the reply out of the request log. */
+  quiet?: boolean;
 }
 
 export class ApiClient {
@@ -140,6 +142,7 @@ export class ApiClient {
             method,
             params: options.params ?? {},
             data: method === 'GET' ? undefined : options.data,
+            quiet: options.quiet,
           }),
       },
       deliver,
@@ -158,6 +161,7 @@ export async function gateway<T>(path: string, type: TypeName, options: CallOpti
   const outcome = await ApiClient.getInstance().run<T>(path, options.loading ?? false, options.method ?? 'GET', type, {
     data: options.body,
     params: options.query,
+    quiet: options.quiet,
   });
   return settleOutcome(outcome, options);
 }

@@ -9,6 +9,13 @@ import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { sessionExpired } from './session_expiry';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The request log leaves this request's reply out. */
+    quiet?: boolean;
+  }
+}
+
 export type SuccessCallback<T> = (data: T | null) => void;
 export type ErrorCallback = (message: string) => void;
 

@@ -47,8 +47,8 @@ export interface ServiceEnvelope {
   read<T>(body: unknown, type: TypeName): EnvelopeRead<T>;
   /** The success codes, each with what the caller gets: the typed data or the whole raw reply. */
   successCodes: ReadonlyMap<number, 'data' | 'raw'>;
-  /** Runs on every success before the caller hears of it, with the whole raw reply. */
-  onSuccess?: (raw: unknown) => void;
+  /** Runs on every success before the caller hears of it, with the whole raw reply and the call. */
+  onSuccess?: (raw: unknown, call: ServiceCall) => void;
   /** Whether a transport failure is first described in the debug log. */
   logsTransportFailure?: boolean;
 }
@@ -59,6 +59,8 @@ export interface ServiceCall {
   loading: boolean;
   /** Builds and sends the request; anything it throws counts as a transport failure. */
   send: () => Promise<AxiosResponse<unknown>>;
+  /** Who asked, when the caller named itself; travels with what `onSuccess` announces. */
+  caller?: object | null;
 }
 
 type Failure = Extract<ServiceOutcome<never>, { ok: false }>;
@@ -83,7 +85,7 @@ export async function runRequest<T>(
   deliver: (outcome: ServiceOutcome<T>) => void = () => {},
 ): Promise<ServiceOutcome<T>> {
   const outcome = await outcomeOf<T>(service, call);
-  if (outcome.ok) service.onSuccess?.(outcome.raw);
+  if (outcome.ok) service.onSuccess?.(outcome.raw, call);
   const result: ServiceOutcome<T> = outcome.ok ? { ok: true, data: outcome.data } : outcome;
   deliver(result);
   return result;
@@ -154,6 +156,8 @@ export interface CallOptions {
    * without an error callback). The outcome carries the text either way.
    */
   toastFailure?: boolean;
+  /** Leaves the replies out of the request log: a poll that runs every few seconds would drown it. */
+  quiet?: boolean;
 }
 
 /** The awaited form's share of the failure rule: show the text unless the caller handles it. */

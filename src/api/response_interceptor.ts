@@ -11,9 +11,6 @@ const REPLY_END = '=====================响应结束=========================';
 const ERROR_START = '======================请求错误开始========================';
 const ERROR_END = '=======================请求错误结束=======================';
 
-// The main page's message poll runs every few seconds; its replies would drown everything else.
-const UNLOGGED_PATHS = new Set(['message/newMessage']);
-
 function log(line: string): void {
   QVLogUtil.d(line);
 }
@@ -53,7 +50,8 @@ export class ResponseInterceptor {
     const config = response.config;
     const path = pathOf(config);
     const level = Env.requestLogLevel;
-    if (UNLOGGED_PATHS.has(path) || level === RequestLogLevel.None) return response;
+    // A quiet request (a poll every few seconds) would drown everything else.
+    if (config.quiet || level === RequestLogLevel.None) return response;
     const base = config.baseURL ?? '';
     switch (level) {
       case RequestLogLevel.FullLog:

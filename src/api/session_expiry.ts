@@ -1,17 +1,14 @@
 // What the service clients do when a service says the login has expired (reply code 4010, or
 // HTTP 401). The clients know nothing of logging in: the login feature hands its handler in at
-// start-up. Until then an expiry is only written to the debug log.
+// start-up (a registration slot). Until then an expiry is only written to the debug log.
+import { slots, type SessionExpiryHandler } from '../core/registration_slots';
 import { QVLogUtil } from '../utils/qv_log_util';
 
-export type SessionExpiryHandler = () => void | Promise<void>;
-
-const logOnly: SessionExpiryHandler = () => QVLogUtil.d('登录已失效（尚未注册处理）');
-
-let handler: SessionExpiryHandler = logOnly;
+export type { SessionExpiryHandler };
 
 /** Sets the handler of an expired login; null restores the default, which only logs. */
 export function setSessionExpiryHandler(next: SessionExpiryHandler | null): void {
-  handler = next ?? logOnly;
+  slots.sessionExpiryHandler.set(next);
 }
 
 /**
@@ -20,7 +17,7 @@ export function setSessionExpiryHandler(next: SessionExpiryHandler | null): void
  */
 export async function sessionExpired(): Promise<void> {
   try {
-    await handler();
+    await slots.sessionExpiryHandler.get()();
   } catch (error) {
     QVLogUtil.d(`登录失效处理失败: ${error instanceof Error ? error.message : String(error)}`);
   }

@@ -96,6 +96,23 @@ describe('VedodarApiClient replies and failures', () => {
     expect(events).toEqual([reply, { rspCode: 0, rspMsg: '成功', data: null }]);
   });
 
+  it('puts who asked on the reply it fires, and nobody for a call that named no one', async () => {
+    const callers: unknown[] = [];
+    const listening = EventBusUtils.getInstance()
+      .on(EventFn)
+      .listen((event) => callers.push(event.caller));
+    const list = {};
+    await client.post('buried/all', 'dynamic', { caller: list });
+    await client.get('common/sys_config_list', 'List<SysConfigData>', undefined, undefined, { caller: list });
+    await client.post('buried/all', 'dynamic');
+    await settle();
+    listening.cancel();
+    expect(callers).toHaveLength(3);
+    expect(callers[0]).toBe(list);
+    expect(callers[1]).toBe(list);
+    expect(callers[2]).toBeNull();
+  });
+
   it('shows the message of 4010 unless it is empty, and shows the overlay while loading', async () => {
     setFault('common/sys_config_list', { kind: 'code', code: 4010, message: '请重新登录' }, 1);
     const call = client.get('common/sys_config_list', 'List<SysConfigData>', undefined, vi.fn(), { loading: true });

@@ -38,7 +38,7 @@ export const VEDODAR_LOGIN_EXPIRED = LOGIN_EXPIRED;
 
 /**
  * The announcement service's envelope {rspCode, rspMsg, data}: 0 hands the typed data, 25 the
- * whole reply, and every success is first fired, raw, on the event bus.
+ * whole reply, and every success is first fired, raw, on the event bus with who asked.
  */
 const ANNOUNCEMENT_ENVELOPE: ServiceEnvelope = {
   read<T>(body: unknown, type: TypeName) {
@@ -49,7 +49,7 @@ const ANNOUNCEMENT_ENVELOPE: ServiceEnvelope = {
     [VEDODAR_SUCCESS, 'data'],
     [VEDODAR_RAW_SUCCESS, 'raw'],
   ]),
-  onSuccess: (raw) => EventBusUtils.getInstance().fire(new EventFn(raw)),
+  onSuccess: (raw, call) => EventBusUtils.getInstance().fire(new EventFn(raw, call.caller ?? null)),
 };
 
 /** The tracking path, whose envelope carries four more identity keys. */
@@ -58,6 +58,8 @@ export const BURIED_PATH = 'buried/all';
 export interface VedodarGetOptions {
   loading?: boolean;
   params?: QueryParams | null;
+  /** Who asked: the reply fired on the bus carries it. */
+  caller?: object | null;
 }
 
 export interface VedodarPostOptions<T> {
@@ -66,6 +68,8 @@ export interface VedodarPostOptions<T> {
   onError?: ErrorCallback;
   onSuccess?: SuccessCallback<T>;
   params?: QueryParams | null;
+  /** Who asked: the reply fired on the bus carries it. */
+  caller?: object | null;
 }
 
 /** The identity fields, read afresh for every call so a login or logout applies at once. */
@@ -131,7 +135,9 @@ export class VedodarApiClient {
     onSuccess: SuccessCallback<T> | undefined,
     options: VedodarGetOptions = {},
   ): Promise<void> {
-    return this.request(path, options.loading ?? false, 'GET', onError, onSuccess, options.params, type);
+    return this.request(path, options.loading ?? false, 'GET', onError, onSuccess, options.params, type, {
+      caller: options.caller,
+    });
   }
 
   post<T>(path: string, type: TypeName, options: VedodarPostOptions<T> = {}): Promise<void> {
@@ -145,6 +151,7 @@ export class VedodarApiClient {
       type,
       {
         data: options.data,
+        caller: options.caller,
       },
     );
   }
@@ -175,7 +182,7 @@ export class VedodarApiClient {
     onSuccess: SuccessCallback<T> | undefined,
     params: QueryParams | null | undefined,
     type: TypeName,
-    options: { data?: unknown } = {},
+    options: { data?: unknown; caller?: object | null } = {},
   ): Promise<void> {
     await this.run<T>(path, loading, method, params, type, options, (outcome) =>
       deliverOutcome(outcome, onSuccess, onError),
@@ -189,7 +196,7 @@ export class VedodarApiClient {
     method: HttpMethod,
     params: QueryParams | null | undefined,
     type: TypeName,
-    options: { data?: unknown } = {},
+    options: { data?: unknown; caller?: object | null; quiet?: boolean } = {},
     deliver?: (outcome: ServiceOutcome<T>) => void,
   ): Promise<ServiceOutcome<T>> {
     return runRequest<T>(
@@ -198,15 +205,22 @@ export class VedodarApiClient {
         path,
         type,
         loading,
+        caller: options.caller,
         // The envelope is built inside the send, so a value that cannot be read fails the call.
         send: async () =>
           method === 'GET'
-            ? sendWithTimeout(this.http, { url: path, method, params: await queryEnvelope(params) })
+            ? sendWithTimeout(this.http, {
+                url: path,
+                method,
+                params: await queryEnvelope(params),
+                quiet: options.quiet,
+              })
             : sendWithTimeout(this.http, {
                 url: path,
                 method,
                 params: params ?? {},
                 data: await bodyEnvelope(path, options.data),
+                quiet: options.quiet,
               }),
       },
       deliver,
@@ -230,7 +244,7 @@ export async function announcement<T>(
     options.method ?? 'GET',
     options.query,
     type,
-    { data: options.body },
+    { data: options.body, quiet: options.quiet },
   );
   return settleOutcome(outcome, options);
 }

@@ -9,24 +9,17 @@
 // Sizes the code itself must know as numbers (text measured for a layout, a canvas, the width a
 // picture is fetched at) come from `sWidth` and friends, in a control that subscribes to resizes.
 import { useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
+import { readScreenMetrics, subscribeFrameSize } from '../core/screen_metrics';
 import { isIOS } from '../platform/platform';
 import { statusBarHeight as platformStatusBarHeight } from '../platform/system_chrome';
 import './design_unit.css';
 
+export { MAX_FRAME_WIDTH, readScreenMetrics, refreshScreenMetrics, type ScreenMetrics } from '../core/screen_metrics';
+
 /** Width of the design screen. Fixed for the whole run. */
 export const DESIGN_WIDTH = 375;
-/** The app is drawn in a phone frame as wide as the window, up to this width. */
-export const MAX_FRAME_WIDTH = 430;
 /** Height of a toolbar, in logical pixels, on every screen. */
 const APP_BAR_HEIGHT = 56;
-
-export interface ScreenMetrics {
-  /** Width of the phone frame in CSS pixels; 0 while the window has no size. */
-  width: number;
-  height: number;
-  /** Physical pixels per CSS pixel. */
-  pixelRatio: number;
-}
 
 export interface EdgeInsets {
   left: number;
@@ -40,59 +33,6 @@ export interface BorderRadiusSet {
   topRight: number;
   bottomLeft: number;
   bottomRight: number;
-}
-
-const NO_WINDOW: ScreenMetrics = { width: 0, height: 0, pixelRatio: 0 };
-
-function measure(): ScreenMetrics {
-  const windowWidth = window.innerWidth || 0;
-  return {
-    width: Math.min(windowWidth, MAX_FRAME_WIDTH),
-    height: window.innerHeight || 0,
-    pixelRatio: window.devicePixelRatio || 0,
-  };
-}
-
-// Reading the window's size forces a layout when the page has changed since the last one, and
-// sizes are asked for hundreds of times per render: they are read once and kept until the window
-// changes. The listeners run while the event is dispatched, before React renders what it caused,
-// so every render after a resize sees the new metrics.
-let metrics: ScreenMetrics | null = null;
-
-// The controls that follow the frame size, told when its width or pixel ratio changed.
-const frameSizeListeners = new Set<() => void>();
-
-function notifyFrameSize(): void {
-  for (const listener of [...frameSizeListeners]) listener();
-}
-
-let tracking = false;
-
-function trackWindow(): void {
-  if (tracking) return;
-  tracking = true;
-  window.addEventListener('resize', refreshScreenMetrics);
-  window.addEventListener('orientationchange', refreshScreenMetrics);
-}
-
-/** Reads the window's metrics again; controls that follow the frame render again when they changed. */
-export function refreshScreenMetrics(): void {
-  if (typeof window === 'undefined') return;
-  trackWindow();
-  const previous = metrics;
-  metrics = measure();
-  if (previous && (previous.width !== metrics.width || previous.pixelRatio !== metrics.pixelRatio)) {
-    notifyFrameSize();
-  }
-}
-
-/** The metrics of the window, as last read (on first use, a resize or a turn of the phone). */
-export function readScreenMetrics(): ScreenMetrics {
-  if (metrics !== null) return metrics;
-  if (typeof window === 'undefined') return NO_WINDOW;
-  trackWindow();
-  metrics = measure();
-  return metrics;
 }
 
 function frameWidth(): number {
@@ -262,14 +202,6 @@ export const BaseUiMixin = {
     return iphone14Pro();
   },
 };
-
-function subscribeFrameSize(onChange: () => void): () => void {
-  readScreenMetrics();
-  frameSizeListeners.add(onChange);
-  return () => {
-    frameSizeListeners.delete(onChange);
-  };
-}
 
 function frameSizeKey(): string {
   const { width, pixelRatio } = readScreenMetrics();

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { server } from '../../mock/node';
 import { storedObjects } from '../../mock/oss/store';
-import { resetNavigator } from '../framework/navigator';
 import { isLoadingShown } from '../framework/loading';
 import { FrameworkRoot } from '../framework/root';
 import { externalStorageDirectory, fileExists, files, joinPath } from '../platform/files';
@@ -57,7 +56,6 @@ beforeEach(() => {
 afterEach(() => {
   setImagePickerImplementation(null);
   server.events.removeAllListeners();
-  resetNavigator();
 });
 
 /** A grid's logic over a host list, with every report kept. */

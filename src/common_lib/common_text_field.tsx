@@ -15,41 +15,10 @@ import { AppColors } from '../res/colors';
 import { CustomTextStyle, type TextStyle } from '../res/styles';
 import { attachInputFormatters } from '../utils/formatted_input';
 import { LengthLimitingTextInputFormatter, type TextInputFormatter } from '../utils/text_input_formatter';
+import { TextEditingController } from '../framework/text_editing_controller';
 import './common_text_field.css';
 
-/** The text behind a field. Setting `text` shows it in the field without any change callback. */
-export class TextEditingController {
-  #text: string;
-  readonly #listeners = new Set<(text: string) => void>();
-
-  constructor(text = '') {
-    this.#text = text;
-  }
-
-  get text(): string {
-    return this.#text;
-  }
-
-  set text(value: string) {
-    this.#text = value;
-    for (const listener of [...this.#listeners]) listener(value);
-  }
-
-  clear(): void {
-    this.text = '';
-  }
-
-  /** The field follows the controller; returns the unbinding. */
-  bind(listener: (text: string) => void): () => void {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  }
-
-  /** An edit the user made in the field (the field already shows it). */
-  takeEdit(text: string): void {
-    this.#text = text;
-  }
-}
+export { TextEditingController };
 
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
 export type TextInputAction = 'done' | 'next' | 'search' | 'send' | 'go' | 'enter';

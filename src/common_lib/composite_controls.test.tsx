@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetNavigator, routeStack, to } from '../framework/navigator';
+import { describe, expect, it, vi } from 'vitest';
+import { routeStack, to } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { ArcTabBarIndicator } from './arc_tab_bar_indicator';
 import { CommonTextField, TextEditingController } from './common_text_field';
@@ -8,8 +8,6 @@ import { CommonTextRichWidget } from './common_text_rich_widget';
 import { CustomAppBar } from './custom_app_bar';
 import { SwiperCustomIndicatorStyleOne } from './swiper_custom_indicator_style_one';
 import { TabAppBar, type TabAppBarItem, type TabStripProps } from './tab_app_bar';
-
-afterEach(() => resetNavigator());
 
 function edit(field: HTMLElement, value: string): void {
   fireEvent.input(field, { target: { value } });

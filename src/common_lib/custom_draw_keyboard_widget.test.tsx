@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { currentToast, hideToast } from '../framework/toast';
+import { currentToast } from '../framework/toast';
 import { setScreen } from '../test/screen';
 import { SPUtils } from '../utils/sp_utils';
 import { TextEditingController } from './common_text_field';
@@ -44,7 +44,6 @@ describe('keypad rules', () => {
 
 describe('CustomDrawKeyboardWidget', () => {
   beforeEach(() => setScreen(375, 2));
-  afterEach(() => hideToast());
 
   it('12.34: a digit shows the toast and changes nothing; delete still removes the 4', () => {
     const { controller, onKey, tap } = keypad('12.34');

@@ -2,7 +2,7 @@
 // picture-upload grid reads the name, the limit and the slots, and changes the slots in place.
 import type { OptionEntity } from '../page/notice/entity/publish_words_entity';
 import { PicUploadEntity } from '../page/notice/entity/pic_upload_entity';
-import type { TextEditingController } from './common_text_field';
+import type { TextEditingController } from '../framework/text_editing_controller';
 
 export class CustomUploadEntity {
   /** The field's title, shown above the grid. */

@@ -1,12 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetNavigator } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { showDatePickerSheet } from './date_picker_sheet';
 
 afterEach(() => {
   cleanup();
-  resetNavigator();
 });
 
 function open(initial: Date, min = new Date(1990, 0, 1), max = new Date(2105, 11, 31)) {

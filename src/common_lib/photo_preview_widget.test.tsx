@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isDialogOpen, resetNavigator } from '../framework/navigator';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { isDialogOpen } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { setScreen } from '../test/screen';
 import { slideOpacity } from './gesture_pager';
@@ -24,8 +24,6 @@ beforeEach(() => {
   });
   render(<FrameworkRoot initialRoute={() => <p>详情</p>} browserHistory={false} />);
 });
-
-afterEach(() => resetNavigator());
 
 const pager = () => screen.getByTestId('gesture-pager');
 const indicator = () => screen.getByTestId('pager-indicator').textContent;

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
-import { resetNavigator, routeStack } from '../framework/navigator';
+import { routeStack } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { isLoadingShown } from '../framework/loading';
 import { PicUploadEntity, UploadStateType } from '../page/notice/entity/pic_upload_entity';
 import type { PickedMedia } from '../platform/image_picker';
 import { CustomUploadEntity } from './custom_upload_entity';
 import { PicUploadLogic, PicUploadWidgetAndLogicWidget } from './pic_upload_widget_and_logic_widget';
-
-afterEach(() => resetNavigator());
 
 function picked(name = 'shop.jpg'): PickedMedia {
   const file = new Blob(['JPEG'], { type: 'image/jpeg' });

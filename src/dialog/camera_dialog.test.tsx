@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isBottomSheetOpen, isDialogOpen, resetNavigator } from '../framework/navigator';
+import { isBottomSheetOpen, isDialogOpen } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { setImagePickerImplementation, webImagePicker, type PickedMedia } from '../platform/image_picker';
 import { setPermissionsImplementation, type PermissionKind, type PermissionState } from '../platform/permissions';
@@ -56,7 +56,6 @@ beforeEach(async () => {
 afterEach(() => {
   setPermissionsImplementation(null);
   setImagePickerImplementation(null);
-  resetNavigator();
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

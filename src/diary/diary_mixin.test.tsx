@@ -11,6 +11,7 @@ import { DiaryEntity } from './diary_entity';
 import { useDiaryMiXin, type DiaryPage } from './diary_mixin';
 import { DiaryUtils } from './diary_utils';
 import { DiaryUUID } from './diary_uuid';
+import { TALENT } from '../../mock/fixtures/users';
 
 function TrackedPage({ page, click }: { page: DiaryPage | null; click?: DiaryEntity }) {
   const diary = useDiaryMiXin(page);
@@ -71,7 +72,7 @@ describe('page tracking', () => {
 
   it("sends the leave event with the whole seconds on the page and the opener's context", async () => {
     vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 6, 5, 9, 0, 0) });
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     const page = render(
       <TrackedPage
         page={{

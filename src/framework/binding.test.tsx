@@ -76,7 +76,6 @@ function PollPage({ children }: { children?: ReactNode }) {
 const microtask = () => act(async () => {});
 
 afterEach(() => {
-  registry.reset();
   PollLogic.inits = 0;
   vi.useRealTimers();
 });

@@ -18,10 +18,12 @@ const routes: RouteDef[] = [
 const depth = () => (window.history.state as { __routeDepth?: number } | null)?.__routeDepth;
 const names = () => routeStack().map((r) => r.name);
 
+/** A press of the browser's back button, until the frame has heard it (not a fixed time: a busy machine is slow). */
 async function browserBack() {
   await act(async () => {
+    const heard = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
     window.history.back();
-    await new Promise((r) => setTimeout(r, 20));
+    await heard;
   });
 }
 
@@ -41,7 +43,8 @@ describe('browser history', () => {
 
     keepWebPage = false;
     await browserBack();
-    expect(names()).toEqual(['/', '/a']);
+    // The back press is answered once the page has let it through, which a busy machine delays.
+    await waitFor(() => expect(names()).toEqual(['/', '/a']));
     expect(depth()).toBe(2);
 
     // A route closed by the app walks the history back with it.

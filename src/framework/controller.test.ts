@@ -10,7 +10,6 @@ class FeedLogic extends Controller {
 class ServiceLike {}
 
 afterEach(() => {
-  registry.reset();
   vi.useRealTimers();
 });
 

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { FrameworkRoot } from './root';
-import { hideToast, showToast } from './toast';
+import { showToast } from './toast';
 
 afterEach(() => {
-  hideToast();
   vi.useRealTimers();
 });
 

@@ -24,6 +24,7 @@ import { CustomTextStyle } from '../res/styles';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { EventBusUtils } from '../utils/event_bus_util';
+import { ACCOUNT_INFO_PATH } from '../service/user_service';
 import { SPUtils } from '../utils/sp_utils';
 import { ThrottleMainButton, ThrottleSubButton } from '../widget/clickable/throttle_button';
 import {
@@ -39,7 +40,7 @@ import { routeGalleryRoot, signInKnownTalent } from './route_gallery';
 const UNBINDABLE = new Set([3, 4]);
 
 async function ownCard(cardId: number): Promise<UserInfoDataCardList | null> {
-  const r = await announcement<UserInfoData>('account/account_info', 'UserInfoData', { method: 'POST', loading: true });
+  const r = await announcement<UserInfoData>(ACCOUNT_INFO_PATH, 'UserInfoData', { method: 'POST', loading: true });
   return r.ok ? (r.data?.cardList?.find((c) => c.id === cardId) ?? null) : null;
 }
 

@@ -5,8 +5,8 @@ import { useEffect, useState, type CSSProperties } from 'react';
 import { sWidth } from '../base/base_common';
 import { SelectCityEvent } from '../event/select_city_event';
 import type { FrameworkRootProps } from '../framework/root';
-import { defineFeature, installFeatures } from '../init/feature_entries';
-import { cityLocationPages, installCityLocation } from '../page/city_location/city_location_entries';
+import { installFeatures } from '../init/feature_entries';
+import { zidAveHomeEntries } from '../page/zidave_home/zidave_home_entries';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { appRoutes } from '../router/route_map';
@@ -64,7 +64,8 @@ function CityGallery() {
   return <GalleryPage title="城市与定位">{() => <CityRows />}</GalleryPage>;
 }
 
-installFeatures([defineFeature({ name: 'city_location', pages: cityLocationPages, install: installCityLocation })]);
+// The city code belongs to the home feed, whose entries install it.
+installFeatures([zidAveHomeEntries]);
 
 export const root: FrameworkRootProps = {
   routes: appRoutes(),

@@ -7,7 +7,7 @@ import { sWidth } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import type { FrameworkRootProps } from '../framework/root';
 import { installFeatures } from '../init/feature_entries';
-import { menuEntries } from '../page/menu/menu_entries';
+import { shellEntries } from '../init/shell_entries';
 import { files, joinPath } from '../platform/files';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
@@ -130,7 +130,7 @@ function PeripheryGallery() {
   );
 }
 
-installFeatures([menuEntries]);
+installFeatures([shellEntries]);
 // The component library takes its colours from the app's theme, as it does inside the app.
 for (const [name, value] of Object.entries(ThemeUtils.getTheme().frameStyle)) {
   if (name.startsWith('--')) document.documentElement.style.setProperty(name, String(value));

@@ -6,6 +6,9 @@ import { useState, type ReactNode } from 'react';
 import { fixtureImage } from '../../mock/fixtures/images';
 import { sWidth } from '../base/base_common';
 import { TextEditingController } from '../common_lib/common_text_field';
+import type { FrameworkRootProps } from '../framework/root';
+import { installFeatures } from '../init/feature_entries';
+import { shellEntries } from '../init/shell_entries';
 import { encodeOptionText } from '../page/notice/entity/option_text';
 import { PicUploadEntity, UploadStateType } from '../page/notice/entity/pic_upload_entity';
 import { OptionEntity, PublishWordsDataConsultWordList } from '../page/notice/entity/publish_words_entity';
@@ -19,6 +22,7 @@ import { PublishBottomWidget } from '../page/notice/wizard_widget/publish_bottom
 import { PublishTimeLineWidget, TimeLineStyle } from '../page/notice/wizard_widget/publish_time_line_widget';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
+import { appRoutes } from '../router/route_map';
 import { CustomTextInputFormatter } from '../utils/text_input_formatter';
 import { GalleryPage } from './gallery_kit';
 
@@ -278,7 +282,7 @@ function Previews() {
   );
 }
 
-export default function PublishControlsGallery() {
+function PublishControlsGallery() {
   // The stand-in serves the fixture pictures.
   return (
     <GalleryPage title="发布控件">
@@ -295,3 +299,12 @@ export default function PublishControlsGallery() {
     </GalleryPage>
   );
 }
+
+// The sample strip opens the in-app web page by its route, as in the app (the shell owns it).
+installFeatures([shellEntries]);
+
+export const root: FrameworkRootProps = {
+  routes: appRoutes(),
+  initialRoute: () => <PublishControlsGallery />,
+  browserHistory: false,
+};

@@ -5,7 +5,7 @@
 import { registry } from '../framework/registry';
 import { PublishWordsDataConsultWordList } from '../page/notice/entity/publish_words_entity';
 import { TalentTypeSelectLogic } from '../page/notice/talent_type_select_logic';
-import { PublishType } from '../page/notice/talent_type_select_state';
+import { PublishType } from '../page/notice/entity/publish_enums';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { signInAs } from './gallery_kit';

@@ -7,9 +7,9 @@ import { BriefPage } from '../page/notice/brief_page';
 import { NoticePageThreeView } from '../page/notice/notice_page_three_view';
 import { NoticePageTwoPagePage } from '../page/notice/notice_page_two_page_view';
 import { TalentTypeSelectLogic } from '../page/notice/talent_type_select_logic';
-import { PublishType } from '../page/notice/talent_type_select_state';
-import { endDayText, endDayTime } from '../page/notice/end_date_rules';
-import { midnightInDays } from '../page/notice/entity/brief_content_entity';
+import { PublishType } from '../page/notice/entity/publish_enums';
+import { endDayText, endDayTime } from '../page/notice/rules/end_date_rules';
+import { midnightInDays } from '../page/notice/parts/publish_settings';
 import { signInAs } from './gallery_kit';
 import { routeGalleryRoot } from './route_gallery';
 

@@ -4,7 +4,7 @@
 // by itself or under its detail. Both ask a signed-out visitor to log in first.
 import { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import { ResultPageMode } from '../enum/result_page_mode';
-import { openPublishPage } from '../page/notice/publish_opener';
+import { openPublishPage } from '../page/notice/wizard/publish_opener';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { LoginUtil } from '../utils/login_util';

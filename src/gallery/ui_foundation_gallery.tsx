@@ -11,6 +11,7 @@ import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
 import { ThemeUtils } from '../utils/theme_utils';
 import { ThrottleIconTextButton, ThrottleMainButton, ThrottleSubButton } from '../widget/clickable/throttle_button';
+import { PillButton, PillLooks } from '../widget/clickable/pill_button';
 import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
 import { setLoginGate } from '../widget/clickable/login_gate';
 import { ThrottleClickableRoundedContainer } from '../widget/clickable/throttle_clickable_rounded_container';
@@ -116,6 +117,7 @@ function ButtonsSection() {
   const sub = useCount('sub-taps', '次按钮点击');
   const gradient = useCount('gradient-taps', '发送点击');
   const card = useCount('card-taps', '卡片点击');
+  const pill = useCount('pill-taps', '胶囊点击');
   const missing = useCount('missing-taps', '未填提示');
   const [agreed, setAgreed] = useState(false);
   return (
@@ -136,6 +138,48 @@ function ButtonsSection() {
         <div style={{ marginTop: 8, ...CustomTextStyle.subTextStyle12 }}>
           {main.view} · {sub.view}
         </div>
+      </Section>
+      <Section title="胶囊按钮">
+        <div style={{ display: 'flex', gap: sWidth(12), alignItems: 'center', flexWrap: 'wrap' }}>
+          <PillButton
+            text="邀约Ta"
+            width={72}
+            height={28}
+            textStyle={CustomTextStyle.textWhite12}
+            onTap={pill.bump}
+            testId="pill-filled"
+          />
+          <PillButton
+            text="复制"
+            look={PillLooks.outlined}
+            height={22}
+            minWidth={44}
+            padding={10}
+            textStyle={CustomTextStyle.text_400_FF2E4A_12}
+            onTap={pill.bump}
+          />
+          <PillButton
+            text="点击获取"
+            look={PillLooks.pale}
+            width={72}
+            height={28}
+            textStyle={CustomTextStyle.textWhite12}
+            disabled
+            onTap={pill.bump}
+            testId="pill-disabled"
+          />
+          <PillButton
+            text="修改"
+            look={PillLooks.grey}
+            width={72}
+            height={28}
+            textStyle={CustomTextStyle.text_400_616266_12}
+          />
+        </div>
+        <div style={{ marginTop: 10 }}>
+          <PillButton text="报名" height={44} width="fill" onTap={pill.bump} />
+        </div>
+        <div style={{ marginTop: 8, ...CustomTextStyle.subTextStyle12 }}>{pill.view}</div>
       </Section>
       <Section title="图标按钮 / 渐变按钮">
         <div style={{ display: 'flex', gap: sWidth(12), alignItems: 'center' }}>

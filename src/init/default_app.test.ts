@@ -5,7 +5,7 @@ import { setPlatformImplementation } from '../platform/platform';
 import { setPushImplementation, webPush, type PushHandlers } from '../platform/push';
 import { SPUtils } from '../utils/sp_utils';
 import { DefaultApp } from './default_app';
-import { pendingPushExtras, setPendingPushExtras, setWasInBackground, wasInBackground } from './process_state';
+import { pendingPushExtras, setPendingPushExtras, setWasInBackground, wasInBackground } from '../core/process_state';
 
 afterEach(() => {
   setDeviceInfoImplementation(null);

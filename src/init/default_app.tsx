@@ -22,7 +22,7 @@ import { isJsonMap, jsonDecode } from '../generated/json/base/json_codec';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { ensureDeviceId } from './device_id';
-import { setPendingPushExtras, setWasInBackground, wasInBackground } from './process_state';
+import { setPendingPushExtras, setWasInBackground, wasInBackground } from '../core/process_state';
 
 /**
  * The key of the root application's navigator: its `currentState` is the app's one route stack,

@@ -1,10 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AlertUtils } from '../core/utils/alert';
 import { registry } from '../framework/registry';
+import { FrameworkRoot } from '../framework/root';
+import { placeholderPage } from '../router/placeholder_page';
 import { LoginUtil } from '../utils/login_util';
 import { installFeatures } from './feature_entries';
 import { MainHomePageRoute, shellEntries } from './shell_entries';
-
-afterEach(() => registry.reset());
 
 describe('the shell entries', () => {
   it("register the main page's logout step, which stops its poll once the page's code has loaded", async () => {
@@ -20,5 +22,24 @@ describe('the shell entries', () => {
     LoginUtil._logout();
     expect(stopped).toBe(1);
     expect(logic.loopTimer).toBeNull();
+  });
+
+  it('make the shared alert the presenter of the alerts that code without screens asks for', async () => {
+    installFeatures([shellEntries]);
+    render(
+      <FrameworkRoot routes={[{ name: '/', page: placeholderPage('首页') }]} initialRoute="/" browserHistory={false} />,
+    );
+    let chosen = -1;
+    act(() => {
+      void AlertUtils.show({
+        title: '提示',
+        message: '确定吗？',
+        cancelText: '取消',
+        confirmText: '确定',
+        onResult: (i) => (chosen = i),
+      });
+    });
+    fireEvent.click(await screen.findByText('确定'));
+    expect(chosen).toBe(1);
   });
 });

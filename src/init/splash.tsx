@@ -1,14 +1,14 @@
 // The first page: the privacy consent on the first start, then the two server switch sets
 // fetched against a 500 ms limit, the device services started without waiting, and the main page.
-import { useReducer, useState, type ComponentType } from 'react';
+import { useReducer, useState } from 'react';
 import { sWidth } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { useQvBaseState } from '../base/qv_base_state';
 import { QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { useUnmount } from '../framework/binding';
 import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
+import { slots, type HomeListCell } from '../core/registration_slots';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
-import type { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
 import { lazyPage } from '../framework/lazy_page';
 import { whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
@@ -41,14 +41,11 @@ const AGREEMENT_BARRIER = 'rgba(0, 0, 0, 0.298)';
 
 let deviceServicesStarted = false;
 
-/** The home feed's goods cell; with `isMeasure` it stores its own height for the feed's grid. */
-export type HomeListCell = ComponentType<{ data: ZidAveHomeWareEntity; isMeasure: boolean }>;
-
-let homeListCell: HomeListCell | null = null;
+export type { HomeListCell };
 
 /** The cell the home feed handed in, if any. */
 export function splashHomeListCell(): HomeListCell | null {
-  return homeListCell;
+  return slots.splashHomeListCell.get();
 }
 
 /**
@@ -58,7 +55,7 @@ export function splashHomeListCell(): HomeListCell | null {
  * does not carry the feed's code.
  */
 export function setSplashHomeListCell(cell: HomeListCell | null): void {
-  homeListCell = cell;
+  slots.splashHomeListCell.set(cell);
 }
 
 // A record the service sent without a single value counts as no record.
@@ -265,7 +262,7 @@ export function SplashPage() {
   return (
     <BaseStatefulWidget backgroundColor={AppColors.white} testId="splash-page">
       {/* Only once consent is given: the consent dialog does not wait for the feed's code. */}
-      {homeListCell && SPUtils.isAgreementRead ? <OffstageHomeListCell /> : null}
+      {splashHomeListCell() && SPUtils.isAgreementRead ? <OffstageHomeListCell /> : null}
       <SplashBody />
     </BaseStatefulWidget>
   );

@@ -15,7 +15,7 @@ import { handleBack, routeStack } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { currentToast, hideToast } from '../framework/toast';
-import { pendingTabPos, setPendingTabPos, wasInBackground } from '../init/process_state';
+import { pendingTabPos, setPendingTabPos, wasInBackground } from '../core/process_state';
 import { MainHomePage } from '../main';
 import { setAppLifecycleImplementation, webAppLifecycle } from '../platform/app_lifecycle';
 import { setCrashReportImplementation, webCrashReport, type UpgradeAnnouncement } from '../platform/crash_report';
@@ -26,6 +26,7 @@ import { LoginUtil } from '../utils/login_util';
 import { SPUtils } from '../utils/sp_utils';
 import { IndexLogic, setIndexNeighbours, setMainTabPage, TAB_HOME } from './index_logic';
 import { IndexState } from './index_state';
+import { TALENT } from '../../mock/fixtures/users';
 
 let clock: AppClock;
 const polls = () => clock.requests.filter((p) => p === 'message/newMessage').length;
@@ -81,7 +82,7 @@ async function setSwitches(home: boolean, talent: boolean, im: boolean) {
 
 async function logIn() {
   await SPUtils.setUserToken('tk_main_test');
-  await SPUtils.setUserId('10086');
+  await SPUtils.setUserId(String(TALENT.id));
 }
 
 async function logOut() {

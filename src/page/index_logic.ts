@@ -2,13 +2,11 @@
 // messages and Me tabs, the unread-message poll, the red dot, the bottom-bar mask, the system
 // configuration and the upgrade check.
 import { createElement } from 'react';
-import { ApiClient } from '../api/api_client';
-import { VedodarApiClient } from '../api/vedodar_api_client';
+import { gateway } from '../api/api_client';
 import { applySysConfigList } from '../core/sys_config_settings';
 import { DiaryEntity } from '../diary/diary_entity';
 import { DiaryMiXin } from '../diary/diary_mixin';
 import type { NewMessageEntity } from '../entity/new_message_entity';
-import type { SysConfigData } from '../entity/sys_config_entity';
 import { AnnouceTabApplyNumberEvent } from '../event/annouce_tab_apply_number_event';
 import { BottomNavigatorMaskEvent } from '../event/bottom_navigator_mask_event';
 import { ChangeHomeTabEvent } from '../event/change_home_tab_event';
@@ -23,10 +21,11 @@ import { ShowNotificationDialogEvent } from '../event/show_notification_dialog_e
 import { Controller } from '../framework/controller';
 import { showDialog } from '../framework/overlays';
 import { ensureDeviceId } from '../init/device_id';
-import { pendingTabPos, setPendingTabPos, setWasInBackground } from '../init/process_state';
+import { pendingTabPos, setPendingTabPos, setWasInBackground } from '../core/process_state';
 import { onUpgradeAnnouncement, type UpgradeAnnouncement } from '../platform/crash_report';
 import { isIOS } from '../platform/platform';
 import { classifyLink } from '../platform/url_launcher';
+import { AccountInfoService } from '../service/account_info_service';
 import { UserService } from '../service/user_service';
 import { UpdateDialog } from '../update/update_dialog';
 import { EventBusUtils, listen, type EventSubscription } from '../utils/event_bus_util';
@@ -38,6 +37,7 @@ import { Utils } from '../utils/utils';
 import { IndexState } from './index_state';
 import {
   indexNeighbours,
+  setMainTabPosition,
   tabPage,
   TAB_ANNOUNCE,
   TAB_HOME,
@@ -66,7 +66,6 @@ export {
 } from './index_neighbours';
 
 export const NEW_MESSAGE_PATH = 'message/newMessage';
-export const SYS_CONFIG_LIST_PATH = 'common/sys_config_list';
 
 /** The poll's periods: slow on every tab, fast while the messages tab is shown. */
 export const SLOW_LOOP_MS = 10000;
@@ -191,11 +190,7 @@ export class IndexLogic extends Controller {
     } else {
       if (id === TAB_MESSAGE) {
         EventBusUtils.getInstance().fire(new RefreshNoticeListEvent());
-        try {
-          this.getNewMessage();
-        } catch (error) {
-          QVLogUtil.d(`getNewMessage -- ${String(error)}`);
-        }
+        void this.getNewMessage().catch((error: unknown) => QVLogUtil.d(`getNewMessage -- ${String(error)}`));
       }
       if (id === TAB_MINE && pos !== this.state.pos) EventBusUtils.getInstance().fire(new RefreshUserCenterEvent());
       this.changeTab(pos);
@@ -269,9 +264,9 @@ export class IndexLogic extends Controller {
   /** Polls "message/newMessage" every `intervalMs` while a user is logged in. */
   loop(intervalMs: number, { isNowExecute = true }: { isNowExecute?: boolean } = {}): void {
     if (!SPUtils.isLogined() || this.isClosed) return;
-    if (isNowExecute) this.getNewMessage();
+    if (isNowExecute) void this.getNewMessage();
     this.loopTimer = this.interval(() => {
-      if (SPUtils.isLogined()) this.getNewMessage();
+      if (SPUtils.isLogined()) void this.getNewMessage();
     }, intervalMs);
     this.isFastLoop = intervalMs === FAST_LOOP_MS;
   }
@@ -282,17 +277,14 @@ export class IndexLogic extends Controller {
     this.loopTimer = null;
   }
 
-  getNewMessage(): void {
-    void ApiClient.getInstance().get<NewMessageEntity>(
-      NEW_MESSAGE_PATH,
-      'NewMessageEntity',
-      (record) => this.onNewMessage(record),
-      {
-        params: {},
-        // A failed poll shows nothing: the flags keep their last values.
-        onError: () => {},
-      },
-    );
+  async getNewMessage(): Promise<void> {
+    // A failed poll shows nothing: the flags keep their last values.
+    const r = await gateway<NewMessageEntity>(NEW_MESSAGE_PATH, 'NewMessageEntity', {
+      query: {},
+      toastFailure: false,
+      quiet: true,
+    });
+    if (r.ok) this.onNewMessage(r.data);
   }
 
   private onNewMessage(record: NewMessageEntity | null | undefined): void {
@@ -384,11 +376,13 @@ export class IndexLogic extends Controller {
 
   /** The page's start: subscriptions, the first poll, configuration, upgrade check, the remembered tab. */
   override onInit(): void {
+    // The notice router turns tab ids into this page's positions.
+    setMainTabPosition((id) => this.positionOfTabId(id));
     indexNeighbours().registerUserRelation();
     this.addEventListen();
     void this.initData();
     this.checkUpgrade();
-    this.getSysConfigList();
+    void this.getSysConfigList();
     this.timeout(() => this.autoJumpTab(), 100);
     if (SPUtils.getFeatureSwitch() && isIOS()) indexNeighbours().startLocation();
   }
@@ -432,16 +426,8 @@ export class IndexLogic extends Controller {
     }
   }
 
-  getSysConfigList(): void {
-    void VedodarApiClient.getInstance().get<SysConfigData[]>(
-      SYS_CONFIG_LIST_PATH,
-      'List<SysConfigData>',
-      (message) => QVLogUtil.d(`--获取全局数据配置数据err------${message}`),
-      (list) => {
-        QVLogUtil.d(`--获取全局数据配置数据------${JSON.stringify(list ?? [])}`);
-        applySysConfigList(list);
-      },
-    );
+  async getSysConfigList(): Promise<void> {
+    applySysConfigList(await AccountInfoService.getSystemConfigInfo());
   }
 
   checkUpgrade(): void {

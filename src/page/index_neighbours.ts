@@ -1,18 +1,31 @@
 // The main page's ways into features built elsewhere, kept apart from its controller so that a
 // feature's entries module can hand its parts in without loading the main page's code: the pages
 // of the bottom tabs and the neighbours the main page calls (conversations, notices, location,
-// the order pages).
+// the order pages). Both are registration slots (`core/registration_slots`); these are their
+// setters and readers.
 import type { ComponentType } from 'react';
+import {
+  slots,
+  TAB_HOME,
+  TAB_MESSAGE,
+  TAB_MINE,
+  TAB_TALENT,
+  type IndexNeighbours,
+  type MainTabId,
+} from '../core/registration_slots';
 import { placeholderPage } from '../router/placeholder_page';
-import { FeatureRoutes } from '../router/route_map';
-import { toNamed } from '../router/routes';
 
-/** Fixed tab ids. 2 belonged to a retired announcements tab: no page, but still login-gated. */
-export const TAB_HOME = 0;
-export const TAB_TALENT = 1;
-export const TAB_ANNOUNCE = 2;
-export const TAB_MESSAGE = 3;
-export const TAB_MINE = 4;
+export {
+  TAB_ANNOUNCE,
+  TAB_HOME,
+  TAB_MESSAGE,
+  TAB_MINE,
+  TAB_TALENT,
+  type ConversationControl,
+  type IndexNeighbours,
+  type MainTabId,
+  type NoticeRedControl,
+} from '../core/registration_slots';
 
 export interface MainTab {
   id: number;
@@ -24,9 +37,6 @@ export interface MainTab {
   badge: boolean;
 }
 
-/** The ids of the tabs that have a page. */
-export type MainTabId = typeof TAB_HOME | typeof TAB_TALENT | typeof TAB_MESSAGE | typeof TAB_MINE;
-
 // The tab pages of the home feed, talents, messages and Me come with their own features, which
 // hand them in with `setMainTabPage`; until then each tab is an empty page under its title.
 const PLACEHOLDER_PAGES: Readonly<Record<MainTabId, ComponentType>> = {
@@ -36,84 +46,35 @@ const PLACEHOLDER_PAGES: Readonly<Record<MainTabId, ComponentType>> = {
   [TAB_MINE]: placeholderPage('我的'),
 };
 
-const tabPages = new Map<MainTabId, ComponentType>();
-
 /**
  * A feature hands in the page of its tab from its entries module (a lazily loaded one, so the start
  * does not carry its code); `null` puts the empty page back. The main page takes it when it reads
  * its tabs, that is when it starts.
  */
 export function setMainTabPage(id: MainTabId, page: ComponentType | null): void {
-  if (page === null) tabPages.delete(id);
-  else tabPages.set(id, page);
+  slots.mainTabPage.set(id, page);
 }
 
 /** The page of a tab: the one its feature handed in, else an empty page under its title. */
 export function tabPage(id: MainTabId): ComponentType {
-  return tabPages.get(id) ?? PLACEHOLDER_PAGES[id];
+  return slots.mainTabPage.get(id) ?? PLACEHOLDER_PAGES[id];
 }
 
-/** What the conversation list controller of the messages feature offers the main page. */
-export interface ConversationControl {
-  /** Set by a chat that sent or received messages: the list reloads when the chat is left. */
-  needsRefresh: boolean;
-  isEmpty(): boolean;
-  doRefresh(): void;
-  clearAllRedDot(): void;
+/** The main page's controller tells where it shows each tab; `null` when it has gone. */
+export function setMainTabPosition(reader: ((id: number) => number | null) | null): void {
+  slots.mainTabPosition.set(reader);
 }
 
-/** What the assistants' red-dot controller of the messages feature offers the main page. */
-export interface NoticeRedControl {
-  clearRed(): void;
-  getNoticeNewestMsg(): void;
+/** The position of tab `id` on the main page, or null when no main page shows it. */
+export function mainTabPosition(id: number): number | null {
+  return slots.mainTabPosition.get()(id);
 }
-
-/**
- * The main page's ways into features built elsewhere. Each feature sets its entry here when it
- * lands; until then the defaults say what is missing and do nothing else.
- */
-export interface IndexNeighbours {
-  /** The registered conversation controller; with `create`, one is registered when none is. */
-  conversation(create: boolean): ConversationControl | null;
-  /** The registered assistants' red-dot controller, registered when none is. */
-  noticeRed(): NoticeRedControl | null;
-  /** Routes the pending push notification through the notice router. */
-  notificationClick(): void;
-  /** Offers to switch system notifications on. */
-  showNotificationDialog(): void;
-  /** Registers the block-and-report controller the chat and talent pages use. */
-  registerUserRelation(): void;
-  /** Registers and starts the location controller. */
-  startLocation(): void;
-  /** Opens the order page that matches an order's status. */
-  jumpOrderStatusPage(
-    orderId: number,
-    orderStatus: number,
-    auditStatus: number | null,
-    from: string,
-    settleStatus: number | null,
-  ): void;
-}
-
-const defaultNeighbours: IndexNeighbours = {
-  conversation: () => null,
-  noticeRed: () => null,
-  notificationClick: () => {},
-  showNotificationDialog: () => {},
-  registerUserRelation: () => {},
-  startLocation: () => {},
-  jumpOrderStatusPage: (orderId, orderStatus, auditStatus, from, settleStatus) => {
-    void toNamed(FeatureRoutes.orderStatusPage, { orderId, orderStatus, auditStatus, from, settleStatus });
-  },
-};
-
-let neighbours: IndexNeighbours = { ...defaultNeighbours };
 
 /** Features plug their entries in; `null` puts every default back. */
 export function setIndexNeighbours(next: Partial<IndexNeighbours> | null): void {
-  neighbours = next === null ? { ...defaultNeighbours } : { ...neighbours, ...next };
+  slots.indexNeighbours.set(next);
 }
 
 export function indexNeighbours(): IndexNeighbours {
-  return neighbours;
+  return slots.indexNeighbours.get();
 }

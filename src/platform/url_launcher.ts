@@ -52,6 +52,14 @@ export function classifyLink(url: string | null | undefined): LinkKind {
   return 'refused';
 }
 
+/**
+ * The address of a picture a service named, to load as it is: a web address, else the empty text
+ * (a "data:", "file:" or "javascript:" text shows the placeholder instead).
+ */
+export function webPictureAddress(url: string | null | undefined): string {
+  return url && classifyLink(url) === 'web' ? url : '';
+}
+
 /** Pages shown inside the app must be https. Returns the normalised address, or null. */
 export function inAppWebAddress(url: string | null | undefined): string | null {
   const parsed = parse((url ?? '').trim());

@@ -16,11 +16,25 @@ export const AppColors = {
   brandTint: '#FFF5F6',
   /** The palest red: a chosen cooperation mode, notes and banners. */
   brandMist: '#FFF9FA',
+  /** The pale red of the cooperation steps' dashes and step circles. */
+  brandBlush: '#FFEDEF',
+  /** The coral red of the cooperation-mode tag, the title tag joined to it and the home cells' count-down. */
+  coral: '#FF5966',
+  /** The pink at the end of the underline under a talent's cards heading (a gradient from white). */
+  rose: '#FF6571',
   /** The warm orange of amounts and boosts. */
   orange: '#FF801F',
   orangeDeep: '#FF7B2D',
   /** The pale orange behind a locked action. */
   orangePale: '#FFF3E8',
+  /** The paler orange behind the ware detail's requirements banner. */
+  orangeMist: '#FFF1E6',
+  /** The light orange where the cooperation-mode tag's gradient starts. */
+  orangeLight: '#FFA76A',
+  /** The warm off-white behind the count of publications left. */
+  warmMist: '#FEF9F5',
+  /** The purple of the tag of a platform the publisher named. */
+  purple: '#C180FF',
   /** Main text. */
   text: '#121212',
   /** Secondary text. */
@@ -31,6 +45,8 @@ export const AppColors = {
   textHintDeep: '#595D6D',
   /** Disabled text and faint icons. */
   textDisabled: '#A2A4A6',
+  /** The fainter grey of a sold-out option's text. */
+  textSoldOut: '#C8CACC',
   /** Near-black of headings on light backgrounds (the selected home tab). */
   textStrong: '#262626',
   /** Dark grey of page titles in the home header. */
@@ -70,6 +86,35 @@ export const AppColors = {
   cardShade: 'rgba(0, 0, 0, 0.6)',
   /** The translucent dark pill over a picture (a work's likes on its cover). */
   coverPill: 'rgba(18, 18, 18, 0.4)',
+  /** White at 30 %: the idle dots of a carousel and the publish chooser's frosted panel. */
+  frostWhite: 'rgba(255, 255, 255, 0.3)',
+  /** Black at 10 %: the hairline over the ware detail's bottom bar and in the SKU sheet. */
+  hairlineDark: 'rgba(0, 0, 0, 0.1)',
+  /** Black at 4 %: the soft shadow over a bottom bar. */
+  barShadow: 'rgba(0, 0, 0, 0.04)',
+  // The gradients (left to right) of the verification pills: grey before verification and once
+  // unbound, amber in review, violet verified, coral refused; a verified PR identity's tag is pink.
+  statusGreyFrom: '#D9DFEB',
+  statusGreyTo: '#BEC7D8',
+  statusAmberFrom: '#FFD759',
+  statusAmberTo: '#FF9659',
+  statusVioletFrom: '#D497F7',
+  statusVioletTo: '#9186FF',
+  statusCoralFrom: '#FF9474',
+  statusCoralTo: '#FE5E6B',
+  statusPinkFrom: '#FF86A5',
+  statusPinkTo: '#FF566C',
 } as const;
 
 export type AppColor = (typeof AppColors)[keyof typeof AppColors];
+
+/**
+ * A colour written `#RRGGBB` at an opacity from 0 to 1, as CSS `rgba()`: a bar that fades in with
+ * the scroll, a dim that follows a gesture. Any other text is returned as it is.
+ */
+export function withAlpha(color: string, opacity: number): string {
+  const hex = /^#([0-9a-f]{6})$/i.exec(color);
+  if (!hex) return color;
+  const n = Number.parseInt(hex[1], 16);
+  return `rgba(${n >> 16}, ${(n >> 8) & 0xff}, ${n & 0xff}, ${opacity})`;
+}

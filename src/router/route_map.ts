@@ -55,6 +55,8 @@ export class FeatureRoutes {
   static readonly orderStatusPage = '/orderStatusPage';
   /** The in-app web page of a document (the agreements over the consent dialog). */
   static readonly webViewPage = '/webViewPage';
+  /** A server-given page under the app bar (equity pages, quota details, a platform's sample). */
+  static readonly inAppWebPage = '/inAppWebPage';
   /** The confirmation of an order for a ware, with the goods and the chosen SKU. */
   static readonly orderConfirmPage = '/orderConfirmPage';
   /** An announcement's detail (from the home banner, notices, chats, applications). */
@@ -149,6 +151,7 @@ export interface RouteArgsMap {
   /** Who opened the page; a new account's first login when absent. */
   [FeatureRoutes.newUserBaseInfo]: { pageMode?: BaseInfoPageMode };
   [FeatureRoutes.webViewPage]: { url: string; title: string };
+  [FeatureRoutes.inAppWebPage]: { url: string; title: string; appBarColor?: string };
   [FeatureRoutes.orderConfirmPage]: { orderGoodsEntity: OrderGoodsEntity };
   [FeatureRoutes.noticeDetailPage]: {
     announceId: number;
@@ -259,6 +262,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.newUserBaseInfo]: '基础信息',
   [FeatureRoutes.orderStatusPage]: '订单详情',
   [FeatureRoutes.webViewPage]: '网页',
+  [FeatureRoutes.inAppWebPage]: '网页',
   [FeatureRoutes.orderConfirmPage]: '确认订单',
   [FeatureRoutes.noticeDetailPage]: '通告详情',
   [FeatureRoutes.applyDetailInfoPage]: '报名',

@@ -15,8 +15,9 @@ import { isUnlimitedForConfirm, talentSelectionsLeft } from '../entity/notice/ac
 import { pageTypeCode, type PageTypeEnum } from '../enum/page_type_enum';
 import { sWidth } from '../base/base_common';
 import { LoadingUtil } from '../utils/loading_util';
+import { CommonBottomSheet } from '../widget/bottom_sheet/common_bottom_sheet';
+import { ConfirmCooperationDialogWidget } from '../widget/confirm_cooperation_dialog_widget';
 import { AccountPowerService } from './account_power_service';
-import { applicantControls } from './sub_services/applicant_controls';
 import { ConfirmPriceService, type ConfirmPriceTalent } from './sub_services/confirm_price_service';
 import { ShowPriceService } from './sub_services/show_price_service';
 
@@ -237,26 +238,21 @@ export class AnnounceService {
       }
       const gatherInfoList = await this.getApplyDetailInfo(applyId);
       dismiss();
-      const controls = await applicantControls();
-      if (!controls) return;
-      const { ConfirmCooperationDialogWidget } = controls;
-      await controls.showSheet({
-        title: '确认合作',
-        maxHeight: sWidth(confirmSheetHeight(gatherInfoList.length, data.launchType, data.isLock)),
-        body: (
-          <ConfirmCooperationDialogWidget
-            remainingNum={remainingNum}
-            isSelectedUnlimited={isSelectedUnlimited}
-            announceId={this.announceId}
-            applyId={applyId}
-            data={data}
-            gatherInfoList={gatherInfoList}
-            kolContactData={contact}
-            onConfirmed={callback}
-            pageType={pageType}
-          />
-        ),
-      });
+      await new CommonBottomSheet(
+        { maxHeight: sWidth(confirmSheetHeight(gatherInfoList.length, data.launchType, data.isLock)) },
+        <ConfirmCooperationDialogWidget
+          remainingNum={remainingNum}
+          isSelectedUnlimited={isSelectedUnlimited}
+          announceId={this.announceId}
+          applyId={applyId}
+          data={data}
+          gatherInfoList={gatherInfoList}
+          kolContactData={contact}
+          onConfirmed={callback}
+          pageType={pageType}
+        />,
+        { title: '确认合作', isShowBottomButton: false, isAddKeyboardVisibilityProcess: true },
+      ).show();
     } finally {
       dismiss();
     }

@@ -10,6 +10,12 @@ import { announcement } from '../api/vedodar_api_client';
 import { TextEditingController } from '../common_lib/common_text_field';
 import { AlertUtils } from '../core/utils/alert';
 import { ToastUtils } from '../core/utils/toast';
+import { CommonAlterDialog, type CommonAlterDialogProps } from '../dialog/common_alter_dialog';
+import {
+  CheckNumNotEnoughDialog,
+  ContactTalentDialog,
+  UnlockContactTalentDialog,
+} from '../dialog/contact_talent_dialog';
 import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import { KolContactData } from '../entity/announce/kol_contact_entity';
 import { ContactTalentResType, UnLockContactTalentEntity } from '../entity/announce/unlock_contact_talent_entity';
@@ -25,7 +31,6 @@ import { QVLogUtil } from '../utils/qv_log_util';
 import { AccountPowerService } from './account_power_service';
 import { AnnounceService } from './announce_service';
 import { ShareService } from './share_service';
-import { applicantControls, type ApplicantControls, type BodyAlertProps } from './sub_services/applicant_controls';
 import { CardUrlService, UPDATE_APPLY_PATH } from './sub_services/card_url_service';
 import { DialogHandle } from './sub_services/dialog_handle';
 import { ALTERNATIVE_PATH, AlternativeType, PutSelectService } from './sub_services/put_select_service';
@@ -33,7 +38,7 @@ import { ALTERNATIVE_PATH, AlternativeType, PutSelectService } from './sub_servi
 export const BATCH_SETTLEMENT_PATH = 'apply/batch_settlement';
 export const REFUSE_COOPERATION_PATH = 'apply/refuse_cooperation';
 
-/** The page name the applicant list passes on. */
+/** The tracking page name of the applicant list, which the enrolment detail goes by too. */
 export const APPLY_LIST_PAGE = '查看报名详情';
 
 /** The clue type of a contact unlock without selections left. */
@@ -65,9 +70,8 @@ export interface PutSelectTalent {
   cardLevel: number | null | undefined;
 }
 
-function showBodyAlert(controls: ApplicantControls, props: BodyAlertProps, name: string): Promise<unknown> {
-  const { BodyAlertDialog } = controls;
-  return showDialog(<BodyAlertDialog {...props} />, { name, barrierDismissible: true });
+function showBodyAlert(props: CommonAlterDialogProps, name: string): Promise<unknown> {
+  return showDialog(<CommonAlterDialog {...props} />, { name, barrierDismissible: true });
 }
 
 function alertTitle(text: string): ReactNode {
@@ -217,13 +221,9 @@ export class ApplyService {
       if (unlocked) onResult(new UnLockContactTalentEntity(ContactTalentResType.NormalUnlockContact, unlocked));
       return;
     }
-    const controls = await applicantControls();
-    if (!controls) return;
-    const { ContactTalentDialog } = controls;
     const handle = new DialogHandle();
     let busy = false;
     await showBodyAlert(
-      controls,
       {
         titleWidget: alertTitle('温馨提示'),
         contentWidget: (
@@ -292,13 +292,9 @@ export class ApplyService {
 
   /** The unlocked WeChat contact: a private message, or the id copied. */
   static async showUnlockContactTalentDialog(contact: KolContactData, prePage: string): Promise<void> {
-    const controls = await applicantControls();
-    if (!controls) return;
-    const { UnlockContactTalentDialog } = controls;
     const handle = new DialogHandle();
     let copying = false;
     await showBodyAlert(
-      controls,
       {
         titleWidget: alertTitle('温馨提示'),
         contentWidget: (
@@ -336,9 +332,6 @@ export class ApplyService {
    * touch (`msgType` 1 after an unlock, 2 after a confirmation) and the dialog closes.
    */
   static async showCheckNumNotEnoughDialog(announceId: number, applyId: number, msgType: number): Promise<void> {
-    const controls = await applicantControls();
-    if (!controls) return;
-    const { CheckNumNotEnoughDialog } = controls;
     const handle = new DialogHandle();
     let busy = false;
     const contactService = async () => {
@@ -349,7 +342,6 @@ export class ApplyService {
       handle.close();
     };
     await showBodyAlert(
-      controls,
       {
         titleWidget: alertTitle('温馨提示'),
         contentWidget: (

@@ -1,23 +1,18 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { isLoadingShown } from '../framework/loading';
-import { resetNavigator, routeStack } from '../framework/navigator';
+import { routeStack } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { CityLogic } from '../page/city_location/city/city_logic';
-import { installCityLocation } from '../page/city_location/city_location_entries';
+import { zidAveHomeEntries } from '../page/zidave_home/zidave_home_entries';
 import { FeatureRoutes, type RouteArgsMap } from '../router/route_map';
 import { CitiesSelectorService, HOT_CITIES } from './cities_selector_service';
 
 type SelectorArgs = RouteArgsMap[typeof FeatureRoutes.citiesSelector];
 
-beforeAll(() => installCityLocation());
-
-afterEach(() => {
-  registry.reset();
-  resetNavigator();
-});
+beforeAll(() => zidAveHomeEntries.install?.());
 
 function startApp() {
   render(

@@ -1,20 +1,16 @@
 // Opens the city selector: with the region list loaded first when it is not there yet, and always
-// out of search mode. The city controller belongs to the city feature, which hands in the way to
-// it at start-up; the selector page is opened by its route name.
-import type { CityMap, HotCity, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
+// out of search mode. The city and location controllers belong to the city feature, which hands in
+// the way to them at start-up (registration slots); the selector page is opened by its route name,
+// and the other screens that show or pick a city (the talent tab, the publish form's shops) use its
+// neighbours.
+import { slots, type CityLocation, type CityNeighbours, type SelectorCities } from '../core/registration_slots';
+import type { HotCity } from '../page/city_location/city/entity/city_selector_maps';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { LoadingUtil } from '../utils/loading_util';
 import { QVLogUtil } from '../utils/qv_log_util';
 
-/** What the selector needs of the city controller. */
-export interface SelectorCities {
-  readonly state: { readonly provinceMap: ProvinceMap; readonly cityMap: CityMap };
-  isNeedRetryGetCityList(): boolean;
-  retryGetCityList(): Promise<void>;
-  /** Leaves search mode and empties the search field. */
-  resetSearch(): void;
-}
+export type { CityLocation, CityNeighbours, SelectorCities };
 
 /** The hot cities, always these, in this order. */
 export const HOT_CITIES: readonly HotCity[] = Object.freeze([
@@ -25,15 +21,23 @@ export const HOT_CITIES: readonly HotCity[] = Object.freeze([
   { name: '杭州', id: 3301 },
 ]);
 
-let citySource: (() => Promise<SelectorCities>) | null = null;
+/** The city feature hands in its neighbours; `null` takes them back. */
+export function setCityNeighbours(next: CityNeighbours | null): void {
+  slots.cityNeighbours.set(next);
+}
+
+export function cityNeighbours(): CityNeighbours {
+  return slots.cityNeighbours.get();
+}
 
 export class CitiesSelectorService {
   /** The city feature hands in its registered controller (registered when none is). */
   static setCitySource(source: (() => Promise<SelectorCities>) | null): void {
-    citySource = source;
+    slots.citySource.set(source);
   }
 
   static async startCitiesSelector(): Promise<void> {
+    const citySource = slots.citySource.get();
     if (!citySource) {
       QVLogUtil.d('城市选择: 城市模块未安装');
       return;

@@ -37,7 +37,6 @@ function recordingWeChat() {
 afterEach(async () => {
   setWeChatImplementation(null);
   setUrlLauncherImplementation(null);
-  hideToast();
   await SPUtils.clearUserInfo();
 });
 

@@ -16,6 +16,7 @@ import { SPUtils } from '../utils/sp_utils';
 import type { UserInfoData } from '../entity/mime/user_info_entity';
 import { AccountInfoService } from './account_info_service';
 import { UserService } from './user_service';
+import { TALENT, BRAND_PUBLISHER } from '../../mock/fixtures/users';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const tokenLoginOut = vi.fn();
@@ -23,7 +24,7 @@ const tokenLoginOut = vi.fn();
 beforeEach(async () => {
   setSessionExpiryHandler(tokenLoginOut);
   await SPUtils.setUserToken('tk_service_test');
-  await SPUtils.setUserId('10086');
+  await SPUtils.setUserId(String(TALENT.id));
   hideToast();
 });
 
@@ -45,7 +46,7 @@ describe('UserService.getAccountInfo', () => {
     setUserInfo(user);
     const record = await accountInfo();
     expect(SPUtils.getUserInfo()).toBe(record);
-    expect(SPUtils.getUserId()).toBe('10086');
+    expect(SPUtils.getUserId()).toBe(String(TALENT.id));
     expect(SPUtils.getTelephone()).toBe('');
     expect(SPUtils.getNickName()).toBe('沐柚小助手');
     expect(SPUtils.getAvatar()).toBe(user.account.headUrl);
@@ -72,11 +73,11 @@ describe('UserService.getAccountInfo', () => {
   });
 
   it("stores the account the login token belongs to, with the fixtures' phone number", async () => {
-    await SPUtils.setUserToken('mock-token-20001');
+    await SPUtils.setUserToken(BRAND_PUBLISHER.token);
     const record = await accountInfo();
     expect(record.prCard?.brandName).toBe('花间集');
-    expect(SPUtils.getUserId()).toBe('20001');
-    expect(SPUtils.getTelephone()).toBe('13600136000');
+    expect(SPUtils.getUserId()).toBe(String(BRAND_PUBLISHER.id));
+    expect(SPUtils.getTelephone()).toBe(BRAND_PUBLISHER.phone);
     expect(SPUtils.getString('encryptedTelephone')).toBe('136****6000');
   });
 
@@ -101,7 +102,7 @@ describe('AccountInfoService.getSystemConfigInfo', () => {
 
 describe('the black list', () => {
   // The stand-in keeps a black list per account, so these calls sign in as the known talent.
-  beforeEach(() => SPUtils.setUserToken('mock-token-10086'));
+  beforeEach(() => SPUtils.setUserToken(TALENT.token));
 
   it('answers the state only for a signed-in user', async () => {
     const callback = vi.fn();
@@ -110,7 +111,7 @@ describe('the black list', () => {
     await settle();
     expect(callback).not.toHaveBeenCalled();
 
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     UserService.queryBlackState(20233, callback);
     await settle();
     expect(callback).toHaveBeenCalledWith({ accountId: 20233, state: 1 });

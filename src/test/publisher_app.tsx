@@ -1,23 +1,23 @@
-// A frame for tests of the publisher's applicant actions: a plain route table, the shared alert and
-// the applicant controls installed, a publisher of the stand-in signed in, and the clipboard and
-// the link launcher caught instead of reaching the browser.
+// A frame for tests of the publisher's applicant actions: a plain route table, the shared alert
+// installed, a publisher of the stand-in signed in, and the clipboard and the link launcher caught
+// instead of reaching the browser.
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { AlertUtils } from '../core/utils/alert';
 import { installAlertHost } from '../dialog/alert_host';
-import { applicantControls } from '../dialog/applicant_controls';
-import { resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
+import { routeStack, type RouteDef } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { hideToast } from '../framework/toast';
 import { setClipboardImplementation } from '../platform/clipboard';
 import { setUrlLauncherImplementation } from '../platform/url_launcher';
 import { placeholderPage } from '../router/placeholder_page';
 import { RouteMap } from '../router/route_map';
-import { setApplicantControls } from '../service/sub_services/applicant_controls';
 import { SPUtils } from '../utils/sp_utils';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER, type AccountFixture } from '../../mock/fixtures/users';
+import { signInAs } from './sign_in';
 
-/** 花间集 (13600136000), publisher of 9001; 星禾传媒 (13500135000), publisher of 9002 and 9103. */
-export const PUBLISHER = { huajianji: 20001, xinghe: 20002 } as const;
+/** 花间集, publisher of 9001; 星禾传媒, publisher of 9002 and 9103. */
+export const PUBLISHER = { huajianji: BRAND_PUBLISHER, xinghe: AGENT_PUBLISHER } as const;
 
 export interface PublisherTestContext {
   /** What went to the clipboard. */
@@ -29,12 +29,11 @@ export interface PublisherTestContext {
 }
 
 /** Installs the frame around each test of the file; returns what the test can read. */
-export function installPublisherApp(publisher: number = PUBLISHER.huajianji): PublisherTestContext {
+export function installPublisherApp(publisher: AccountFixture = PUBLISHER.huajianji): PublisherTestContext {
   const context: PublisherTestContext = { copied: [], clipboardFails: false, opened: [] };
   beforeEach(async () => {
-    await Promise.all([SPUtils.setUserToken(`mock-token-${publisher}`), SPUtils.setUserId(String(publisher))]);
+    await signInAs(publisher);
     installAlertHost();
-    setApplicantControls(async () => applicantControls);
     hideToast();
     context.copied = [];
     context.clipboardFails = false;
@@ -52,9 +51,7 @@ export function installPublisherApp(publisher: number = PUBLISHER.huajianji): Pu
     });
   });
   afterEach(async () => {
-    resetNavigator();
     AlertUtils.setPresenter(null);
-    setApplicantControls(null);
     setClipboardImplementation(null);
     setUrlLauncherImplementation(null);
     await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);

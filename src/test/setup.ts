@@ -5,6 +5,7 @@ import { server } from '../../mock/node';
 import { clearFaults } from '../../mock/faults';
 import { resetMockState } from '../../mock/state';
 import { installRenderer } from '../framework/render';
+import { resetFramework } from './framework_reset';
 import { QVLogUtil } from '../utils/qv_log_util';
 
 installRenderer();
@@ -16,6 +17,7 @@ QVLogUtil.setOutput((line) => {
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  resetFramework();
   cleanup();
   server.resetHandlers();
   clearFaults();

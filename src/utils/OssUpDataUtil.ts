@@ -4,6 +4,7 @@
 import axios, { AxiosError } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
 import { ApiClient } from '../api/api_client';
+import { ApiUrl } from '../api/api_url';
 import { sendWithTimeout } from '../api/dio_util';
 import { ToastUtils } from '../core/utils/toast';
 import type { AliOssEntity } from '../entity/mime/ali_oss_entity';
@@ -74,7 +75,7 @@ export class OssUpdataUtil {
     const fail = () => finish(UPLOAD_FAILED, true);
     void ApiClient.getInstance()
       .get<AliOssEntity>(
-        'config/oss',
+        ApiUrl.getApiUrlPath('getOssConfig'),
         'AliOssEntity',
         (entity) => {
           // Without credentials nothing can be uploaded; the caller still hears of it.

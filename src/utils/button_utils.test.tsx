@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { currentToast, hideToast } from '../framework/toast';
+import { currentToast } from '../framework/toast';
 import { setClipboardImplementation } from '../platform/clipboard';
 import { ButtonUtils, MyButton } from './button_utils';
 import { ClipboardTool } from './clipboard_tool';
@@ -43,7 +43,6 @@ describe('MyButton', () => {
 describe('ClipboardTool.setDataToast', () => {
   afterEach(() => {
     setClipboardImplementation(null);
-    hideToast();
   });
 
   it.each([

@@ -1,18 +1,9 @@
 // Money and follower counts as the screens show them. Money is integer fen; yuan texts are
 // made from fen with integer arithmetic and typed yuan become fen by exact decimal arithmetic,
 // so no amount ever picks up a floating-point error.
+import { fenToYuanFixed, fenToYuanText } from '../entity/base/yuan_text';
 import { JsonDouble } from '../generated/json/base/json_codec';
 import { QVLogUtil } from './qv_log_util';
-
-/** Fen as yuan with exactly two decimals: 1250 → "12.50", -5 → "-0.05". */
-function fenToYuanFixed(fen: number | bigint): string {
-  const value = BigInt(fen);
-  const negative = value < 0n;
-  const abs = negative ? -value : value;
-  const yuan = abs / 100n;
-  const cents = abs % 100n;
-  return `${negative ? '-' : ''}${yuan}.${cents.toString().padStart(2, '0')}`;
-}
 
 // A plain decimal number: optional sign, digits with an optional fraction, optional exponent.
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
@@ -54,9 +45,7 @@ function doubleText(value: number): string {
 export class FormatterUtils {
   /** Yuan with two decimals, ".00" dropped: 200 → "2", 150 → "1.50", 5 → "0.05". */
   static formatterPrice(fen: number | bigint | null | undefined): string {
-    const value = typeof fen === 'bigint' || (typeof fen === 'number' && Number.isFinite(fen)) ? fen : 0;
-    const integral = typeof value === 'bigint' ? value : Math.trunc(value);
-    return fenToYuanFixed(integral).split('.00').join('');
+    return fenToYuanText(fen);
   }
 
   /** Follower counts: up to 1000 as is, then "k+" (rounded) and "w+" (truncated). */

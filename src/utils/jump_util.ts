@@ -3,6 +3,7 @@
 // announcement detail opened from a chat, say) takes the place of the page on top, so that going
 // back leads to the earlier chat.
 import { gateway } from '../api/api_client';
+import { slots } from '../core/registration_slots';
 import { ToastUtils } from '../core/utils/toast';
 import { ConversationEntity } from '../page/conversations/entity/conversation_entity';
 import type { CreateConversationEntity } from '../page/conversations/entity/create_conversation_entity';
@@ -23,8 +24,6 @@ export interface JumpToChatOptions {
   prePage?: string;
 }
 
-let chatOpen: () => boolean = () => false;
-
 /** A number the stored text reads as, 0 when it is none. */
 function storedNumber(text: string): number {
   const n = Number.parseInt(text, 10);
@@ -34,7 +33,7 @@ function storedNumber(text: string): number {
 export class JumpUtil {
   /** The messages feature tells whether a chat page is open (it registers its controller). */
   static setChatOpenTest(test: (() => boolean) | null): void {
-    chatOpen = test ?? (() => false);
+    slots.chatOpenTest.set(test);
   }
 
   /**
@@ -83,7 +82,7 @@ export class JumpUtil {
       isContactPr: options.isContactPr ?? false,
       prePage: options.prePage ?? '',
     };
-    if (chatOpen()) void offNamed(RouteMap.chat, args);
+    if (slots.chatOpenTest.get()()) void offNamed(RouteMap.chat, args);
     else void toNamed(RouteMap.chat, args);
   }
 }

@@ -1,7 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault, type Fault } from '../../mock/faults';
-import { KNOWN_PHONE, MOCK_SMS_CODE } from '../../mock/fixtures/users';
+import {
+  KNOWN_PHONE,
+  MOCK_SMS_CODE,
+  TALENT,
+  NEW_USER,
+  CANCELLED_USER,
+  accountByPhone,
+} from '../../mock/fixtures/users';
 import { mockOneKeyToken } from '../../mock/gateway/login';
 import { receivedBuried } from '../../mock/mapi/buried';
 import { server } from '../../mock/node';
@@ -10,10 +17,11 @@ import { LoginEvent } from '../event/login_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
-import { offAllNamed, resetNavigator, routeStack, type RouteDef } from '../framework/navigator';
+import { offAllNamed, routeStack, type RouteDef } from '../framework/navigator';
 import { currentToast, hideToast } from '../framework/toast';
-import { pendingTabPos, setPendingTabPos } from '../init/process_state';
+import { pendingTabPos, setPendingTabPos } from '../core/process_state';
 import { IndexLogic } from '../page/index_logic';
+import { installAlertHost } from '../dialog/alert_host';
 import { installLoginHandlers } from '../page/login/login_handlers';
 import { LoginPage } from '../page/login/login_view';
 import { analyticsRecords, clearAnalyticsRecords } from '../platform/analytics';
@@ -31,8 +39,8 @@ import { LoginUtil } from './login_util';
 import { OneKeyLoginUtil } from './one_key_login_util';
 import { SPUtils } from './sp_utils';
 
-const NEW_PHONE = '13900139000';
-const CANCELLED_PHONE = '13700137000';
+const NEW_PHONE = NEW_USER.phone;
+const CANCELLED_PHONE = CANCELLED_USER.phone;
 
 const routes: RouteDef[] = [
   { name: '/', page: () => <div>闪屏</div> },
@@ -117,10 +125,12 @@ async function loggedInAs(phone: string): Promise<void> {
   expect(SPUtils.isLogined()).toBe(true);
 }
 
-// What start-up installs: the clients reach the logout, and the login flow its confirmation,
-// through the login handlers; the features hand in a new account's page and their logout steps.
+// What start-up installs: the clients reach the logout through the login handlers, the login flow
+// its confirmation through the shared alert; the features hand in a new account's page and their
+// logout steps.
 beforeAll(() => {
   installLoginHandlers();
+  installAlertHost();
   LoginUtil.setNewUserPage(() => void offAllNamed('/NewUserBaseInfoPage'));
   LoginUtil.setLogoutStep('IndexLogic.cancelLoop', IndexLogic, (logic) => logic.cancelLoop());
 });
@@ -137,7 +147,6 @@ beforeEach(async () => {
 afterEach(() => {
   setOneKeyLoginImplementation(null);
   server.events.removeAllListeners();
-  resetNavigator();
 });
 
 describe('the login gate', () => {
@@ -148,7 +157,7 @@ describe('the login gate', () => {
     { case: 'one-key not initialised', loggedIn: false, ready: [false, false], opens: [], page: true },
   ])('$case', async ({ loggedIn, ready, opens, page }) => {
     startApp();
-    if (loggedIn) await SPUtils.setUserId('10086');
+    if (loggedIn) await SPUtils.setUserId(String(TALENT.id));
     const phone = carrier();
     setOneKeyReady(ready[0], ready[1]);
     act(() => void LoginUtil.login({ checkNewUser: false, toMain: true }));
@@ -197,7 +206,7 @@ describe('the login gate', () => {
 
   it('after an expired login, a one-key login of a known account starts again from the main page', async () => {
     startApp('/');
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     const phone = carrier();
     setOneKeyReady(true, true);
     act(() => void LoginUtil.tokenLoginOut());
@@ -205,7 +214,7 @@ describe('the login gate', () => {
     expect(phone.calls).toContain('open');
     act(() => phone.result({ ...oneKeyResult(1000), token: mockOneKeyToken(KNOWN_PHONE) }));
     await waitFor(() => expect(names()).toEqual(['/main']));
-    expect(SPUtils.getUserId()).toBe('10086');
+    expect(SPUtils.getUserId()).toBe(String(TALENT.id));
     expect(SPUtils.getTelephone()).toBe(KNOWN_PHONE);
   });
 });
@@ -225,7 +234,7 @@ describe('a successful login', () => {
     await act(async () => {});
     expect(currentToast()?.content).toBe('登录成功');
     expect(SPUtils.getUserId()).toMatch(/^\d+$/);
-    expect(SPUtils.getUserToken()).toBe(`mock-token-${SPUtils.getUserId()}`);
+    expect(SPUtils.getUserToken()).toBe(accountByPhone(phone)?.token);
     expect(SPUtils.getTelephone()).toBe(phone);
     expect(names()).toEqual(stack);
     // toMain or a new account replaced the stack; otherwise the caller's page is still there.
@@ -243,7 +252,7 @@ describe('a successful login', () => {
     server.use(gatewayRoute('post', 'login', () => null));
     await act(() => LoginUtil.phoneCodeLogin(KNOWN_PHONE, MOCK_SMS_CODE, true, false));
     expect(currentToast()?.content).toBe('登录失败，请稍后重试');
-    server.use(gatewayRoute('post', 'login', () => ({ token: 'mock-token-10086', isNewUser: 0, isCancelUser: 0 })));
+    server.use(gatewayRoute('post', 'login', () => ({ token: TALENT.token, isNewUser: 0, isCancelUser: 0 })));
     await act(() => LoginUtil.phoneCodeLogin(KNOWN_PHONE, MOCK_SMS_CODE, true, false));
     expect(SPUtils.isLogined()).toBe(false);
     expect(SPUtils.getUserToken()).toBe('');
@@ -266,7 +275,7 @@ describe('an account in cancellation', () => {
     const logins = events(LoginEvent);
     await act(() => LoginUtil.phoneCodeLogin(CANCELLED_PHONE, MOCK_SMS_CODE, false, true));
     fireEvent.click(await screen.findByText('继续登录'));
-    await waitFor(() => expect(SPUtils.getUserId()).toBe('10088'));
+    await waitFor(() => expect(SPUtils.getUserId()).toBe(String(CANCELLED_USER.id)));
     expect(continued).toEqual([
       { telephone: CANCELLED_PHONE, loginType: 2, code: MOCK_SMS_CODE, pushCode: expect.any(String) },
     ]);

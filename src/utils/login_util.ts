@@ -18,7 +18,7 @@ import { LoginEvent } from '../event/login_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
 import { back, canGoBack } from '../framework/navigator';
 import { registry, type ClassOf } from '../framework/registry';
-import { setPendingTabPos } from '../init/process_state';
+import { setPendingTabPos } from '../core/process_state';
 import { analyticsSignIn, analyticsSignOff } from '../platform/analytics';
 import { ONE_KEY_SUCCESS } from '../platform/one_key_login';
 import { AppPlugin } from '../plugin/AppPlugin';

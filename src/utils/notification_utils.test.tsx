@@ -5,7 +5,7 @@ import { resetNavigator } from '../framework/navigator';
 import { showBottomSheet } from '../framework/overlays';
 import { FrameworkRoot } from '../framework/root';
 import { DefaultApp } from '../init/default_app';
-import { pendingPushExtras, setPendingPushExtras } from '../init/process_state';
+import { pendingPushExtras, setPendingPushExtras } from '../core/process_state';
 import { setPushImplementation, webPush } from '../platform/push';
 import { NotificationUtils, PUSH_ROUTE_DELAY_MS } from './notification_utils';
 

@@ -1,9 +1,9 @@
 // An opened push notification: the badge is cleared and the payload goes, 100 ms later, to the
 // notice router. Also the offer to switch notifications on when the system has them off. The
 // messages feature hands in the router and the sheet, which core code may not import.
-import type { NoticeItemEntity } from '../entity/notice/notice_entity';
+import { slots, type NotificationHandlers } from '../core/registration_slots';
 import { isBottomSheetOpen } from '../framework/navigator';
-import { pendingPushExtras, setPendingPushExtras } from '../init/process_state';
+import { pendingPushExtras, setPendingPushExtras } from '../core/process_state';
 import { isIOS } from '../platform/platform';
 import { getLaunchNotification, resetPushBadge } from '../platform/push';
 import { JPushUtil } from './jpush_util';
@@ -12,14 +12,9 @@ import { QVLogUtil } from './qv_log_util';
 /** How long an opened notice waits before it is routed, so the main page is there first. */
 export const PUSH_ROUTE_DELAY_MS = 100;
 
-export interface NotificationHandlers {
-  /** The notice router of the registered push controller (one is registered when none is). */
-  routeNotice(item: Pick<NoticeItemEntity, 'jumpTypeNew' | 'relationId'>): void;
-  /** Opens the sheet that offers to switch notifications on. */
-  showOpenNotificationSheet(): void;
-}
+export type { NotificationHandlers };
 
-let handlers: NotificationHandlers | null = null;
+const handlers = () => slots.notificationHandlers.get();
 
 function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -35,7 +30,7 @@ function intOf(payload: Record<string, unknown>, key: string): number {
 
 export class NotificationUtils {
   static setHandlers(next: NotificationHandlers | null): void {
-    handlers = next;
+    slots.notificationHandlers.set(next);
   }
 
   static notificationEnable(): Promise<boolean> {
@@ -46,7 +41,7 @@ export class NotificationUtils {
   static async showNotificationDialog(): Promise<void> {
     const enabled = await NotificationUtils.notificationEnable();
     if (enabled || isBottomSheetOpen()) return;
-    handlers?.showOpenNotificationSheet();
+    handlers()?.showOpenNotificationSheet();
   }
 
   static clearNotificationBadge(): void {
@@ -77,7 +72,7 @@ export class NotificationUtils {
       if (payload.jump_type === undefined || payload.jump_type === null) return;
       const jumpTypeNew = intOf(payload, 'jump_type');
       const relationId = 'jump_id' in payload ? intOf(payload, 'jump_id') : 0;
-      setTimeout(() => handlers?.routeNotice({ jumpTypeNew, relationId }), PUSH_ROUTE_DELAY_MS);
+      setTimeout(() => handlers()?.routeNotice({ jumpTypeNew, relationId }), PUSH_ROUTE_DELAY_MS);
     } catch (error) {
       QVLogUtil.d(`notificationJump -- ${String(error)}`);
     }

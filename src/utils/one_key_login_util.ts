@@ -3,7 +3,7 @@
 // page's results and element taps to the login gate. Until both the initialisation and the
 // pre-fetch have succeeded, the gate uses the phone-number page instead.
 import { ApiUrl } from '../api/api_url';
-import { screenWidth, statusBarHeight } from '../base/base_common';
+import { readScreenMetrics } from '../core/screen_metrics';
 import { hasBizContact } from '../core/sys_config_settings';
 import type { Unsubscribe } from '../platform/listener';
 import {
@@ -22,7 +22,13 @@ import {
   type OneKeyResult,
 } from '../platform/one_key_login';
 import { isIOS } from '../platform/platform';
+import { statusBarHeight } from '../platform/system_chrome';
 import { Utils } from './utils';
+
+/** The width of the page the carrier's SDK draws: the phone frame's. */
+function screenWidth(): number {
+  return readScreenMetrics().width;
+}
 
 /** The line under the number telling that a new number registers an account. */
 function registrationHint(top: number, centered: boolean): OneKeyCustomElement {

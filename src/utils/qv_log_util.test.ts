@@ -70,3 +70,18 @@ describe('QVLogUtil.setOutput', () => {
     expect(lines.mock.calls).toEqual([['控制台']]);
   });
 });
+
+describe('the records’ log lines', () => {
+  it('reach the console through the log outside Release, and not at all in Release', async () => {
+    for (const [env, expected] of [
+      ['dev', [['------Map<String, dynamic>']]],
+      ['prod', []],
+    ] as const) {
+      const { lines } = await loadLog(env);
+      const { BaseVedodarEntity } = await import('../entity/base/base_vedodar_entity');
+      BaseVedodarEntity.fromJson({ rspCode: 0, rspMsg: '', data: { id: 1 } }, 'dynamic');
+      expect(lines.mock.calls).toEqual(expected);
+      lines.mockRestore();
+    }
+  });
+});

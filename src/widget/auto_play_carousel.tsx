@@ -6,10 +6,11 @@ import { Swiper } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
 import { SwiperCustomIndicatorStyleOne } from '../common_lib/swiper_custom_indicator_style_one';
+import { AppColors } from '../res/colors';
 
 export const CAROUSEL_INTERVAL_MS = 3000;
 /** The dots that are not current: white at 30 %. */
-export const CAROUSEL_DOT_COLOR = 'rgba(255, 255, 255, 0.3)';
+export const CAROUSEL_DOT_COLOR = AppColors.frostWhite;
 
 export interface AutoPlayCarouselProps {
   count: number;

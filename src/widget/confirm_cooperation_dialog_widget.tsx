@@ -8,12 +8,13 @@ import { borderStyle } from '../base/hairline';
 import { lineClampStyle } from '../base/base_text';
 import { CommonTextField, TextEditingController } from '../common_lib/common_text_field';
 import { ToastUtils } from '../core/utils/toast';
+import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import type { GatherInfoData } from '../entity/announce/gather_info_entity';
+import type { KolContactData } from '../entity/announce/kol_contact_entity';
 import { useCloseRoute } from '../framework/route_hooks';
 import { decodeOptionText } from '../page/notice/entity/option_text';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
-import type { ConfirmCooperationDialogProps } from '../service/sub_services/applicant_controls';
 import {
   ConfirmPriceService,
   dialogFieldLook,
@@ -24,6 +25,21 @@ import { Utils } from '../utils/utils';
 import { ThrottleMainButton } from './clickable/throttle_button';
 import { RoundedNetworkImage } from './image/extended_network_image';
 import { KolContactTalentRow, SelectedTalentQuotaBar } from './talent_contact_widgets';
+
+export interface ConfirmCooperationDialogProps {
+  /** Talent selections left for the announcement. */
+  remainingNum: number;
+  /** 1: the account's selections are unlimited. */
+  isSelectedUnlimited: number;
+  announceId: number;
+  applyId: number;
+  /** The applicant; `isLock` holds the contact's lock state just read. */
+  data: AnnounceListEmpEntityData;
+  gatherInfoList: readonly GatherInfoData[];
+  kolContactData: KolContactData;
+  onConfirmed?: () => void;
+  pageType: number;
+}
 
 const GRID_COLUMNS = 3;
 const GRID_GAP = 8;

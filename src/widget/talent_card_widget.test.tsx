@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoDataCardList } from '../entity/mime/user_info_entity';
 import { TalentDetailListDataCardList } from '../entity/talent/talent_detail_list_entity';
-import { resetNavigator, routeStack, to, type RouteDef } from '../framework/navigator';
+import { routeStack } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import {
   PublishCardRecommendData,
@@ -14,12 +14,13 @@ import { SPUtils } from '../utils/sp_utils';
 import {
   CardBaseInfoWidget,
   CardOtherInfoWidget,
-  PreviewImgPage,
   TalentCardClickEventType,
   TalentCardRecommendItemWidget,
   TalentCardWidget,
   TalentDetailCardWidget,
 } from './talent_card_widget';
+import { BRAND_PUBLISHER } from '../../mock/fixtures/users';
+import { signInAs } from '../test/sign_in';
 
 beforeEach(() => setScreen(375, 2));
 afterEach(() => setScreen(1024, 1));
@@ -222,7 +223,7 @@ describe('TalentCardRecommendItemWidget', () => {
 
 describe('邀约Ta', () => {
   beforeEach(async () => {
-    await Promise.all([SPUtils.setUserToken('mock-token-20001'), SPUtils.setUserId('20001')]);
+    await signInAs(BRAND_PUBLISHER);
     render(
       <FrameworkRoot
         routes={[
@@ -235,7 +236,6 @@ describe('邀约Ta', () => {
     );
   });
   afterEach(async () => {
-    act(() => resetNavigator());
     await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
   });
 
@@ -301,35 +301,5 @@ describe('TalentCardWidget', () => {
     expect(screen.queryByTestId('network-image')).toBeNull();
     rerender(<TalentCardWidget card={viewedCard({ cardType: 1, headImageUrl: 'https://img.example.com/a.png' })} />);
     expect(screen.getByTestId('network-image').getAttribute('src')).toContain('https://img.example.com/a.png');
-  });
-});
-
-describe('PreviewImgPage', () => {
-  const routes: RouteDef[] = [{ name: '/main', page: () => <div>编辑名片</div> }];
-
-  afterEach(() => act(() => resetNavigator()));
-
-  async function open(args: Parameters<typeof PreviewImgPage>[0]) {
-    render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
-    await act(async () => void to(<PreviewImgPage {...args} />));
-  }
-
-  it('in its close-icon form has no back arrow and closes from the right', async () => {
-    await open({ url: 'https://img.example.com/guide.png', title: '查看详情', showBack: false });
-    const page = screen.getByTestId('preview-img-page');
-    expect(within(page).getByTestId('custom-app-bar')).toHaveTextContent('查看详情');
-    expect(within(page).queryByTestId('app-bar-back')).toBeNull();
-    expect(within(page).getByTestId('network-image').getAttribute('src')).toContain('guide.png');
-    fireEvent.click(within(page).getByRole('button', { name: '关闭' }));
-    await act(async () => {});
-    expect(routeStack()).toHaveLength(1);
-  });
-
-  it('keeps the back arrow by default and shows nothing for an address that is not a web one', async () => {
-    await open({ url: 'file:///etc/passwd', title: '查看示例' });
-    const page = screen.getByTestId('preview-img-page');
-    expect(within(page).getByTestId('app-bar-back')).toBeInTheDocument();
-    expect(within(page).queryByTestId('preview-img-close')).toBeNull();
-    expect(within(page).queryByTestId('network-image')).toBeNull();
   });
 });

@@ -1,22 +1,19 @@
 // One talent card (a talent's account on one content platform) wherever cards show outside the
 // card editor: a recommended card with its collect, chat and share icons, the compact cards of
 // one's own cards and of a viewed talent's, the header block of a card's detail with its audience
-// numbers, and the card's introduction under it; and the plain page that shows one example
-// picture. Dianping cards show a level and read counts where the other platforms show average
-// likes.
+// numbers, and the card's introduction under it. Dianping cards show a level and read counts where
+// the other platforms show average likes.
 import type { CSSProperties, ReactElement } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
-import { CustomAppBar } from '../common_lib/custom_app_bar';
 import { AssetPicture, QvSvgPicture } from '../common_lib/qv_svg_picture';
 import { CountUtil } from '../core/utils/count_util';
 import type { UserInfoDataCardList } from '../entity/mime/user_info_entity';
 import type { TalentDetailListDataCardList } from '../entity/talent/talent_detail_list_entity';
 import { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
-import { useCloseRoute } from '../framework/route_hooks';
 import { AuthStatus, NewMineWidgetMixin, renderAvatarWithBadge } from '../page/my_mine/mixin_new_mine_widget';
 import type { PublishCardRecommendData } from '../page/notice/entity/publish_card_recommend_entity';
 import { MixinPublishWidget } from '../page/notice/widget/mixin_publish_widget';
-import { classifyLink } from '../platform/url_launcher';
+import { webPictureAddress } from '../platform/url_launcher';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../res/styles';
 import { FeatureRoutes } from '../router/route_map';
@@ -29,7 +26,6 @@ import { ThrottleSubButton } from './clickable/throttle_button';
 import { ThrottleClickableContainer } from './clickable/throttle_clickable_container';
 import { CommonWidgetsMixin, labelValueColumn } from './common_widgets_mixin/common_widgets_mixin';
 import { ExpandedLeftAddRightWidget } from './expanded_left_add_right_widget';
-import { ExtendedNetworkImage } from './image/extended_network_image';
 import { useElementWidth } from './use_element_width';
 import { lineClampStyle } from '../base/base_text';
 
@@ -65,10 +61,6 @@ export function cardCircularIcon(cardType: number | null | undefined): string | 
 }
 
 /** Card and example pictures load from web addresses only; anything else shows the placeholder. */
-function webPicture(url: string | null | undefined): string {
-  return url && classifyLink(url) === 'web' ? url : '';
-}
-
 /** The count pairs of a compact card: followers, likes and, for Dianping only, reads. */
 function compactCounts(card: Pick<UserInfoDataCardList, 'cardType' | 'fansNum' | 'likesNum' | 'viewNum'>) {
   const pairs: Array<readonly [string, number | null]> = [
@@ -159,7 +151,7 @@ export function TalentDetailCardWidget({ card, testId = 'talent-detail-card' }: 
   return (
     <div data-testid={testId} data-disabled={disabled} style={compactBox()}>
       {renderAvatarWithBadge(
-        webPicture(card.headImageUrl),
+        webPictureAddress(card.headImageUrl),
         NewMineWidgetMixin.renderAuthStatusWidget(card.cardStatus ?? -1, card.status ?? -1),
       )}
       <div style={cardColumn()}>
@@ -239,7 +231,7 @@ export function CardBaseInfoWidget(props: CardBaseInfoWidgetProps) {
     <div data-testid="card-base-info" style={{ display: 'flex', flexDirection: 'column', gap: sWidth(16) }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(12) }}>
         <div style={{ position: 'relative', flex: 'none' }}>
-          {renderAvatarWithBadge(webPicture(props.headImageUrl), null, 56)}
+          {renderAvatarWithBadge(webPictureAddress(props.headImageUrl), null, 56)}
           {icon ? (
             <div style={{ position: 'absolute', right: 0, bottom: 0 }}>
               <QvSvgPicture path={icon} width={18} height={18} testId="card-platform-icon" />
@@ -398,7 +390,7 @@ export function TalentCardRecommendItemWidget({
     <div data-testid="talent-card-recommend" style={cardBox(AppColors.white)}>
       <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(12) }}>
         {renderAvatarWithBadge(
-          webPicture(card?.headImageUrl),
+          webPictureAddress(card?.headImageUrl),
           NewMineWidgetMixin.renderPrAuthStatusWidget(card?.status ?? 0),
         )}
         <div style={cardColumn()}>
@@ -471,7 +463,7 @@ export function TalentCardWidget({ card, testId = 'talent-card' }: TalentCardWid
       {NewMineWidgetMixin.renderAvatarAuthStatus(
         card.cardStatus ?? AuthStatus.none,
         card.status ?? AuthStatus.none,
-        webPicture(card.headImageUrl),
+        webPictureAddress(card.headImageUrl),
       )}
       <div style={cardColumn()}>
         {nameLine(
@@ -483,47 +475,6 @@ export function TalentCardWidget({ card, testId = 'talent-card' }: TalentCardWid
         </div>
       </div>
       {cornerMarks(card.cardType, false)}
-    </div>
-  );
-}
-
-export interface PreviewImgPageProps {
-  /** The picture's address; only a web address is shown. */
-  url?: string;
-  title?: string;
-  /** False: no back arrow, a close icon at the right instead. */
-  showBack?: boolean;
-}
-
-/** One example picture under a title, scrolled when it is taller than the screen. */
-export function PreviewImgPage({ url, title, showBack = true }: PreviewImgPageProps) {
-  useScreenAdaptation();
-  const close = useCloseRoute();
-  // Arguments of another type count as absent.
-  const picture = webPicture(typeof url === 'string' ? url : '');
-  const shownTitle = typeof title === 'string' ? title : '';
-  const withBack = showBack !== false;
-  return (
-    <div
-      data-testid="preview-img-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.white }}
-    >
-      <CustomAppBar
-        title={shownTitle}
-        leading={withBack ? undefined : <span />}
-        action={
-          withBack ? undefined : (
-            <ThrottleClickableContainer onTap={() => close()} testId="preview-img-close" style={{ cursor: 'pointer' }}>
-              <div role="button" aria-label="关闭">
-                <QvSvgPicture path="assets/svg/ic_black_close.svg" width={24} height={24} />
-              </div>
-            </ThrottleClickableContainer>
-          )
-        }
-      />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }} data-testid="preview-img-scroll">
-        <ExtendedNetworkImage url={picture} width={Number.POSITIVE_INFINITY} fit="contain" testId="preview-img" />
-      </div>
     </div>
   );
 }

@@ -4,8 +4,8 @@
 import { JsonDouble } from '../../generated/json/base/json_codec';
 import { JsonConvert, matches, runtimeTypeName } from '../../generated/json/base/json_convert_content';
 import type { JsonMap, TypeName } from '../../generated/json/base/json_field';
-import { QVLogUtil } from '../../utils/qv_log_util';
 import { isConvertibleData, replyBody, replyCode, replyText } from './base_entity';
+import { recordLog } from './record_log';
 
 export class BaseVedodarEntity<T> {
   data: T | null = null;
@@ -27,7 +27,7 @@ export class BaseVedodarEntity<T> {
     }
     const body = replyBody(json);
     const data = body['data'] ?? null;
-    QVLogUtil.d(`------${runtimeTypeName(data)}`);
+    recordLog(`------${runtimeTypeName(data)}`);
     if (isConvertibleData(data)) {
       entity.data = JsonConvert.fromJsonAsT<T>(data, type);
     } else if (type === 'double' && data instanceof JsonDouble) {

@@ -7,7 +7,7 @@ import {
   $OrderInfoEntityFromJson,
   $OrderInfoEntityToJson,
 } from '../../generated/json/order_info_entity.g';
-import { FormatterUtils } from '../../utils/formatter_utils';
+import { fenToYuanText } from '../base/yuan_text';
 
 export class OrderInfoEntity {
   channelInfoVos: OrderInfoChannelInfoVos[] | null = null;
@@ -75,7 +75,7 @@ export class OrderInfoChannelInfoVos {
 
   /** The channel's extra reward in yuan, "" when it has none. */
   getRewardStr(): string {
-    return this.reward === null ? '' : FormatterUtils.formatterPrice(this.reward);
+    return this.reward === null ? '' : fenToYuanText(this.reward);
   }
 }
 

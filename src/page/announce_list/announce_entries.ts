@@ -1,17 +1,13 @@
-// The talent's side of announcements: the detail and the pages reached from it, opened by name;
-// and the publisher's applicants of an announcement, with their step of the logout.
-import { lazyModule } from '../../framework/lazy_module';
+// The talent's side of announcements: the detail and the pages reached from it, opened by name,
+// and the result page that follows an application (and a publication).
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes } from '../../router/route_map';
-import { setApplicantControls } from '../../service/sub_services/applicant_controls';
-import { setLogoutStep } from '../../utils/login_hooks';
-
-// The applicant page's controller; the page's own code imports it, so this shares its chunk.
-const applyIndexModule = lazyModule(() => import('./announce_apply/apply_index/apply_index_logic'));
 
 export const announceEntries = defineFeature({
   name: 'announce',
+  subsystem: 7,
+  owns: ['page/announce_list/', 'page/announce_list/announce_apply/apply_detail_info/', 'page/qv_result/'],
   pages: {
     [FeatureRoutes.noticeDetailPage]: lazyPage(
       () => import('./announce_page/notice_detail_view').then((m) => m.NoticeDetailPage),
@@ -37,23 +33,5 @@ export const announceEntries = defineFeature({
       () => import('./brief_detail/brief_detail_view').then((m) => m.BriefDetailPage),
       'BriefDetailPage',
     ),
-    [FeatureRoutes.applyIndexPage]: lazyPage(
-      () =>
-        Promise.all([import('./announce_apply/apply_index/apply_index_page'), applyIndexModule.load()]).then(
-          ([m]) => m.ApplyIndexPage,
-        ),
-      'ApplyIndexPage',
-    ),
-  },
-  install() {
-    // The avatar, alert, contact and sheet controls of the applicant actions, loaded on first use.
-    setApplicantControls(() => import('../../dialog/applicant_controls').then((m) => m.applicantControls));
-    // Every open applicant page forgets its counters and rows; before the page's code has loaded
-    // there is none.
-    setLogoutStep(
-      'ApplyIndexLogic.clearNum',
-      () => applyIndexModule.get()?.ApplyIndexLogic,
-      () => applyIndexModule.get()?.ApplyIndexLogic.clearAllLive(),
-    );
   },
 });

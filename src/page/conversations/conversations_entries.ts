@@ -7,7 +7,9 @@
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { registry } from '../../framework/registry';
+import { showOpenNotificationDialog } from '../../dialog/open_notification_dialog';
 import { NoticeItemEntity } from '../../entity/notice/notice_entity';
+import { slots } from '../../core/registration_slots';
 import { defineFeature } from '../../init/feature_entries';
 import { RouteMap } from '../../router/route_map';
 import { JumpUtil } from '../../utils/jump_util';
@@ -15,7 +17,6 @@ import { NotificationUtils } from '../../utils/notification_utils';
 import { setLoginSuccessTask, setLogoutStep } from '../../utils/login_hooks';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { setIndexNeighbours, setMainTabPage, TAB_MESSAGE } from '../index_neighbours';
-import { setUserRelationService } from '../talent/talent_card_detail/user_relation_hook';
 
 // The chat page's controller; the page's own code imports it, so this shares its chunk.
 const chatModule = lazyModule(() => import('./chat/chat_logic'));
@@ -50,6 +51,17 @@ async function routePushedNotice(fields: Pick<NoticeItemEntity, 'jumpTypeNew' | 
 
 export const conversationsEntries = defineFeature({
   name: 'conversations',
+  subsystem: 12,
+  owns: ['page/conversations/', 'page/user_relation/', 'page/select_announce/', 'page/select_card/'],
+  provides: [
+    'logoutStep',
+    'loginSuccessTask',
+    'mainTabPage',
+    'indexNeighbours',
+    'userRelationService',
+    'chatOpenTest',
+    'notificationHandlers',
+  ],
   pages: {
     [RouteMap.chat]: lazyPage(
       () => Promise.all([import('./chat/chat_page'), chatModule.load()]).then(([m]) => m.ChatPage),
@@ -86,11 +98,7 @@ export const conversationsEntries = defineFeature({
       routeNotice: (fields) => {
         routePushedNotice(fields).catch((error: unknown) => QVLogUtil.d(`通知跳转失败: ${String(error)}`));
       },
-      showOpenNotificationSheet: () => {
-        import('../../dialog/open_notification_dialog')
-          .then((m) => m.showOpenNotificationDialog())
-          .catch((error: unknown) => QVLogUtil.d(`通知弹窗加载失败: ${String(error)}`));
-      },
+      showOpenNotificationSheet: () => void showOpenNotificationDialog(),
     });
     setIndexNeighbours({
       notificationClick: () => NotificationUtils.notificationClick(),
@@ -107,7 +115,7 @@ export const conversationsEntries = defineFeature({
           .catch((error: unknown) => QVLogUtil.d(`拉黑模块加载失败: ${String(error)}`));
       },
     });
-    setUserRelationService(() => relationModule.get()?.findUserRelationLogic() ?? null);
+    slots.userRelationService.set(() => relationModule.get()?.findUserRelationLogic() ?? null);
     // The block states belonged to the account signed in before.
     setLoginSuccessTask('UserRelationLogic.clear', () => relationModule.get()?.findUserRelationLogic()?.clear());
   },

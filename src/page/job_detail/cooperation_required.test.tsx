@@ -5,7 +5,7 @@ import { mapiRoute } from '../../../mock/route';
 import { GoodsCooperationRequiredEntity } from '../../entity/ware_detail/goods_cooperation_required_entity';
 import { resetNavigator, to } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
-import { currentToast, hideToast } from '../../framework/toast';
+import { currentToast } from '../../framework/toast';
 import { setUrlLauncherImplementation } from '../../platform/url_launcher';
 import { setScreen } from '../../test/screen';
 import { sanitizeServiceHtml } from '../../widget/service_html';
@@ -14,8 +14,6 @@ import { CooperationRequiredPage } from './cooperation_required_view';
 import { CooperationProcessWidget, processLayout } from './widget/cooperation_process_widget';
 
 afterEach(() => {
-  resetNavigator();
-  hideToast();
   setUrlLauncherImplementation(null);
   vi.restoreAllMocks();
 });

@@ -24,6 +24,9 @@ export function brandRequirementText(entity: GoodsCooperationRequiredEntity): st
 }
 
 export class CooperationRequiredLogic extends Controller {
+  /** The cards under the app bar, filled by the reply. */
+  static readonly ids = { requirements: 'requirements' } as const;
+
   readonly state = new CooperationRequiredState();
 
   constructor(readonly activityId: number) {
@@ -43,6 +46,6 @@ export class CooperationRequiredLogic extends Controller {
     );
     if (!r.ok || !(r.data instanceof GoodsCooperationRequiredEntity) || this.isClosed) return;
     this.state.cooperationRequiredEntity = r.data;
-    this.update();
+    this.update([CooperationRequiredLogic.ids.requirements]);
   }
 }

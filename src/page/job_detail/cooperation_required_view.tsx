@@ -4,7 +4,7 @@ import { qovSizeBox } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CommonText } from '../../common_lib/common_text';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
-import { usePageLogic } from '../../framework/binding';
+import { Rebuild, usePageLogic } from '../../framework/binding';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { NoShadowScrollBehavior } from '../../widget/no_shadow_scroll_behavior';
@@ -17,11 +17,35 @@ export interface CooperationRequiredPageProps {
   activityId: number;
 }
 
-export function CooperationRequiredPage({ activityId }: CooperationRequiredPageProps) {
-  const logic = usePageLogic(() => new CooperationRequiredLogic(Number.isSafeInteger(activityId) ? activityId : 0));
+function RequirementCards({ logic }: { logic: CooperationRequiredLogic }) {
   const entity = logic.state.cooperationRequiredEntity;
   const brand = entity ? brandRequirementText(entity) : '';
   const htmlText = { ...CustomTextStyle.text, lineHeight: 1.6 };
+  return (
+    <>
+      {brand !== '' && (
+        <TitledCard title="品牌要求" testId="requirement-brand">
+          <CommonText text={brand} style={{ ...CustomTextStyle.text_500_A2A4A6_12, lineHeight: 1.7 }} />
+        </TitledCard>
+      )}
+      {entity?.workSample ? (
+        <TitledCard title="创作参考" testId="requirement-work-sample">
+          <ServiceHtml html={entity.workSample} style={htmlText} />
+        </TitledCard>
+      ) : null}
+      {entity?.baseRequire ? (
+        <TitledCard title="基础要求（必做）" testId="requirement-base">
+          <ServiceHtml html={entity.baseRequire} style={htmlText} />
+        </TitledCard>
+      ) : null}
+    </>
+  );
+}
+
+export function CooperationRequiredPage({ activityId }: CooperationRequiredPageProps) {
+  const logic = usePageLogic(() => new CooperationRequiredLogic(Number.isSafeInteger(activityId) ? activityId : 0), {
+    rebuild: false,
+  });
   return (
     <BaseStatefulWidget
       initAppBar={<CustomAppBar title="合作要求" backgroundColor={AppColors.white} />}
@@ -32,21 +56,9 @@ export function CooperationRequiredPage({ activityId }: CooperationRequiredPageP
         style={{ ...NoShadowScrollBehavior, flex: 1, minHeight: 0, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}
       >
         {qovSizeBox({ height: 4 })}
-        {brand !== '' && (
-          <TitledCard title="品牌要求" testId="requirement-brand">
-            <CommonText text={brand} style={{ ...CustomTextStyle.text_500_A2A4A6_12, lineHeight: 1.7 }} />
-          </TitledCard>
-        )}
-        {entity?.workSample ? (
-          <TitledCard title="创作参考" testId="requirement-work-sample">
-            <ServiceHtml html={entity.workSample} style={htmlText} />
-          </TitledCard>
-        ) : null}
-        {entity?.baseRequire ? (
-          <TitledCard title="基础要求（必做）" testId="requirement-base">
-            <ServiceHtml html={entity.baseRequire} style={htmlText} />
-          </TitledCard>
-        ) : null}
+        <Rebuild logic={logic} id={CooperationRequiredLogic.ids.requirements}>
+          {() => <RequirementCards logic={logic} />}
+        </Rebuild>
         {qovSizeBox({ height: 12 })}
       </div>
     </BaseStatefulWidget>

@@ -5,7 +5,7 @@ import { server } from '../../../mock/node';
 import { GoodsDetailEntity } from '../../entity/ware_detail/goods_detail_entity';
 import type { GoodsSkuEntity } from '../../entity/ware_detail/goods_sku_entity';
 import { LoginEvent } from '../../event/login_event';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { routeStack } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { currentToast, hideToast } from '../../framework/toast';
@@ -24,6 +24,7 @@ import {
   ZidAveWareDetailLogic,
   type SkuSheetOpener,
 } from './zidave_ware_detail_logic';
+import { TALENT } from '../../../mock/fixtures/users';
 
 const NOW = Date.UTC(2025, 5, 1, 4, 0, 0);
 const MIN = 60_000;
@@ -90,7 +91,7 @@ describe('the controller against the stand-in', () => {
     bodies.length = 0;
     server.events.on('request:start', onRequest);
     setIndexNeighbours({ jumpOrderStatusPage: jump });
-    await SPUtils.setUserToken('mock-token-10086');
+    await SPUtils.setUserToken(TALENT.token);
     render(
       <FrameworkRoot
         routes={[
@@ -108,8 +109,6 @@ describe('the controller against the stand-in', () => {
     for (const logic of logics.splice(0)) registry.delete(logic);
     setIndexNeighbours(null);
     setWeChatImplementation(null);
-    resetNavigator();
-    hideToast();
     jump.mockReset();
     vi.useRealTimers();
   });

@@ -108,7 +108,13 @@ export type SkuSheetOpener = (
 ) => Promise<unknown>;
 
 export class ZidAveWareDetailLogic extends Controller {
-  static readonly ids = { appBar: 'AppBar', activityTime: 'ActivityTime', bottomBtn: 'BottomBtn' } as const;
+  static readonly ids = {
+    /** Everything the detail reply fills; the bar, the count-down and the button repaint alone too. */
+    detail: 'GoodsDetail',
+    appBar: 'AppBar',
+    activityTime: 'ActivityTime',
+    bottomBtn: 'BottomBtn',
+  } as const;
 
   readonly state = new ZidAveWareDetailState();
   readonly activityId: number;
@@ -144,7 +150,7 @@ export class ZidAveWareDetailLogic extends Controller {
     if (!r.ok || !(r.data instanceof GoodsDetailEntity) || this.isClosed) return;
     this.state.goodsDetailEntity = r.data;
     this.onStartCountDown();
-    this.update();
+    this.update([ZidAveWareDetailLogic.ids.detail]);
   }
 
   /**

@@ -16,10 +16,11 @@ import type { GoodsDetailEntity } from '../../entity/ware_detail/goods_detail_en
 import { WareActivityTypeEnum } from '../../entity/zidave_home/ware_activty_type_enum';
 import { Rebuild, usePageLogic } from '../../framework/binding';
 import { to } from '../../framework/navigator';
-import { AppColors } from '../../res/colors';
+import { AppColors, withAlpha } from '../../res/colors';
 import type { RouteArgsMap, RouteMap } from '../../router/route_map';
 import { withQuery } from '../../utils/flu_wx_share';
 import { FormatterUtils } from '../../utils/formatter_utils';
+import { PillButton, PillLooks, type PillLook } from '../../widget/clickable/pill_button';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { ExtendedNetworkImage } from '../../widget/image/extended_network_image';
 import { WareOutlinedTag, WareTypeTag } from '../../widget/label/ware_tags';
@@ -34,6 +35,8 @@ import { countDownParts, wareBottomButton, ZidAveWareDetailLogic } from './zidav
 const RED = AppColors.brand;
 const GREY = AppColors.textDisabled;
 const ORANGE = AppColors.orange;
+/** The bottom button of a ware that takes no more applications. */
+const CLOSED_LOOK: PillLook = { fill: AppColors.border, text: GREY };
 /** The carousel's pictures, fetched 700 wide by the object store. */
 const CAROUSEL_PROCESS = 'x-oss-process=image/resize,w_700,m_lfit';
 /** Logical pixels of the app bar below the status bar. */
@@ -97,7 +100,7 @@ function Carousel({ pictures }: { pictures: readonly string[] }) {
           <SwiperCustomIndicatorStyleOne
             itemCount={pictures.length}
             currentIndex={index}
-            otherColor="rgba(255, 255, 255, 0.3)"
+            otherColor={AppColors.frostWhite}
           />
         </div>
       )}
@@ -115,7 +118,12 @@ function ValueRow({ detail }: { detail: GoodsDetailEntity }) {
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <Text text={`剩余${count(detail.surplusRecruitment)}人`} size={12} color={GREY} />
         <span
-          style={{ width: hairlineWidth(0.5), height: sWidth(8), margin: `0 ${sWidth(6)}px`, background: '#E1E3E6' }}
+          style={{
+            width: hairlineWidth(0.5),
+            height: sWidth(8),
+            margin: `0 ${sWidth(6)}px`,
+            background: AppColors.border,
+          }}
         />
         <Text text={`${count(detail.applyNum)}人已申请`} size={12} color={GREY} />
       </div>
@@ -208,7 +216,7 @@ function TagsAndChannels({ detail }: { detail: GoodsDetailEntity }) {
         marginTop: sWidth(16),
         padding: `${sWidth(5)}px 0`,
         borderRadius: sWidth(4),
-        background: '#F6F8FA',
+        background: AppColors.fillGrey,
       }}
     >
       {qovSizeBox({ width: 4 })}
@@ -252,7 +260,7 @@ function DetailCard({ logic, detail }: { logic: ZidAveWareDetailLogic; detail: G
           leading={type ? <WareTypeTag text={type.value} /> : null}
           gap={type ? 2 : 0}
           text={detail.title ?? ''}
-          textStyle={{ fontSize: sFontSize(16), fontWeight: 600, color: '#333333', lineHeight: 1.4 }}
+          textStyle={{ fontSize: sFontSize(16), fontWeight: 600, color: AppColors.textTitle, lineHeight: 1.4 }}
           maxLines={10}
           testId="ware-title"
         />
@@ -287,7 +295,7 @@ function RequirementsBanner({ activityId }: { activityId: number }) {
           justifyContent: 'space-between',
           padding: `0 ${sWidth(12)}px`,
           borderRadius: sWidth(8),
-          background: '#FFF1E6',
+          background: AppColors.orangeMist,
           cursor: 'pointer',
         }}
       >
@@ -330,9 +338,9 @@ const DetailSections = memo(function DetailSections({ detail }: { detail: GoodsD
       <div
         style={{ height: sWidth(41), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: sWidth(8) }}
       >
-        <span style={{ width: sWidth(52), height: hairlineWidth(0.5), background: '#E1E3E6' }} />
-        <Text text="图文详情" size={12} color="#707173" />
-        <span style={{ width: sWidth(52), height: hairlineWidth(0.5), background: '#E1E3E6' }} />
+        <span style={{ width: sWidth(52), height: hairlineWidth(0.5), background: AppColors.border }} />
+        <Text text="图文详情" size={12} color={AppColors.textMuted} />
+        <span style={{ width: sWidth(52), height: hairlineWidth(0.5), background: AppColors.border }} />
       </div>
       {detail.detailImgList.map((url, i) => (
         <ExtendedNetworkImage
@@ -364,7 +372,7 @@ function WareAppBar({ logic }: { logic: ZidAveWareDetailLogic }) {
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
-        background: `rgba(255, 255, 255, ${alpha / 255})`,
+        background: withAlpha(AppColors.white, alpha / 255),
         zIndex: 2,
       }}
     >
@@ -405,41 +413,26 @@ function BottomButton({ logic }: { logic: ZidAveWareDetailLogic }) {
         bottom: 0,
         boxSizing: 'border-box',
         height: sWidth(60),
-        borderTop: `${hairlineWidth(0.5)}px solid rgba(0, 0, 0, 0.1)`,
+        borderTop: `${hairlineWidth(0.5)}px solid ${AppColors.hairlineDark}`,
         paddingTop: sWidth(8),
         background: AppColors.white,
         zIndex: 2,
       }}
     >
-      <div
-        role="button"
-        data-testid="ware-bottom-button"
-        data-active={active}
-        aria-disabled={!active}
-        style={{
-          height: sWidth(44),
-          margin: `0 ${sWidth(12)}px`,
-          borderRadius: sWidth(44),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: active ? RED : '#E1E3E6',
-          color: active ? AppColors.white : GREY,
-          fontSize: sFontSize(16),
-          fontWeight: 600,
-          cursor: 'pointer',
-        }}
-      >
-        {label}
-      </div>
+      <PillButton
+        testId="ware-bottom-button"
+        text={label}
+        height={44}
+        look={active ? PillLooks.filled : CLOSED_LOOK}
+        disabled={!active}
+        textStyle={{ fontSize: sFontSize(16), fontWeight: 600 }}
+        style={{ margin: `0 ${sWidth(12)}px` }}
+      />
     </ThrottleClickableContainer>
   );
 }
 
-export function ZidAveWareDetailPage({ activityId }: Props) {
-  const logic = usePageLogic(
-    () => new ZidAveWareDetailLogic(Number.isSafeInteger(activityId) ? (activityId as number) : 0, showSkuDialog),
-  );
+function WareBody({ logic }: { logic: ZidAveWareDetailLogic }) {
   const detail = logic.state.goodsDetailEntity;
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const fadeOver = statusBarHeight() + sWidth(88);
@@ -447,36 +440,48 @@ export function ZidAveWareDetailPage({ activityId }: Props) {
     logic.updateAppbarOpacity(opacity);
   };
   return (
+    <div
+      style={{
+        position: 'relative',
+        // The bars stack over the scroll area only, never over sheets opened above the page.
+        isolation: 'isolate',
+        flex: 1,
+        minHeight: 0,
+        background: detail === null ? AppColors.white : AppColors.pageBackground,
+      }}
+    >
+      {detail !== null && (
+        <div
+          data-testid="ware-detail-scroll"
+          onScroll={onScroll}
+          style={{ ...NoShadowScrollBehavior, position: 'absolute', top: 0, left: 0, right: 0, bottom: sWidth(53) }}
+        >
+          <Carousel key={detail.goodsImgList.join('\n')} pictures={detail.goodsImgList} />
+          <DetailCard logic={logic} detail={detail} />
+          <DetailSections detail={detail} />
+        </div>
+      )}
+      {/* Also over the empty page of a ware that could not be loaded, so the way back is there. */}
+      <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.appBar}>
+        {() => <WareAppBar logic={logic} />}
+      </Rebuild>
+      <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.bottomBtn}>
+        {() => <BottomButton logic={logic} />}
+      </Rebuild>
+    </div>
+  );
+}
+
+export function ZidAveWareDetailPage({ activityId }: Props) {
+  const logic = usePageLogic(
+    () => new ZidAveWareDetailLogic(Number.isSafeInteger(activityId) ? (activityId as number) : 0, showSkuDialog),
+    { rebuild: false },
+  );
+  return (
     <BaseStatefulWidget backgroundColor={AppColors.white} testId="ware-detail-page">
-      <div
-        style={{
-          position: 'relative',
-          // The bars stack over the scroll area only, never over sheets opened above the page.
-          isolation: 'isolate',
-          flex: 1,
-          minHeight: 0,
-          background: detail === null ? AppColors.white : AppColors.pageBackground,
-        }}
-      >
-        {detail !== null && (
-          <div
-            data-testid="ware-detail-scroll"
-            onScroll={onScroll}
-            style={{ ...NoShadowScrollBehavior, position: 'absolute', top: 0, left: 0, right: 0, bottom: sWidth(53) }}
-          >
-            <Carousel key={detail.goodsImgList.join('\n')} pictures={detail.goodsImgList} />
-            <DetailCard logic={logic} detail={detail} />
-            <DetailSections detail={detail} />
-          </div>
-        )}
-        {/* Also over the empty page of a ware that could not be loaded, so the way back is there. */}
-        <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.appBar}>
-          {() => <WareAppBar logic={logic} />}
-        </Rebuild>
-        <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.bottomBtn}>
-          {() => <BottomButton logic={logic} />}
-        </Rebuild>
-      </div>
+      <Rebuild logic={logic} id={ZidAveWareDetailLogic.ids.detail}>
+        {() => <WareBody logic={logic} />}
+      </Rebuild>
     </BaseStatefulWidget>
   );
 }

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { screenWidth, sFontSize, sWidth, useScreenAdaptation } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
-import { ToastUtils } from '../../core/utils/toast';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
 import { AppColors } from '../../res/colors';
@@ -61,26 +60,18 @@ export function CodeLoginPage({ telephone, tomain, checkNewUser }: CodeLoginPage
   const track = (eventContent: string) =>
     diary.uploadBuriedDiary(new DiaryEntity({ page: LOGIN_DIARY_PAGE, event: '点击', eventContent }));
 
-  const getPhoneCode = () => {
+  const getPhoneCode = async () => {
     resending.current = true;
-    void requestSmsCode(
-      telephone,
-      () => {
-        resending.current = false;
-        onStartCountDown();
-      },
-      (text) => {
-        // The resend stays offered; the wait starts only once a code was really sent.
-        resending.current = false;
-        ToastUtils.toast(text);
-      },
-    );
+    const sent = await requestSmsCode(telephone);
+    resending.current = false;
+    // After a failure the resend stays offered; the wait starts only once a code was really sent.
+    if (sent) onStartCountDown();
   };
 
   const onResend = () => {
     if (seconds >= 1 || resending.current) return;
     track('重新获取验证码');
-    getPhoneCode();
+    void getPhoneCode();
   };
 
   const onCompleted = (value: string) => {

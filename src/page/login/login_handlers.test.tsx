@@ -1,7 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { AlertUtils } from '../../core/utils/alert';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { routeStack } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
 import { placeholderPage } from '../../router/placeholder_page';
 import { SPUtils } from '../../utils/sp_utils';
@@ -13,8 +12,6 @@ beforeAll(async () => {
   // The handlers load the login code on first use; load it once here so the first tap is not slow.
   await import('../../utils/login_util');
 });
-
-afterEach(() => resetNavigator());
 
 function startApp() {
   render(
@@ -36,21 +33,5 @@ describe('the login handlers installed at start-up', () => {
     fireEvent.click(screen.getByText('立即报名'));
     await waitFor(() => expect(routeStack().map((r) => r.name)).toEqual(['/main', '/phoneCodeLoginPage']));
     expect(routeStack()[1].args).toEqual({ tomain: false, checkNewUser: true });
-  });
-
-  it('the alerts of code without screens show as the shared alert', async () => {
-    startApp();
-    let chosen = -1;
-    act(() => {
-      void AlertUtils.show({
-        title: '提示',
-        message: '确定吗？',
-        cancelText: '取消',
-        confirmText: '确定',
-        onResult: (i) => (chosen = i),
-      });
-    });
-    fireEvent.click(await screen.findByText('确定'));
-    expect(chosen).toBe(1);
   });
 });

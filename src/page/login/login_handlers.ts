@@ -1,18 +1,14 @@
 // The login feature's answers to shared code that must not import it: the service clients' expired
 // login (reply code 4010, HTTP 401) and the tap areas' login gate.
 import { setSessionExpiryHandler } from '../../api/session_expiry';
-import { installAlertHost } from '../../dialog/alert_host';
 import { setLoginGate } from '../../widget/clickable/login_gate';
 
 // The login code (with the clients and records it needs) loads when it is first asked for, so the
 // first screen does not carry it.
 const loginCode = () => import('../../utils/login_util').then((m) => m.LoginUtil);
 
-/** Installs the login feature's handlers; start-up calls it once, before the first request. */
+/** Installs the login feature's handlers; the shell's entries call it once, before the first request. */
 export function installLoginHandlers(): void {
   setSessionExpiryHandler(async () => (await loginCode()).tokenLoginOut());
   setLoginGate(async (options) => (await loginCode()).login(options));
-  // The confirmation for an account in cancellation is a shared alert. The app's other alerts need
-  // the host too; it stays installed here until start-up installs it with the shell's handlers.
-  installAlertHost();
 }

@@ -1,6 +1,5 @@
 // The phone-number page's controller: the "下一步" button follows the number field.
-import { ApiClient } from '../../api/api_client';
-import type { EmptyEntity } from '../../entity/base/empty_entity';
+import { gateway } from '../../api/api_client';
 import { Controller } from '../../framework/controller';
 import { SPUtils } from '../../utils/sp_utils';
 import { LoginState } from './login_state';
@@ -9,6 +8,9 @@ import { LoginState } from './login_state';
 export const FULL_NUMBER_LENGTH = 13;
 
 export class LoginLogic extends Controller {
+  /** The regions that change: the field's clear icon, "下一步" and the agreement tick. */
+  static readonly ids = { clear: 'phoneClear', next: 'nextButton', agreement: 'agreement' } as const;
+
   constructor(readonly state: LoginState = new LoginState()) {
     super();
   }
@@ -20,12 +22,12 @@ export class LoginLogic extends Controller {
 
   setNextButtonEnable(text: string): void {
     this.state.numberComplete = text.length === FULL_NUMBER_LENGTH;
-    this.update();
+    this.update([LoginLogic.ids.clear, LoginLogic.ids.next]);
   }
 
   setAgreed(agreed: boolean): void {
     this.state.agreed = agreed;
-    this.update();
+    this.update([LoginLogic.ids.agreement, LoginLogic.ids.next]);
   }
 }
 
@@ -34,15 +36,10 @@ export const SMS_CODE_PATH = 'sms/code';
 export const SMS_TYPE_LOGIN = 1;
 
 /**
- * Asks the gateway to send a login code; `onSent` runs once it was sent. Without `onError` a
- * failure is the client's toast.
+ * Asks the gateway to send a login code; resolves with whether it was sent. A failure is shown as
+ * a toast (an expired login has its own handling).
  */
-export function requestSmsCode(telephone: string, onSent: () => void, onError?: (text: string) => void): Promise<void> {
-  return ApiClient.getInstance().post<EmptyEntity>(
-    SMS_CODE_PATH,
-    { telephone, type: SMS_TYPE_LOGIN },
-    'EmptyEntity',
-    () => onSent(),
-    onError ? { onError } : {},
-  );
+export async function requestSmsCode(telephone: string): Promise<boolean> {
+  const r = await gateway(SMS_CODE_PATH, 'EmptyEntity', { method: 'POST', body: { telephone, type: SMS_TYPE_LOGIN } });
+  return r.ok;
 }

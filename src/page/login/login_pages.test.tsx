@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
-import { KNOWN_PHONE, MOCK_SMS_CODE } from '../../../mock/fixtures/users';
+import { KNOWN_PHONE, MOCK_SMS_CODE, TALENT } from '../../../mock/fixtures/users';
 import { server } from '../../../mock/node';
-import { resetNavigator, routeStack, to, toNamed, type RouteDef } from '../../framework/navigator';
+import { routeStack, to, toNamed, type RouteDef } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
 import { currentToast, hideToast } from '../../framework/toast';
 import { SPUtils } from '../../utils/sp_utils';
@@ -54,7 +54,6 @@ beforeEach(async () => {
 afterEach(() => {
   vi.useRealTimers();
   server.events.removeAllListeners();
-  resetNavigator();
 });
 
 async function openPhonePage(args: Record<string, unknown> = { tomain: false, checkNewUser: true }) {
@@ -183,7 +182,7 @@ describe('the code page', () => {
     fireEvent.change(input, { target: { value: MOCK_SMS_CODE } });
     await flush(400);
     expect(logins.count).toBe(2);
-    expect(SPUtils.getUserId()).toBe('10086');
+    expect(SPUtils.getUserId()).toBe(String(TALENT.id));
     // The login event closes the page, back to where the gate was called.
     expect(names()).toEqual(['/main']);
   });

@@ -6,14 +6,16 @@ import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CommonTextField } from '../../common_lib/common_text_field';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
+import { hasBizContact } from '../../core/sys_config_settings';
 import { ToastUtils } from '../../core/utils/toast';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
-import { usePageLogic, useUnmount } from '../../framework/binding';
+import { Rebuild, usePageLogic, useUnmount } from '../../framework/binding';
 import { to } from '../../framework/navigator';
 import { useWillPop } from '../../framework/route_hooks';
-import type { RouteArgsMap, RouteMap } from '../../router/route_map';
-import { setPendingTabPos } from '../../init/process_state';
+import { FeatureRoutes, type RouteArgsMap, type RouteMap } from '../../router/route_map';
+import { toNamed } from '../../router/routes';
+import { setPendingTabPos } from '../../core/process_state';
 import { isIOS } from '../../platform/platform';
 import { AppColors } from '../../res/colors';
 import { AppPlugin } from '../../plugin/AppPlugin';
@@ -26,8 +28,6 @@ import {
 } from '../../utils/text_input_formatter';
 import { ThrottleButton } from '../../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
-import { IndexState } from '../index_state';
-import { WebViewPage } from '../web/web_view_page';
 import { CodeLoginPage } from './code_login';
 import { useLeaveOnLogin } from './leave_on_login';
 import { FULL_NUMBER_LENGTH, LoginLogic, requestSmsCode } from './login_logic';
@@ -46,7 +46,7 @@ function dropFocus(): void {
 
 export function LoginPage(args: LoginRouteArgs) {
   useScreenAdaptation();
-  const logic = usePageLogic(() => new LoginLogic());
+  const logic = usePageLogic(() => new LoginLogic(), { rebuild: false });
   const state = logic.state;
   const diary = useDiaryMiXin({ pageName: LOGIN_DIARY_PAGE, prePage: '' });
   useLeaveOnLogin((subscription) => {
@@ -85,7 +85,7 @@ export function LoginPage(args: LoginRouteArgs) {
       ToastUtils.toast('请先阅读并勾选同意协议后再登录');
       return;
     }
-    void requestSmsCode(telephone, () => gotoCodeLoginPage(telephone));
+    void requestSmsCode(telephone).then((sent) => sent && gotoCodeLoginPage(telephone));
   };
 
   const agreementLink = (testId: string, text: string, url: () => string, title: string) => (
@@ -95,14 +95,15 @@ export function LoginPage(args: LoginRouteArgs) {
       style={{ cursor: 'pointer' }}
       onClick={() => {
         dropFocus();
-        void to(<WebViewPage url={url()} title={title} />);
+        void toNamed(FeatureRoutes.webViewPage, { url: url(), title });
       }}
     >
       {text}
     </span>
   );
 
-  const brand = IndexState.isShowBrandWidget() ? (
+  // The brand entry shows when a business phone or WeChat id is configured (IndexState.isShowBrandWidget()).
+  const brand = hasBizContact() ? (
     <ThrottleClickableContainer
       testId="login-brand"
       onTap={() => {
@@ -139,15 +140,19 @@ export function LoginPage(args: LoginRouteArgs) {
         contentChangeCallback={(value) => logic.setNextButtonEnable(value)}
         suffixIcon={
           <div style={{ width: sWidth(CLEAR_ROOM), display: 'flex', justifyContent: 'flex-start' }}>
-            {state.phoneController.text !== '' ? (
-              <ThrottleClickableContainer
-                testId="login-phone-clear"
-                onTap={() => state.phoneController.clear()}
-                style={{ display: 'flex', cursor: 'pointer' }}
-              >
-                <QvSvgPicture path="assets/svg/ic_delete_grey.svg" width={18} height={18} />
-              </ThrottleClickableContainer>
-            ) : null}
+            <Rebuild logic={logic} id={LoginLogic.ids.clear}>
+              {() =>
+                state.phoneController.text !== '' ? (
+                  <ThrottleClickableContainer
+                    testId="login-phone-clear"
+                    onTap={() => state.phoneController.clear()}
+                    style={{ display: 'flex', cursor: 'pointer' }}
+                  >
+                    <QvSvgPicture path="assets/svg/ic_delete_grey.svg" width={18} height={18} />
+                  </ThrottleClickableContainer>
+                ) : null
+              }
+            </Rebuild>
           </div>
         }
       />
@@ -219,8 +224,12 @@ export function LoginPage(args: LoginRouteArgs) {
         新手机号将自动为您完成账号注册
       </div>
       {getInputWidget()}
-      {getLoginButtonWidget()}
-      {getAgreementWidget()}
+      <Rebuild logic={logic} id={LoginLogic.ids.next}>
+        {getLoginButtonWidget}
+      </Rebuild>
+      <Rebuild logic={logic} id={LoginLogic.ids.agreement}>
+        {getAgreementWidget}
+      </Rebuild>
     </div>
   );
 

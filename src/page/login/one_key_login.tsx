@@ -6,7 +6,7 @@ import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { AssetPicture } from '../../common_lib/qv_svg_picture';
 import { AppColors } from '../../res/colors';
 import type { RouteArgsMap, RouteMap } from '../../router/route_map';
-import { setPendingTabPos } from '../../init/process_state';
+import { setPendingTabPos } from '../../core/process_state';
 import { LoginUtil } from '../../utils/login_util';
 
 export function OneKeyLoginPage({ tomain }: RouteArgsMap[typeof RouteMap.oneKeyLoginPage]) {

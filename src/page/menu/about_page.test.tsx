@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { routeStack } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
 import { setPackageInfoImplementation, webPackageInfo, type PackageDetails } from '../../platform/package_info';
 import { AboutPage } from './about_page';
 
 afterEach(() => {
   setPackageInfoImplementation(null);
-  resetNavigator();
 });
 
 describe('the about page', () => {

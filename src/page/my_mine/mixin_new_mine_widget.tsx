@@ -13,8 +13,8 @@ import { AvatarNetworkImage } from '../../widget/image/extended_network_image';
 /** Status of a talent card or a PR identity; -1 stands for a record without one. */
 export const AuthStatus = { none: -1, unverified: 1, reviewing: 2, verified: 3, refused: 4, unbound: 5 } as const;
 
-const GREY: readonly [string, string] = ['#D9DFEB', '#BEC7D8'];
-const PINK: readonly [string, string] = ['#FF86A5', '#FF566C'];
+const GREY: readonly [string, string] = [AppColors.statusGreyFrom, AppColors.statusGreyTo];
+const PINK: readonly [string, string] = [AppColors.statusPinkFrom, AppColors.statusPinkTo];
 
 interface StatusLook {
   text: string;
@@ -28,9 +28,9 @@ const ICON_THREE = 'assets/svg/ic_certified_status_three.svg';
 
 const STATUS_LOOKS: Readonly<Record<number, StatusLook>> = {
   1: { text: '未认证', icon: ICON_THREE, colors: GREY },
-  2: { text: '审核中', icon: ICON_TWO, colors: ['#FFD759', '#FF9659'] },
-  3: { text: '已认证', icon: ICON_ONE, colors: ['#D497F7', '#9186FF'] },
-  4: { text: '未通过', icon: ICON_THREE, colors: ['#FF9474', '#FE5E6B'] },
+  2: { text: '审核中', icon: ICON_TWO, colors: [AppColors.statusAmberFrom, AppColors.statusAmberTo] },
+  3: { text: '已认证', icon: ICON_ONE, colors: [AppColors.statusVioletFrom, AppColors.statusVioletTo] },
+  4: { text: '未通过', icon: ICON_THREE, colors: [AppColors.statusCoralFrom, AppColors.statusCoralTo] },
   5: { text: '已解绑', icon: ICON_THREE, colors: GREY },
 };
 const UNKNOWN_LOOK: StatusLook = { text: '', icon: ICON_THREE, colors: GREY };

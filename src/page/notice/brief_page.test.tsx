@@ -1,26 +1,23 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
-import { ToastUtils } from '../../core/utils/toast';
 import { isLoadingShown } from '../../framework/loading';
-import { handleBack, resetNavigator, routeStack, to } from '../../framework/navigator';
+import { handleBack, routeStack, to } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import type { PickedMedia } from '../../platform/image_picker';
 import { BriefPage } from './brief_page';
 import { PicUploadEntity, UploadStateType } from './entity/pic_upload_entity';
-import { MAX_BRIEF_PICTURES, TalentTypeSelectLogic } from './talent_type_select_logic';
+import { MAX_BRIEF_PICTURES } from './parts/brief_draft';
+import { TalentTypeSelectLogic } from './talent_type_select_logic';
+import { captureToasts } from '../../test/toast_capture';
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(() => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();
-  resetNavigator();
-  registry.reset();
 });
 
 function picked(name = 'brief.jpg'): PickedMedia {

@@ -11,7 +11,6 @@ import { PhotoPreviewWidget } from '../../common_lib/photo_preview_widget';
 import { showCameraDialog } from '../../dialog/camera_dialog';
 import { Rebuild } from '../../framework/binding';
 import { back } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
@@ -19,29 +18,29 @@ import { objectKey } from '../../common_lib/object_key';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
-import { wheelRange } from './end_date_rules';
+import { wheelRange } from './rules/end_date_rules';
 import { UploadStateType, type PicUploadEntity } from './entity/pic_upload_entity';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
+import { BRIEF_ID, type BriefDraft, type BriefDraftOwner } from './parts/brief_draft';
 import { ImgUploadWidgetComponent } from './widget/img_upload_widget_view';
 import { PublishSectionTitle, PublishSelectBox } from './widget/publish_select_box';
 
 export const BRIEF_TEXT_LIMIT = 50;
 
 export interface BriefPageProps {
-  /** The wizard controller whose Brief is edited; the most recent one by default. */
-  logic?: TalentTypeSelectLogic;
+  /** The controller whose Brief is edited. */
+  logic: BriefDraftOwner;
 }
 
-function BriefPictures({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
-  const list = logic.state.tempBriefContentEntity.picUploadList;
+function BriefPictures({ brief }: { brief: BriefDraft }): ReactNode {
+  const list = brief.state.tempBriefContentEntity.picUploadList;
   const open = (slot: PicUploadEntity) => {
     if (slot.uploadState === UploadStateType.UploadSuccess) {
       // The preview shows the uploaded pictures only, so it starts at the picture's place among them.
       const place = list.slice(0, list.indexOf(slot)).filter((s) => s.uploadState === UploadStateType.UploadSuccess);
-      PhotoPreviewWidget.show(logic.briefPicUrlList(), { position: place.length });
+      PhotoPreviewWidget.show(brief.briefPicUrlList(), { position: place.length });
       return;
     }
-    void showCameraDialog({ onResult: (file) => void logic.briefPicUpload(file) });
+    void showCameraDialog({ onResult: (file) => void brief.briefPicUpload(file) });
   };
   return (
     <div
@@ -57,29 +56,29 @@ function BriefPictures({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
           isEdit
           isFailedDeletable
           onTapCallback={open}
-          onDeleteCallback={(s) => logic.delBriefPicUploadList(s)}
-          onReUploadCallback={(s) => void logic.briefReUpload(s)}
+          onDeleteCallback={(s) => brief.delBriefPicUploadList(s)}
+          onReUploadCallback={(s) => void brief.briefReUpload(s)}
         />
       ))}
     </div>
   );
 }
 
-function DeliveryDay({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
-  const brief = logic.state.tempBriefContentEntity;
+function DeliveryDay({ brief }: { brief: BriefDraft }): ReactNode {
+  const draft = brief.state.tempBriefContentEntity;
   const pick = async () => {
     QVLogUtil.d('------选择交付日期');
     await hideKeyboard();
     const { min, max } = wheelRange(1900, false);
-    const day = await showDatePickerSheet({ initial: brief.deliverDateTime, min, max });
-    if (day) logic.setBriefDeliverDay(day);
+    const day = await showDatePickerSheet({ initial: draft.deliverDateTime, min, max });
+    if (day) brief.setBriefDeliverDay(day);
   };
   return (
     <>
       <PublishSectionTitle title="交付日期" required />
       <PublishSelectBox
         testId="brief-deliver-day"
-        text={brief.deliverDateStr}
+        text={draft.deliverDateStr}
         hint="请选择交付日期"
         onTap={() => void pick()}
       />
@@ -87,17 +86,16 @@ function DeliveryDay({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
   );
 }
 
-export function BriefPage({ logic: given }: BriefPageProps): ReactNode {
+export function BriefPage({ logic }: BriefPageProps): ReactNode {
   useScreenAdaptation();
   // Each opening starts from the confirmed Brief, before the requirement field first shows its text.
-  const [logic] = useState(() => {
-    const found = given ?? registry.find(TalentTypeSelectLogic);
-    found.configBriefTempData();
-    return found;
+  const [brief] = useState(() => {
+    logic.brief.configBriefTempData();
+    return logic.brief;
   });
   const confirm = async () => {
     await hideKeyboard();
-    if (logic.confirmBrief()) back(true);
+    if (brief.confirmBrief()) back(true);
   };
   const section = { padding: `0 ${sWidth(16)}px` };
   return (
@@ -112,7 +110,7 @@ export function BriefPage({ logic: given }: BriefPageProps): ReactNode {
           <PublishSectionTitle title="作业要求" />
           <CommonTextField
             testId="brief-material-ask"
-            textEditingController={logic.materialAskController}
+            textEditingController={brief.materialAskController}
             hitText="请输入作业要求说明"
             maxLength={BRIEF_TEXT_LIMIT}
             maxLines={10}
@@ -122,7 +120,7 @@ export function BriefPage({ logic: given }: BriefPageProps): ReactNode {
             bgColor={AppColors.pageBackground}
             textStyle={CustomTextStyle.inputTextStyle}
             contentPadding={sInsetsLTRB(12, 12, 12, 12)}
-            contentChangeCallback={(text) => (logic.state.tempBriefContentEntity.materialAsk = text)}
+            contentChangeCallback={(text) => (brief.state.tempBriefContentEntity.materialAsk = text)}
           />
         </div>
         {qovSizeBox({ height: 28 })}
@@ -130,14 +128,14 @@ export function BriefPage({ logic: given }: BriefPageProps): ReactNode {
           <div style={{ padding: `0 ${sWidth(4)}px` }}>
             <PublishSectionTitle title="请上传图片说明" />
           </div>
-          <Rebuild logic={logic} id={TalentTypeSelectLogic.ids.brief}>
-            {() => <BriefPictures logic={logic} />}
+          <Rebuild logic={brief.owner} id={BRIEF_ID}>
+            {() => <BriefPictures brief={brief} />}
           </Rebuild>
         </div>
         {qovSizeBox({ height: 56 })}
         <div style={section}>
-          <Rebuild logic={logic} id={TalentTypeSelectLogic.ids.brief}>
-            {() => <DeliveryDay logic={logic} />}
+          <Rebuild logic={brief.owner} id={BRIEF_ID}>
+            {() => <DeliveryDay brief={brief} />}
           </Rebuild>
         </div>
         {qovSizeBox({ height: 12 })}

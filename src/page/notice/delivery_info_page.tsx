@@ -10,55 +10,56 @@ import { Rebuild } from '../../framework/binding';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
 import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { WordsEventMode } from './talent_type_select_state';
+import { WORD_LIBRARY_IDS, type WordLibraryOwner } from './parts/word_library';
+import { WordsEventMode } from './entity/publish_enums';
 import { addOrModifyWordPopWidget } from './widget/field_word_dialog';
 import {
   ChosenFieldsSection,
   deliveryBoxHeight,
   FieldEditorBottomBar,
   FieldNotesBlock,
-  useFieldEditorLogic,
+  useEditorWords,
 } from './widget/field_word_widgets';
 import { MixinPublishWidget } from './widget/mixin_publish_widget';
 
 export interface DeliveryInfoPageProps {
-  /** The wizard controller whose delivery fields are edited; the most recent one by default. */
-  logic?: TalentTypeSelectLogic;
+  /** The controller whose delivery fields are edited. */
+  logic: WordLibraryOwner;
 }
 
-const { deliveryInfo } = TalentTypeSelectLogic.ids;
+const { deliveryInfo } = WORD_LIBRARY_IDS;
 
-function DeliveryFields({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
-  const state = logic.state;
+function DeliveryFields({ logic }: { logic: WordLibraryOwner }): ReactNode {
+  const { words } = logic;
+  const state = words.state;
   const edit = (word: PublishWordsDataConsultWordList) => {
     state.addCommonWordsFlag = false;
-    logic.initSelectedModifyWord(word);
+    words.initSelectedModifyWord(word);
     void addOrModifyWordPopWidget(logic, 'delivery', WordsEventMode.ModifyWordMode, word);
   };
   const add = async () => {
     await hideKeyboard();
-    logic.resetDeliveryWordTypeSelectStatus();
-    void addOrModifyWordPopWidget(logic, 'delivery', WordsEventMode.AddWordMode, logic.createdAddWordObject());
+    words.resetDeliveryWordTypeSelectStatus();
+    void addOrModifyWordPopWidget(logic, 'delivery', WordsEventMode.AddWordMode, words.createdAddWordObject());
   };
-  const words = state.tempDeliveryInfoList;
+  const chosen = state.tempDeliveryInfoList;
   return (
     <ChosenFieldsSection
       testId="delivery-chosen"
-      height={deliveryBoxHeight(words.length)}
-      words={words}
+      height={deliveryBoxHeight(chosen.length)}
+      words={chosen}
       onTap={edit}
-      onRemove={(word) => logic.delDeliveryInfo(state.tempDeliveryInfoList, word)}
+      onRemove={(word) => words.delDeliveryInfo(state.tempDeliveryInfoList, word)}
       onAdd={() => void add()}
     />
   );
 }
 
-export function DeliveryInfoPage({ logic: given }: DeliveryInfoPageProps): ReactNode {
+export function DeliveryInfoPage({ logic }: DeliveryInfoPageProps): ReactNode {
   useScreenAdaptation();
   // Each opening starts from the chosen delivery fields.
-  const logic = useFieldEditorLogic(given, (found) => found.configTempDeliveryInfoList(found.state.deliveryInfoList));
-  const state = logic.state;
+  const words = useEditorWords(logic, (library) => library.configTempDeliveryInfoList(library.state.deliveryInfoList));
+  const state = words.state;
   return (
     <BaseStatefulWidget
       testId="delivery-info-page"
@@ -67,16 +68,16 @@ export function DeliveryInfoPage({ logic: given }: DeliveryInfoPageProps): React
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         {MixinPublishWidget.renderViewSampleWidget(state.announceContentEntity.announceType ?? 0)}
-        <Rebuild logic={logic} id={deliveryInfo}>
+        <Rebuild logic={words.owner} id={deliveryInfo}>
           {() => (
             <>
               <FieldNotesBlock
                 testId="delivery-notes"
-                controller={logic.backContentNoteController}
+                controller={words.backContentNoteController}
                 hint="请输入达人交付内容时的注意事项（没有可不填）"
                 onChanged={(text) => {
                   state.announceContentEntity.backContentNote = text;
-                  logic.update([deliveryInfo]);
+                  words.owner.update([deliveryInfo]);
                 }}
               />
               <DeliveryFields logic={logic} />
@@ -86,10 +87,10 @@ export function DeliveryInfoPage({ logic: given }: DeliveryInfoPageProps): React
       </div>
       <FieldEditorBottomBar
         testId="delivery-bottom"
-        onConfirm={() => logic.confirmDeliveryInfoWordsListData()}
+        onConfirm={() => words.confirmDeliveryInfoWordsListData()}
         preview={() => ({
           title: '交付信息',
-          notes: logic.backContentNoteController.text,
+          notes: words.backContentNoteController.text,
           words: state.tempDeliveryInfoList,
         })}
       />

@@ -4,9 +4,8 @@ import { setFault } from '../../../mock/faults';
 import { commonWordsOf, receivedWordChanges } from '../../../mock/mapi/words';
 import { setSessionExpiryHandler } from '../../api/session_expiry';
 import { sWidth } from '../../base/base_common';
-import { ToastUtils } from '../../core/utils/toast';
 import { isLoadingShown } from '../../framework/loading';
-import { handleBack, resetNavigator, routeStack, to } from '../../framework/navigator';
+import { handleBack, routeStack, to } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { ShareService } from '../../service/share_service';
@@ -17,24 +16,22 @@ import { ModifyWordPage } from './modify_word_page';
 import { PublishWordPreviewPage } from './publish_word_preview_page';
 import { RegistrationInfoPage } from './registration_info_page';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { WordsEventMode } from './talent_type_select_state';
+import { WordsEventMode } from './entity/publish_enums';
 import { chooseFormat, confirmFieldDialog, openFieldDialog } from './widget/field_word_dialog';
 import { deliveryBoxHeight } from './widget/field_word_widgets';
+import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../mock/fixtures/users';
 
-const PUBLISHER = 'mock-token-20001'; // 13600136000: may define its own sign-up fields
-const LOCKED_PUBLISHER = 'mock-token-20002'; // 13500135000: may not
+const PUBLISHER = BRAND_PUBLISHER.token; // may define its own sign-up fields
+const LOCKED_PUBLISHER = AGENT_PUBLISHER.token; // may not
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   await SPUtils.setUserToken(PUBLISHER);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 
@@ -82,7 +79,7 @@ describe('the field dialog', () => {
     logic.wordNameController.text = dialog.copy.fieldName = '身高';
     expect(confirmFieldDialog(dialog)).toBe(false);
     expect(toasts).toEqual(['您已添加过[身高],无需重复添加']);
-    await waitFor(() => expect(commonWordsOf('13600136000').map((w) => w.fieldName)).toContain('身高'));
+    await waitFor(() => expect(commonWordsOf(BRAND_PUBLISHER.phone).map((w) => w.fieldName)).toContain('身高'));
     expect(names(logic.state.tempSelectWordsList)).toEqual(['身高']);
   });
 
@@ -212,7 +209,7 @@ describe('saving the common words', () => {
     await saving;
     expect([done, isLoadingShown()]).toEqual([true, false]);
     expect(changes('word/add_or_update').map((d) => (d as { id: number }).id)).toEqual([503, 501]);
-    expect(commonWordsOf('13600136000').map((w) => w.fieldName)).toEqual([
+    expect(commonWordsOf(BRAND_PUBLISHER.phone).map((w) => w.fieldName)).toEqual([
       '期望档期（周）',
       '是否接受寄拍',
       '笔记截图',

@@ -12,27 +12,27 @@ import { AppColors } from '../../res/colors';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
 import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { WordsEventMode } from './talent_type_select_state';
+import { WORD_LIBRARY_IDS, type WordLibraryOwner } from './parts/word_library';
+import { WordsEventMode } from './entity/publish_enums';
 import { addOrModifyWordPopWidget } from './widget/field_word_dialog';
-import { useFieldEditorLogic, WordTileGrid } from './widget/field_word_widgets';
+import { useEditorWords, WordTileGrid } from './widget/field_word_widgets';
 
 export interface ModifyWordPageProps {
-  /** The wizard controller whose common words are edited; the most recent one by default. */
-  logic?: TalentTypeSelectLogic;
+  /** The controller whose common words are edited. */
+  logic: WordLibraryOwner;
 }
 
-export function ModifyWordPage({ logic: given }: ModifyWordPageProps): ReactNode {
+export function ModifyWordPage({ logic }: ModifyWordPageProps): ReactNode {
   useScreenAdaptation();
   // Each opening starts from the common words of the last library read, nothing pending.
-  const logic = useFieldEditorLogic(given, (found) => found.startModifyMyWords());
-  const state = logic.state;
+  const words = useEditorWords(logic, (library) => library.startModifyMyWords());
+  const state = words.state;
   const edit = (word: PublishWordsDataConsultWordList) => {
     state.addCommonWordsFlag = false;
     void addOrModifyWordPopWidget(logic, 'commonWord', WordsEventMode.ModifyWordMode, word);
   };
   const save = async () => {
-    if (await logic.batchUpdateCommonWordsEvent()) back();
+    if (await words.batchUpdateCommonWordsEvent()) back();
   };
   return (
     <BaseStatefulWidget
@@ -41,13 +41,13 @@ export function ModifyWordPage({ logic: given }: ModifyWordPageProps): ReactNode
       initAppBar={<CustomAppBar title="编辑字段" />}
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `${sWidth(16)}px ${sWidth(12)}px 0` }}>
-        <Rebuild logic={logic} id={TalentTypeSelectLogic.ids.modifyMyWords}>
+        <Rebuild logic={words.owner} id={WORD_LIBRARY_IDS.modifyMyWords}>
           {() => (
             <WordTileGrid
               testId="modify-words"
               words={state.tempModifyMyWordsList}
               onTap={edit}
-              onRemove={(word) => logic.delModifyMyWordsData(word)}
+              onRemove={(word) => words.delModifyMyWordsData(word)}
               gap={12}
               aspectRatio="2.5"
             />

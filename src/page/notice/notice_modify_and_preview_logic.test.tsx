@@ -6,7 +6,6 @@ import { receivedPublishBodies, setAccountPower } from '../../../mock/mapi/publi
 import { server } from '../../../mock/node';
 import { mapiRoute } from '../../../mock/route';
 import { AreaSelectEntity } from '../../common_lib/area_picker_widget';
-import { ToastUtils } from '../../core/utils/toast';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { RefreshAnnounceManagerListEvent } from '../../event/refresh_announce_manager_list_event';
 import { isLoadingShown } from '../../framework/loading';
@@ -22,7 +21,9 @@ import { SPKeys, SPUtils } from '../../utils/sp_utils';
 import { UploadStateType } from './entity/pic_upload_entity';
 import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { CooperationType } from './talent_type_select_state';
+import { CooperationType } from './entity/publish_enums';
+import { captureToasts } from '../../test/toast_capture';
+import { AGENT_PUBLISHER, BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
 /** The keys of an edit, in the service's order. */
 const EDIT_KEYS = [
@@ -36,8 +37,8 @@ const EDIT_KEYS = [
   .split(' ');
 
 /** 花间集 (13600136000) and 星禾 (13500135000). */
-const HUAJIANJI = 20001;
-const XINGHE = 20002;
+const HUAJIANJI = BRAND_PUBLISHER;
+const XINGHE = AGENT_PUBLISHER;
 
 const sent: Array<{ path: string; data: any }> = [];
 const onRequest = ({ request }: { request: Request }) => {
@@ -48,12 +49,12 @@ const onRequest = ({ request }: { request: Request }) => {
     .then((text) => sent.push({ path, data: text && request.method === 'POST' ? JSON.parse(text).data : null }));
 };
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 const opened: NoticeModifyAndPreviewLogic[] = [];
 
 /** The edit page's start: the id and mode, the settings, the lent wizard controller, the announcement. */
 async function open(announceId: number, account = HUAJIANJI): Promise<NoticeModifyAndPreviewLogic> {
-  await SPUtils.setUserToken(`mock-token-${account}`);
+  await SPUtils.setUserToken(account.token);
   const logic = new NoticeModifyAndPreviewLogic();
   opened.push(logic);
   logic.state.announceId = announceId;
@@ -80,9 +81,7 @@ function city(id: number, name: string): AreaSelectEntity {
 
 beforeEach(async () => {
   sent.length = 0;
-  toasts = [];
   server.events.on('request:start', onRequest);
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(text ?? ''));
   await SPUtils.setString(SPKeys.fieldRange, JSON.stringify(talentFields));
 });
 
@@ -162,7 +161,7 @@ describe('loading the stored announcement', () => {
     expect(wizard.state.deliveryInfoList.map((w) => w.fieldName)).toEqual(['视频链接', '播放量截图', '发布平台']);
     expect(wizard.backContentNoteController.text).toBe('作品发布后24小时内提交链接');
     expect(logic.state.publicContactFlag).toBe(true);
-    expect(logic.contactsTelController.text).toBe('13500135000');
+    expect(logic.contactsTelController.text).toBe(AGENT_PUBLISHER.phone);
     expect(logic.state.cooperationType).toBe(CooperationType.ProvideRoyaltiesType);
   });
 
@@ -252,12 +251,12 @@ describe('the form rules', () => {
     logic.updateCityData(city(330100, '杭州'));
     logic.updateCityData(city(999, '上海市'));
     expect(toasts).toEqual(['您已选择过该城市', '您已选择过该城市']);
-    toasts = [];
+    toasts.length = 0;
     // One city matching by id, another by name: one toast each.
     logic.updateCityData(city(310100, '杭州市'));
     expect(toasts).toEqual(['您已选择过该城市', '您已选择过该城市']);
     expect(logic.state.probeShopsList).toHaveLength(2);
-    toasts = [];
+    toasts.length = 0;
     const more = [440100, 440300, 510100, 500100, 420100, 320100, 320500, 370200].map((id) => city(id, `城市${id}`));
     for (const c of more) logic.updateCityData(c);
     expect(logic.state.probeShopsList).toHaveLength(10);
@@ -432,7 +431,7 @@ describe('sending the edit', () => {
         return { rspCode: 25, rspMsg: '剩余发布次数不足', data: 9302 };
       }),
     );
-    setAccountPower('13500135000', { isContactRole: 1 });
+    setAccountPower(AGENT_PUBLISHER.phone, { isContactRole: 1 });
     const logic = await openOnItsRoute(9302, XINGHE);
     await submit(logic);
     const body = receivedPublishBodies.at(-1)!;

@@ -1,17 +1,13 @@
 // The controller of the edit page of a published announcement: loads the stored announcement into
-// one form (and its Brief, sign-up and delivery fields into a borrowed wizard controller, so the
-// wizard's field editors serve the edit too), runs the form's talent-type, city and cooperation
-// rules, and sends the form again, ending on the result page.
+// one form (and its Brief, sign-up and delivery fields into the field editors' parts that the page
+// lends it, so the wizard's editors serve the edit too), runs the form's talent-type, city and
+// cooperation rules, and sends the form again, ending on the result page.
 import { announcement } from '../../api/vedodar_api_client';
 import { AreaSelectEntity } from '../../common_lib/area_picker_widget';
 import { TextEditingController } from '../../common_lib/common_text_field';
 import { CustomUploadEntity } from '../../common_lib/custom_upload_entity';
 import { ToastUtils } from '../../core/utils/toast';
-import type {
-  AnnounceDetailDataAnnounceDetailVo,
-  AnnounceDetailDataAnnounceDetailVoBackContent,
-  AnnounceDetailDataAnnounceDetailVoWordList,
-} from '../../entity/announce/announce_detail_entity';
+import type { AnnounceDetailDataAnnounceDetailVo } from '../../entity/announce/announce_detail_entity';
 import { CommonFilterEntity } from '../../entity/common_filter_entity';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { RefreshAnnounceManagerListEvent } from '../../event/refresh_announce_manager_list_event';
@@ -28,72 +24,37 @@ import { EventBusUtils } from '../../utils/event_bus_util';
 import { LoadingUtil } from '../../utils/loading_util';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { parseDateText } from '../../utils/time_util';
-import { Utils } from '../../utils/utils';
-import { midnightInDays } from './entity/brief_content_entity';
 import { PicUploadEntity } from './entity/pic_upload_entity';
-import { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
-import {
-  amountValue,
-  checkModifyAnnounce,
-  modifyPublishBody,
-  type LoadedAmount,
-} from './notice_modify_and_preview_rules';
+import { CooperationType } from './entity/publish_enums';
 import { NoticeModifyAndPreviewState } from './notice_modify_and_preview_state';
-import { PUBLISH_PATH } from './publish_request_body';
+import type { FieldEditorParts } from './parts/field_editor_parts';
 import {
   latestEndDay,
-  MAX_PROBE_CITIES,
-  MAX_TALENT_FIELDS,
-  OUT_OF_QUOTA,
-  PROBE_SHOP_FIELD,
+  midnightInDays,
   readDecimalInteger,
   readReleaseSettings,
   requestSysConfigList,
-  type TalentTypeSelectLogic,
-} from './talent_type_select_logic';
-import { CooperationType } from './talent_type_select_state';
-
-/** The most pictures the Brief and the goods hold. */
-const MAX_PICTURES = 9;
-
-/** The names of the content platforms, for a stored announcement that came without one. */
-const PLATFORM_NAMES: Readonly<Record<number, string>> = { 1: '種草', 2: '抖音', 3: '淘宝逛逛', 4: '大众点评' };
-
-/** Whole yuan of an amount in fen, cut toward zero (1999 fen is 19). */
-function fenToYuan(fen: number | null): number | null {
-  return fen === null ? null : Math.trunc(fen / 100);
-}
-
-function decimalText(value: number | null): string {
-  return value === null ? '' : String(value);
-}
-
-/** Uploaded slots for each address of a comma-joined text, then an add slot while there is room. */
-function pictureSlots(addresses: string | null): PicUploadEntity[] {
-  const slots = Utils.stringConvertToListStringBySplit(addresses).map((url) => PicUploadEntity.uploaded(url));
-  if (slots.length < MAX_PICTURES) slots.push(PicUploadEntity.addSlot());
-  return slots;
-}
-
-/** A stored sign-up or delivery field as a chosen field of the editors; its options stay as text. */
-function chosenWord(
-  stored: AnnounceDetailDataAnnounceDetailVoWordList | AnnounceDetailDataAnnounceDetailVoBackContent,
-): PublishWordsDataConsultWordList {
-  const word = new PublishWordsDataConsultWordList();
-  word.fieldName = stored.fieldName;
-  word.fieldType = stored.fieldType;
-  word.id = stored.id;
-  word.wordFormat = stored.wordFormat;
-  word.setOption = stored.setOption;
-  word.selectFlag = true;
-  word.isEditFlag = true;
-  word.isUpdateFlag = false;
-  return word;
-}
-
-function refill<T>(list: T[], items: readonly T[]): void {
-  list.splice(0, list.length, ...items);
-}
+} from './parts/publish_settings';
+import {
+  cooperationModeOf,
+  MAX_PROBE_CITIES,
+  MAX_TALENT_FIELDS,
+  platformNameOf,
+  PROBE_SHOP_FIELD,
+} from './rules/announce_options';
+import { refill, removeItem } from './rules/list_edits';
+import {
+  amountValue,
+  checkModifyAnnounce,
+  chosenWord,
+  decimalText,
+  fenToYuan,
+  MAX_PICTURES,
+  modifyPublishBody,
+  pictureSlots,
+  type LoadedAmount,
+} from './rules/notice_modify_and_preview_rules';
+import { OUT_OF_QUOTA, PUBLISH_PATH } from './rules/publish_request_body';
 
 export class NoticeModifyAndPreviewLogic extends Controller {
   static readonly ids = { probeShops: 'ProbeShopsID', cooperatorNum: 'CooperatorNumID' } as const;
@@ -116,19 +77,19 @@ export class NoticeModifyAndPreviewLogic extends Controller {
   readonly contactsNameController = new TextEditingController();
   readonly contactsTelController = new TextEditingController();
 
-  #publishLogicTemp: TalentTypeSelectLogic | null = null;
+  #publishLogicTemp: FieldEditorParts | null = null;
   /** The amounts as loaded, so that one left alone goes back in its stored fen. */
   #loadedAmounts: Partial<Record<'giftPrice' | 'offerPriceMin' | 'offerPriceMax', LoadedAmount>> = {};
   #submitting = false;
 
-  /** The wizard controller the page lends for the Brief, sign-up and delivery fields. */
-  get publishLogicTemp(): TalentTypeSelectLogic {
+  /** What the page lends of a wizard controller: the Brief, sign-up and delivery fields with their editors' parts. */
+  get publishLogicTemp(): FieldEditorParts {
     if (this.#publishLogicTemp === null)
       throw new Error('The edit page lends its wizard controller before any request');
     return this.#publishLogicTemp;
   }
 
-  set publishLogicTemp(logic: TalentTypeSelectLogic) {
+  set publishLogicTemp(logic: FieldEditorParts) {
     this.#publishLogicTemp = logic;
   }
 
@@ -172,7 +133,7 @@ export class NoticeModifyAndPreviewLogic extends Controller {
     const form = state.announceContentEntity;
 
     form.announceType = vo.announceType;
-    form.announceTypeName = vo.announceTypeName ? vo.announceTypeName : (PLATFORM_NAMES[vo.announceType ?? -1] ?? '');
+    form.announceTypeName = vo.announceTypeName ? vo.announceTypeName : platformNameOf(vo.announceType);
     form.title = vo.title ?? '';
     form.productBrand = vo.productBrand ?? '';
     form.coverImgUrl = vo.coverImgUrl ?? '';
@@ -334,16 +295,9 @@ export class NoticeModifyAndPreviewLogic extends Controller {
   updateCooperationTypeBtnStatus(option: CommonFilterEntity): void {
     const state = this.state;
     for (const item of state.cooperationTypeList) item.selected = item.id === option.id;
-    if (option.id === 0) {
-      state.cooperationType = CooperationType.SubstitutionType;
-      state.announceContentEntity.launchType = 0;
-    } else if (option.id === 1) {
-      state.cooperationType = CooperationType.ProvideRoyaltiesType;
-      state.announceContentEntity.launchType = 1;
-    } else {
-      state.cooperationType = CooperationType.ProvideRoyaltiesAndGiftType;
-      state.announceContentEntity.launchType = 2;
-    }
+    const mode = cooperationModeOf(option.id);
+    state.cooperationType = mode.type;
+    state.announceContentEntity.launchType = mode.launchType;
     this.update();
   }
 
@@ -361,9 +315,7 @@ export class NoticeModifyAndPreviewLogic extends Controller {
   }
 
   delCityData(city: AreaSelectEntity): void {
-    const list = this.state.probeShopsList;
-    const index = list.indexOf(city);
-    if (index >= 0) list.splice(index, 1);
+    removeItem(this.state.probeShopsList, city);
     this.update([NoticeModifyAndPreviewLogic.ids.probeShops]);
   }
 

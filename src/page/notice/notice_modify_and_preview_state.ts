@@ -3,10 +3,11 @@
 // and the end day with the limit the server settings put on it.
 import type { AreaSelectEntity } from '../../common_lib/area_picker_widget';
 import type { AnnounceDetailData } from '../../entity/announce/announce_detail_entity';
-import { CommonFilterEntity } from '../../entity/common_filter_entity';
+import type { CommonFilterEntity } from '../../entity/common_filter_entity';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { AnnounceContentEntity } from './entity/announce_content_entity';
-import { CooperationType } from './talent_type_select_state';
+import { CooperationType } from './entity/publish_enums';
+import { cooperationButtons } from './rules/announce_options';
 
 export class NoticeModifyAndPreviewState {
   /** A chosen talent type is "探店": the probe-shop cities are asked for and sent. */
@@ -36,11 +37,7 @@ export class NoticeModifyAndPreviewState {
   apiConfigEndTime: Date | null = null;
   /** The end day as the end-day row shows it. */
   endDateStr: string | null = null;
-  readonly cooperationTypeList: readonly CommonFilterEntity[] = [
-    new CommonFilterEntity({ id: 0, label: '无费置换', value: '', selected: false }),
-    new CommonFilterEntity({ id: 1, label: '发稿费', value: '1', selected: false }),
-    new CommonFilterEntity({ id: 2, label: '发稿费+送赠品', value: '2', selected: false }),
-  ];
+  readonly cooperationTypeList = cooperationButtons();
   /** Update id of the cooperator slot. */
   readonly cooperatorNumId = 'CooperatorNumID';
 }

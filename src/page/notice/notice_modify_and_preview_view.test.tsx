@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
 import { talentFields } from '../../../mock/fixtures/talents';
 import { receivedPublishBodies } from '../../../mock/mapi/publish';
-import { ToastUtils } from '../../core/utils/toast';
 import { AnnounceDetailDataAnnounceDetailVo } from '../../entity/announce/announce_detail_entity';
 import { ResultPageMode } from '../../enum/result_page_mode';
-import { handleBack, resetNavigator, routeStack } from '../../framework/navigator';
+import { handleBack, routeStack } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { noticeEntries } from './notice_entries';
@@ -17,19 +16,17 @@ import { SPKeys, SPUtils } from '../../utils/sp_utils';
 import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
 import { frozenBannerText } from './notice_modify_and_preview_view';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
+import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 beforeEach(async () => {
-  toasts = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await SPUtils.setUserToken('mock-token-20001');
+  await SPUtils.setUserToken(BRAND_PUBLISHER.token);
   await SPUtils.setString(SPKeys.fieldRange, JSON.stringify(talentFields));
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   vi.restoreAllMocks();
   await SPUtils.setUserToken('');
   await SPUtils.setString(SPKeys.fieldRange, '');

@@ -15,19 +15,24 @@ import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
-import { editCooperationHost } from './cooperation_hosts';
+import { editCooperationHost } from './sections/cooperation_hosts';
 import {
   AskContentSection,
   CooperationModeSection,
   EndDateSection,
   GoodsPicturesSection,
-} from './cooperation_sections';
-import { editIntroductionHost } from './introduction_hosts';
-import { IntroductionSection } from './introduction_sections';
+} from './sections/cooperation_sections';
+import { editIntroductionHost } from './sections/introduction_hosts';
+import { IntroductionSection } from './sections/introduction_sections';
 import { NoticeModifyAndPreviewLogic } from './notice_modify_and_preview_logic';
-import { editOtherRequirementsHost } from './other_requirement_hosts';
-import { BriefSection, DeliverySection, OtherSettingSection, SignUpSection } from './other_requirement_sections';
-import { editTalentTypeHost, TalentTypeSection } from './talent_type_sections';
+import { editOtherRequirementsHost } from './sections/other_requirement_hosts';
+import {
+  BriefSection,
+  DeliverySection,
+  OtherSettingSection,
+  SignUpSection,
+} from './sections/other_requirement_sections';
+import { editTalentTypeHost, TalentTypeSection } from './sections/talent_type_sections';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
 
 export interface NoticeModifyAndPreviewPageProps {

@@ -8,11 +8,11 @@ import { Rebuild, useUnmount } from '../../framework/binding';
 import { back, to } from '../../framework/navigator';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
-import { wizardIntroductionHost } from './introduction_hosts';
-import { IntroductionSection } from './introduction_sections';
+import { wizardIntroductionHost } from './sections/introduction_hosts';
+import { IntroductionSection } from './sections/introduction_sections';
 import { NoticePageTwoPagePage } from './notice_page_two_page_view';
-import type { PublishType } from './talent_type_select_state';
-import { trackedBack, useWizardLogic, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard_page_frame';
+import type { PublishType } from './entity/publish_enums';
+import { trackedBack, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard/wizard_page_frame';
 import { PublishBottomButton, PublishBottomWidget } from './wizard_widget/publish_bottom_widget';
 import { PublishTimeLineWidget, TimeLineStyle } from './wizard_widget/publish_time_line_widget';
 
@@ -50,9 +50,8 @@ export interface NoticePageOnePageProps extends WizardPageProps {
   publishType: PublishType;
 }
 
-export function NoticePageOnePage({ publishType, logic: given }: NoticePageOnePageProps): ReactNode {
+export function NoticePageOnePage({ publishType, logic }: NoticePageOnePageProps): ReactNode {
   useScreenAdaptation();
-  const logic = useWizardLogic(given);
   const [formRef, scrollToEnd] = useScrollToEnd();
   // The host outlives renders; the scroll it asks for reaches the form through the ref.
   const [host] = useState(() => wizardIntroductionHost(logic, { publishType, scrollToEnd: () => scrollToEnd() }));

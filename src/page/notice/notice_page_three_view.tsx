@@ -11,14 +11,18 @@ import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
-import { trackedBack, useWizardLogic, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard_page_frame';
-import { FieldEditors, wizardOtherRequirementsHost } from './other_requirement_hosts';
-import { BriefSection, DeliverySection, OtherSettingSection, SignUpSection } from './other_requirement_sections';
+import { trackedBack, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard/wizard_page_frame';
+import { FieldEditors, wizardOtherRequirementsHost } from './sections/other_requirement_hosts';
+import {
+  BriefSection,
+  DeliverySection,
+  OtherSettingSection,
+  SignUpSection,
+} from './sections/other_requirement_sections';
 import { PublishTimeLineWidget, TimeLineStyle } from './wizard_widget/publish_time_line_widget';
 
-export function NoticePageThreeView({ logic: given }: WizardPageProps): ReactNode {
+export function NoticePageThreeView({ logic }: WizardPageProps): ReactNode {
   useScreenAdaptation();
-  const logic = useWizardLogic(given);
   const [host] = useState(() => wizardOtherRequirementsHost(logic));
   const diary = useDiaryMiXin({ pageName: '通告发布步骤4_其他信息' });
   const track = (content: string) => diary.uploadBuriedDiary(new DiaryEntity({ event: '点击', eventContent: content }));

@@ -9,21 +9,20 @@ import { back, to } from '../../framework/navigator';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
-import { wizardCooperationHost } from './cooperation_hosts';
+import { wizardCooperationHost } from './sections/cooperation_hosts';
 import {
   AskContentSection,
   CooperationModeSection,
   EndDateSection,
   GoodsPicturesSection,
-} from './cooperation_sections';
+} from './sections/cooperation_sections';
 import { NoticePageThreeView } from './notice_page_three_view';
-import { trackedBack, useWizardLogic, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard_page_frame';
+import { trackedBack, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard/wizard_page_frame';
 import { PublishBottomButton, PublishBottomWidget } from './wizard_widget/publish_bottom_widget';
 import { PublishTimeLineWidget, TimeLineStyle } from './wizard_widget/publish_time_line_widget';
 
-export function NoticePageTwoPagePage({ logic: given }: WizardPageProps): ReactNode {
+export function NoticePageTwoPagePage({ logic }: WizardPageProps): ReactNode {
   useScreenAdaptation();
-  const logic = useWizardLogic(given);
   const [host] = useState(() => wizardCooperationHost(logic));
   const diary = useDiaryMiXin({ pageName: '通告发布步骤3_合作要求' });
   const onBottom = async (button: number) => {

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CommonFilterEntity } from '../../entity/common_filter_entity';
-import { resetNavigator, to } from '../../framework/navigator';
+import { to } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import type { AnnounceContentEntity } from './entity/announce_content_entity';
@@ -14,8 +14,6 @@ import { TalentTypeSelectLogic } from './talent_type_select_logic';
 
 afterEach(() => {
   cleanup();
-  resetNavigator();
-  registry.reset();
 });
 
 type Terms = Partial<

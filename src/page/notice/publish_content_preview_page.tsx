@@ -13,9 +13,9 @@ import { Utils } from '../../utils/utils';
 import { RoundedNetworkImage } from '../../widget/image/extended_network_image';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
 import type { AnnounceContentEntity } from './entity/announce_content_entity';
-import { webPicture } from './introduction_sections';
+import { webPicture } from './sections/introduction_sections';
 import type { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { useWizardLogic, type WizardPageProps } from './wizard_page_frame';
+import type { WizardPageProps } from './wizard/wizard_page_frame';
 import { lineClampStyle } from '../../base/base_text';
 
 type Terms = Pick<
@@ -130,9 +130,8 @@ function FieldChips({ labels }: { labels: readonly string[] }): ReactNode {
   );
 }
 
-export function PublishContentPreviewPage({ logic: given }: WizardPageProps): ReactNode {
+export function PublishContentPreviewPage({ logic }: WizardPageProps): ReactNode {
   useScreenAdaptation();
-  const logic = useWizardLogic(given);
   // Built from the wizard as it is now; the page never redraws from it.
   const [data] = useState(() => previewOf(logic));
   const side = { paddingLeft: sWidth(12), paddingRight: sWidth(12) };

@@ -1,33 +1,30 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../../core/utils/toast';
 import { DiaryUtils } from '../../diary/diary_utils';
-import { back, handleBack, resetNavigator, routeStack, to } from '../../framework/navigator';
+import { back, handleBack, routeStack, to } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { SPUtils } from '../../utils/sp_utils';
-import { openPublishPage } from './publish_opener';
+import { openPublishPage } from './wizard/publish_opener';
 import { OPEN_STEP_DELAY_MS, PublishPage } from './publish_view';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { PublishType } from './talent_type_select_state';
+import { PublishType } from './entity/publish_enums';
 import { TalentTypeSelectPage } from './talent_type_select_view';
+import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
-let toasts: string[] = [];
+const toasts = captureToasts();
 let tracked: string[] = [];
 beforeEach(async () => {
-  toasts = [];
   tracked = [];
-  vi.spyOn(ToastUtils, 'toast').mockImplementation((text) => void toasts.push(String(text)));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(DiaryUtils, 'uploadBuriedDiary').mockImplementation(async (entity, pageName) => {
     tracked.push(`${pageName}|${entity.event ?? ''}|${entity.eventContent ?? ''}|${entity.prePage ?? ''}`);
   });
-  await SPUtils.setUserToken('mock-token-20001'); // 13600136000
+  await SPUtils.setUserToken(BRAND_PUBLISHER.token);
 });
 afterEach(async () => {
   cleanup();
-  resetNavigator();
-  registry.reset();
   await SPUtils.setUserToken('');
 });
 

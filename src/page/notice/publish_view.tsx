@@ -2,6 +2,19 @@
 // it asks which content platform the new announcement is for. The page owns the wizard's
 // controller: the composed announcement lives exactly as long as this page, across every step
 // opened from it and back.
+//
+// The wizard, page by page (each hands the controller to the next):
+//   platform chooser      PublishPage             publish_view.tsx
+//   1 talent fields       TalentTypeSelectPage    talent_type_select_view.tsx
+//   2 introduction        NoticePageOnePage       notice_page_one_view.tsx
+//   3 cooperation         NoticePageTwoPagePage   notice_page_two_page_view.tsx
+//   4 other requirements  NoticePageThreeView     notice_page_three_view.tsx
+// with the field editors (registration_info_page, delivery_info_page, modify_word_page,
+// publish_word_preview_page), the Brief editor (brief_page) and the preview
+// (publish_content_preview_page) opened from step 4. The controller is talent_type_select_logic
+// with its parts in parts/; the sections the steps share with the edit page are in sections/, the
+// checks and request bodies in rules/. The edit page of a published announcement is
+// notice_modify_and_preview_view, with a controller of its own.
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../../base/base_common';
 import { AssetPicture } from '../../common_lib/qv_svg_picture';
@@ -10,10 +23,11 @@ import { useDiaryMiXin } from '../../diary/diary_mixin';
 import { useLifetime, usePageLogic } from '../../framework/binding';
 import { to } from '../../framework/navigator';
 import { useCloseRoute, useWillPop } from '../../framework/route_hooks';
+import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { PublishType } from './talent_type_select_state';
+import { PublishType } from './entity/publish_enums';
 import { TalentTypeSelectPage } from './talent_type_select_view';
 import './publish_view.css';
 
@@ -114,7 +128,7 @@ export function PublishPage(): ReactNode {
         flexDirection: 'column',
         justifyContent: 'flex-end',
         overflow: 'hidden',
-        background: 'rgba(255, 255, 255, 0.3)',
+        background: AppColors.frostWhite,
         backdropFilter: 'blur(30px)',
         WebkitBackdropFilter: 'blur(30px)',
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',

@@ -10,9 +10,8 @@ import { objectKey } from '../../common_lib/object_key';
 import { to } from '../../framework/navigator';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
-import { decodeEditableOptions } from './entity/option_text';
+import { decodeEditableOptions, hasOptions } from './entity/option_text';
 import { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
-import { hasOptions } from './talent_type_select_logic';
 import { MixinPublishWidget } from './widget/mixin_publish_widget';
 
 export interface PublishWordPreviewPageProps {

@@ -16,59 +16,61 @@ import { CustomTextStyle } from '../../res/styles';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
 import { ModifyWordPage } from './modify_word_page';
-import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import { WordsEventMode } from './talent_type_select_state';
+import { WORD_LIBRARY_IDS, type WordLibraryOwner } from './parts/word_library';
+import { WordsEventMode } from './entity/publish_enums';
 import { addOrModifyWordPopWidget } from './widget/field_word_dialog';
 import {
   ChosenFieldsSection,
   FieldEditorBottomBar,
   FieldNotesBlock,
   LibraryWords,
-  useFieldEditorLogic,
+  useEditorWords,
 } from './widget/field_word_widgets';
 import { MixinPublishWidget } from './widget/mixin_publish_widget';
 
 export interface RegistrationInfoPageProps {
-  /** The wizard controller whose sign-up fields are edited; the most recent one by default. */
-  logic?: TalentTypeSelectLogic;
+  /** The controller whose sign-up fields are edited. */
+  logic: WordLibraryOwner;
 }
 
-const { publishWordsList, mattersAttention } = TalentTypeSelectLogic.ids;
+const { publishWordsList, mattersAttention } = WORD_LIBRARY_IDS;
 
-function ChosenFields({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
-  const state = logic.state;
+function ChosenFields({ logic }: { logic: WordLibraryOwner }): ReactNode {
+  const { words } = logic;
+  const state = words.state;
   const edit = (word: PublishWordsDataConsultWordList) => {
     state.addCommonWordsFlag = false;
     if (word.isEditFlag !== true) {
       ToastUtils.toast('默认报价不可编辑');
       return;
     }
-    logic.initSelectedModifyWord(word);
+    words.initSelectedModifyWord(word);
     void addOrModifyWordPopWidget(logic, 'signUp', WordsEventMode.ModifyWordMode, word);
   };
   const add = async () => {
     await hideKeyboard();
-    logic.resetWordTypeSelectStatus();
-    void addOrModifyWordPopWidget(logic, 'signUp', WordsEventMode.AddWordMode, logic.createdAddWordObject());
+    words.resetWordTypeSelectStatus();
+    void addOrModifyWordPopWidget(logic, 'signUp', WordsEventMode.AddWordMode, words.createdAddWordObject());
   };
   return (
     <ChosenFieldsSection
       testId="signup-chosen"
       words={state.tempSelectWordsList}
       onTap={edit}
-      onRemove={(word) => logic.delSelectWordsList(word)}
+      onRemove={(word) => words.delSelectWordsList(word)}
       onAdd={() => void add()}
       tip="没有找到合适的？试一试自定义一个字段吧"
     />
   );
 }
 
-function Library({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
-  const state = logic.state;
+function Library({ logic }: { logic: WordLibraryOwner }): ReactNode {
+  const { words } = logic;
+  const state = words.state;
   const editCommonWords = async () => {
     await to(() => <ModifyWordPage logic={logic} />, { name: '/ModifyWordPage' });
     // However the editor was left, the library is read again.
-    await logic.getCommonWordsData();
+    await words.getCommonWordsData();
   };
   return (
     <>
@@ -77,7 +79,7 @@ function Library({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
         title="参考词库"
         trailing={<span style={CustomTextStyle.text_400_9A9DA5_12}>直接点击选择</span>}
         words={state.consultWordList}
-        onTap={(word) => logic.updateSelectWordsListStatus(word)}
+        onTap={(word) => words.updateSelectWordsListStatus(word)}
       />
       {state.applyGatherFlag ? (
         <LibraryWords
@@ -94,55 +96,55 @@ function Library({ logic }: { logic: TalentTypeSelectLogic }): ReactNode {
             </ThrottleClickableContainer>
           }
           words={state.myWordList}
-          onTap={(word) => logic.updateSelectWordsListStatus(word)}
+          onTap={(word) => words.updateSelectWordsListStatus(word)}
         />
       ) : null}
     </>
   );
 }
 
-export function RegistrationInfoPage({ logic: given }: RegistrationInfoPageProps): ReactNode {
+export function RegistrationInfoPage({ logic }: RegistrationInfoPageProps): ReactNode {
   useScreenAdaptation();
   // Each opening starts from the chosen fields.
-  const logic = useFieldEditorLogic(given, (found) => found.configTempSelectWordData());
-  const state = logic.state;
+  const words = useEditorWords(logic, (library) => library.configTempSelectWordData());
+  const state = words.state;
   return (
     <BaseStatefulWidget
       testId="registration-info-page"
-      initData={() => void logic.getAccountCustomBenefits()}
+      initData={() => void words.getAccountCustomBenefits()}
       backgroundColor={AppColors.white}
       initAppBar={<CustomAppBar title="报名信息" />}
     >
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         {MixinPublishWidget.renderViewSampleWidget(state.announceContentEntity.announceType ?? 0)}
-        <Rebuild logic={logic} id={mattersAttention}>
+        <Rebuild logic={words.owner} id={mattersAttention}>
           {() => (
             <FieldNotesBlock
               testId="signup-notes"
-              controller={logic.mattersAttentionController}
+              controller={words.mattersAttentionController}
               hint="请输入达人报名注意事项（没有可不填）"
               onChanged={(text) => {
                 state.announceContentEntity.applyInfoNote = text;
-                logic.update([mattersAttention]);
+                words.owner.update([mattersAttention]);
               }}
             />
           )}
         </Rebuild>
-        <Rebuild logic={logic} id={publishWordsList}>
+        <Rebuild logic={words.owner} id={publishWordsList}>
           {() => <ChosenFields logic={logic} />}
         </Rebuild>
         <div style={{ height: sWidth(8), background: AppColors.pageBackground }} />
-        <Rebuild logic={logic} id={publishWordsList}>
+        <Rebuild logic={words.owner} id={publishWordsList}>
           {() => <Library logic={logic} />}
         </Rebuild>
         <div style={{ height: sWidth(24) }} />
       </div>
       <FieldEditorBottomBar
         testId="signup-bottom"
-        onConfirm={() => logic.configSourceSelectWordData()}
+        onConfirm={() => words.configSourceSelectWordData()}
         preview={() => ({
           title: '报名信息',
-          notes: logic.mattersAttentionController.text,
+          notes: words.mattersAttentionController.text,
           words: state.tempSelectWordsList,
         })}
       />

@@ -1,177 +1,66 @@
 // The publish wizard's controller, shared by the platform chooser, the four steps, the field
-// editors and the preview: it composes the announcement, holds the inputs' texts, the talent-field
-// and cooperation options, the probe-shop cities and the server's limits, guards each "下一步",
-// keeps the word library for the field editors, and finally publishes.
-import { announcement, VedodarApiClient } from '../../api/vedodar_api_client';
+// editors and the preview. It holds the composed announcement, the steps' inputs, the talent-field
+// and cooperation options, the probe-shop cities and the server's limits, and guards each
+// "下一步". Three parts it owns do the rest, and each of their operations is handed over here in
+// one line: the word library with the field dialogs and the delivery and common-word editors
+// (`words`), the Brief draft (`brief`), and the publication with where it leads (`submission`).
+import { announcement } from '../../api/vedodar_api_client';
 import type { AreaSelectEntity } from '../../common_lib/area_picker_widget';
 import { TextEditingController } from '../../common_lib/common_text_field';
-import { PIC_UPLOADING_TEXT, uploadPicked } from '../../common_lib/pic_upload_widget_and_logic_widget';
 import { ToastUtils } from '../../core/utils/toast';
 import { CommonFilterEntity } from '../../entity/common_filter_entity';
 import type { PlatformTypeData } from '../../entity/home/platform_type_entity';
 import type { UserInfoData } from '../../entity/mime/user_info_entity';
-import { releasesLeft } from '../../entity/notice/account_power_counts';
 import type { SysConfigData } from '../../entity/sys_config_entity';
-import { BaseInfoPageMode } from '../../enum/base_info_page_mode';
-import { ResultPageMode } from '../../enum/result_page_mode';
 import { Controller } from '../../framework/controller';
-import { jsonEncode } from '../../generated/json/base/json_codec';
-import { isJsonMap } from '../../generated/json/base/json_convert_content';
-import { FeatureRoutes } from '../../router/route_map';
-import { toNamed } from '../../router/routes';
-import { AccountPowerService } from '../../service/account_power_service';
-import { UserService } from '../../service/user_service';
 import type { PickedMedia } from '../../platform/image_picker';
-import { LoadingUtil } from '../../utils/loading_util';
-import { UPLOAD_FAILED } from '../../utils/OssUpDataUtil';
 import { QVLogUtil } from '../../utils/qv_log_util';
-import { Utils } from '../../utils/utils';
-import { type BriefContentEntity, midnightInDays } from './entity/brief_content_entity';
+import type { BriefContentEntity } from './entity/brief_content_entity';
 import { NoticeInputContentEntity } from './entity/notice_input_content_entity';
-import { decodeEditableOptions, encodeOptionText } from './entity/option_text';
-import { PicUploadEntity, UploadStateType } from './entity/pic_upload_entity';
-import { OptionEntity, PublishWordsDataConsultWordList, type PublishWordsData } from './entity/publish_words_entity';
-import { publishNeighbours } from './publish_neighbours';
-import { showPrCardPrompt } from './publish_pr_card_prompt';
-import { endDayText, endDayTime } from './end_date_rules';
-import { configSelectWordsMap, PUBLISH_PATH, wizardPublishBody } from './publish_request_body';
-import { checkLastStep, checkStepThree, checkStepTwo } from './publish_step_checks';
-import { CooperationType, PublishType, TalentTypeSelectState } from './talent_type_select_state';
+import type { PicUploadEntity } from './entity/pic_upload_entity';
+import { CooperationType, PublishType } from './entity/publish_enums';
+import { type OptionEntity, PublishWordsDataConsultWordList } from './entity/publish_words_entity';
+import { BRIEF_ID, BriefDraft } from './parts/brief_draft';
+import type { FieldEditorParts } from './parts/field_editor_parts';
+import { latestEndDay, readDecimalInteger, readReleaseSettings, requestSysConfigList } from './parts/publish_settings';
+import { PublishSubmission } from './parts/publish_submission';
+import { PublishWordLibrary, WORD_LIBRARY_IDS } from './parts/word_library';
+import {
+  cooperationButtons,
+  cooperationModeOf,
+  MAX_PROBE_CITIES,
+  MAX_TALENT_FIELDS,
+  PLATFORMS,
+  PROBE_SHOP_FIELD,
+} from './rules/announce_options';
+import { refill, removeItem } from './rules/list_edits';
+import { checkLastStep, checkStepThree, checkStepTwo } from './rules/publish_step_checks';
+import { TalentTypeSelectState } from './talent_type_select_state';
+import { FIELD_ENUM_PATH } from '../../service/field_range_filter_service';
 
-export const SYS_CONFIG_PATH = 'common/sys_config_list';
-export const FIELD_ENUM_PATH = 'enum/field_enum';
-export const WORD_LIST_PATH = 'word/list';
-export const WORD_SAVE_PATH = 'word/add_or_update';
-export const WORD_DELETE_PATH = 'word/delete_list';
+type Word = PublishWordsDataConsultWordList;
 
-/** The talent field of store visits, which asks for the cities of the shops. */
-export const PROBE_SHOP_FIELD = '探店';
-export const MAX_TALENT_FIELDS = 5;
-export const MAX_PROBE_CITIES = 10;
-const MIN_OPTIONS = 2;
-const MAX_OPTIONS = 11;
-/** The Brief's pictures, failed ones counted. */
-export const MAX_BRIEF_PICTURES = 9;
-/** The reply code of a publication beyond the quota: kept, and the publisher is told none are left. */
-export const OUT_OF_QUOTA = 25;
-
-/** The platform table: what each choice writes into the composed announcement. */
-const PLATFORMS: Readonly<Record<PublishType, { announceType: number; announceTypeName: string }>> = {
-  [PublishType.XiaoHongShu]: { announceType: 1, announceTypeName: '種草' },
-  [PublishType.TikTok]: { announceType: 2, announceTypeName: '抖音' },
-  [PublishType.TaoBao]: { announceType: 3, announceTypeName: '淘宝逛逛' },
-  [PublishType.DaZhongDianPing]: { announceType: 4, announceTypeName: '大众点评' },
-  [PublishType.Other]: { announceType: 0, announceTypeName: '' },
-};
-
-/** The cooperation buttons by position: the mode and the announcement's launch type. */
-const COOPERATION_MODES = [
-  { type: CooperationType.SubstitutionType, launchType: 0 },
-  { type: CooperationType.ProvideRoyaltiesType, launchType: 1 },
-  { type: CooperationType.ProvideRoyaltiesAndGiftType, launchType: 2 },
-] as const;
-
-const INTEGER_TEXT = /^[+-]?\d+$/;
-
-/** A whole number read from a decimal text or number; null for anything else or beyond the safe range. */
-export function readDecimalInteger(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
-  if (typeof value !== 'string' || !INTEGER_TEXT.test(value)) return null;
-  const number = Number(value);
-  return Number.isSafeInteger(number) ? number : null;
-}
-
-/** The latest end day the settings allow: local midnight `days` after today's day. */
-export function latestEndDay(days: number, today: Date = new Date()): Date {
-  return midnightInDays(days, today);
-}
-
-/** The release limits of the server settings; null where the settings hold none that is usable. */
-export interface ReleaseSettings {
-  /** "announce_select_num". */
-  applyLimit: number | null;
-  /** "release_end_time": how many days ahead the end day may lie. */
-  releaseEndTime: number | null;
-}
-
-/** The publish pages' server settings ("common/sys_config_list"); null after a failure, which is only logged. */
-export async function requestSysConfigList(): Promise<SysConfigData[] | null> {
-  const outcome = await announcement<SysConfigData[]>(SYS_CONFIG_PATH, 'List<SysConfigData>', { toastFailure: false });
-  if (!outcome.ok) {
-    QVLogUtil.d(`---系统配置err-----${outcome.message}`);
-    return null;
-  }
-  return outcome.data ?? [];
-}
-
-/**
- * Reads the release limits from the settings, in their order: the last whole number of a key
- * counts; an empty value is passed over, and any other that is not a whole number too, logged.
- */
-export function readReleaseSettings(entries: readonly SysConfigData[]): ReleaseSettings {
-  const settings: ReleaseSettings = { applyLimit: null, releaseEndTime: null };
-  for (const entry of entries) {
-    if (entry.cfgKey !== 'announce_select_num' && entry.cfgKey !== 'release_end_time') continue;
-    if (!entry.cfgVal) continue;
-    const value = readDecimalInteger(entry.cfgVal);
-    if (value === null) {
-      QVLogUtil.d(`---系统配置${entry.cfgKey}不是整数-----`);
-      continue;
-    }
-    if (entry.cfgKey === 'announce_select_num') settings.applyLimit = value;
-    else settings.releaseEndTime = value;
-  }
-  return settings;
-}
-
-/** Whether a field format carries options (single and multiple choice). */
-export function hasOptions(wordFormat: number | null | undefined): boolean {
-  return wordFormat === 2 || wordFormat === 3;
-}
-
-function newOption(value: number): OptionEntity {
-  const option = new OptionEntity();
-  option.value = value;
-  option.label = '';
-  option.checked = false;
-  option.answer = 0;
-  return option;
-}
-
-function refill<T>(list: T[], items: readonly T[]): void {
-  list.splice(0, list.length, ...items);
-}
-
-function remove<T>(list: T[], item: T): void {
-  const index = list.indexOf(item);
-  if (index >= 0) list.splice(index, 1);
-}
-
-export class TalentTypeSelectLogic extends Controller {
+export class TalentTypeSelectLogic extends Controller implements FieldEditorParts {
   /** The update ids of the wizard's regions. */
   static readonly ids = {
     talentSelectType: 'TalentSelectType',
     probeShops: 'ProbeShops',
     publishStepThree: 'PublishStepThree',
-    publishWordsList: 'PublishWordsList',
-    addOrModifyWords: 'AddOrModifyWords',
-    deliveryInfo: 'DeliveryInfo',
-    brief: 'Brief',
-    mattersAttention: 'MattersAttention',
-    modifyMyWords: 'ModifyMyWords',
+    ...WORD_LIBRARY_IDS,
+    brief: BRIEF_ID,
   } as const;
 
   readonly state = new TalentTypeSelectState();
+  readonly words = new PublishWordLibrary(this, this.state);
+  readonly brief = new BriefDraft(this, this.state);
+  readonly submission = new PublishSubmission(this.state);
+
   /** The platform chosen on the chooser; none until step 1 opens. */
   publishType: PublishType | null = null;
   /** The talent-field options of "enum/field_enum". */
   readonly talentTypeList: CommonFilterEntity[] = [];
   cooperationType: CooperationType | null = null;
-  readonly cooperationTypeList: readonly CommonFilterEntity[] = [
-    new CommonFilterEntity({ id: 0, label: '无费置换', value: '', selected: false }),
-    new CommonFilterEntity({ id: 1, label: '发稿费', value: '1', selected: false }),
-    new CommonFilterEntity({ id: 2, label: '发稿费+送赠品', value: '2', selected: false }),
-  ];
+  readonly cooperationTypeList = cooperationButtons();
   /** "自报价": the fee is left to the talent. */
   customOfferFlag = false;
   readonly giftNameController = new TextEditingController();
@@ -190,20 +79,14 @@ export class TalentTypeSelectLogic extends Controller {
   readonly noticeInputContentEntity = new NoticeInputContentEntity();
   readonly contactsNameController = new TextEditingController();
   readonly contactsTelController = new TextEditingController();
-  /** The sign-up notes. */
-  readonly mattersAttentionController = new TextEditingController();
-  /** The field dialog's name (one for all field dialogs). */
-  readonly wordNameController = new TextEditingController();
-  readonly backContentNoteController = new TextEditingController();
-  readonly materialAskController = new TextEditingController();
-
-  // The reply of a publication that went through, kept so that "发布" again does not publish twice.
-  #published: { value: unknown } | null = null;
-  #publishing = false;
-  #savingWords = false;
+  // The editors' inputs belong to the parts that read them.
+  readonly mattersAttentionController = this.words.mattersAttentionController;
+  readonly wordNameController = this.words.wordNameController;
+  readonly backContentNoteController = this.words.backContentNoteController;
+  readonly materialAskController = this.brief.materialAskController;
 
   override onInit(): void {
-    this.state.briefContentEntity.picUploadList.push(PicUploadEntity.addSlot());
+    this.brief.start();
   }
 
   // ---- server settings and options ----
@@ -250,16 +133,6 @@ export class TalentTypeSelectLogic extends Controller {
       refill(this.talentTypeList, options);
     }
     this.update([TalentTypeSelectLogic.ids.talentSelectType]);
-  }
-
-  /** Whether the account may define its own sign-up fields. */
-  async getAccountCustomBenefits(): Promise<void> {
-    await new AccountPowerService().getAccountPower({
-      callback: (power) => {
-        this.state.applyGatherFlag = power?.isApplyGather === 1;
-        this.update();
-      },
-    });
   }
 
   // ---- step 1: platform and talent fields ----
@@ -331,7 +204,7 @@ export class TalentTypeSelectLogic extends Controller {
   }
 
   delProbeShopsData(city: AreaSelectEntity): void {
-    remove(this.state.probeShopsList, city);
+    removeItem(this.state.probeShopsList, city);
     this.update([TalentTypeSelectLogic.ids.probeShops]);
   }
 
@@ -374,7 +247,7 @@ export class TalentTypeSelectLogic extends Controller {
         continue;
       }
       item.selected = true;
-      const mode = COOPERATION_MODES[item.id === 0 || item.id === 1 ? item.id : 2];
+      const mode = cooperationModeOf(item.id);
       this.cooperationType = mode.type;
       this.state.announceContentEntity.launchType = mode.launchType;
     }
@@ -427,561 +300,162 @@ export class TalentTypeSelectLogic extends Controller {
     );
   }
 
-  // ---- the Brief ----
-
-  /** The Brief editor opens on a copy of the confirmed Brief. */
-  configBriefTempData(): void {
-    const confirmed = this.state.briefContentEntity;
-    this.materialAskController.text = confirmed.materialAsk ?? '';
-    this.state.tempBriefContentEntity = confirmed.clone();
-  }
-
-  /** The editor's copy becomes the confirmed Brief. */
-  setBriefData(): void {
-    this.state.briefContentEntity = this.state.tempBriefContentEntity.clone();
-  }
-
-  /**
-   * Uploads a picked picture into the working copy, as an uploaded or a failed slot. Further picks
-   * may start while this one is on its way; each result lands in the copy it was picked for.
-   */
-  async briefPicUpload(file: PickedMedia): Promise<void> {
-    const brief = this.state.tempBriefContentEntity;
-    LoadingUtil.show({ loadingText: PIC_UPLOADING_TEXT });
-    const url = await uploadPicked(file);
-    QVLogUtil.d(`图片服务器返回的路径-------${url === UPLOAD_FAILED ? url : '已上传'}`);
-    const slot =
-      url === UPLOAD_FAILED
-        ? new PicUploadEntity({ uploadState: UploadStateType.UploadFail, file })
-        : new PicUploadEntity({ url, uploadState: UploadStateType.UploadSuccess, file });
-    this.addBriefPicUploadList(slot, brief);
-    this.checkBriefPicUploadListLen(brief);
-    LoadingUtil.dismiss();
-    this.update([TalentTypeSelectLogic.ids.brief]);
-  }
-
-  /**
-   * Puts a picture before the add slot. A picture beyond the limit is not taken: with the picks
-   * that overlap, the add slot may have gone before a later result arrives.
-   */
-  addBriefPicUploadList(slot: PicUploadEntity, brief: BriefContentEntity = this.state.tempBriefContentEntity): void {
-    const list = brief.picUploadList;
-    if (list.filter((s) => s.uploadState !== UploadStateType.InitState).length >= MAX_BRIEF_PICTURES) return;
-    const last = list[list.length - 1];
-    if (last?.uploadState === UploadStateType.InitState) list.splice(list.length - 1, 0, slot);
-    else list.push(slot);
-  }
-
-  /** Keeps the add slot last while there is room for a picture, and only then; no picture is dropped. */
-  checkBriefPicUploadListLen(brief: BriefContentEntity = this.state.tempBriefContentEntity): void {
-    const list = brief.picUploadList;
-    const pictures = list.filter((s) => s.uploadState !== UploadStateType.InitState).length;
-    const endsWithAddSlot = list[list.length - 1]?.uploadState === UploadStateType.InitState;
-    if (pictures < MAX_BRIEF_PICTURES) {
-      if (!endsWithAddSlot) list.push(PicUploadEntity.addSlot());
-    } else if (endsWithAddSlot) {
-      list.pop();
-    }
-  }
-
-  delBriefPicUploadList(slot: PicUploadEntity): void {
-    const list = this.state.tempBriefContentEntity.picUploadList;
-    const at = list.indexOf(slot);
-    if (at >= 0) list.splice(at, 1);
-    this.checkBriefPicUploadListLen();
-    this.update([TalentTypeSelectLogic.ids.brief]);
-  }
-
-  /**
-   * Sends a failed picture again. The result goes into the slot itself: other uploads may have
-   * moved it by the time the store answers. A slot that fails again stays failed.
-   */
-  async briefReUpload(slot: PicUploadEntity): Promise<void> {
-    if (!slot.file) return;
-    LoadingUtil.show({ loadingText: PIC_UPLOADING_TEXT });
-    const url = await uploadPicked(slot.file);
-    if (url !== UPLOAD_FAILED) {
-      slot.url = url;
-      slot.uploadState = UploadStateType.UploadSuccess;
-    }
-    LoadingUtil.dismiss();
-    this.update([TalentTypeSelectLogic.ids.brief]);
-  }
-
-  /** The uploaded pictures' addresses of a Brief (the working copy unless told), in slot order. */
-  briefPicUrlList(brief: BriefContentEntity = this.state.tempBriefContentEntity): string[] {
-    return brief.picUploadList.filter((s) => s.uploadState === UploadStateType.UploadSuccess).map((s) => s.url);
-  }
-
-  /** The delivery day picked in the editor (any day, past ones too). */
-  setBriefDeliverDay(day: Date): void {
-    const brief = this.state.tempBriefContentEntity;
-    QVLogUtil.d(`-------${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`);
-    brief.deliverTime = endDayTime(day);
-    brief.deliverDateStr = endDayText(day);
-    brief.deliverDateTime = day;
-    this.update([TalentTypeSelectLogic.ids.brief]);
-  }
-
-  /**
-   * The editor's "确定": the copy is confirmed; with a delivery day the composed announcement takes
-   * the Brief and true is answered, without one the toast says so and the editor stays.
-   */
-  confirmBrief(): boolean {
-    this.setBriefData();
-    const brief = this.state.briefContentEntity;
-    if (!brief.deliverTime) {
-      ToastUtils.toast('请选择交付日期');
-      return false;
-    }
-    const entity = this.state.announceContentEntity;
-    entity.deliverTime = brief.deliverTime;
-    entity.materialAsk = brief.materialAsk;
-    entity.materialImgUrl = Utils.listStringConvertToStringBySplit(this.briefPicUrlList(brief));
-    QVLogUtil.d(`---Brief-----${brief.picUploadList.length}张图片---${brief.deliverTime}`);
-    return true;
-  }
-
   #passes(error: string | null): boolean {
     if (error === null) return true;
     ToastUtils.toast(error);
     return false;
   }
 
+  // ---- the word library, the field dialogs and the sign-up, delivery and common-word editors ----
+
+  getAccountCustomBenefits(): Promise<void> {
+    return this.words.getAccountCustomBenefits();
+  }
+  getCommonWordsData(): Promise<void> {
+    return this.words.getCommonWordsData();
+  }
+  configTempSelectWordData(): void {
+    this.words.configTempSelectWordData();
+  }
+  configSourceSelectWordData(): void {
+    this.words.configSourceSelectWordData();
+  }
+  updateSelectWordsListStatus(word: Word): void {
+    this.words.updateSelectWordsListStatus(word);
+  }
+  delSelectWordsList(word: Word): void {
+    this.words.delSelectWordsList(word);
+  }
+  checkWordsList(list: readonly Word[], word: Word): number {
+    return this.words.checkWordsList(list, word);
+  }
+  checkWordsEvent(word: Word): boolean {
+    return this.words.checkWordsEvent(word);
+  }
+  createdAddWordObject(): Word {
+    return this.words.createdAddWordObject();
+  }
+  setShowOptionFlag(word: Word): void {
+    this.words.setShowOptionFlag(word);
+  }
+  updateWordTypeSelectStatus(entry: Word): void {
+    this.words.updateWordTypeSelectStatus(entry);
+  }
+  updateWordTypeDeliverySelectStatus(entry: Word): void {
+    this.words.updateWordTypeDeliverySelectStatus(entry);
+  }
+  resetWordTypeSelectStatus(): void {
+    this.words.resetWordTypeSelectStatus();
+  }
+  resetDeliveryWordTypeSelectStatus(): void {
+    this.words.resetDeliveryWordTypeSelectStatus();
+  }
+  initSelectedModifyWord(word: Word): void {
+    this.words.initSelectedModifyWord(word);
+  }
+  resetWordOptionData(word: Word): void {
+    this.words.resetWordOptionData(word);
+  }
+  addOptionList(word: Word): void {
+    this.words.addOptionList(word);
+  }
+  delOptionList(word: Word, option: OptionEntity): void {
+    this.words.delOptionList(word, option);
+  }
+  updateOptionSelectStatus(option: OptionEntity): void {
+    this.words.updateOptionSelectStatus(option);
+  }
+  decodeSetOption(word: Word): void {
+    this.words.decodeSetOption(word);
+  }
+  setNewEntity(list: readonly Word[], copy: Word, source: Word): void {
+    this.words.setNewEntity(list, copy, source);
+  }
+  setDeliveryInfoNewEntity(copy: Word, source: Word): void {
+    this.words.setDeliveryInfoNewEntity(copy, source);
+  }
+  addAndModifyWordEvent(word: Word): Promise<void> {
+    return this.words.addAndModifyWordEvent(word);
+  }
+  configTempDeliveryInfoList(list: readonly Word[]): void {
+    this.words.configTempDeliveryInfoList(list);
+  }
+  confirmDeliveryInfoWordsListData(): void {
+    this.words.confirmDeliveryInfoWordsListData();
+  }
+  delDeliveryInfo(list: Word[], word: Word): void {
+    this.words.delDeliveryInfo(list, word);
+  }
+  getTempModifyMyWordsData(list: readonly Word[]): Word[] {
+    return this.words.getTempModifyMyWordsData(list);
+  }
+  startModifyMyWords(): void {
+    this.words.startModifyMyWords();
+  }
+  delModifyMyWordsData(word: Word): void {
+    this.words.delModifyMyWordsData(word);
+  }
+  configModifyCommonWordsListData(copy: Word): void {
+    this.words.configModifyCommonWordsListData(copy);
+  }
+  batchUpdateCommonWordsEvent(): Promise<boolean> {
+    return this.words.batchUpdateCommonWordsEvent();
+  }
+  delCommonWordsRequest(next: (goOn: boolean) => void): Promise<void> {
+    return this.words.delCommonWordsRequest(next);
+  }
+  updateCommonWordByModifyPage(word: Word, next: (goOn: boolean) => void): Promise<void> {
+    return this.words.updateCommonWordByModifyPage(word, next);
+  }
+
+  // ---- the Brief ----
+
+  configBriefTempData(): void {
+    this.brief.configBriefTempData();
+  }
+  setBriefData(): void {
+    this.brief.setBriefData();
+  }
+  briefPicUpload(file: PickedMedia): Promise<void> {
+    return this.brief.briefPicUpload(file);
+  }
+  addBriefPicUploadList(slot: PicUploadEntity, brief?: BriefContentEntity): void {
+    this.brief.addBriefPicUploadList(slot, brief);
+  }
+  checkBriefPicUploadListLen(brief?: BriefContentEntity): void {
+    this.brief.checkBriefPicUploadListLen(brief);
+  }
+  delBriefPicUploadList(slot: PicUploadEntity): void {
+    this.brief.delBriefPicUploadList(slot);
+  }
+  briefReUpload(slot: PicUploadEntity): Promise<void> {
+    return this.brief.briefReUpload(slot);
+  }
+  briefPicUrlList(brief?: BriefContentEntity): string[] {
+    return this.brief.briefPicUrlList(brief);
+  }
+  setBriefDeliverDay(day: Date): void {
+    this.brief.setBriefDeliverDay(day);
+  }
+  confirmBrief(): boolean {
+    return this.brief.confirmBrief();
+  }
+
   // ---- publishing ----
 
-  /** The body of the publication, in the service's key order. */
   configPublishResultData(): Record<string, unknown> {
-    return wizardPublishBody(this.state.announceContentEntity, this.state);
+    return this.submission.configPublishResultData();
   }
-
-  /** The field objects of a list of chosen fields. */
-  configSelectWordsMap(list: readonly PublishWordsDataConsultWordList[]): Record<string, unknown>[] {
-    return configSelectWordsMap(list);
+  configSelectWordsMap(list: readonly Word[]): Record<string, unknown>[] {
+    return this.submission.configSelectWordsMap(list);
   }
-
-  /**
-   * Publishes the composed announcement and leads on. Once a publication went through, "发布" does
-   * not publish again: it only takes the steps after it once more (the account refresh may have
-   * failed the first time).
-   */
-  async submitPublishEvent(): Promise<void> {
-    const entity = this.state.announceContentEntity;
-    entity.wordList = this.state.selectWordsList;
-    entity.backContent = this.state.deliveryInfoList;
-    if (this.#publishing) return;
-    this.#publishing = true;
-    try {
-      if (this.#published === null) {
-        const published = await this.#publish();
-        if (published === null) return;
-        this.#published = published;
-      }
-      await this.#afterPublished(this.#published.value);
-    } finally {
-      this.#publishing = false;
-    }
+  submitPublishEvent(): Promise<void> {
+    return this.submission.submitPublishEvent();
   }
-
-  /** Sends the publication; the reply's data as it came, or null when it failed. */
-  async #publish(): Promise<{ value: unknown } | null> {
-    LoadingUtil.show({ loadingText: '请稍等...' });
-    let published: { value: unknown } | null = null;
-    await VedodarApiClient.getInstance().post<unknown>(PUBLISH_PATH, 'dynamic', {
-      data: this.configPublishResultData(),
-      onSuccess: (value) => {
-        QVLogUtil.d(`---发布通告成功-----${typeof value === 'object' ? jsonEncode(value) : String(value)}`);
-        LoadingUtil.dismiss();
-        ToastUtils.toast('发布通告成功');
-        published = { value };
-      },
-      onError: (message) => {
-        LoadingUtil.dismiss();
-        ToastUtils.toast(message);
-        QVLogUtil.d(`---发布通告失败-----${message}`);
-      },
-    });
-    // An expired login calls neither callback; the overlay must not stay over the login page.
-    LoadingUtil.dismiss();
-    return published;
-  }
-
-  /** Refreshes the account record (stored on the device too); the callback hears of a record only. */
   getUserInfoData(callback: (record: UserInfoData) => void): Promise<void> {
-    return UserService.refreshAccountInfo({ resCallback: callback });
+    return this.submission.getUserInfoData(callback);
   }
-
-  async #afterPublished(value: unknown): Promise<void> {
-    const fetched: { record?: UserInfoData } = {};
-    await this.getUserInfoData((record) => (fetched.record = record));
-    // Without a record the client has shown why; the publisher stays on the last step.
-    if (fetched.record) await this.routeAfterPublish(fetched.record, value);
+  routeAfterPublish(record: UserInfoData, value: unknown): Promise<void> {
+    return this.submission.routeAfterPublish(record, value);
   }
-
-  /** Where the publisher goes after a publication, with the fresh account record. */
-  async routeAfterPublish(record: UserInfoData, value: unknown): Promise<void> {
-    const neighbours = publishNeighbours();
-    neighbours.setMineUserInfo(record);
-    if (!record.account?.wechat) {
-      neighbours.openBaseInfoPage(BaseInfoPageMode.PublishPageMode);
-      return;
-    }
-    if (!record.prCard) {
-      showPrCardPrompt(() => neighbours.openPrIdentityTypePage());
-      return;
-    }
-    const power = await new AccountPowerService().getAccountPower();
-    let remaining = releasesLeft(power);
-    const contactRole = power?.isContactRole ?? 0;
-    let announceId = 0;
-    let idValue: unknown = value;
-    let readsId = true;
-    if (isJsonMap(value)) {
-      QVLogUtil.d(`---rspCode-----${String(value.rspCode)}---data-----${String(value.data)}`);
-      readsId = readDecimalInteger(value.rspCode) === OUT_OF_QUOTA;
-      if (readsId) remaining = -1;
-      idValue = value.data;
-    } else {
-      QVLogUtil.d(`---通告id-----${String(value)}`);
-    }
-    if (readsId) {
-      const id = readDecimalInteger(idValue);
-      if (id === null) ToastUtils.toast('通告ID读取失败');
-      else announceId = id;
-    }
-    this.state.remainReleaseNum = remaining;
-    const entity = this.state.announceContentEntity;
-    void toNamed(FeatureRoutes.qvResultPage, {
-      mode: ResultPageMode.PublishSuccessResultMode,
-      announceId,
-      announceType: 1,
-      remainingNum: remaining,
-      launchType: entity.launchType ?? 0,
-      isPublicContact: entity.isPublicContact ?? 0,
-      isContactRole: contactRole,
-      prePage: '',
-    });
-  }
-
-  // ---- the word library ----
-
-  /** Fetches the reference and common words; a failure is only logged. */
-  async getCommonWordsData(): Promise<void> {
-    const outcome = await announcement<PublishWordsData>(WORD_LIST_PATH, 'PublishWordsData', {
-      method: 'POST',
-      toastFailure: false,
-    });
-    if (!outcome.ok) {
-      QVLogUtil.d(`---词库err-----${outcome.message}`);
-      return;
-    }
-    const data = outcome.data;
-    // A list in the reply replaces the one held, an empty one included; a missing one keeps it.
-    if (data?.consultWordList) this.#takeLibraryWords(this.state.consultWordList, data.consultWordList);
-    if (data?.myWordList) this.#takeLibraryWords(this.state.myWordList, data.myWordList);
-    this.update([TalentTypeSelectLogic.ids.publishWordsList]);
-  }
-
-  #takeLibraryWords(held: PublishWordsDataConsultWordList[], words: PublishWordsDataConsultWordList[]): void {
-    for (const word of words) {
-      word.selectFlag = false;
-      this.decodeSetOption(word);
-    }
-    refill(held, words);
-  }
-
-  /** The sign-up editor opens on copies of the chosen fields. */
-  configTempSelectWordData(): void {
-    refill(this.state.tempSelectWordsList, this.state.selectWordsList.map(PublishWordsDataConsultWordList.clone));
-  }
-
-  /** The sign-up editor's "确定": its copies become the chosen fields. */
-  configSourceSelectWordData(): void {
-    refill(this.state.selectWordsList, this.state.tempSelectWordsList.map(PublishWordsDataConsultWordList.clone));
-  }
-
-  /** Adds a copy of a library word to the sign-up editor's list, unless a field of that name is there. */
-  updateSelectWordsListStatus(word: PublishWordsDataConsultWordList): void {
-    const list = this.state.tempSelectWordsList;
-    if (this.checkWordsList(list, word) > 0) {
-      ToastUtils.toast(`您已添加过[${word.fieldName ?? ''}],无需重复添加`);
-    } else {
-      list.push(PublishWordsDataConsultWordList.clone(word));
-    }
-    this.update([TalentTypeSelectLogic.ids.publishWordsList]);
-  }
-
-  delSelectWordsList(word: PublishWordsDataConsultWordList): void {
-    remove(this.state.tempSelectWordsList, word);
-    this.update([TalentTypeSelectLogic.ids.publishWordsList]);
-  }
-
-  /** How many fields of the list carry the word's name (exactly, untrimmed). */
-  checkWordsList(list: readonly PublishWordsDataConsultWordList[], word: PublishWordsDataConsultWordList): number {
-    return list.filter((item) => item.fieldName === word.fieldName).length;
-  }
-
-  /** False for a choice field with an option without text. */
-  checkWordsEvent(word: PublishWordsDataConsultWordList): boolean {
-    if (!hasOptions(word.wordFormat)) return true;
-    return !(word.options ?? []).some((option) => !option.label);
-  }
-
-  /** A new field for the dialog: a text box without options. */
-  createdAddWordObject(): PublishWordsDataConsultWordList {
-    const word = new PublishWordsDataConsultWordList();
-    word.fieldName = '';
-    word.wordFormat = 0;
-    word.fieldType = 0;
-    word.index = 0;
-    word.options = [];
-    word.selectFlag = true;
-    word.isEditFlag = true;
-    word.isUpdateFlag = false;
-    return word;
-  }
-
-  setShowOptionFlag(word: PublishWordsDataConsultWordList): void {
-    this.state.showOptionFlag = hasOptions(word.wordFormat);
-  }
-
-  updateWordTypeSelectStatus(entry: PublishWordsDataConsultWordList): void {
-    for (const item of this.state.wordFormatList) item.selectFlag = item === entry;
-    this.setShowOptionFlag(entry);
-    this.update([TalentTypeSelectLogic.ids.addOrModifyWords]);
-  }
-
-  updateWordTypeDeliverySelectStatus(entry: PublishWordsDataConsultWordList): void {
-    for (const item of this.state.deliveryWordFormatList) item.selectFlag = item === entry;
-    this.setShowOptionFlag(entry);
-    this.update([TalentTypeSelectLogic.ids.addOrModifyWords]);
-  }
-
-  resetWordTypeSelectStatus(): void {
-    for (const item of this.state.wordFormatList) item.selectFlag = item.index === 0;
-    this.state.showOptionFlag = false;
-    this.state.addCommonWordsFlag = false;
-  }
-
-  resetDeliveryWordTypeSelectStatus(): void {
-    for (const item of this.state.deliveryWordFormatList) item.selectFlag = item.wordFormat === 0;
-    this.state.showOptionFlag = false;
-    this.state.addCommonWordsFlag = false;
-  }
-
-  /** The delivery dialog opens on a field: its name and its format marked. */
-  initSelectedModifyWord(word: PublishWordsDataConsultWordList): void {
-    this.wordNameController.text = word.fieldName ?? '';
-    const format = word.wordFormat ?? 0;
-    for (const item of this.state.deliveryWordFormatList) item.selectFlag = item.wordFormat === format;
-    this.update([TalentTypeSelectLogic.ids.addOrModifyWords]);
-  }
-
-  /** A choice field starts again with two empty options; any other field has none. */
-  resetWordOptionData(word: PublishWordsDataConsultWordList): void {
-    word.options = hasOptions(word.wordFormat) ? [newOption(1), newOption(2)] : [];
-  }
-
-  addOptionList(word: PublishWordsDataConsultWordList): void {
-    const options = (word.options ??= []);
-    if (options.length < MAX_OPTIONS) {
-      const highest = options.reduce((max, option) => Math.max(max, option.value ?? 0), 0);
-      options.push(newOption(options.length === 0 ? 1 : highest + 1));
-    }
-    this.update([TalentTypeSelectLogic.ids.addOrModifyWords]);
-  }
-
-  delOptionList(word: PublishWordsDataConsultWordList, option: OptionEntity): void {
-    const options = word.options ?? [];
-    if (options.length > MIN_OPTIONS) remove(options, option);
-    this.update([TalentTypeSelectLogic.ids.addOrModifyWords]);
-  }
-
-  /** Marks or unmarks an option as a preferred answer. */
-  updateOptionSelectStatus(option: OptionEntity): void {
-    option.checked = !(option.checked ?? false);
-    option.answer = option.checked ? 1 : 0;
-    this.update([TalentTypeSelectLogic.ids.addOrModifyWords]);
-  }
-
-  /** Replaces the word's options by its option text; a text that gives no list leaves them. */
-  decodeSetOption(word: PublishWordsDataConsultWordList): void {
-    if (!word.setOption) return;
-    const options = decodeEditableOptions(word.setOption);
-    if (options === null) {
-      QVLogUtil.d('---选项内容无法读取-----');
-      return;
-    }
-    word.options = options;
-  }
-
-  /**
-   * The dialog's edits go into the field it was opened for. The option text follows the edited
-   * options, so the field reopens, and is sent, with what the publisher last confirmed.
-   */
-  setNewEntity(
-    list: readonly PublishWordsDataConsultWordList[],
-    copy: PublishWordsDataConsultWordList,
-    source: PublishWordsDataConsultWordList,
-  ): void {
-    this.#copyInto(list, copy, source);
-    this.update([TalentTypeSelectLogic.ids.addOrModifyWords]);
-  }
-
-  setDeliveryInfoNewEntity(copy: PublishWordsDataConsultWordList, source: PublishWordsDataConsultWordList): void {
-    this.#copyInto(this.state.tempDeliveryInfoList, copy, source);
-    this.update([TalentTypeSelectLogic.ids.deliveryInfo]);
-  }
-
-  #copyInto(
-    list: readonly PublishWordsDataConsultWordList[],
-    copy: PublishWordsDataConsultWordList,
-    source: PublishWordsDataConsultWordList,
-  ): void {
-    for (const entry of list) {
-      if (entry !== source) continue;
-      entry.fieldName = copy.fieldName;
-      entry.options = copy.options;
-      entry.fieldType = copy.fieldType;
-      entry.isEditFlag = copy.isEditFlag;
-      entry.wordFormat = copy.wordFormat;
-      entry.index = copy.index;
-      entry.id = copy.id;
-      entry.setOption = copy.options && copy.options.length > 0 ? encodeOptionText(copy.options) : '';
-    }
-  }
-
-  /** Saves a field as a common word (a new one without id); the library is fetched again after. */
-  async addAndModifyWordEvent(word: PublishWordsDataConsultWordList): Promise<void> {
-    const outcome = await announcement<unknown>(WORD_SAVE_PATH, 'dynamic', {
-      method: 'POST',
-      body: commonWordBody(word),
-    });
-    if (outcome.ok) await this.getCommonWordsData();
-  }
-
-  // ---- the delivery editor ----
-
-  /** The delivery editor opens on copies of the chosen delivery fields. */
-  configTempDeliveryInfoList(list: readonly PublishWordsDataConsultWordList[]): void {
-    this.state.tempDeliveryInfoList = list.map(PublishWordsDataConsultWordList.clone);
-  }
-
-  /** The delivery editor's "确定": its copies become the chosen fields (the same list object). */
-  confirmDeliveryInfoWordsListData(): void {
-    refill(this.state.deliveryInfoList, this.state.tempDeliveryInfoList.map(PublishWordsDataConsultWordList.clone));
-  }
-
-  delDeliveryInfo(list: PublishWordsDataConsultWordList[], word: PublishWordsDataConsultWordList): void {
-    remove(list, word);
-    this.update([TalentTypeSelectLogic.ids.deliveryInfo]);
-  }
-
-  // ---- the common-word editor ----
-
-  /** Copies of the words, in order. */
-  getTempModifyMyWordsData(list: readonly PublishWordsDataConsultWordList[]): PublishWordsDataConsultWordList[] {
-    return list.map(PublishWordsDataConsultWordList.clone);
-  }
-
-  /** The common-word editor opens on copies of the common words, nothing pending. */
-  startModifyMyWords(): void {
-    const state = this.state;
-    state.delModifyMyWordsList.length = 0;
-    state.updateModifyMyWordsList.length = 0;
-    state.tempModifyMyWordsList = this.getTempModifyMyWordsData(state.myWordList);
-  }
-
-  /** A word leaves the editor's grid and waits to be deleted. */
-  delModifyMyWordsData(word: PublishWordsDataConsultWordList): void {
-    const state = this.state;
-    const at = state.tempModifyMyWordsList.indexOf(word);
-    if (at < 0) return;
-    state.tempModifyMyWordsList.splice(at, 1);
-    state.delModifyMyWordsList.push(word);
-    this.update([TalentTypeSelectLogic.ids.modifyMyWords]);
-  }
-
-  /** Marks the edited word as changed and lists every changed word of the grid, in grid order. */
-  configModifyCommonWordsListData(copy: PublishWordsDataConsultWordList): void {
-    const list = this.state.tempModifyMyWordsList;
-    for (const word of list) if (word.id === copy.id) word.isUpdateFlag = true;
-    this.#takeChangedWords();
-  }
-
-  #takeChangedWords(): void {
-    const state = this.state;
-    refill(
-      state.updateModifyMyWordsList,
-      state.tempModifyMyWordsList.filter((word) => word.isUpdateFlag === true),
-    );
-  }
-
-  /**
-   * The common-word editor's "确定": deletes the removed words in one request, then saves every
-   * changed one at once. Answers true once every reply is in (the editor then closes), false when
-   * an expired login stopped the batch (the login flow takes over). A batch already running is not
-   * started again.
-   */
-  async batchUpdateCommonWordsEvent(): Promise<boolean> {
-    if (this.#savingWords) return false;
-    this.#savingWords = true;
-    LoadingUtil.show({ loadingText: '请稍等...' });
-    // A word edited and then removed is not sent as a change.
-    this.#takeChangedWords();
-    let finished = false;
-    try {
-      const deleted = await new Promise<boolean>((resolve) => void this.delCommonWordsRequest(resolve));
-      if (!deleted) return false;
-      const changed = [...this.state.updateModifyMyWordsList];
-      const replies = await Promise.all(
-        changed.map((word) => new Promise<boolean>((resolve) => void this.updateCommonWordByModifyPage(word, resolve))),
-      );
-      finished = replies.every(Boolean);
-      return finished;
-    } finally {
-      LoadingUtil.dismiss();
-      this.#savingWords = false;
-      QVLogUtil.d(`---常用词保存${finished ? '完成' : '中止'}-----`);
-    }
-  }
-
-  /**
-   * Deletes the removed common words (ids in removal order) when there are any, then calls `next`:
-   * with true to go on (also after a failure, which is shown), false after an expired login.
-   */
-  async delCommonWordsRequest(next: (goOn: boolean) => void): Promise<void> {
-    const removed = this.state.delModifyMyWordsList;
-    if (removed.length === 0) {
-      next(true);
-      return;
-    }
-    const ids = removed.map((word) => word.id);
-    const outcome = await announcement<unknown>(WORD_DELETE_PATH, 'dynamic', { method: 'POST', body: ids });
-    next(outcome.ok || !outcome.expired);
-  }
-
-  /**
-   * Saves one changed common word in place; `next` hears of the reply, with false after an expired
-   * login. A refusal is not shown: the library fetched afterwards shows what the service kept.
-   */
-  async updateCommonWordByModifyPage(
-    word: PublishWordsDataConsultWordList,
-    next: (goOn: boolean) => void,
-  ): Promise<void> {
-    const outcome = await announcement<unknown>(WORD_SAVE_PATH, 'dynamic', {
-      method: 'POST',
-      body: commonWordBody(word),
-      toastFailure: false,
-    });
-    if (!outcome.ok) QVLogUtil.d(`---常用词修改失败-----${outcome.message}`);
-    next(outcome.ok || !outcome.expired);
-  }
-}
-
-/** The body of "word/add_or_update": a choice field sends its options as text, any other "[]". */
-function commonWordBody(word: PublishWordsDataConsultWordList): Record<string, unknown> {
-  const options = word.options ?? [];
-  const setOption = hasOptions(word.wordFormat) && options.length > 0 ? encodeOptionText(options) : '[]';
-  return { fieldName: word.fieldName, fieldType: word.fieldType, setOption, wordFormat: word.wordFormat, id: word.id };
 }

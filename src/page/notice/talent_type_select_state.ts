@@ -4,65 +4,13 @@
 import { AreaSelectEntity } from '../../common_lib/area_picker_widget';
 import { CustomUploadEntity } from '../../common_lib/custom_upload_entity';
 import { AnnounceContentEntity } from './entity/announce_content_entity';
-import { BriefContentEntity, midnightInDays } from './entity/brief_content_entity';
+import { BriefContentEntity } from './entity/brief_content_entity';
 import { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
+import type { BriefDraftState } from './parts/brief_draft';
+import { midnightInDays } from './parts/publish_settings';
+import { deliveryFormatList, signUpFormatList, type WordLibraryState } from './parts/word_library';
 
-/** The content platform chosen on the platform chooser. */
-export enum PublishType {
-  XiaoHongShu = 'PublishType.XiaoHongShu',
-  TikTok = 'PublishType.TikTok',
-  TaoBao = 'PublishType.TaoBao',
-  DaZhongDianPing = 'PublishType.DaZhongDianPing',
-  Other = 'PublishType.Other',
-}
-
-/** The cooperation mode: barter (product only), fee, fee and gift. */
-export enum CooperationType {
-  SubstitutionType = 'CooperationType.SubstitutionType',
-  ProvideRoyaltiesType = 'CooperationType.ProvideRoyaltiesType',
-  ProvideRoyaltiesAndGiftType = 'CooperationType.ProvideRoyaltiesAndGiftType',
-}
-
-/** Whether the field dialog defines a new field or changes one of a working list. */
-export enum WordsEventMode {
-  AddWordMode = 'WordsEventMode.AddWordMode',
-  ModifyWordMode = 'WordsEventMode.ModifyWordMode',
-}
-
-function formatEntry(fieldName: string, wordFormat: number, index: number): PublishWordsDataConsultWordList {
-  const entry = new PublishWordsDataConsultWordList();
-  entry.fieldName = fieldName;
-  entry.wordFormat = wordFormat;
-  entry.index = index;
-  entry.isEditFlag = true;
-  entry.isUpdateFlag = false;
-  entry.selectFlag = index === 0;
-  return entry;
-}
-
-/** The formats a sign-up field can take, "文本框" chosen. */
-export function signUpFormatList(): PublishWordsDataConsultWordList[] {
-  return [
-    formatEntry('文本框', 0, 0),
-    formatEntry('数字框', 1, 1),
-    formatEntry('单选', 2, 2),
-    formatEntry('多选', 3, 3),
-    formatEntry('图片(单图)', 4, 4),
-    formatEntry('图片(多图)', 5, 5),
-  ];
-}
-
-/** The formats a delivery field can take (no choices), "文本框" chosen. */
-export function deliveryFormatList(): PublishWordsDataConsultWordList[] {
-  return [
-    formatEntry('文本框', 0, 0),
-    formatEntry('数字框', 1, 1),
-    formatEntry('图片(单图)', 4, 2),
-    formatEntry('图片(多图)', 5, 3),
-  ];
-}
-
-export class TalentTypeSelectState {
+export class TalentTypeSelectState implements WordLibraryState, BriefDraftState {
   /** "探店" was among the talent fields when step 1 was left: step 2 asks for cities and the request carries them. */
   probeShopsFlag = false;
   /** Region ids of the chosen cities, taken when step 2 is left. */

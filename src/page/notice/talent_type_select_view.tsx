@@ -10,10 +10,10 @@ import { useLifetime } from '../../framework/binding';
 import { back, to } from '../../framework/navigator';
 import { AppColors } from '../../res/colors';
 import { NoticePageOnePage } from './notice_page_one_view';
-import { TalentTypeSection, wizardTalentTypeHost } from './talent_type_sections';
+import { TalentTypeSection, wizardTalentTypeHost } from './sections/talent_type_sections';
 import { TalentTypeSelectLogic } from './talent_type_select_logic';
-import type { PublishType } from './talent_type_select_state';
-import { trackedBack, useWizardLogic, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard_page_frame';
+import type { PublishType } from './entity/publish_enums';
+import { trackedBack, WIZARD_STEPS, WizardAppBar, type WizardPageProps } from './wizard/wizard_page_frame';
 import { PublishBottomButton, PublishBottomWidget } from './wizard_widget/publish_bottom_widget';
 import { PublishTimeLineWidget, TimeLineStyle } from './wizard_widget/publish_time_line_widget';
 
@@ -21,9 +21,8 @@ export interface TalentTypeSelectPageProps extends WizardPageProps {
   publishType: PublishType;
 }
 
-export function TalentTypeSelectPage({ publishType, logic: given }: TalentTypeSelectPageProps): ReactNode {
+export function TalentTypeSelectPage({ publishType, logic }: TalentTypeSelectPageProps): ReactNode {
   useScreenAdaptation();
-  const logic = useWizardLogic(given);
   const [host] = useState(() => wizardTalentTypeHost(logic));
   const diary = useDiaryMiXin({ pageName: '通告发布步骤1_领域选择', prePage: '' });
   useLifetime(

@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
 import { receivedAnnounceRecommendations } from '../../../mock/mapi/recommendations';
-import { ToastUtils } from '../../core/utils/toast';
 import { AnnounceHomeItemsData } from '../../entity/home/announce_home_items_entity';
 import { registry } from '../../framework/registry';
 import { SPUtils } from '../../utils/sp_utils';
 import { QvRecommendLogic } from './qv_recommend_logic';
+import { captureToasts } from '../../test/toast_capture';
+import { TALENT } from '../../../mock/fixtures/users';
+
+const toasts = captureToasts();
 
 const item = (id: number | null) => Object.assign(new AnnounceHomeItemsData(), { id });
 const sent = () => receivedAnnounceRecommendations.map(({ page, startIndex }) => [page, startIndex]);
@@ -27,7 +30,7 @@ describe('QvRecommendLogic', () => {
   }
 
   beforeEach(async () => {
-    await SPUtils.setUserToken('mock-token-10086');
+    await SPUtils.setUserToken(TALENT.token);
     await SPUtils.setRegionId('');
   });
 
@@ -103,12 +106,11 @@ describe('QvRecommendLogic', () => {
   });
 
   it('lets a failed page show its failure without a toast; its start index stays moved on', async () => {
-    const toast = vi.spyOn(ToastUtils, 'toast');
     const logic = await open();
     setFault('announce/recommend', { kind: 'code', code: 5001, message: '推荐服务繁忙' }, 1);
     await logic.doLoadMore();
     expect(logic.getOtherState()).toMatchObject({ page: 1, startIndex: 10 });
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     await logic.doLoadMore();
     expect(sent().at(-1)).toEqual([2, 20]);
   });

@@ -21,6 +21,8 @@ import { setResultRecommendations } from '../qv_result/qv_result_recommendations
 import { QvRecommendLogic } from './qv_recommend_logic';
 import { QvRecommendView } from './qv_recommend_view';
 import { QvTalentRecommendPage } from './qv_talent_recommend_view';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
+import { signInAs } from '../../test/sign_in';
 
 type ResultArgs = RouteArgsMap[typeof FeatureRoutes.qvResultPage];
 
@@ -28,8 +30,7 @@ let visibility: FakeVisibility;
 beforeEach(async () => {
   visibility = installFakeVisibility();
   hideToast();
-  await SPUtils.setUserToken('mock-token-20001');
-  await SPUtils.setUserId('20001');
+  await signInAs(BRAND_PUBLISHER);
   setResultRecommendations({ announce: QvRecommendView, talent: QvTalentRecommendPage });
 });
 afterEach(async () => {

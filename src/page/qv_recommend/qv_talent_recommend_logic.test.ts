@@ -4,12 +4,15 @@ import { setFault } from '../../../mock/faults';
 import { receivedCardFollows } from '../../../mock/mapi/card_follow';
 import { receivedCardRecommendations } from '../../../mock/mapi/recommendations';
 import { server } from '../../../mock/node';
-import { ToastUtils } from '../../core/utils/toast';
 import { registry } from '../../framework/registry';
 import { SPUtils } from '../../utils/sp_utils';
 import { TalentCardClickEventType } from '../../widget/talent_card_widget';
 import { PublishCardRecommendData } from '../notice/entity/publish_card_recommend_entity';
 import { QvTalentRecommendLogic } from './qv_talent_recommend_logic';
+import { captureToasts } from '../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
+
+const toasts = captureToasts();
 
 const ids = (logic: QvTalentRecommendLogic) => logic.state.cardList.map((d) => d.card?.id ?? null);
 const pagesAsked = () => receivedCardRecommendations.map((b) => b.page);
@@ -26,7 +29,7 @@ describe('QvTalentRecommendLogic', () => {
 
   beforeEach(async () => {
     // The first publisher, who already collects card 6401.
-    await SPUtils.setUserToken('mock-token-20001');
+    await SPUtils.setUserToken(BRAND_PUBLISHER.token);
   });
 
   afterEach(async () => {
@@ -59,11 +62,10 @@ describe('QvTalentRecommendLogic', () => {
   });
 
   it('shows a failure and keeps the batch and the page counter', async () => {
-    const toast = vi.spyOn(ToastUtils, 'toast');
     const logic = await open();
     setFault('koc/card/card_recommend', { kind: 'code', code: 5001, message: '推荐服务繁忙' }, 1);
     await logic.getTalentCardRecommendData();
-    expect(toast).toHaveBeenCalledWith('推荐服务繁忙');
+    expect(toasts).toContain('推荐服务繁忙');
     expect([logic.state.page, ids(logic)[0]]).toEqual([2, 6101]);
   });
 
@@ -94,9 +96,9 @@ describe('QvTalentRecommendLogic', () => {
     await logic.cancelFollow(huge);
     expect(receivedCardFollows).toEqual([]);
     setFault('koc/card/card_follow/1', { kind: 'code', code: 5002, message: '收藏失败' }, 1);
-    const toast = vi.spyOn(ToastUtils, 'toast');
+    toasts.length = 0;
     await logic.follow(data);
-    expect([data.followStatus, toast.mock.calls]).toEqual([0, [['收藏失败']]]);
+    expect([data.followStatus, toasts]).toEqual([0, ['收藏失败']]);
   });
 
   it('sends one collect request while the first is on its way', async () => {

@@ -6,19 +6,27 @@ import { FluWxShare } from '../../utils/flu_wx_share';
 import { JumpUtil } from '../../utils/jump_util';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { ShareService } from '../../service/share_service';
+import { collectCard } from '../../service/talent_card_service';
 import { TalentCardClickEventType } from '../../widget/talent_card_widget';
 import type { PublishCardRecommendData } from '../notice/entity/publish_card_recommend_entity';
 import { MixinPublishWidget } from '../notice/widget/mixin_publish_widget';
 import { QvTalentRecommendState } from './qv_talent_recommend_state';
 
 export const CARD_RECOMMEND_PATH = 'koc/card/card_recommend';
-export const CARD_FOLLOW_PATH = 'koc/card/card_follow';
 /** `followStatus` of a card the publisher has not collected; any other value, even none, is collected. */
 export const NOT_COLLECTED = 0;
 /** The share sheet's code of the WeChat-friend target. */
 const WECHAT_FRIEND = 0;
 
 export class QvTalentRecommendLogic extends Controller {
+  /** The batch repaints as a whole; a collected card repaints alone. */
+  static readonly ids = { batch: 'talentRecommendBatch' } as const;
+
+  /** The region of the card at `index` of the batch. */
+  static itemId(index: number): string {
+    return `talentRecommendItem${index}`;
+  }
+
   readonly state = new QvTalentRecommendState();
   #loading = false;
   /** Cards whose collect request is on its way: a second tap sends nothing. */
@@ -47,7 +55,7 @@ export class QvTalentRecommendLogic extends Controller {
     if (!r.ok || !Array.isArray(r.data) || r.data.length === 0) return;
     s.page += 1;
     s.cardList = r.data;
-    this.update();
+    this.update([QvTalentRecommendLogic.ids.batch]);
   }
 
   /** "换一换". */
@@ -73,15 +81,12 @@ export class QvTalentRecommendLogic extends Controller {
     }
     if (this.#collecting.has(data)) return;
     this.#collecting.add(data);
-    const r = await announcement<unknown>(`${CARD_FOLLOW_PATH}/${on ? 1 : 0}`, 'dynamic', {
-      method: 'POST',
-      body: id,
-      loading: true,
-    });
+    const r = await collectCard(id, on);
     this.#collecting.delete(data);
     if (!r.ok) return;
     data.followStatus = on ? 1 : NOT_COLLECTED;
-    this.update();
+    const index = this.state.cardList.indexOf(data);
+    if (index >= 0) this.update([QvTalentRecommendLogic.itemId(index)]);
   }
 
   /** What an item's collect, chat and share icons do. */

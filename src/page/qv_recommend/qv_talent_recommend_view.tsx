@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../../base/base_common';
 import { AssetPicture } from '../../common_lib/qv_svg_picture';
-import { usePageLogic } from '../../framework/binding';
+import { Rebuild, usePageLogic } from '../../framework/binding';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { RouteMap } from '../../router/route_map';
@@ -63,9 +63,7 @@ function Header({ logic }: { logic: QvTalentRecommendLogic }): ReactNode {
   );
 }
 
-export function QvTalentRecommendPage({ announceId, prePage }: QvTalentRecommendPageProps): ReactNode {
-  useScreenAdaptation();
-  const logic = usePageLogic(() => new QvTalentRecommendLogic(announceId));
+function Batch({ logic, prePage }: { logic: QvTalentRecommendLogic; prePage: string }): ReactNode {
   const cards = logic.state.cardList;
   if (cards.length < MIN_SHOWN_CARDS) return null;
   return (
@@ -78,13 +76,27 @@ export function QvTalentRecommendPage({ announceId, prePage }: QvTalentRecommend
           testId="talent-recommend-item"
           style={{ margin: `${sWidth(8)}px ${sWidth(12)}px 0`, cursor: 'pointer' }}
         >
-          <TalentCardRecommendItemWidget
-            data={data}
-            prePage={prePage}
-            onClick={(type) => logic.onCardEvent(data, type, prePage)}
-          />
+          <Rebuild logic={logic} id={QvTalentRecommendLogic.itemId(index)}>
+            {() => (
+              <TalentCardRecommendItemWidget
+                data={data}
+                prePage={prePage}
+                onClick={(type) => logic.onCardEvent(data, type, prePage)}
+              />
+            )}
+          </Rebuild>
         </ThrottleClickableContainer>
       ))}
     </div>
+  );
+}
+
+export function QvTalentRecommendPage({ announceId, prePage }: QvTalentRecommendPageProps): ReactNode {
+  useScreenAdaptation();
+  const logic = usePageLogic(() => new QvTalentRecommendLogic(announceId), { rebuild: false });
+  return (
+    <Rebuild logic={logic} id={QvTalentRecommendLogic.ids.batch}>
+      {() => <Batch logic={logic} prePage={prePage} />}
+    </Rebuild>
   );
 }

@@ -13,6 +13,8 @@ import { SPUtils } from '../../utils/sp_utils';
 import { setIndexNeighbours } from '../index_neighbours';
 import { QvResultPage, showsBenefitHint } from './qv_result_page';
 import { setResultRecommendations } from './qv_result_recommendations';
+import { TALENT } from '../../../mock/fixtures/users';
+import { signInAs } from '../../test/sign_in';
 
 type ResultArgs = RouteArgsMap[typeof FeatureRoutes.qvResultPage];
 const {
@@ -23,8 +25,7 @@ const {
 
 const offered = vi.fn();
 beforeEach(async () => {
-  await SPUtils.setUserToken('mock-token-10086');
-  await SPUtils.setUserId('10086');
+  await signInAs(TALENT);
   offered.mockClear();
   setIndexNeighbours({ showNotificationDialog: offered });
 });

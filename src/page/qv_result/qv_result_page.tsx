@@ -20,6 +20,7 @@ import { AnnounceService } from '../../service/announce_service';
 import { ShareService } from '../../service/share_service';
 import { ImageUtils } from '../../utils/image_utils';
 import { JumpUtil } from '../../utils/jump_util';
+import { PillButton } from '../../widget/clickable/pill_button';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { CommonWidgetsMixin } from '../../widget/common_widgets_mixin/common_widgets_mixin';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
@@ -62,39 +63,6 @@ function SuccessBlock({ text }: { text: string }): ReactNode {
   );
 }
 
-function RedButton({
-  text,
-  onTap,
-  textStyle,
-  testId,
-}: {
-  text: string;
-  onTap: () => void;
-  textStyle: object;
-  testId: string;
-}): ReactNode {
-  return (
-    <ThrottleClickableContainer
-      onTap={onTap}
-      testId={testId}
-      style={{
-        margin: '0 auto',
-        width: sWidth(96),
-        height: sWidth(40),
-        borderRadius: sWidth(20),
-        background: AppColors.brand,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        ...textStyle,
-      }}
-    >
-      {text}
-    </ThrottleClickableContainer>
-  );
-}
-
 function BenefitHint(props: QvResultPageProps): ReactNode {
   if (!showsBenefitHint(props)) return null;
   return (
@@ -112,9 +80,12 @@ function BenefitHint(props: QvResultPageProps): ReactNode {
         【公开联系方式】需要开通权益后生效
       </div>
       {gap(16)}
-      <RedButton
+      <PillButton
         text="开通权益"
         testId="result-open-benefit"
+        width={96}
+        height={40}
+        style={{ margin: '0 auto' }}
         textStyle={CustomTextStyle.boldWhiteTextStyle}
         onTap={() => void ShareService.launchMiniProgramMYXGJ()}
       />
@@ -197,9 +168,12 @@ function PublishHeader(props: QvResultPageProps): ReactNode {
       <div style={{ ...CustomTextStyle.subTextStyle12, textAlign: 'center', padding: `0 ${sWidth(24)}px` }}>
         我们已接收到您的发布请求，如需快速发布请联系客服
       </div>
-      <RedButton
+      <PillButton
         text="联系客服"
         testId="result-contact-service"
+        width={96}
+        height={40}
+        style={{ margin: '0 auto' }}
         textStyle={CustomTextStyle.whiteTextStyle}
         onTap={() => void contactService()}
       />

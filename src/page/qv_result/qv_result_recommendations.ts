@@ -1,33 +1,20 @@
 // What the result page shows under its header: recommended announcements after an application,
 // recommended talent cards after a publication or a change. The recommendations feature hands its
-// two views in at start-up; until it does, the page shows nothing there.
-import type { ComponentType } from 'react';
+// two views in at start-up (a registration slot); until it does, the page shows nothing there.
+import {
+  slots,
+  type AnnounceRecommendProps,
+  type ResultRecommendations,
+  type TalentRecommendProps,
+} from '../../core/registration_slots';
 
-export interface AnnounceRecommendProps {
-  announceId: number;
-  /** The platform of the announcement applied to. */
-  announceType: number;
-}
-
-export interface TalentRecommendProps {
-  announceId: number;
-  prePage: string;
-}
-
-export interface ResultRecommendations {
-  /** Announcements the talent may open next. */
-  announce: ComponentType<AnnounceRecommendProps> | null;
-  /** Talent cards for the publisher's announcement. */
-  talent: ComponentType<TalentRecommendProps> | null;
-}
-
-let views: ResultRecommendations = { announce: null, talent: null };
+export type { AnnounceRecommendProps, ResultRecommendations, TalentRecommendProps };
 
 /** The recommendations feature registers its views; `null` takes them back. */
 export function setResultRecommendations(next: Partial<ResultRecommendations> | null): void {
-  views = next === null ? { announce: null, talent: null } : { ...views, ...next };
+  slots.resultRecommendations.set(next);
 }
 
 export function resultRecommendations(): ResultRecommendations {
-  return views;
+  return slots.resultRecommendations.get();
 }

@@ -1,19 +1,22 @@
 // The talents feature's entries: the 达人 tab's page, the talent-card detail and the talent pages
-// reached from it, opened by name, and the recommendations the result page shows under its header.
+// reached from it, the talent's own cards with the card editor, and the followed talents, all
+// opened by name; and how a chat reloads the card detail beneath it.
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { registry } from '../../framework/registry';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { setMainTabPage, TAB_TALENT } from '../index_neighbours';
-import { setResultRecommendations } from '../qv_result/qv_result_recommendations';
-import { setCardDetailReload } from './talent_card_detail/user_relation_hook';
+import { slots } from '../../core/registration_slots';
 
 // The card detail's controller; the page's own code imports it, so this shares its chunk.
 const cardDetailModule = lazyModule(() => import('./talent_card_detail/talent_card_detail_logic'));
 
 export const talentEntries = defineFeature({
   name: 'talent',
+  subsystem: 10,
+  owns: ['page/talent/', 'page/my_mine/my_card/', 'page/my_mine/my_focus_talent/', 'service/talent_card_service.ts'],
+  provides: ['mainTabPage', 'cardDetailReload'],
   pages: {
     [RouteMap.talentCardDetail]: lazyPage(
       () =>
@@ -42,10 +45,22 @@ export const talentEntries = defineFeature({
       () => import('../my_mine/my_focus_talent/my_focus_talent_view').then((m) => m.MyFocusTalentPage),
       'MyFocusTalentPage',
     ),
+    [FeatureRoutes.previewImgPage]: lazyPage(
+      () => import('../my_mine/my_card/preview_img_page').then((m) => m.PreviewImgPage),
+      'PreviewImgPage',
+    ),
+    [RouteMap.talentCardPage]: lazyPage(
+      () => import('../my_mine/my_card/talent_card/talent_card_page').then((m) => m.TalentCardPage),
+      'TalentCardPage',
+    ),
+    [FeatureRoutes.myCardListPage]: lazyPage(
+      () => import('../my_mine/my_card/my_card_list_page').then((m) => m.MyCardListPage),
+      'MyCardListPage',
+    ),
   },
   install() {
     // A chat opened from a card detail to send an announcement reloads the detail beneath it.
-    setCardDetailReload(() => {
+    slots.cardDetailReload.set(() => {
       const type = cardDetailModule.get()?.TalentCardDetailLogic;
       const logic = type && registry.tryFind(type);
       if (!logic) return false;
@@ -59,15 +74,5 @@ export const talentEntries = defineFeature({
         'TalentTabMainPage',
       ),
     );
-    setResultRecommendations({
-      announce: lazyPage(
-        () => import('../qv_recommend/qv_recommend_view').then((m) => m.QvRecommendView),
-        'QvRecommendView',
-      ),
-      talent: lazyPage(
-        () => import('../qv_recommend/qv_talent_recommend_view').then((m) => m.QvTalentRecommendPage),
-        'QvTalentRecommendPage',
-      ),
-    });
   },
 });

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handleBack, resetNavigator, routeStack, to } from '../../framework/navigator';
+import { handleBack, routeStack, to } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
-import { currentToast, hideToast } from '../../framework/toast';
+import { currentToast } from '../../framework/toast';
 import { InAppWebPage } from './in_app_web_page';
 import { WebViewPage } from './web_view_page';
 
 afterEach(() => {
-  resetNavigator();
-  hideToast();
   vi.restoreAllMocks();
   window.history.replaceState(null, '');
 });

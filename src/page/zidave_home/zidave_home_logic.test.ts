@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
 import { homeChannels } from '../../../mock/fixtures/home_feed';
 import { receivedBuried } from '../../../mock/mapi/buried';
@@ -14,8 +14,6 @@ import { bannerAction, HOME_VIEW_TAG, NO_LINK_TEXT, ZidAveHomeLogic, type Banner
 
 // Replies may take a while on a busy machine.
 const SETTLED = { timeout: 10_000 };
-
-afterEach(() => registry.reset());
 
 function channel(id: number | null, name: string): ZidAvePlatformEntity {
   return Object.assign(new ZidAvePlatformEntity(), { id, name, icon: `https://img.example/${name}.png` });

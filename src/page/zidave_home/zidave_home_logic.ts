@@ -2,7 +2,7 @@
 // and their rules, banner taps, the tab bar and pager, the outer area's scroll and the refresh of
 // the whole feed. The filter panel shares it (tag "HomeView").
 import { createElement, type ReactElement } from 'react';
-import { VedodarApiClient } from '../../api/vedodar_api_client';
+import { announcement } from '../../api/vedodar_api_client';
 import { CommonFilterEntity } from '../../entity/common_filter_entity';
 import type { BannerDataData, BannerDataDataBannerList } from '../../entity/home/banner_data_entity';
 import type { PlatformTypeData } from '../../entity/home/platform_type_entity';
@@ -17,8 +17,10 @@ import { ToastUtils } from '../../core/utils/toast';
 import { screenHeight, sWidth } from '../../base/base_common';
 import { platformSettings } from '../../platform/settings';
 import { inAppWebAddress } from '../../platform/url_launcher';
+import { AppColors, withAlpha } from '../../res/colors';
 import { FeatureRoutes } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
+import { requestChannelList } from '../../service/channel_list_service';
 import { customerServiceLink } from '../../service/share_service';
 import { CallWechatUtil } from '../../utils/call_wechat_util';
 import { EventBusUtils } from '../../utils/event_bus_util';
@@ -30,7 +32,7 @@ import {
   DropDownContentWidgetState,
 } from '../qovela_home/drop_down_lib/drop_down_content_widget';
 import { ZidAveHomeListPage } from './zidave_home_list_page';
-import { Curves, type Animation, type Curve } from './scroll_animation';
+import { Curves, type Animation, type Curve } from '../../widget/scroll_animation';
 import {
   ALL_OPTION_ID,
   allChannelsOption,
@@ -44,7 +46,6 @@ export { ZidAveHomeTabItem };
 export const TAB_LIST_PATH = 'oms/enum/tab_list';
 export const BANNER_LIST_PATH = 'adv/list';
 export const BANNER_CLICK_PATH = 'adv/click';
-export const CHANNEL_LIST_PATH = 'oms/enum/channel_list';
 
 /** The registry tag the home page and its filter panel share the controller under. */
 export const HOME_VIEW_TAG = 'HomeView';
@@ -156,7 +157,7 @@ export class ZidAveHomeLogic extends Controller {
   private static readonly pageIds = [ZidAveHomeLogic.ids.homeBanner, ...ZidAveHomeLogic.scrollIds];
 
   override onInit(): void {
-    this.getFieldRangeData();
+    void this.getFieldRangeData();
     void this.getHomeBannerData();
     this.diary.onInitState(HOME_PAGE_NAME, null, '');
     this.resetAllSelectStatus();
@@ -172,51 +173,60 @@ export class ZidAveHomeLogic extends Controller {
 
   /** Requests the tabs; completes with true once the request has ended, however it ended. */
   async getTabData(): Promise<boolean> {
-    await VedodarApiClient.getInstance().post<PlatformTypeData[]>(TAB_LIST_PATH, 'List<PlatformTypeData>', {
-      data: {},
-      onError: (message) => QVLogUtil.d(`-拍单tab的数据err----${message}`),
-      onSuccess: (list) => {
-        const tabs = this.state.tabList;
-        tabs.length = 0;
-        for (const entry of list ?? []) {
-          // A tab without its value could never be asked for: it is left out.
-          if (typeof entry.value !== 'number') continue;
-          tabs.push(new ZidAveHomeTabItem(entry.value, entry.label ?? ''));
-        }
-        this.update();
-      },
+    const r = await announcement<PlatformTypeData[]>(TAB_LIST_PATH, 'List<PlatformTypeData>', {
+      method: 'POST',
+      body: {},
+      toastFailure: false,
     });
+    if (!r.ok) {
+      if (!r.expired) QVLogUtil.d(`-拍单tab的数据err----${r.message}`);
+      return true;
+    }
+    const tabs = this.state.tabList;
+    tabs.length = 0;
+    for (const entry of r.data ?? []) {
+      // A tab without its value could never be asked for: it is left out.
+      if (typeof entry.value !== 'number') continue;
+      tabs.push(new ZidAveHomeTabItem(entry.value, entry.label ?? ''));
+    }
+    this.update();
     return true;
   }
 
   async getHomeBannerData(): Promise<void> {
-    await VedodarApiClient.getInstance().post<BannerDataData>(BANNER_LIST_PATH, 'BannerDataData', {
-      onError: (message) => QVLogUtil.d(`首页banner-err-----${message}`),
-      onSuccess: (data) => {
-        const banners = this.state.bannerList;
-        banners.length = 0;
-        for (const banner of data?.bannerList ?? []) if (banner.adType !== 3) banners.push(banner);
-        this.update(ZidAveHomeLogic.pageIds);
-      },
+    const r = await announcement<BannerDataData>(BANNER_LIST_PATH, 'BannerDataData', {
+      method: 'POST',
+      toastFailure: false,
     });
+    if (!r.ok) {
+      if (!r.expired) QVLogUtil.d(`首页banner-err-----${r.message}`);
+      return;
+    }
+    const banners = this.state.bannerList;
+    banners.length = 0;
+    for (const banner of r.data?.bannerList ?? []) if (banner.adType !== 3) banners.push(banner);
+    this.update(ZidAveHomeLogic.pageIds);
   }
 
-  getFieldRangeData(): void {
-    void VedodarApiClient.getInstance().post<ZidAvePlatformEntity[]>(CHANNEL_LIST_PATH, 'List<ZidAvePlatformEntity>', {
-      onError: (message) => QVLogUtil.d(`-平台领域的数据err----${message}`),
-      onSuccess: (list) => {
-        this.handleFieldRangeData(list ?? []);
-        this.update();
-      },
-    });
+  async getFieldRangeData(): Promise<void> {
+    // A failure is only logged: the filter keeps the channels it has.
+    const r = await requestChannelList({ toastFailure: false });
+    if (!r.ok) {
+      if (!r.expired) QVLogUtil.d(`-平台领域的数据err----${r.message}`);
+      return;
+    }
+    this.handleFieldRangeData(r.data ?? []);
+    this.update();
   }
 
-  homeBannerClick(id: number | null): void {
-    void VedodarApiClient.getInstance().post<unknown>(BANNER_CLICK_PATH, 'dynamic', {
-      data: id,
-      onError: (message) => QVLogUtil.d(`首页banner-err-----${message}`),
-      onSuccess: () => QVLogUtil.d(`首页banner点击上报-----${id}`),
+  async homeBannerClick(id: number | null): Promise<void> {
+    const r = await announcement<unknown>(BANNER_CLICK_PATH, 'dynamic', {
+      method: 'POST',
+      body: id,
+      toastFailure: false,
     });
+    if (r.ok) QVLogUtil.d(`首页banner点击上报-----${id}`);
+    else if (!r.expired) QVLogUtil.d(`首页banner-err-----${r.message}`);
   }
 
   // ---- channel filter ----
@@ -297,7 +307,7 @@ export class ZidAveHomeLogic extends Controller {
   async onRefresh(): Promise<void> {
     this.resetAllSelectStatus();
     this.refreshTime = Date.now();
-    this.getFieldRangeData();
+    void this.getFieldRangeData();
     void this.getHomeBannerData();
     await this.getTabData();
   }
@@ -377,9 +387,9 @@ export class ZidAveHomeLogic extends Controller {
 
   /** The header's and the tab row's background: opaque when pinned, else fading with the scroll. */
   headerColor(): string {
-    if (this._isStick()) return 'rgba(255, 255, 255, 1)';
+    if (this._isStick()) return withAlpha(AppColors.white, 1);
     const alpha = Math.trunc(this.state.headerOpacity * 255);
-    return `rgba(255, 255, 255, ${alpha / 255})`;
+    return withAlpha(AppColors.white, alpha / 255);
   }
 
   /** Scrolls the outer area until the tab row is pinned under the header. */
@@ -394,7 +404,7 @@ export class ZidAveHomeLogic extends Controller {
 
   /** A tap on the banner at `position` among the banners shown. */
   onBannerTap(banner: BannerDataDataBannerList, position: number): void {
-    this.homeBannerClick(banner.id);
+    void this.homeBannerClick(banner.id);
     const action = bannerAction(banner);
     switch (action.kind) {
       case 'web':

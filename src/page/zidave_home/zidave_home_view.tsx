@@ -17,7 +17,7 @@ import {
   DropDownContentBuildWidget,
   DropDownContentWidget,
 } from '../qovela_home/drop_down_lib/drop_down_content_widget';
-import { animateScroll } from './scroll_animation';
+import { animateScroll } from '../../widget/scroll_animation';
 import { ZidAvePlatformSelectionFilterWidget } from './widgets/paida_filter_content_widget';
 import { PullToRefreshHeader } from './widgets/PullToRefreshHeader';
 import { usePullToRefreshNotification } from './widgets/pull_to_refresh_notification';

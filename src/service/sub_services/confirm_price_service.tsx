@@ -18,7 +18,6 @@ import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
 import { FormatterUtils } from '../../utils/formatter_utils';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { CustomTextInputFormatter } from '../../utils/text_input_formatter';
-import { applicantControls, type ApplicantControls } from './applicant_controls';
 import { DialogHandle } from './dialog_handle';
 import { fetchQuotes, QuoteBox, QuoteLines, QuoteTalentRow } from './quote_list';
 
@@ -213,8 +212,6 @@ export class ConfirmPriceService {
 
   /** The price dialog: the price typed beside the talent and the talent's quotes. */
   async _showDialog(quotes: readonly GetPriceDetailData[], onDone: () => void): Promise<void> {
-    const controls = await applicantControls();
-    if (!controls) return;
     const handle = new DialogHandle();
     const priceField = new TextEditingController(this.price);
     await AlertUtils.show({
@@ -223,7 +220,7 @@ export class ConfirmPriceService {
       extraWidget: (
         <>
           {handle.anchor}
-          {this._getShowPriceList(controls, quotes, priceField)}
+          {this._getShowPriceList(quotes, priceField)}
         </>
       ),
       cancelText: '取消',
@@ -249,11 +246,7 @@ export class ConfirmPriceService {
   }
 
   /** The price dialog's body: the price field, then the talent and the quotes in a grey box. */
-  _getShowPriceList(
-    controls: ApplicantControls,
-    quotes: readonly GetPriceDetailData[],
-    priceField: TextEditingController,
-  ): ReactElement {
+  _getShowPriceList(quotes: readonly GetPriceDetailData[], priceField: TextEditingController): ReactElement {
     return (
       <div data-testid="confirm-price-body" style={{ margin: `${sWidth(16)}px ${sWidth(20)}px 0`, textAlign: 'left' }}>
         <div style={CustomTextStyle.text_500_121212_14}>请输入您和达人的最终执行价格</div>
@@ -273,7 +266,6 @@ export class ConfirmPriceService {
         </div>
         <QuoteBox>
           <QuoteTalentRow
-            controls={controls}
             avatar={{
               headerUrl: this.headerUrl ?? '',
               status: this.announceStatus ?? 0,

@@ -3,7 +3,6 @@ import { announcement } from '../../api/vedodar_api_client';
 import { AlertUtils } from '../../core/utils/alert';
 import { ToastUtils } from '../../core/utils/toast';
 import type { GetPriceDetailData } from '../../entity/announce/get_price_detail_entity';
-import { applicantControls, type ApplicantControls } from './applicant_controls';
 import { fetchQuotes, QuoteBox, QuoteLines, QuoteTalentRow } from './quote_list';
 
 export const ALTERNATIVE_PATH = 'apply/alternative';
@@ -26,15 +25,13 @@ export class PutSelectService {
 
   /** Loads the quotes and asks; a failed load shows only the client's toast. */
   async show(): Promise<void> {
-    const controls = await applicantControls();
-    if (!controls) return;
     // This request names the application by its decimal digits.
     const quotes = await fetchQuotes(String(this.applyId ?? 0));
     if (quotes === null) return;
-    await this._showDialog(controls, quotes);
+    await this._showDialog(quotes);
   }
 
-  _showDialog(controls: ApplicantControls, quotes: readonly GetPriceDetailData[]): Promise<unknown> {
+  _showDialog(quotes: readonly GetPriceDetailData[]): Promise<unknown> {
     let confirmed = false;
     const dialog = AlertUtils.show({
       title: '温馨提示',
@@ -43,7 +40,6 @@ export class PutSelectService {
         <div style={{ padding: '0 20px' }}>
           <QuoteBox>
             <QuoteTalentRow
-              controls={controls}
               avatar={{
                 headerUrl: this.headerUrl,
                 status: this.status,

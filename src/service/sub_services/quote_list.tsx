@@ -7,7 +7,8 @@ import type { GetPriceDetailData } from '../../entity/announce/get_price_detail_
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
 import { FormatterUtils } from '../../utils/formatter_utils';
-import type { ApplicantControls, TalentAvatarProps } from './applicant_controls';
+import { StatusAvatar, type StatusAvatarProps } from '../../page/announce_list/widgets/status_avatar';
+import { CommonWidgetsMixin } from '../../widget/common_widgets_mixin/common_widgets_mixin';
 
 export const PRICE_DETAIL_PATH = 'apply/get_price_detail';
 
@@ -74,17 +75,14 @@ export function QuoteBox({ children, testId = 'quote-box' }: { children: ReactNo
 
 /** The talent: the certified avatar, the name on one line and, when there is one, the level. */
 export function QuoteTalentRow({
-  controls,
   avatar,
   name,
   level,
 }: {
-  controls: ApplicantControls;
-  avatar: TalentAvatarProps;
+  avatar: StatusAvatarProps;
   name: string;
   level?: number | null;
 }) {
-  const { StatusAvatar, CardLevel } = controls;
   return (
     <div data-testid="quote-talent" style={{ display: 'flex', alignItems: 'center', gap: sWidth(10) }}>
       <StatusAvatar {...avatar} />
@@ -93,7 +91,7 @@ export function QuoteTalentRow({
       >
         {name}
       </span>
-      {level === undefined ? null : <CardLevel level={level} />}
+      {level === undefined || level === null ? null : CommonWidgetsMixin.cardLevelWidget(level)}
     </div>
   );
 }

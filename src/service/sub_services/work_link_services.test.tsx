@@ -6,7 +6,7 @@ import { receivedApplyUpdates, receivedCooperationConfirms } from '../../../mock
 import { TextEditingController } from '../../common_lib/common_text_field';
 import { AlertUtils } from '../../core/utils/alert';
 import { installAlertHost } from '../../dialog/alert_host';
-import { resetNavigator, routeStack } from '../../framework/navigator';
+import { routeStack } from '../../framework/navigator';
 import { FrameworkRoot } from '../../framework/root';
 import { currentToast, hideToast } from '../../framework/toast';
 import { placeholderPage } from '../../router/placeholder_page';
@@ -15,6 +15,8 @@ import { SPUtils } from '../../utils/sp_utils';
 import { AnnounceService } from '../announce_service';
 import { ApplyService } from '../apply_service';
 import { CardUrlService } from './card_url_service';
+import { TALENT } from '../../../mock/fixtures/users';
+import { signInAs } from '../../test/sign_in';
 
 // The known talent's applications of the stand-in.
 const COOPERATING = 9706;
@@ -38,13 +40,12 @@ const type = (text: string) => fireEvent.input(field(), { target: { value: text 
 const linkOf = (id: number) => applications.find((a) => a.id === id)!.callBackUrl;
 
 beforeEach(async () => {
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  await signInAs(TALENT);
   installAlertHost();
   hideToast();
 });
 
 afterEach(async () => {
-  resetNavigator();
   AlertUtils.setPresenter(null);
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });

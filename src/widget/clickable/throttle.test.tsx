@@ -10,6 +10,7 @@ import { ThrottleMainButton, ThrottleSubButton } from './throttle_button';
 import { ThrottleClickableContainer } from './throttle_clickable_container';
 import { ThrottleEnableButton } from './throttle_enable_button';
 import { ThrottleGradientButton } from './throttle_gradient_button';
+import { TALENT } from '../../../mock/fixtures/users';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -149,7 +150,7 @@ describe('the login gate', () => {
   );
 
   it('signed in: the action runs', async () => {
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     const gate = vi.fn();
     setLoginGate(gate);
     const onTap = vi.fn();

@@ -63,6 +63,8 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
   #pending: PendingLoad | null = null;
   /** Set by `doLoadMore` for the request it sends: the page counter before it advanced. */
   #loadMoreFrom: number | null = null;
+  /** The request whose page was stored last. */
+  #stored: PendingLoad | null = null;
 
   // ---- hooks ----
 
@@ -171,6 +173,16 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     return this.#pending !== null;
   }
 
+  /**
+   * Whether a reply the announcement service fired on the bus (`EventFn.caller`) answered this
+   * list's request whose page it stored last: a reply of a superseded request, or of anyone else,
+   * is not. Each request names itself as its caller; the bus delivers after the client has called
+   * back, so the list has stored (or dropped) that reply's page by then.
+   */
+  isStoredReply(caller: object | null): boolean {
+    return caller !== null && caller === this.#stored;
+  }
+
   /** Sends the request for the current page; `loading` asks the client for its overlay. */
   getList(loading: boolean): Promise<void> {
     const pageBefore = this.#loadMoreFrom;
@@ -213,6 +225,7 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
       if (!current() || load.settled) return;
       load.settled = true;
       this.#pending = null;
+      this.#stored = load;
       this.onSuccess(Array.isArray(data) ? data : null);
     };
     const onError = (message: string) => {
@@ -222,7 +235,7 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
       this.failed(load, message);
     };
     try {
-      await this.request(loading, onSuccess, onError);
+      await this.request(loading, onSuccess, onError, load);
     } catch (error) {
       QVLogUtil.d(`-------列表请求异常--------- ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -242,6 +255,7 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     loading: boolean,
     onSuccess: (data: T[] | null) => void,
     onError: (message: string) => void,
+    load: PendingLoad,
   ): Promise<void> {
     const data = this.getData();
     const params = this.getParams();
@@ -249,9 +263,13 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     const type: TypeName = `List<${this.getItemType()}>`;
     if (this.isVedodarApi()) {
       const client = VedodarApiClient.getInstance();
-      // The announcement service's lists carry their own paging fields in the body.
-      if (this.isPostRequest()) return client.post<T[]>(path, type, { data, params, loading, onSuccess, onError });
-      return client.get<T[]>(path, type, onError, onSuccess, { params: params ?? {}, loading });
+      // The announcement service's lists carry their own paging fields in the body. The request
+      // names itself as the caller, so a screen can tell its lists' replies on the bus from others'.
+      const caller = load;
+      if (this.isPostRequest()) {
+        return client.post<T[]>(path, type, { data, params, loading, onSuccess, onError, caller });
+      }
+      return client.get<T[]>(path, type, onError, onSuccess, { params: params ?? {}, loading, caller });
     }
     const client = ApiClient.getInstance();
     const page = this.getOtherState().page;

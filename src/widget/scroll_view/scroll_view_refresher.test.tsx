@@ -43,7 +43,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  registry.reset();
 });
 
 async function wait(ms: number) {

@@ -4,6 +4,8 @@ import { registry } from '../../../framework/registry';
 import { SPUtils } from '../../../utils/sp_utils';
 import { AnnounceDetailLogic, ProgressIcons, progressChangeOf, stepTitlesOf } from './apply_detail_note_logic';
 import { AnnounceDetailProgress } from './apply_detail_note_state';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 type Codes = Partial<
   Pick<
@@ -277,7 +279,7 @@ describe('loading', () => {
   let logic: AnnounceDetailLogic;
 
   beforeEach(async () => {
-    await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+    await signInAs(TALENT);
     logic = new AnnounceDetailLogic();
     registry.put(logic);
   });

@@ -6,7 +6,7 @@ import { AlertUtils } from '../../../core/utils/alert';
 import { installAlertHost } from '../../../dialog/alert_host';
 import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import { ApplyPageMode } from '../../../enum/apply_page_mode';
-import { back, resetNavigator, routeStack, type RouteDef } from '../../../framework/navigator';
+import { back, routeStack, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { currentToast, hideToast } from '../../../framework/toast';
 import { setClipboardImplementation } from '../../../platform/clipboard';
@@ -15,6 +15,8 @@ import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ApplyDetailNotePage, executionPriceText } from './apply_detail_note_view';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 const routes: RouteDef[] = [
   { name: '/', page: placeholderPage('消息') },
@@ -28,7 +30,7 @@ const routes: RouteDef[] = [
 let copied: string[] = [];
 
 beforeEach(async () => {
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  await signInAs(TALENT);
   installAlertHost();
   hideToast();
   copied = [];
@@ -39,7 +41,6 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetNavigator();
   AlertUtils.setPresenter(null);
   setClipboardImplementation(null);
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);

@@ -5,7 +5,7 @@ import { Rebuild } from '../../../framework/binding';
 import { AppColors } from '../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
 import { AnnounceWidgetMixin } from '../widgets/announce_widget_mixin';
-import { EnrolmentFieldList } from '../widgets/enrolment_fields';
+import { EnrolmentFieldList } from '../../../widget/enrolment_fields';
 import { ViewEnrollmentDetailLogic } from './view_enrollment_detail_logic';
 
 /** A text or number answer under its grey caption, cut to one line. */

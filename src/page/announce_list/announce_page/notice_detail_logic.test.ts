@@ -6,6 +6,8 @@ import { LoginEvent } from '../../../event/login_event';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { DETAIL_REBUILD_DELAY_MS, launchTitleOf, NoticeDetailLogic, wholeYuan } from './notice_detail_logic';
+import { TALENT, BRAND_PUBLISHER } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 function vo(fields: Partial<AnnounceDetailDataAnnounceDetailVo>): AnnounceDetailDataAnnounceDetailVo {
   return Object.assign(new AnnounceDetailDataAnnounceDetailVo(), fields);
@@ -69,7 +71,7 @@ describe('NoticeDetailLogic', () => {
   beforeEach(async () => {
     sent = [];
     server.events.on('request:start', onStart);
-    await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+    await signInAs(TALENT);
   });
 
   afterEach(async () => {
@@ -110,7 +112,7 @@ describe('NoticeDetailLogic', () => {
     const logged = lines.join('');
     expect(logged).toContain('res-----{"announceDetailVo"');
     expect(logged).toContain('"contactsTel":"***"');
-    expect(logged).not.toContain('13600136000');
+    expect(logged).not.toContain(BRAND_PUBLISHER.phone);
   });
 
   it('keeps what it had when a reload fails', async () => {
@@ -141,7 +143,7 @@ describe('NoticeDetailLogic', () => {
     expect(sent).toHaveLength(0);
     expect(callback).not.toHaveBeenCalled();
 
-    await SPUtils.setUserToken('mock-token-10086');
+    await SPUtils.setUserToken(TALENT.token);
     logic.getAccountInfoEvent({ resCallback: callback });
     await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(logic.state.userInfo?.account?.id).toBe(10086);

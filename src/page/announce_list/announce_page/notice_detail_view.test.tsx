@@ -9,13 +9,21 @@ import { installAlertHost } from '../../../dialog/alert_host';
 import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import { AnnounceDetailPageMode } from '../../../enum/announce_detail_page_mode';
 import { ApplySuccessEvent } from '../../../event/apply_success_event';
-import { resetNavigator, routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
+import { routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { currentToast, hideToast } from '../../../framework/toast';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { NoticeDetailPage } from './notice_detail_view';
+import {
+  TALENT,
+  TALENT_WITHOUT_WECHAT,
+  TALENT_WITHOUT_CARD,
+  BRAND_PUBLISHER,
+  AGENT_PUBLISHER,
+} from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 const plain = (text: string) => () => <div>{text}</div>;
 const routes: RouteDef[] = [
@@ -28,11 +36,13 @@ const routes: RouteDef[] = [
   { name: FeatureRoutes.briefDetailPage, page: plain('Brief 详情') },
 ];
 
-const ACCOUNTS = { talent: 10086, noWechat: 10089, noCards: 10090, publisher: 20001, agency: 20002 } as const;
-
-async function signIn(id: number): Promise<void> {
-  await Promise.all([SPUtils.setUserToken(`mock-token-${id}`), SPUtils.setUserId(String(id))]);
-}
+const ACCOUNTS = {
+  talent: TALENT,
+  noWechat: TALENT_WITHOUT_WECHAT,
+  noCards: TALENT_WITHOUT_CARD,
+  publisher: BRAND_PUBLISHER,
+  agency: AGENT_PUBLISHER,
+};
 
 async function openDetail(announceId: number, pageMode = AnnounceDetailPageMode.Normal_Mode) {
   render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
@@ -55,7 +65,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetNavigator();
   AlertUtils.setPresenter(null);
   server.events.removeAllListeners();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
@@ -63,7 +72,7 @@ afterEach(async () => {
 
 describe('what the viewer sees', () => {
   it('a talent sees the terms, the publisher and 报名, without the data panel', async () => {
-    await signIn(ACCOUNTS.talent);
+    await signInAs(ACCOUNTS.talent);
     await openDetail(9101);
     await shown();
     expect(screen.getByTestId('notice-detail-title')).toHaveTextContent('花间集 气垫粉底 小红书真实测评招募');
@@ -77,7 +86,7 @@ describe('what the viewer sees', () => {
   });
 
   it('the publisher sees the data panel and edits instead of applying; no share icon', async () => {
-    await signIn(ACCOUNTS.publisher);
+    await signInAs(ACCOUNTS.publisher);
     await openDetail(9101);
     await shown();
     expect(screen.getByTestId('notice-detail-data')).toHaveTextContent('数据概况与竞争力分析');
@@ -88,7 +97,7 @@ describe('what the viewer sees', () => {
   });
 
   it('a frozen announcement shows its notice instead of the requirements, to talents too, with no bar', async () => {
-    await signIn(ACCOUNTS.talent);
+    await signInAs(ACCOUNTS.talent);
     await openDetail(9006);
     await shown();
     expect(screen.getByTestId('notice-detail-frozen')).toHaveTextContent('通告信息涉嫌敏感，已被冻结处理');
@@ -98,7 +107,7 @@ describe('what the viewer sees', () => {
 
   it('a detail that cannot be loaded leaves the body empty and says why', async () => {
     setFault('announce/detail', { kind: 'code', code: 1001, message: '通告不存在或已删除' });
-    await signIn(ACCOUNTS.talent);
+    await signInAs(ACCOUNTS.talent);
     await openDetail(9101);
     await waitFor(() => expect(currentToast()?.content).toBe('通告不存在或已删除'));
     expect(screen.queryByTestId('notice-detail-body')).toBeNull();
@@ -108,7 +117,7 @@ describe('what the viewer sees', () => {
 
 describe('applying', () => {
   it('lists the fitting cards; a disabled card is refused and the sheet stays; another opens the form', async () => {
-    await signIn(ACCOUNTS.talent);
+    await signInAs(ACCOUNTS.talent);
     await openDetail(9101);
     await shown();
     fireEvent.click(screen.getByTestId('bar-apply'));
@@ -131,7 +140,7 @@ describe('applying', () => {
   });
 
   it('an announcement of no platform and no fields applies at once without a card, then tells the chats', async () => {
-    await signIn(ACCOUNTS.talent);
+    await signInAs(ACCOUNTS.talent);
     const heard: Array<[string, number | null]> = [];
     const sub = EventBusUtils.getInstance()
       .on(ApplySuccessEvent)
@@ -154,7 +163,7 @@ describe('applying', () => {
 
   it('a refused application stays on the detail with the service message', async () => {
     setFault('announce/apply', { kind: 'code', code: 3001, message: '您已报名过该通告，请勿重复报名' });
-    await signIn(ACCOUNTS.talent);
+    await signInAs(ACCOUNTS.talent);
     await openDetail(9103);
     await shown();
     fireEvent.click(screen.getByTestId('bar-apply'));
@@ -163,7 +172,7 @@ describe('applying', () => {
   });
 
   it('a profile without a WeChat id is asked to complete it first; "再想想" explains why', async () => {
-    await signIn(ACCOUNTS.noWechat);
+    await signInAs(ACCOUNTS.noWechat);
     await openDetail(9101);
     await shown();
     fireEvent.click(screen.getByTestId('bar-apply'));
@@ -175,7 +184,7 @@ describe('applying', () => {
   });
 
   it('"立即完善" opens the base-information page', async () => {
-    await signIn(ACCOUNTS.noWechat);
+    await signInAs(ACCOUNTS.noWechat);
     await openDetail(9101);
     await shown();
     fireEvent.click(screen.getByTestId('bar-apply'));
@@ -184,7 +193,7 @@ describe('applying', () => {
   });
 
   it('without a fitting card the card editor opens on the announcement platform', async () => {
-    await signIn(ACCOUNTS.noCards);
+    await signInAs(ACCOUNTS.noCards);
     await openDetail(9101);
     await shown();
     fireEvent.click(screen.getByTestId('bar-apply'));
@@ -193,7 +202,7 @@ describe('applying', () => {
   });
 
   it('an invitation applies by itself once both the account and the announcement are there', async () => {
-    await signIn(ACCOUNTS.talent);
+    await signInAs(ACCOUNTS.talent);
     await openDetail(9104, AnnounceDetailPageMode.Message_Invite_Mode);
     await waitFor(() => expect(top().name).toBe(FeatureRoutes.applyDetailInfoPage));
     expect(top().args).toMatchObject({ announceId: 9104, cardId: -1 });
@@ -205,7 +214,7 @@ describe('applying', () => {
     server.events.on('response:mocked', ({ request }) => {
       if (request.url.endsWith('account/account_info')) accountReplies++;
     });
-    await signIn(ACCOUNTS.talent);
+    await signInAs(ACCOUNTS.talent);
     await openDetail(9104, AnnounceDetailPageMode.Message_Invite_Mode);
     await waitFor(() => expect(accountReplies).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -216,7 +225,7 @@ describe('applying', () => {
 
 describe('the publisher ends an announcement', () => {
   it('confirms, the service ends it, and the reloaded bar offers only the applicants', async () => {
-    await signIn(ACCOUNTS.agency);
+    await signInAs(ACCOUNTS.agency);
     await openDetail(9105);
     await shown();
     fireEvent.click(screen.getByTestId('bar-take-down'));
@@ -231,7 +240,7 @@ describe('the publisher ends an announcement', () => {
 
 describe('sharing', () => {
   it('opens the share sheet by itself after the first frame in the share mode; without WeChat it says so', async () => {
-    await signIn(ACCOUNTS.publisher);
+    await signInAs(ACCOUNTS.publisher);
     await openDetail(9108, AnnounceDetailPageMode.Share_Mode);
     fireEvent.click(await screen.findByText('微信好友'));
     await waitFor(() => expect(currentToast()?.content).toBe('请先安装微信'));
@@ -255,7 +264,7 @@ describe('sharing', () => {
 
 describe('tracking', () => {
   it("tracks the visit, the taps with the opener's context, and the leave", async () => {
-    await signIn(ACCOUNTS.talent);
+    await signInAs(ACCOUNTS.talent);
     const view = render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
     const from = new DiaryAnnounceEntity({ fromList: '广告位通告', announceId: 9103, sort: 2 });
     await act(

@@ -291,7 +291,7 @@ function BottomBar({
         gap: sWidth(12),
         padding: `${sWidth(8)}px ${sWidth(16)}px calc(${sWidth(8)}px + env(safe-area-inset-bottom, 0px))`,
         background: AppColors.white,
-        boxShadow: `0 -${sWidth(1)}px ${sWidth(6)}px rgba(0, 0, 0, 0.04)`,
+        boxShadow: `0 -${sWidth(1)}px ${sWidth(6)}px ${AppColors.barShadow}`,
       }}
     >
       {items.map((item) => barItem(item, vo, actions))}

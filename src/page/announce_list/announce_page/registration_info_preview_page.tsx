@@ -3,7 +3,7 @@
 import { Rebuild } from '../../../framework/binding';
 import { AppColors } from '../../../res/colors';
 import { AnnounceWidgetMixin } from '../widgets/announce_widget_mixin';
-import { EnrolmentFieldList } from '../widgets/enrolment_fields';
+import { EnrolmentFieldList } from '../../../widget/enrolment_fields';
 import { ViewEnrollmentDetailLogic } from './view_enrollment_detail_logic';
 
 export function RegistrationInfoPreViewPage({ logic }: { logic: ViewEnrollmentDetailLogic }) {

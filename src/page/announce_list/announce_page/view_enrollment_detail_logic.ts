@@ -3,12 +3,12 @@
 import { announcement } from '../../../api/vedodar_api_client';
 import type { GatherInfoData } from '../../../entity/announce/gather_info_entity';
 import { Controller } from '../../../framework/controller';
+import { GATHER_INFO_PATH } from '../../../service/announce_service';
+import { requestCardDetail } from '../../../service/talent_card_service';
 import { LoadingUtil } from '../../../utils/loading_util';
 import type { TalentCardDetailRespEntity } from '../../talent/talent_card_detail/entity/talent_card_detail_resp_entity';
 import { ViewEnrollmentDetailState } from './view_enrollment_detail_state';
 
-export const CARD_DETAIL_PATH = 'koc/card/get_card_detail';
-export const GATHER_INFO_PATH = 'apply/gather_info';
 export const BACK_CONTENT_PATH = 'apply/get_back_content';
 
 export class ViewEnrollmentDetailLogic extends Controller {
@@ -33,11 +33,7 @@ export class ViewEnrollmentDetailLogic extends Controller {
   /** The card, unless the application has none; a card with an introduction starts folded. */
   async getTalentCardInfo(): Promise<void> {
     if (this.state.cardId === 0) return;
-    const r = await announcement<TalentCardDetailRespEntity[]>(CARD_DETAIL_PATH, 'List<TalentCardDetailRespEntity>', {
-      method: 'POST',
-      loading: true,
-      body: { cardId: this.state.cardId },
-    });
+    const r = await requestCardDetail<TalentCardDetailRespEntity>({ cardId: this.state.cardId }, { loading: true });
     if (!r.ok || this.isClosed || !r.data?.length) return;
     this.state.cardDetail = r.data[0];
     this.state.summaryFolded = (r.data[0].card?.spiderSummary ?? '') !== '';

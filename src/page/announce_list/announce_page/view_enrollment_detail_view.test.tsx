@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../mock/node';
 import { GatherInfoData } from '../../../entity/announce/gather_info_entity';
 import { registry } from '../../../framework/registry';
-import { resetNavigator, type RouteDef } from '../../../framework/navigator';
+import { type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
@@ -14,6 +14,8 @@ import { DeliverInfoPage } from './deliver_info_page';
 import { RegistrationInfoPreViewPage } from './registration_info_preview_page';
 import { ViewEnrollmentDetailLogic } from './view_enrollment_detail_logic';
 import { ViewEnrollmentDetailPage } from './view_enrollment_detail_view';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 const routes: RouteDef[] = [
   { name: '/', page: placeholderPage('报名详情') },
@@ -23,14 +25,13 @@ const routes: RouteDef[] = [
 let requested: string[] = [];
 
 beforeEach(async () => {
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  await signInAs(TALENT);
   requested = [];
   server.events.on('request:start', ({ request }) => void requested.push(new URL(request.url).pathname));
 });
 
 afterEach(async () => {
   server.events.removeAllListeners();
-  resetNavigator();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 

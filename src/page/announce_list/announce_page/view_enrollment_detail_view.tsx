@@ -8,6 +8,7 @@ import { QvSvgPicture } from '../../../common_lib/qv_svg_picture';
 import { Rebuild, useLifetime, usePageLogic } from '../../../framework/binding';
 import { AppColors } from '../../../res/colors';
 import { CustomTextStyle } from '../../../res/styles';
+import { APPLY_LIST_PAGE } from '../../../service/apply_service';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import {
   RoundUnderlineTabIndicator,
@@ -17,8 +18,6 @@ import { CardBaseInfoWidget, CardOtherInfoWidget, REVIEW_ENTER_TYPE } from '../.
 import { DeliverInfoPage } from './deliver_info_page';
 import { RegistrationInfoPreViewPage } from './registration_info_preview_page';
 import { ViewEnrollmentDetailLogic } from './view_enrollment_detail_logic';
-
-export const ENROLMENT_PAGE_NAME = '查看报名详情';
 
 export interface ViewEnrollmentDetailPageProps {
   applyId: number;
@@ -48,7 +47,7 @@ function CardHeader({ logic, announceType }: { logic: ViewEnrollmentDetailLogic;
         cardLevel={card?.cardLevel}
         cardStatus={card?.cardStatus}
         cardDetailEnterType={REVIEW_ENTER_TYPE}
-        prePage={ENROLMENT_PAGE_NAME}
+        prePage={APPLY_LIST_PAGE}
       />
       <div style={{ marginTop: sWidth(12) }}>
         {summaryFolded ? (

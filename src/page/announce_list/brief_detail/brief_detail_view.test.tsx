@@ -1,20 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { receivedApplyUpdates } from '../../../../mock/mapi/apply_progress';
 import {
   AnnounceDetailData,
   AnnounceDetailDataAnnounceDetailVo,
 } from '../../../entity/announce/announce_detail_entity';
 import { registry } from '../../../framework/registry';
-import { resetNavigator, routeStack, type RouteDef } from '../../../framework/navigator';
+import { routeStack, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { SPUtils } from '../../../utils/sp_utils';
 import { BriefDetailLogic, briefButtonStep } from './brief_detail_logic';
 import { BriefDetailPage } from './brief_detail_view';
+import { TALENT, BRAND_PUBLISHER, type AccountFixture } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 function detailOf(fields: Partial<AnnounceDetailDataAnnounceDetailVo> | null): AnnounceDetailData | null {
   if (fields === null) return null;
@@ -63,21 +65,19 @@ describe('the brief page', () => {
     { name: FeatureRoutes.briefDetailPage, page: BriefDetailPage as RouteDef['page'] },
   ];
 
-  async function openBrief(viewer: number, announceId: number) {
-    await Promise.all([SPUtils.setUserToken(`mock-token-${viewer}`), SPUtils.setUserId(String(viewer))]);
+  async function openBrief(viewer: AccountFixture, announceId: number) {
+    await signInAs(viewer);
     render(<FrameworkRoot routes={routes} initialRoute="/" browserHistory={false} />);
     act(() => void toNamed(FeatureRoutes.briefDetailPage, { announceId }));
     return screen.findByTestId('brief-body', {}, { timeout: 3000 });
   }
 
-  beforeEach(() => hideToast());
   afterEach(async () => {
-    resetNavigator();
     await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
   });
 
   it('a cooperating talent hands in the link, and the page then offers to look at it', async () => {
-    await openBrief(10086, 9206);
+    await openBrief(TALENT, 9206);
     expect(screen.getByTestId('brief-title')).toHaveTextContent('花间集 卸妆膏 小红书真实测评');
     expect(screen.getByTestId('brief-publisher')).toHaveTextContent('花间集品牌官');
     expect(screen.getByTestId('brief-text')).toHaveTextContent('首图使用实拍图');
@@ -104,14 +104,14 @@ describe('the brief page', () => {
   });
 
   it('the publisher is told the announcement is their own, and no sheet opens', async () => {
-    await openBrief(20001, 9206);
+    await openBrief(BRAND_PUBLISHER, 9206);
     fireEvent.click(screen.getByTestId('brief-link-button'));
     expect(currentToast()?.content).toBe('这是您自己发的通告哦');
     expect(screen.queryByTestId('card-url-sheet')).toBeNull();
   });
 
   it('a brief opened over a brief has its own controller, gone with its page', async () => {
-    await openBrief(10086, 9206);
+    await openBrief(TALENT, 9206);
     act(() => void toNamed(FeatureRoutes.briefDetailPage, { announceId: 9201 }, { preventDuplicates: false }));
     await waitFor(() => expect(screen.getAllByTestId('brief-title')).toHaveLength(2));
     const titles = screen.getAllByTestId('brief-title').map((t) => t.textContent);

@@ -9,6 +9,7 @@ import { QvSvgPicture } from '../../../common_lib/qv_svg_picture';
 import type { AnnounceDetailData } from '../../../entity/announce/announce_detail_entity';
 import { AppColors } from '../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
+import { PillButton, PillLooks, type PillLook } from '../../../widget/clickable/pill_button';
 import { NumberSlideAnimation } from '../../../widget/number_animation/number_slide_animation_widget';
 import { EASE_IN_CUBIC } from '../../../widget/number_animation/rolling_text_widget';
 
@@ -52,7 +53,7 @@ function renderPlatformIconTypeRectangleWidget(
         maxWidth: sWidth(100),
         padding: `${sWidth(1.5)}px ${sWidth(4)}px`,
         borderRadius: sWidth(2),
-        background: '#C180FF',
+        background: AppColors.purple,
         color: AppColors.white,
         fontSize: sFontSize(10),
         fontWeight: 500,
@@ -76,52 +77,29 @@ function renderIconAndTitle(path: string, title: string): ReactElement {
   );
 }
 
-function pill(title: string, look: { fill: string; border?: string; color: string }, testId: string): ReactElement {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: sWidth(44),
-        borderRadius: sWidth(22),
-        background: look.fill,
-        border: look.border ? `${sWidth(1)}px solid ${look.border}` : undefined,
-        color: look.color,
-        fontSize: sFontSize(16),
-        fontWeight: 500,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {title}
-    </div>
-  );
+/** A pill as wide as its host, which wraps it in its tap area. */
+function pill(title: string, look: PillLook, testId: string): ReactElement {
+  return <PillButton text={title} look={look} height={44} width="fill" testId={testId} />;
 }
 
 /** A filled red pill; the host wraps it in its tap area. */
 function renderNormalBtnWidget(title: string): ReactElement {
-  return pill(title, { fill: AppColors.brand, color: AppColors.white }, 'normal-btn');
+  return pill(title, PillLooks.filled, 'normal-btn');
 }
 
 /** A red-outlined pill. */
 function renderBorderBtnWidget(title: string): ReactElement {
-  return pill(title, { fill: 'transparent', border: AppColors.brand, color: AppColors.brand }, 'border-btn');
+  return pill(title, PillLooks.outlined, 'border-btn');
 }
 
 /** A pale red pill without an action: "已报名", "报名已满". */
 function renderPaleBtnWidget(title: string): ReactElement {
-  return pill(title, { fill: AppColors.brandDisabled, color: AppColors.white }, 'pale-btn');
+  return pill(title, PillLooks.pale, 'pale-btn');
 }
 
 /** The grey "修改" of an edit that the current status does not allow. */
 function renderUnableBtnWidget(): ReactElement {
-  return pill(
-    '修改',
-    { fill: 'transparent', border: AppColors.textSecondary, color: AppColors.textSecondary },
-    'unable-btn',
-  );
+  return pill('修改', PillLooks.grey, 'unable-btn');
 }
 
 /**
@@ -171,7 +149,7 @@ function renderLaunchTypeTags(modeText: string, launchTitle: string): ReactEleme
           ...tag,
           fontWeight: 500,
           color: AppColors.white,
-          background: 'linear-gradient(90deg, #FFA76A, #FF5966)',
+          background: `linear-gradient(90deg, ${AppColors.orangeLight}, ${AppColors.coral})`,
           borderRadius: joined ? `${r}px 0 0 ${r}px` : r,
         }}
       >
@@ -184,8 +162,8 @@ function renderLaunchTypeTags(modeText: string, launchTitle: string): ReactEleme
             ...tag,
             fontWeight: 400,
             color: AppColors.brand,
-            background: '#FFF9FA',
-            border: `${sWidth(1)}px solid #FF5966`,
+            background: AppColors.brandMist,
+            border: `${sWidth(1)}px solid ${AppColors.coral}`,
             borderRadius: `0 ${r}px ${r}px 0`,
           }}
         >
@@ -236,7 +214,7 @@ function renderAnnounceLimitNumWidget(count: number): ReactElement {
         boxSizing: 'border-box',
         height: sWidth(56),
         borderRadius: sWidth(12),
-        background: '#FEF9F5',
+        background: AppColors.warmMist,
         padding: `0 ${sWidth(12)}px`,
         margin: `0 ${sWidth(12)}px`,
         display: 'flex',

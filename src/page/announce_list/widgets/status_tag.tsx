@@ -34,7 +34,7 @@ export function StatusTag({ type, typeName }: StatusTagProps) {
         display: 'inline-flex',
         alignItems: 'center',
         padding: `${sWidth(1.5)}px ${sWidth(4.5)}px`,
-        background: '#C180FF',
+        background: AppColors.purple,
         color: AppColors.white,
         fontSize: 10,
         whiteSpace: 'nowrap',

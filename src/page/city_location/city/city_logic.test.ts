@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { server } from '../../../../mock/node';
 import { registry } from '../../../framework/registry';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { CityLogic } from './city_logic';
 
 const REGIONS = '*/mapi/regions/two_level';
@@ -14,9 +14,6 @@ const reply = (data: unknown) => HttpResponse.json({ rspCode: 0, rspMsg: '成功
 const region = (id: number, name: string | null, extra: Record<string, unknown> = {}) => ({
   regions: { id, name, ...extra },
 });
-
-beforeEach(() => hideToast());
-afterEach(() => registry.reset());
 
 describe('CityLogic', () => {
   it('builds the maps in reply order, leaving out provinces without a full name and keeping those without cities', async () => {

@@ -118,5 +118,6 @@ export class CityLogic extends Controller {
   }
 }
 
-// The location controller matches the geocoded city against the region list held here.
+// The location controller matches the geocoded city against the region list held here; the city
+// code hands it the way there when it loads (before that no city controller can exist).
 setRegionListSource(() => registry.tryFind(CityLogic)?.state.regionsList);

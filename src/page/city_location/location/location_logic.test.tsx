@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { setCurrentCity } from '../../../../mock/mapi/regions';
-import { resetNavigator, routeStack } from '../../../framework/navigator';
+import { routeStack } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
 import { currentToast, hideToast } from '../../../framework/toast';
@@ -65,8 +65,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  registry.reset();
-  resetNavigator();
   setLocationImplementation(null);
   setPermissionsImplementation(null);
   setPlatformImplementation(null);

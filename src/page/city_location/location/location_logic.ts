@@ -5,6 +5,7 @@
 import { announcement } from '../../../api/vedodar_api_client';
 import { showCustomAlterDialog } from '../../../dialog/custom_alter_dialog';
 import { CurrentCityEntity } from '../../../entity/current_city_entity';
+import { slots } from '../../../core/registration_slots';
 import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import {
@@ -25,12 +26,11 @@ export const CURRENT_CITY_PATH = 'regions/current_city';
 
 const PRECISE_HINT = '开启定位服务才能获取更精准的通告信息哦！';
 
-// The region list lives with the city controller, which imports this module; it hands in the way
-// to its list when it loads. Before that no city controller can exist.
-let regionListSource: () => readonly RegionsChildrenEntity[] | undefined = () => undefined;
-
-export function setRegionListSource(source: () => readonly RegionsChildrenEntity[] | undefined): void {
-  regionListSource = source;
+// The region list lives with the city controller, which imports this module; the city code hands
+// in the way to it when it loads (a registration slot). Before that no city controller can exist,
+// and the service's city is used.
+export function setRegionListSource(source: (() => readonly RegionsChildrenEntity[] | undefined) | null): void {
+  slots.regionListSource.set(source);
 }
 
 export class LocationLogic extends Controller {
@@ -143,7 +143,7 @@ export class LocationLogic extends Controller {
     const { state } = this;
     // Without a geocoded city, any region without a full name would match.
     if (!state.locationProvince || !state.locationExtCity) return;
-    const regions = regionListSource();
+    const regions = slots.regionListSource.get()();
     if (!regions) {
       QVLogUtil.d('定位城市匹配: 城市列表未加载');
       return;

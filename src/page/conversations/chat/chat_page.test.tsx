@@ -12,7 +12,7 @@ import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { UserService } from '../../../service/user_service';
 import { SPUtils } from '../../../utils/sp_utils';
 import { setIndexNeighbours, type ConversationControl } from '../../index_neighbours';
-import { setCardDetailReload } from '../../talent/talent_card_detail/user_relation_hook';
+import { slots } from '../../../core/registration_slots';
 import { UserRelationLogic } from '../../user_relation/user_relation_logic';
 import { SelectCardRespEntity } from '../../select_card/entity/select_card_resp_entity';
 import type { SelectCardBottomSheet } from '../../select_card/select_card_bottom_sheet';
@@ -60,7 +60,7 @@ afterEach(async () => {
   registry.delete(relation);
   resetNavigator();
   setIndexNeighbours(null);
-  setCardDetailReload(null);
+  slots.cardDetailReload.set(null);
   setClipboardImplementation(null);
   vi.useRealTimers();
   await SPUtils.setFeatureSwitch(false);
@@ -175,7 +175,7 @@ describe('ChatPage', () => {
     const conversations = { needsRefresh: false, doRefresh: vi.fn() } as unknown as ConversationControl;
     setIndexNeighbours({ conversation: () => conversations });
     const reload = vi.fn(() => true);
-    setCardDetailReload(reload);
+    slots.cardDetailReload.set(reload);
     await openChat({ conv: conv(LONG_CHAT_ID, 10086, 20001), titleStr: '沐柚小助手', isSendAnnounce: true });
     const send = await screen.findAllByTestId('select-announce-send', {}, { timeout: 3000 });
     fireEvent.click(send[0]);

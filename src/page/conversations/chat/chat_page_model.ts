@@ -24,7 +24,7 @@ import { SelectAnnounceBottomSheet } from '../../select_announce/select_announce
 import type { SelectAnnounceRespEntity } from '../../select_announce/entity/select_announce_resp_entity';
 import { SelectCardBottomSheet } from '../../select_card/select_card_bottom_sheet';
 import type { SelectCardRespEntity } from '../../select_card/entity/select_card_resp_entity';
-import { cardDetailReload } from '../../talent/talent_card_detail/user_relation_hook';
+import { slots } from '../../../core/registration_slots';
 import { findUserRelationLogic, REPORT_KIND_USER } from '../../user_relation/user_relation_logic';
 import type { ConversationEntity } from '../entity/conversation_entity';
 import { MessageEntity, MessageType } from '../entity/message_entity';
@@ -338,7 +338,7 @@ export class ChatPageModel implements ChatInputBarListener {
     if (!conversations) QVLogUtil.d('----ConversationLogic 未注册----');
     else if (conversations.needsRefresh) conversations.doRefresh();
     if (this.isSendAnnounce && this.isNeedRefreshCardDetail) {
-      if (!cardDetailReload()) QVLogUtil.d('----TalentCardDetailLogic 未注册----');
+      if (!slots.cardDetailReload.get()()) QVLogUtil.d('----TalentCardDetailLogic 未注册----');
     }
   }
 

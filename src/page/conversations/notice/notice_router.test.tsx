@@ -17,8 +17,9 @@ import { appRoutes, FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { IndexLogic } from '../../index_logic';
+import { setMainTabPosition } from '../../index_neighbours';
 import { IndexState } from '../../index_state';
-import { PublishPageLazy } from '../../notice/publish_opener';
+import { PublishPageLazy } from '../../notice/wizard/publish_opener';
 import { NoticeLogic } from './notice_logic';
 
 const names = () => routeStack().map((r) => r.name);
@@ -32,7 +33,7 @@ beforeEach(() => {
   // The main page shows 首页, 达人, 消息 and 我的: tab id 3 sits at position 2.
   const index = new IndexLogic(new IndexState());
   index.getTabs();
-  registry.put(index);
+  setMainTabPosition((id) => index.positionOfTabId(id));
   events = [];
   subscriptions = [ChangeHomeTabEvent, ChangeVedodarTabEvent].map((type) =>
     EventBusUtils.getInstance()

@@ -2,6 +2,7 @@
 // become exactly one action: a tab of the main page, a page of another feature opened by its
 // named route, a customer-service link, or a chat. Notices written before kinds existed carry
 // kind 0 and are routed by their older jump code.
+import { slots } from '../../../core/registration_slots';
 import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import type { NoticeItemEntity } from '../../../entity/notice/notice_entity';
 import { AnnounceDetailPageMode } from '../../../enum/announce_detail_page_mode';
@@ -10,7 +11,6 @@ import { ResultPageMode } from '../../../enum/result_page_mode';
 import { ChangeHomeTabEvent } from '../../../event/change_home_tab_event';
 import { ChangeVedodarTabEvent } from '../../../event/change_vedodar_tab_event';
 import { back, canGoBack } from '../../../framework/navigator';
-import { registry } from '../../../framework/registry';
 import type { JsonMap } from '../../../generated/json/base/json_field';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
@@ -19,9 +19,14 @@ import { ShareService } from '../../../service/share_service';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { JumpUtil } from '../../../utils/jump_util';
 import { QVLogUtil } from '../../../utils/qv_log_util';
-import { IndexLogic } from '../../index_logic';
-import { indexNeighbours, TAB_ANNOUNCE, TAB_HOME, TAB_MESSAGE, TAB_TALENT } from '../../index_neighbours';
-import { openPublishPage } from '../../notice/publish_opener';
+import {
+  indexNeighbours,
+  mainTabPosition,
+  TAB_ANNOUNCE,
+  TAB_HOME,
+  TAB_MESSAGE,
+  TAB_TALENT,
+} from '../../index_neighbours';
 
 /** The order pages' name for a notice as the page that opened them. */
 export const NOTICE_LIST_FROM = 'NOTICE_LIST';
@@ -36,7 +41,7 @@ export function noticeSourceName(noticeType: number): string {
 
 /** Shows the main page's tab `id` (when the main page shows it), then leaves a page over it. */
 function tabThenClose(id: number, { announceTab = false } = {}): void {
-  const pos = registry.tryFind(IndexLogic)?.positionOfTabId(id) ?? null;
+  const pos = mainTabPosition(id);
   if (pos !== null) EventBusUtils.getInstance().fire(new ChangeHomeTabEvent(pos));
   if (announceTab) EventBusUtils.getInstance().fire(new ChangeVedodarTabEvent());
   if (canGoBack()) back();
@@ -178,7 +183,7 @@ const OLDER_ACTIONS = new Map<number, Action>([
   [17, () => void toNamed(FeatureRoutes.listApplyPage)],
   [18, actions.customerService],
   [19, actions.tab3],
-  [20, () => void openPublishPage()],
+  [20, () => slots.publishOpener.get()()],
 ]);
 
 /**

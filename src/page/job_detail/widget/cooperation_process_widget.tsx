@@ -19,7 +19,7 @@ export function processLayout(width: number, steps: number, circle: number): { c
 function Connector({ width, dashed }: { width: number; dashed: boolean }) {
   return (
     <div data-testid="process-connector" data-dashed={dashed || undefined} style={{ flex: 'none', width }}>
-      {dashed ? <CustomSeparator height={sWidth(1)} dashWidth={sWidth(2)} color="#FFEDEF" /> : null}
+      {dashed ? <CustomSeparator height={sWidth(1)} dashWidth={sWidth(2)} color={AppColors.brandBlush} /> : null}
     </div>
   );
 }
@@ -49,7 +49,7 @@ export function CooperationProcessWidget({ processList }: CooperationProcessWidg
                 width: sWidth(CIRCLE),
                 height: sWidth(CIRCLE),
                 borderRadius: sWidth(12),
-                background: '#FFEDEF',
+                background: AppColors.brandBlush,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -67,7 +67,7 @@ export function CooperationProcessWidget({ processList }: CooperationProcessWidg
       {qovSizeBox({ height: 12 })}
       <div style={{ display: 'flex', justifyContent: 'space-around' }}>
         {processList.map((text, i) => (
-          <CommonText key={i} text={text} fontSize={12} textColor="#333333" testId="process-text" />
+          <CommonText key={i} text={text} fontSize={12} textColor={AppColors.textTitle} testId="process-text" />
         ))}
       </div>
     </div>

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderGoodsEntity } from '../../../entity/order/order_goods_entity';
 import { GoodsSkuEntity } from '../../../entity/ware_detail/goods_sku_entity';
-import { isBottomSheetOpen, resetNavigator } from '../../../framework/navigator';
+import { isBottomSheetOpen } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { orderGoodsPriceText } from '../../../widget/order/order_goods_widget';
 import { showSkuDialog } from './sku_dialog';
 
@@ -18,11 +18,6 @@ function goods(activityType = 1): OrderGoodsEntity {
 
 beforeEach(() => {
   render(<FrameworkRoot initialRoute={() => <div>商品详情</div>} browserHistory={false} />);
-});
-
-afterEach(() => {
-  resetNavigator();
-  hideToast();
 });
 
 async function open(list: GoodsSkuEntity[], record: OrderGoodsEntity, onConfirm = vi.fn()) {

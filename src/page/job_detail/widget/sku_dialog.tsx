@@ -28,9 +28,9 @@ import { OrderGoodsWidget } from '../../../widget/order/order_goods_widget';
 export const CHOOSE_SKU_FIRST = '请选择规格';
 
 const CHIP_LOOK = {
-  soldOut: { color: '#C8CACC', border: 'transparent', fill: '#F6F8FA' },
-  marked: { color: AppColors.brand, border: AppColors.brand, fill: '#FFF5F6' },
-  plain: { color: '#333333', border: 'transparent', fill: '#F6F8FA' },
+  soldOut: { color: AppColors.textSoldOut, border: 'transparent', fill: AppColors.fillGrey },
+  marked: { color: AppColors.brand, border: AppColors.brand, fill: AppColors.brandTint },
+  plain: { color: AppColors.textTitle, border: 'transparent', fill: AppColors.fillGrey },
 } as const;
 
 function showSku(goods: OrderGoodsEntity, sku: GoodsSkuEntity): void {
@@ -148,7 +148,7 @@ export function SkuDialog({ skuList, orderGoodsEntity, onConfirm }: SkuDialogPro
         </div>
       </div>
       {qovSizeBox({ height: 24 })}
-      <div style={{ height: hairlineWidth(0.5), background: 'rgba(0, 0, 0, 0.1)' }} />
+      <div style={{ height: hairlineWidth(0.5), background: AppColors.hairlineDark }} />
       <div style={{ height: sWidth(60), display: 'flex', alignItems: 'center', padding: `0 ${sWidth(12)}px` }}>
         <ThrottleMainButton
           testId="sku-dialog-confirm"

@@ -22,7 +22,7 @@ export function TitledCard({ title, children, testId }: TitledCardProps) {
         background: AppColors.white,
       }}
     >
-      <CommonText text={title} fontSize={14} fontWeight={600} textColor="#262626" />
+      <CommonText text={title} fontSize={14} fontWeight={600} textColor={AppColors.textStrong} />
       {qovSizeBox({ height: 12 })}
       {children}
     </section>

@@ -30,6 +30,8 @@ export function proxyHost(text: string): string | null {
 }
 
 export class ConfigLogic extends Controller {
+  static readonly ids = { proxySwitch: 'proxySwitch' } as const;
+
   readonly state = new ConfigState();
 
   override onInit(): void {
@@ -44,7 +46,7 @@ export class ConfigLogic extends Controller {
   /** Shows the switch in the new position; nothing is stored until the user confirms. */
   setProxySwitchToMemory(value: boolean): void {
     this.state.proxySwitch = value;
-    this.update();
+    this.update([ConfigLogic.ids.proxySwitch]);
   }
 
   /** Stores the switch and the address; false (and nothing stored) when the address is refused. */

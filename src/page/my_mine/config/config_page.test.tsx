@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { back, resetNavigator, routeStack } from '../../../framework/navigator';
+import { back, routeStack } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { currentToast, hideToast } from '../../../framework/toast';
 import { installFeatures } from '../../../init/feature_entries';
+import { shellEntries } from '../../../init/shell_entries';
 import { appRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { SPUtils } from '../../../utils/sp_utils';
-import { menuEntries } from '../../menu/menu_entries';
 import { proxyHost } from './config_logic';
 
 describe('proxy address', () => {
@@ -39,7 +39,7 @@ describe('proxy address', () => {
 });
 
 async function openConfigPage() {
-  installFeatures([menuEntries]);
+  installFeatures([shellEntries]);
   render(<FrameworkRoot routes={appRoutes()} initialRoute={RouteMap.aboutPage} browserHistory={false} />);
   await act(() => void toNamed(RouteMap.configPage));
   // The page's code loads on first open, which takes a while on a busy machine.
@@ -56,7 +56,6 @@ describe('the debugging page', () => {
     await SPUtils.setProxyIp('');
     hideToast();
   });
-  afterEach(() => resetNavigator());
 
   it('shows the stored values; leaving without "确认" stores nothing', async () => {
     await SPUtils.setProxySwitch(true);
@@ -113,7 +112,7 @@ describe('only outside Release', () => {
   ])('a %s build has the page: %s', async (env, built) => {
     vi.resetModules();
     vi.stubEnv('VITE_APP_ENV', env);
-    const { menuEntries: entries } = await import('../../menu/menu_entries');
+    const { shellEntries: entries } = await import('../../../init/shell_entries');
     expect(RouteMap.configPage in (entries.pages ?? {})).toBe(built);
     expect(RouteMap.aboutPage in (entries.pages ?? {})).toBe(true);
   });

@@ -8,7 +8,7 @@ import { BaseStatefulWidget } from '../../../base/base_stateful_widget';
 import { TextEditingController } from '../../../common_lib/common_text_field';
 import { CustomAppBar } from '../../../common_lib/custom_app_bar';
 import { ToastUtils } from '../../../core/utils/toast';
-import { usePageLogic } from '../../../framework/binding';
+import { Rebuild, usePageLogic } from '../../../framework/binding';
 import { useCloseRoute } from '../../../framework/route_hooks';
 import { AppColors } from '../../../res/colors';
 import { CustomTextStyle } from '../../../res/styles';
@@ -18,7 +18,7 @@ import { ConfigLogic, PROXY_ADDRESS_REFUSED, PROXY_RESTART_HINT } from './config
 import './config_page.css';
 
 export function ConfigPage() {
-  const logic = usePageLogic(() => new ConfigLogic());
+  const logic = usePageLogic(() => new ConfigLogic(), { rebuild: false });
   const state = logic.state;
   const close = useCloseRoute();
   const [address] = useState(() => new TextEditingController(SPUtils.getProxyIp()));
@@ -47,12 +47,16 @@ export function ConfigPage() {
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingTop: sWidth(12) }}>
         <div style={{ marginLeft: sWidth(20) }}>
-          <Switch
-            checked={state.proxySwitch}
-            onChange={(value) => logic.setProxySwitchToMemory(value)}
-            aria-label="代理开关"
-            data-testid="config-proxy-switch"
-          />
+          <Rebuild logic={logic} id={ConfigLogic.ids.proxySwitch}>
+            {() => (
+              <Switch
+                checked={state.proxySwitch}
+                onChange={(value) => logic.setProxySwitchToMemory(value)}
+                aria-label="代理开关"
+                data-testid="config-proxy-switch"
+              />
+            )}
+          </Rebuild>
         </div>
         <input
           className="config-page-address"

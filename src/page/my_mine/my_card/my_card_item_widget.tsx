@@ -6,7 +6,7 @@ import { sWidth, useScreenAdaptation } from '../../../base/base_common';
 import { QvSvgPicture } from '../../../common_lib/qv_svg_picture';
 import { CountUtil } from '../../../core/utils/count_util';
 import type { UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
-import { classifyLink } from '../../../platform/url_launcher';
+import { webPictureAddress } from '../../../platform/url_launcher';
 import { AppColors } from '../../../res/colors';
 import { CustomTextStyle } from '../../../res/styles';
 import { Utils } from '../../../utils/utils';
@@ -20,7 +20,6 @@ import { NewMineWidgetMixin } from '../mixin_new_mine_widget';
 const DISABLED = 0;
 
 /** Only a web address is loaded as a card's picture. */
-const webPicture = (url: string | null) => (url && classifyLink(url) === 'web' ? url : '');
 
 /** A count as the card list shows it: "--" when the card has none. */
 export function cardCountText(count: number | null | undefined): string {
@@ -71,7 +70,7 @@ export const MyCardItemWidget = memo(function MyCardItemWidget({ card, onEdit, o
         cursor: 'pointer',
       }}
     >
-      {NewMineWidgetMixin.renderAvatarAuthStatus(card.cardStatus, card.status, webPicture(card.headImageUrl))}
+      {NewMineWidgetMixin.renderAvatarAuthStatus(card.cardStatus, card.status, webPictureAddress(card.headImageUrl))}
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), paddingRight: sWidth(36) }}>
           <span data-testid="my-card-name" style={{ ...CustomTextStyle.mainTextStyle, minWidth: 0 }}>

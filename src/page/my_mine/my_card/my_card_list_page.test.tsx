@@ -2,20 +2,27 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { HUGE_CARD_ID } from '../../../../mock/fixtures/talents';
-import { findAccount, userInfoData } from '../../../../mock/fixtures/users';
+import {
+  userInfoData,
+  TALENT,
+  TALENT_WITHOUT_WECHAT,
+  TALENT_WITHOUT_CARD,
+  type AccountFixture,
+} from '../../../../mock/fixtures/users';
 import { setUserInfo } from '../../../../mock/mapi/account';
 import { UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
 import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
 import { TalentDetailPageMode } from '../../../enum/talent_detail_page_mode';
-import { currentRoute, resetNavigator, routeStack } from '../../../framework/navigator';
+import { currentRoute, routeStack } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { SPUtils } from '../../../utils/sp_utils';
 import { cardCountText, MyCardItemWidget } from './my_card_item_widget';
 import { MyCardListPage } from './my_card_list_page';
+import { signInAs } from '../../../test/sign_in';
 
 beforeEach(() => {
   // The converter reports the card id beyond the safe integers.
@@ -23,15 +30,12 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetNavigator();
-  hideToast();
   vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId(''), SPUtils.clearUserInfo()]);
 });
 
-async function openAs(userId: number) {
-  await SPUtils.setUserToken(`mock-token-${userId}`);
-  await SPUtils.setUserId(String(userId));
+async function openAs(account: AccountFixture) {
+  await signInAs(account);
   render(
     <FrameworkRoot
       routes={[
@@ -55,7 +59,7 @@ const top = () => currentRoute()!;
 
 describe('my cards', () => {
   it("lists the account's cards once its record is fetched, and opens a card or its editor", async () => {
-    await openAs(10086);
+    await openAs(TALENT);
     await vi.waitFor(() => expect(items()).toHaveLength(8));
     const first = items()[0];
     expect(within(first).getByTestId('my-card-name')).toHaveTextContent('沐柚的探店日常');
@@ -65,7 +69,7 @@ describe('my cards', () => {
   });
 
   it('opens the editor with the card id as a number', async () => {
-    await openAs(10086);
+    await openAs(TALENT);
     await vi.waitFor(() => expect(items()).toHaveLength(8));
     fireEvent.click(within(items()[1]).getByTestId('my-card-edit'));
     expect(top().name).toBe(RouteMap.talentCardPage);
@@ -73,7 +77,7 @@ describe('my cards', () => {
   });
 
   it('does not open a card whose id could not be read', async () => {
-    await openAs(10086);
+    await openAs(TALENT);
     await vi.waitFor(() => expect(items()).toHaveLength(8));
     const huge = items().find((item) => item.textContent?.includes('沐柚的逛逛号'))!;
     const stack = routeStack().length;
@@ -85,34 +89,40 @@ describe('my cards', () => {
   });
 
   it('shows the empty view and both buttons without cards; "我的主页" opens the own home page', async () => {
-    await openAs(10090);
+    await openAs(TALENT_WITHOUT_CARD);
     expect(await screen.findByText('您还没有名片哦~')).toBeInTheDocument();
     expect(screen.getByTestId('my-card-add')).toHaveTextContent('添加名片');
     fireEvent.click(screen.getByTestId('my-card-home'));
     expect(top().name).toBe(FeatureRoutes.talentDetailPage);
     expect(top().args).toMatchObject({
-      talentId: 10090,
+      talentId: TALENT_WITHOUT_CARD.id,
       pageMode: TalentDetailPageMode.UserCenterPageMode,
       prePage: '我的名片',
     });
   });
 
   it.each([
-    ['a WeChat id', 10086, (wechat: unknown) => wechat, RouteMap.talentCardPage, { page: '我的主页' }],
-    ['an empty WeChat id', 10089, (wechat: unknown) => wechat, RouteMap.talentCardPage, { page: '我的主页' }],
+    ['a WeChat id', TALENT, (wechat: unknown) => wechat, RouteMap.talentCardPage, { page: '我的主页' }],
+    [
+      'an empty WeChat id',
+      TALENT_WITHOUT_WECHAT,
+      (wechat: unknown) => wechat,
+      RouteMap.talentCardPage,
+      { page: '我的主页' },
+    ],
     [
       'no WeChat id at all',
-      10089,
+      TALENT_WITHOUT_WECHAT,
       () => null,
       FeatureRoutes.newUserBaseInfo,
       { pageMode: BaseInfoPageMode.TalentCardPageMode },
     ],
-  ])('"添加名片" with %s', async (_, userId, wechatOf, route, args) => {
-    const record = structuredClone(userInfoData(findAccount(userId)!)) as { account: { wechat: unknown } };
+  ])('"添加名片" with %s', async (_, account, wechatOf, route, args) => {
+    const record = structuredClone(userInfoData(account)) as { account: { wechat: unknown } };
     record.account.wechat = wechatOf(record.account.wechat);
     setUserInfo(record);
-    await openAs(userId);
-    await vi.waitFor(() => expect(SPUtils.getUserInfo().account?.id).toBe(userId));
+    await openAs(account);
+    await vi.waitFor(() => expect(SPUtils.getUserInfo().account?.id).toBe(account.id));
     fireEvent.click(screen.getByTestId('my-card-add'));
     expect(top().name).toBe(route);
     expect(top().args).toEqual(args);
@@ -120,7 +130,7 @@ describe('my cards', () => {
 
   it('keeps the list as it was when the account cannot be fetched', async () => {
     setFault('account/account_info', { kind: 'code', code: 5000, message: '服务繁忙' });
-    await openAs(10086);
+    await openAs(TALENT);
     await vi.waitFor(() => expect(currentToast()?.content).toBe('服务繁忙'));
     expect(screen.getByText('您还没有名片哦~')).toBeInTheDocument();
   });

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../mock/node';
 import { jsonEncode } from '../../../generated/json/base/json_codec';
-import { currentRoute, resetNavigator } from '../../../framework/navigator';
+import { currentRoute } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { CustomTextStyle } from '../../../res/styles';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
@@ -15,6 +15,8 @@ import { PageQueryReqEntity } from './entity/page_query_req_entity';
 import { focusButton, focusPlatformIcons } from './item/focus_item_widget';
 import { focusListType, MyFocusTalentLogic } from './my_focus_talent_logic';
 import { MyFocusTalentPage } from './my_focus_talent_view';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 let sent: string[] = [];
 const onStart = ({ request }: { request: Request }) => {
@@ -25,13 +27,11 @@ const onStart = ({ request }: { request: Request }) => {
 beforeEach(async () => {
   sent = [];
   server.events.on('request:start', onStart);
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  await signInAs(TALENT);
 });
 
 afterEach(async () => {
   server.events.removeListener('request:start', onStart);
-  resetNavigator();
-  hideToast();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 

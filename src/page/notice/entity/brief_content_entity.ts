@@ -1,9 +1,10 @@
 // One Brief: the material requirement, its picture slots and the delivery day.
 import { PicUploadEntity } from './pic_upload_entity';
 
-/** Local midnight of the day `days` after `from`'s day (calendar arithmetic, so months roll over). */
-export function midnightInDays(days: number, from: Date = new Date()): Date {
-  return new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
+/** Local midnight a week after today, where a new Brief's date picker opens. */
+function aWeekAhead(): Date {
+  const today = new Date();
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7);
 }
 
 export class BriefContentEntity {
@@ -11,7 +12,7 @@ export class BriefContentEntity {
   /** Uploaded and failed pictures in the order added, then at most one add slot. */
   picUploadList: PicUploadEntity[] = [];
   /** The day the date picker opens on. */
-  deliverDateTime: Date = midnightInDays(7);
+  deliverDateTime: Date = aWeekAhead();
   /** The chosen day as shown, "yyyy-MM-dd". */
   deliverDateStr: string | null = '';
   /** The chosen day as stored, "yyyy-MM-dd 23:59:59". */

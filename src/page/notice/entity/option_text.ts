@@ -4,6 +4,11 @@ import { jsonDecode, jsonEncode } from '../../../generated/json/base/json_codec'
 import { isJsonMap } from '../../../generated/json/base/json_convert_content';
 import { OptionEntity } from './publish_words_entity';
 
+/** Whether a field format carries options (single and multiple choice). */
+export function hasOptions(wordFormat: number | null | undefined): boolean {
+  return wordFormat === 2 || wordFormat === 3;
+}
+
 /**
  * The options of an option text, in their order. `null` when there is no text or the text is not a
  * JSON list; elements that are not objects are left out. "[]" gives an empty list.

@@ -20,9 +20,9 @@ import { CommonBottomSheet } from '../../../widget/bottom_sheet/common_bottom_sh
 import { ThrottleSubButton } from '../../../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import { AnnounceWidgetMixin } from '../../announce_list/widgets/announce_widget_mixin';
+import { WordsEventMode } from '../entity/publish_enums';
 import { type OptionEntity, PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
-import { TalentTypeSelectLogic } from '../talent_type_select_logic';
-import { WordsEventMode } from '../talent_type_select_state';
+import { WORD_LIBRARY_IDS, type PublishWordLibrary, type WordLibraryOwner } from '../parts/word_library';
 
 /** Which editor the dialog serves. */
 export type FieldDialogKind = 'signUp' | 'delivery' | 'commonWord';
@@ -33,7 +33,7 @@ export const FIELD_NAME_LIMIT = 50;
 const DIALOG_MAX_HEIGHT = 600;
 
 export interface FieldDialog {
-  logic: TalentTypeSelectLogic;
+  words: PublishWordLibrary;
   kind: FieldDialogKind;
   mode: WordsEventMode;
   /** The word the dialog was opened for: a new word, or an entry of the editor's working list. */
@@ -42,8 +42,8 @@ export interface FieldDialog {
   copy: PublishWordsDataConsultWordList;
 }
 
-function formatList(dialog: Pick<FieldDialog, 'logic' | 'kind'>): PublishWordsDataConsultWordList[] {
-  const state = dialog.logic.state;
+function formatList(dialog: Pick<FieldDialog, 'words' | 'kind'>): PublishWordsDataConsultWordList[] {
+  const state = dialog.words.state;
   return dialog.kind === 'delivery' ? state.deliveryWordFormatList : state.wordFormatList;
 }
 
@@ -62,32 +62,32 @@ function markedFormat(dialog: FieldDialog): number | null {
  * its own format marked, and options kept as text are read into the copy.
  */
 export function openFieldDialog(
-  logic: TalentTypeSelectLogic,
+  { words }: WordLibraryOwner,
   kind: FieldDialogKind,
   mode: WordsEventMode,
   word: PublishWordsDataConsultWordList,
 ): FieldDialog {
   const copy = PublishWordsDataConsultWordList.clone(word);
-  logic.wordNameController.text = word.fieldName ?? '';
-  logic.setShowOptionFlag(copy);
+  words.wordNameController.text = word.fieldName ?? '';
+  words.setShowOptionFlag(copy);
   if (kind !== 'delivery' && mode === WordsEventMode.ModifyWordMode) {
-    for (const entry of logic.state.wordFormatList) entry.selectFlag = entry.wordFormat === (copy.wordFormat ?? 0);
+    for (const entry of words.state.wordFormatList) entry.selectFlag = entry.wordFormat === (copy.wordFormat ?? 0);
   }
-  if (copy.setOption) logic.decodeSetOption(copy);
-  return { logic, kind, mode, word, copy };
+  if (copy.setOption) words.decodeSetOption(copy);
+  return { words, kind, mode, word, copy };
 }
 
 /** A tap on a format chip: the options start again and the chip becomes the only marked one. */
 export function chooseFormat(dialog: FieldDialog, entry: PublishWordsDataConsultWordList): void {
-  const { logic, copy } = dialog;
+  const { words, copy } = dialog;
   if (dialog.kind === 'delivery') {
-    logic.resetWordOptionData(copy);
-    logic.updateWordTypeDeliverySelectStatus(entry);
+    words.resetWordOptionData(copy);
+    words.updateWordTypeDeliverySelectStatus(entry);
     return;
   }
   copy.wordFormat = entry.wordFormat;
-  logic.resetWordOptionData(copy);
-  logic.updateWordTypeSelectStatus(entry);
+  words.resetWordOptionData(copy);
+  words.updateWordTypeSelectStatus(entry);
 }
 
 /**
@@ -95,42 +95,42 @@ export function chooseFormat(dialog: FieldDialog, entry: PublishWordsDataConsult
  * keeps the dialog open with its copy.
  */
 export function confirmFieldDialog(dialog: FieldDialog): boolean {
-  const { logic, kind, mode, word, copy } = dialog;
-  const state = logic.state;
+  const { words, kind, mode, word, copy } = dialog;
+  const state = words.state;
   if (kind === 'signUp' && !state.applyGatherFlag) {
     void ShareService.launchMiniProgramMYXGJ();
     return false;
   }
-  if (!logic.wordNameController.text) {
+  if (!words.wordNameController.text) {
     ToastUtils.toast('请输入字段名称');
     return false;
   }
-  if (!logic.checkWordsEvent(copy)) {
+  if (!words.checkWordsEvent(copy)) {
     ToastUtils.toast('选项内容不可为空哦～');
     return false;
   }
   const adding = mode === WordsEventMode.AddWordMode;
   const refuseDuplicate = (target: PublishWordsDataConsultWordList[]) => {
-    if (logic.checkWordsList(target, copy) === 0) return false;
+    if (words.checkWordsList(target, copy) === 0) return false;
     ToastUtils.toast(`您已添加过[${copy.fieldName ?? ''}],无需重复添加`);
     return true;
   };
   switch (kind) {
     case 'signUp': {
       const chosen = state.tempSelectWordsList;
-      logic.setNewEntity(chosen, copy, word);
+      words.setNewEntity(chosen, copy, word);
       copy.wordFormat = markedFormat(dialog);
       if (adding) {
         // The common word is saved before the duplicate check, which may still refuse the field.
-        if (state.addCommonWordsFlag) void logic.addAndModifyWordEvent(copy);
+        if (state.addCommonWordsFlag) void words.addAndModifyWordEvent(copy);
         if (refuseDuplicate(chosen)) return false;
         chosen.push(PublishWordsDataConsultWordList.clone(copy));
       } else {
         // Saved as a new common word; the chosen field keeps the id it has.
         copy.id = null;
-        if (state.addCommonWordsFlag) void logic.addAndModifyWordEvent(copy);
+        if (state.addCommonWordsFlag) void words.addAndModifyWordEvent(copy);
       }
-      logic.update([TalentTypeSelectLogic.ids.publishWordsList]);
+      words.owner.update([WORD_LIBRARY_IDS.publishWordsList]);
       return true;
     }
     case 'delivery': {
@@ -140,16 +140,16 @@ export function confirmFieldDialog(dialog: FieldDialog): boolean {
         if (refuseDuplicate(chosen)) return false;
         chosen.push(PublishWordsDataConsultWordList.clone(copy));
       } else {
-        logic.setDeliveryInfoNewEntity(copy, word);
+        words.setDeliveryInfoNewEntity(copy, word);
       }
-      logic.update([TalentTypeSelectLogic.ids.deliveryInfo]);
+      words.owner.update([WORD_LIBRARY_IDS.deliveryInfo]);
       return true;
     }
     case 'commonWord': {
       copy.wordFormat = markedFormat(dialog);
-      logic.setNewEntity(state.tempModifyMyWordsList, copy, word);
-      logic.configModifyCommonWordsListData(copy);
-      logic.update([TalentTypeSelectLogic.ids.modifyMyWords]);
+      words.setNewEntity(state.tempModifyMyWordsList, copy, word);
+      words.configModifyCommonWordsListData(copy);
+      words.owner.update([WORD_LIBRARY_IDS.modifyMyWords]);
       return true;
     }
   }
@@ -157,7 +157,7 @@ export function confirmFieldDialog(dialog: FieldDialog): boolean {
 
 /** One option of a choice field: its preferred-answer mark, its text, and the add and delete icons. */
 function OptionItemWidget({ dialog, option, index }: { dialog: FieldDialog; option: OptionEntity; index: number }) {
-  const { logic, copy } = dialog;
+  const { words, copy } = dialog;
   const [controller] = useState(() => new TextEditingController(option.label ?? ''));
   const checked = option.checked === true;
   const testId = `field-dialog-option-${index}`;
@@ -169,7 +169,7 @@ function OptionItemWidget({ dialog, option, index }: { dialog: FieldDialog; opti
     >
       <ThrottleClickableContainer
         testId={`${testId}-mark`}
-        onTap={() => logic.updateOptionSelectStatus(option)}
+        onTap={() => words.updateOptionSelectStatus(option)}
         style={{ flex: 'none', padding: sWidth(2), cursor: 'pointer' }}
       >
         <AssetPicture
@@ -209,7 +209,7 @@ function OptionItemWidget({ dialog, option, index }: { dialog: FieldDialog; opti
       </div>
       <ThrottleClickableContainer
         testId={`${testId}-add`}
-        onTap={() => logic.addOptionList(copy)}
+        onTap={() => words.addOptionList(copy)}
         style={{ flex: 'none', cursor: 'pointer' }}
       >
         <AssetPicture path="assets/svg/ic_option_add_tg.svg" width={sWidth(22)} height={sWidth(22)} />
@@ -217,7 +217,7 @@ function OptionItemWidget({ dialog, option, index }: { dialog: FieldDialog; opti
       {(copy.options?.length ?? 0) > 2 ? (
         <ThrottleClickableContainer
           testId={`${testId}-delete`}
-          onTap={() => logic.delOptionList(copy, option)}
+          onTap={() => words.delOptionList(copy, option)}
           style={{ flex: 'none', cursor: 'pointer' }}
         >
           <AssetPicture path="assets/svg/ic_option_delete_tg.svg" width={sWidth(22)} height={sWidth(22)} />
@@ -266,7 +266,7 @@ function FormatChips({ dialog }: { dialog: FieldDialog }) {
 
 function ConfirmButton({ dialog }: { dialog: FieldDialog }) {
   const close = useCloseRoute();
-  const locked = dialog.kind === 'signUp' && !dialog.logic.state.applyGatherFlag;
+  const locked = dialog.kind === 'signUp' && !dialog.words.state.applyGatherFlag;
   return (
     <ThrottleClickableContainer
       testId={locked ? 'field-dialog-locked' : 'field-dialog-confirm'}
@@ -299,7 +299,7 @@ function ConfirmButton({ dialog }: { dialog: FieldDialog }) {
 
 function FieldDialogBody({ dialog }: { dialog: FieldDialog }): ReactNode {
   useScreenAdaptation();
-  const { logic, kind, copy } = dialog;
+  const { words, kind, copy } = dialog;
   const label = CustomTextStyle.text_500_121212_14;
   return (
     <div
@@ -311,16 +311,16 @@ function FieldDialogBody({ dialog }: { dialog: FieldDialog }): ReactNode {
         boxSizing: 'border-box',
       }}
     >
-      <Rebuild logic={logic} id={TalentTypeSelectLogic.ids.addOrModifyWords}>
+      <Rebuild logic={words.owner} id={WORD_LIBRARY_IDS.addOrModifyWords}>
         {() => {
-          const state = logic.state;
+          const state = words.state;
           return (
             <>
               <RequiredText text="字段名称" textStyle={label} />
               {qovSizeBox({ height: 8 })}
               <CommonTextField
                 testId="field-dialog-name"
-                textEditingController={logic.wordNameController}
+                textEditingController={words.wordNameController}
                 hitText="请输入字段名称"
                 maxLength={FIELD_NAME_LIMIT}
                 radius={8}
@@ -359,7 +359,7 @@ function FieldDialogBody({ dialog }: { dialog: FieldDialog }): ReactNode {
                     checked={state.addCommonWordsFlag}
                     onChange={(on) => {
                       state.addCommonWordsFlag = on;
-                      logic.update([TalentTypeSelectLogic.ids.addOrModifyWords]);
+                      words.owner.update([WORD_LIBRARY_IDS.addOrModifyWords]);
                     }}
                     style={{ '--checked-color': AppColors.brand }}
                   />
@@ -380,12 +380,12 @@ function FieldDialogBody({ dialog }: { dialog: FieldDialog }): ReactNode {
  * the sheet has closed.
  */
 export function addOrModifyWordPopWidget(
-  logic: TalentTypeSelectLogic,
+  owner: WordLibraryOwner,
   kind: FieldDialogKind,
   mode: WordsEventMode,
   word: PublishWordsDataConsultWordList,
 ): Promise<unknown> {
-  const dialog = openFieldDialog(logic, kind, mode, word);
+  const dialog = openFieldDialog(owner, kind, mode, word);
   const title = kind === 'commonWord' || mode === WordsEventMode.ModifyWordMode ? '编辑字段' : '添加字段';
   return new CommonBottomSheet({ maxHeight: DIALOG_MAX_HEIGHT }, <FieldDialogBody dialog={dialog} />, {
     title,

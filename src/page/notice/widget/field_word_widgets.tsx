@@ -10,27 +10,22 @@ import { CustomTextStyle } from '../../../res/styles';
 import { graphemeLength } from '../../../utils/text_input_formatter';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import { back } from '../../../framework/navigator';
-import { registry } from '../../../framework/registry';
 import { hideKeyboard } from '../../../platform/keyboard';
 import type { PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
+import type { PublishWordLibrary, WordLibraryOwner } from '../parts/word_library';
 import { openWordPreview } from '../publish_word_preview_page';
-import { TalentTypeSelectLogic } from '../talent_type_select_logic';
 import { PublishBottomButton, PublishBottomWidget } from './publish_bottom_widget';
 
 /**
- * The wizard controller a field editor works on (the one it was given, else the most recent one),
- * with the editor's working copy made once, before the page first shows it.
+ * The word library a field editor works on, with the editor's working copy made once, before the
+ * page first shows it.
  */
-export function useFieldEditorLogic(
-  given: TalentTypeSelectLogic | undefined,
-  open: (logic: TalentTypeSelectLogic) => void,
-): TalentTypeSelectLogic {
-  const [logic] = useState(() => {
-    const found = given ?? registry.find(TalentTypeSelectLogic);
-    open(found);
-    return found;
+export function useEditorWords(logic: WordLibraryOwner, open: (words: PublishWordLibrary) => void): PublishWordLibrary {
+  const [words] = useState(() => {
+    open(logic.words);
+    return logic.words;
   });
-  return logic;
+  return words;
 }
 
 /** The most characters of an editor's notes. */

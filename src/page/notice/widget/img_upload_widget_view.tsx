@@ -4,7 +4,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { sBorderRadius, sRadius, sWidth } from '../../../base/base_common';
 import { AssetPicture } from '../../../common_lib/qv_svg_picture';
-import { AppColors } from '../../../res/colors';
+import { AppColors, withAlpha } from '../../../res/colors';
 import { classifyLink } from '../../../platform/url_launcher';
 import { CustomTextStyle } from '../../../res/styles';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
@@ -48,7 +48,7 @@ function pictureAddress(url: string | null | undefined): string {
   return url && classifyLink(url) === 'web' ? url : '';
 }
 
-const FAILED_VEIL = 'rgba(0, 0, 0, 0.45)';
+const FAILED_VEIL = withAlpha(AppColors.black, 0.45);
 
 const CENTRED: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'center' };
 
@@ -74,7 +74,7 @@ export function ImgUploadWidgetComponent({
         height: sWidth(20),
         borderRadius: '50%',
         background: AppColors.white,
-        boxShadow: '0 0 2px rgba(0, 0, 0, 0.12)',
+        boxShadow: `0 0 2px ${withAlpha(AppColors.black, 0.12)}`,
         ...CENTRED,
       }}
     >

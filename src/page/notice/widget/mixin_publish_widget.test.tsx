@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { isBottomSheetOpen } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { placeholderPage } from '../../../router/placeholder_page';
+import { FeatureRoutes } from '../../../router/route_map';
+import { InAppWebPage } from '../../web/in_app_web_page';
 import { MixinPublishWidget, sampleAddress } from './mixin_publish_widget';
 import { decodeOptionText, encodeOptionText } from '../entity/option_text';
 import { OptionEntity, PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
@@ -114,7 +116,10 @@ describe('MixinPublishWidget samples', () => {
   it('"查看样例" opens the in-app page "样例" on the address, once per throttle window', async () => {
     render(
       <FrameworkRoot
-        routes={[{ name: '/', page: () => MixinPublishWidget.renderViewSampleWidget(2) }]}
+        routes={[
+          { name: '/', page: () => MixinPublishWidget.renderViewSampleWidget(2) },
+          { name: FeatureRoutes.inAppWebPage, page: InAppWebPage },
+        ]}
         initialRoute="/"
         browserHistory={false}
       />,

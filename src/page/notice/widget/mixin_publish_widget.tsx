@@ -7,11 +7,11 @@ import { CommonText } from '../../../common_lib/common_text';
 import { CommonTextField } from '../../../common_lib/common_text_field';
 import { AssetPicture } from '../../../common_lib/qv_svg_picture';
 import { CountUtil } from '../../../core/utils/count_util';
-import { lazyPage } from '../../../framework/lazy_page';
-import { to } from '../../../framework/navigator';
 import { useCloseRoute } from '../../../framework/route_hooks';
 import { AppColors } from '../../../res/colors';
 import { CustomTextStyle } from '../../../res/styles';
+import { FeatureRoutes } from '../../../router/route_map';
+import { toNamed } from '../../../router/routes';
 import { ImageUtils } from '../../../utils/image_utils';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { Utils } from '../../../utils/utils';
@@ -180,13 +180,11 @@ export function sampleAddress(platformCode: number): string {
   return file === undefined ? '' : `${sampleHost()}${SAMPLE_PATH}${file}`;
 }
 
-const InAppWebPage = lazyPage(() => import('../../web/in_app_web_page').then((m) => m.InAppWebPage), 'InAppWebPage');
-
 /** Opens the sample picture of a platform in the in-app web page "样例". */
 export function openSample(platformCode: number): Promise<unknown> {
   QVLogUtil.d('------查看样例');
   const url = sampleAddress(platformCode);
-  return to(() => <InAppWebPage url={url} title="样例" appBarColor={AppColors.white} />);
+  return toNamed(FeatureRoutes.inAppWebPage, { url, title: '样例', appBarColor: AppColors.white });
 }
 
 /** The note of the field editors that card data is read automatically, with the sample of the platform. */

@@ -3,6 +3,7 @@
 // the main page lays a matching mask over its bottom bar while a menu is open (the mask events).
 import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { screenHeight, sWidth, useScreenAdaptation } from '../../../base/base_common';
+import { AppColors, withAlpha } from '../../../res/colors';
 import { BottomNavigatorMaskEvent } from '../../../event/bottom_navigator_mask_event';
 import { DropDownMenuDismissEvent } from '../../../event/drop_down_menu_dismiss_event';
 import { EventBusUtils } from '../../../utils/event_bus_util';
@@ -180,7 +181,7 @@ export function DropDownContentWidget({
       state.dispose();
     };
   }, [state]);
-  const dim = `rgba(0, 0, 0, ${maskOpacity})`;
+  const dim = withAlpha(AppColors.black, maskOpacity);
   const menu = menus[state.currentIndex < 0 ? 0 : state.currentIndex] ?? menus[0];
   return (
     <div

@@ -20,7 +20,7 @@ import { AnnounceWidgetMixin, PlatformIconSize } from '../../announce_list/widge
 /** Two days: a count-down of at most this many seconds is shown. */
 export const COUNT_DOWN_LIMIT_SECONDS = 172800;
 
-const COUNT_DOWN_RED = '#FF5966';
+const COUNT_DOWN_RED = AppColors.coral;
 
 type LaunchFields = Pick<
   AnnounceHomeItemsData,
@@ -117,7 +117,7 @@ export function QovelaHomeItemWidget({ itemData: item }: QovelaHomeItemWidgetPro
               marginRight: sWidth(4),
               padding: `${sWidth(2.5)}px ${sWidth(6)}px`,
               borderRadius: sWidth(2),
-              background: '#FFF9FA',
+              background: AppColors.brandMist,
               ...borderStyle(AppColors.brand, 0.5),
               fontSize: sFontSize(11),
               fontWeight: 400,

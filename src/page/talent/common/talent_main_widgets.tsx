@@ -22,7 +22,7 @@ import type {
 } from '../../../entity/talent/talent_detail_list_entity';
 import type { TalentRespDataEntity } from '../../../entity/talent/talent_resp_data_entity';
 import { useCloseRoute } from '../../../framework/route_hooks';
-import { AppColors } from '../../../res/colors';
+import { AppColors, withAlpha } from '../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../res/styles';
 import { DialogHandle } from '../../../service/sub_services/dialog_handle';
 import { FluWxShare } from '../../../utils/flu_wx_share';
@@ -30,6 +30,7 @@ import { SPUtils } from '../../../utils/sp_utils';
 import { Utils } from '../../../utils/utils';
 import { AutoPlayCarousel } from '../../../widget/auto_play_carousel';
 import { CommonBottomSheet } from '../../../widget/bottom_sheet/common_bottom_sheet';
+import { PillButton, PillLooks, type PillLook } from '../../../widget/clickable/pill_button';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
 import { CommonWidgetsMixin } from '../../../widget/common_widgets_mixin/common_widgets_mixin';
 import { EmptyView } from '../../../widget/empty_view';
@@ -148,39 +149,25 @@ export interface TalentFollowButtonProps {
   testId?: string;
 }
 
+const FOLLOWED_LOOK: PillLook = { fill: AppColors.white, text: AppColors.textHint, border: AppColors.textHint };
+
 /** "关注" in red, or "已关注" in grey once followed; a signed-out tap opens the login first. */
 export function TalentFollowButton({ isBeFollowed, onTap, testId = 'talent-follow' }: TalentFollowButtonProps) {
   useScreenAdaptation();
   // A flag the service left out counts as not followed, as the follow request takes it.
   const followed = isBeFollowed === 1;
   return (
-    <ThrottleClickableContainer
+    <PillButton
       requireLogin
       testId={testId}
       onTap={onTap}
-      style={{
-        flex: 'none',
-        boxSizing: 'border-box',
-        width: sWidth(60),
-        height: sWidth(28),
-        borderRadius: sWidth(14),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: sWidth(2),
-        cursor: 'pointer',
-        background: followed ? AppColors.white : AppColors.brand,
-        border: followed ? `1px solid ${AppColors.textHint}` : 'none',
-      }}
-    >
-      {followed ? null : <QvSvgPicture path="assets/svg/ic_add_account.svg" width={12} height={12} />}
-      <span
-        data-testid={`${testId}-text`}
-        style={followed ? CustomTextStyle.text_400_9A9DA5_12 : CustomTextStyle.textWhite12}
-      >
-        {followed ? '已关注' : '关注'}
-      </span>
-    </ThrottleClickableContainer>
+      look={followed ? FOLLOWED_LOOK : PillLooks.filled}
+      width={60}
+      height={28}
+      icon={followed ? undefined : <QvSvgPicture path="assets/svg/ic_add_account.svg" width={12} height={12} />}
+      textStyle={followed ? CustomTextStyle.text_400_9A9DA5_12 : CustomTextStyle.textWhite12}
+      text={followed ? '已关注' : '关注'}
+    />
   );
 }
 
@@ -276,7 +263,7 @@ export function TalentCardsBlock({ cards, own, onAdd, onCard }: TalentCardsBlock
               bottom: sWidth(1),
               height: sWidth(6),
               borderRadius: sWidth(3),
-              background: 'linear-gradient(90deg, #FFFFFF 0%, #FF6571 100%)',
+              background: `linear-gradient(90deg, ${AppColors.white} 0%, ${AppColors.rose} 100%)`,
             }}
           />
         </div>
@@ -482,7 +469,7 @@ export function TalentAppBar({ opacity, avatar, name, onBack, followButton, onSh
         boxSizing: 'border-box',
         height: statusBarHeight() + sWidth(APP_BAR_CONTENT_HEIGHT),
         paddingTop: statusBarHeight(),
-        background: `rgba(255, 255, 255, ${appBarAlpha(opacity) / 255})`,
+        background: withAlpha(AppColors.white, appBarAlpha(opacity) / 255),
       }}
     >
       <div
@@ -594,7 +581,7 @@ export function TalentBottomBar({ isBeLiked, mainText, height, onHome, onLike, o
         padding: `0 ${sWidth(12)}px`,
         paddingBottom: 'env(safe-area-inset-bottom, 0px)',
         background: AppColors.white,
-        boxShadow: `0 -${sWidth(1)}px ${sWidth(6)}px rgba(0, 0, 0, 0.04)`,
+        boxShadow: `0 -${sWidth(1)}px ${sWidth(6)}px ${AppColors.barShadow}`,
       }}
     >
       <BarIcon path="assets/svg/ic_pre_home.svg" text="首页" onTap={onHome} testId="talent-bar-home" />
@@ -605,22 +592,14 @@ export function TalentBottomBar({ isBeLiked, mainText, height, onHome, onLike, o
         testId="talent-bar-like"
         requireLogin
       />
-      <ThrottleClickableContainer
+      <PillButton
         testId="talent-bar-main"
         onTap={onMain}
-        style={{
-          flex: 1,
-          height: sWidth(44),
-          borderRadius: sWidth(22),
-          background: AppColors.brand,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-        }}
-      >
-        <span style={CustomTextStyle.boldWhiteTextStyle}>{mainText}</span>
-      </ThrottleClickableContainer>
+        height={44}
+        style={{ flex: 1 }}
+        textStyle={CustomTextStyle.boldWhiteTextStyle}
+        text={mainText}
+      />
     </div>
   );
 }

@@ -7,6 +7,8 @@ import {
 } from '../../../entity/talent/talent_detail_list_entity';
 import { SPUtils } from '../../../utils/sp_utils';
 import { fetchBlockState, InFlight, sendBlock, sendFollow, sendLike } from './talent_relation';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 let sent: string[] = [];
 
@@ -31,7 +33,7 @@ beforeEach(async () => {
       );
     }),
   );
-  await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  await signInAs(TALENT);
 });
 
 afterEach(async () => {

@@ -4,6 +4,7 @@
 // path can hold exactly, and not a second time while the first is on its way.
 import { announcement } from '../../../api/vedodar_api_client';
 import { gateway } from '../../../api/api_client';
+import { ApiUrl } from '../../../api/api_url';
 import { ToastUtils } from '../../../core/utils/toast';
 import type { TalentDetailListData } from '../../../entity/talent/talent_detail_list_entity';
 import { QVLogUtil } from '../../../utils/qv_log_util';
@@ -12,7 +13,6 @@ import type { CheckBlackListData } from '../../conversations/entity/check_black_
 
 const FOLLOW_PREFIX = 'kol_list/follow/';
 const LIKE_PREFIX = 'kol_list/like/';
-const BLOCK_STATE_PATH = 'blacklist/relation';
 const BLOCK_PATH = 'blacklist';
 
 /** Blocking type: 1 blocks, 2 lifts the block. */
@@ -45,7 +45,7 @@ export function likePath(id: number, flag: 0 | 1): string {
 
 /** The query is part of the path text. */
 export function blockStatePath(id: number): string {
-  return `${BLOCK_STATE_PATH}?accountId=${id}`;
+  return `${ApiUrl.getApiUrlPath('queryBlackStatus')}?accountId=${id}`;
 }
 
 /** The account id of a talent's detail, fit for a path, or null. */

@@ -1,13 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { receivedRankingApplications } from '../../../../mock/mapi/talent_ranking';
-import { ToastUtils } from '../../../core/utils/toast';
 import { registry } from '../../../framework/registry';
 import { UserService } from '../../../service/user_service';
 import { SPUtils } from '../../../utils/sp_utils';
 import { UploadStateType } from '../../notice/entity/pic_upload_entity';
 import { PicUploadEntity } from '../../notice/entity/pic_upload_entity';
 import { checkRankingApply, ListApplyLogic } from './list_apply_logic';
+import { captureToasts } from '../../../test/toast_capture';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 const photo = (i: number) => `https://oss.example.com/ranking/${i}.jpg`;
 const slotStates = (logic: ListApplyLogic) => logic.state.picList.map((s) => s.uploadState);
@@ -26,7 +28,7 @@ describe('checkRankingApply', () => {
 
 describe('ListApplyLogic', () => {
   const opened: ListApplyLogic[] = [];
-  let toast: ReturnType<typeof vi.spyOn>;
+  const toasts = captureToasts();
 
   function open(): ListApplyLogic {
     const logic = registry.put(new ListApplyLogic());
@@ -46,9 +48,7 @@ describe('ListApplyLogic', () => {
   }
 
   beforeEach(async () => {
-    toast = vi.spyOn(ToastUtils, 'toast');
-    await SPUtils.setUserToken('mock-token-10086');
-    await SPUtils.setUserId('10086');
+    await signInAs(TALENT);
     await UserService.refreshAccountInfo();
   });
 
@@ -106,7 +106,7 @@ describe('ListApplyLogic', () => {
   it('names the first thing missing and sends nothing', async () => {
     const logic = open();
     await logic.rankingApplyEvent();
-    expect(toast).toHaveBeenCalledWith('请选择上榜名片哦～');
+    expect(toasts).toContain('请选择上榜名片哦～');
     expect(receivedRankingApplications).toEqual([]);
   });
 
@@ -114,7 +114,7 @@ describe('ListApplyLogic', () => {
     const logic = filled();
     logic.reasonController.text = '  坚持探店两年  ';
     await logic.rankingApplyEvent();
-    expect(toast).toHaveBeenCalledWith('申请成功');
+    expect(toasts).toContain('申请成功');
     expect(receivedRankingApplications).toEqual([
       {
         accountId: 10086,
@@ -132,7 +132,7 @@ describe('ListApplyLogic', () => {
     const logic = filled();
     setFault('kol_list/submit_examine', { kind: 'code', code: 1207, message: '您已提交过申请，请耐心等待审核' }, 1);
     await logic.rankingApplyEvent();
-    expect(toast).toHaveBeenCalledWith('您已提交过申请，请耐心等待审核');
+    expect(toasts).toContain('您已提交过申请，请耐心等待审核');
     expect([logic.state.cardIdList, logic.reasonController.text, logic.state.photoUrls.length]).toEqual([
       [5101, 5103],
       '坚持探店两年，真实测评',

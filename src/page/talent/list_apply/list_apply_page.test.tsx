@@ -11,11 +11,12 @@ import { toNamed } from '../../../router/routes';
 import { UserService } from '../../../service/user_service';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ListApplyPage } from './list_apply_page';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 beforeEach(async () => {
   hideToast();
-  await SPUtils.setUserToken('mock-token-10086');
-  await SPUtils.setUserId('10086');
+  await signInAs(TALENT);
   await UserService.refreshAccountInfo();
 });
 afterEach(async () => {

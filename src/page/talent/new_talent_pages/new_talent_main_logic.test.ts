@@ -10,6 +10,8 @@ import { currentToast, hideToast } from '../../../framework/toast';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { NewTalentMainLogic, NO_MORE_TALENTS_TEXT, type NewTalentMainParams } from './new_talent_main_logic';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 /** The tab had loaded two pages: ten talents, then five. */
 const PAGE_1 = [10086, 30001, 30002, 30003, 30004, 30005, 30006, 30007, 30008, 30009];
@@ -131,7 +133,7 @@ describe('opening', () => {
   });
 
   it('marks the signed-in user as the own talent and asks for the block state of every talent', async () => {
-    await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+    await signInAs(TALENT);
     const logic = await openPager();
     expect(logic.talentList.map((t) => t.isOwnFlag)).toEqual(PAGE_1.map((id) => id === 10086));
     await expect.poll(() => sentTo('blacklist/relation').length).toBe(10);
@@ -231,7 +233,7 @@ describe('when a load brings nothing', () => {
 describe('a login', () => {
   it('loads the shown group again, also one fetched from the service', async () => {
     await openPager({ pageNum: 4 });
-    await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+    await signInAs(TALENT);
     EventBusUtils.getInstance().fire(new LoginEvent(1, true));
     await expect.poll(() => sentTo('kol_list/detail_list').length).toBe(2);
     expect(sentTo('kol_list/detail_list')[1].data).toEqual({ idList: [30004, 30005] });

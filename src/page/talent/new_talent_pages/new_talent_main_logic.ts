@@ -24,10 +24,10 @@ import {
   sendLike,
   type UNBLOCK,
 } from '../common/talent_relation';
+import { TALENT_LIST_PATH } from '../talent_tab_main_page/talent_tab_main_logic';
 import { NewTalentMainState } from './new_talent_main_state';
 import { TalentRecommendedLogic } from './talent_recommended_logic';
 
-export const TALENT_LIST_PATH = 'kol_list/list';
 export const DETAIL_LIST_PATH = 'kol_list/detail_list';
 export const NO_MORE_TALENTS_TEXT = '亲，别滑了，没有数据了';
 /** After the first group arrives, pushing past an end fetches nothing for this long. */

@@ -11,6 +11,7 @@ import { Controller } from '../../../framework/controller';
 import type { RouteArgsMap, RouteMap } from '../../../router/route_map';
 import { AnnounceService } from '../../../service/announce_service';
 import { ApplyService } from '../../../service/apply_service';
+import { collectCard, requestCardDetail } from '../../../service/talent_card_service';
 import { listen } from '../../../utils/event_bus_util';
 import { LoadingUtil } from '../../../utils/loading_util';
 import { QVLogUtil } from '../../../utils/qv_log_util';
@@ -27,10 +28,8 @@ import {
 } from './talent_card_detail_rules';
 import { TalentCardDetailState } from './talent_card_detail_state';
 
-export const CARD_DETAIL_PATH = 'koc/card/get_card_detail';
 /** The detail of an applicant's card, answered to the announcement's publisher only. */
 export const APPLICANT_CARD_DETAIL_PATH = 'koc/card/get_card_detail_list/v2';
-export const CARD_FOLLOW_PATH = 'koc/card/card_follow';
 export const DETAIL_FAILED = '获取卡片详情页失败';
 
 export type TalentCardDetailArgs = RouteArgsMap[typeof RouteMap.talentCardDetail];
@@ -97,13 +96,19 @@ export class TalentCardDetailLogic extends Controller {
     const s = this.state;
     const req = s.talentCardDetailReqEntity;
     if (req === null) return false;
-    const path = s.cardDetailEnterType === CardDetailEnterType.review ? APPLICANT_CARD_DETAIL_PATH : CARD_DETAIL_PATH;
-    const r = await announcement<TalentCardDetailRespEntity[]>(path, 'List<TalentCardDetailRespEntity>', {
-      method: 'POST',
-      body: req,
-      loading,
-      toastFailure: false,
-    });
+    const r =
+      s.cardDetailEnterType === CardDetailEnterType.review
+        ? await announcement<TalentCardDetailRespEntity[]>(
+            APPLICANT_CARD_DETAIL_PATH,
+            'List<TalentCardDetailRespEntity>',
+            {
+              method: 'POST',
+              body: req,
+              loading,
+              toastFailure: false,
+            },
+          )
+        : await requestCardDetail<TalentCardDetailRespEntity>(req, { loading, toastFailure: false });
     if (this.isClosed) return false;
     if (!r.ok) {
       if (!r.expired) ToastUtils.toast(DETAIL_FAILED);
@@ -149,11 +154,7 @@ export class TalentCardDetailLogic extends Controller {
     if (cardId === null || cardId === undefined || s.following) return;
     s.following = true;
     try {
-      const r = await announcement(`${CARD_FOLLOW_PATH}/${flag}`, 'EmptyEntity', {
-        method: 'POST',
-        body: cardId,
-        loading: true,
-      });
+      const r = await collectCard(cardId, flag === 1);
       if (r.ok && !this.isClosed) await this.getCardDetail({ loading: true });
     } finally {
       s.following = false;

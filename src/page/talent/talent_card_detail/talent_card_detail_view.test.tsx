@@ -1,28 +1,33 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
-import { findAccount, userInfoData } from '../../../../mock/fixtures/users';
+import {
+  userInfoData,
+  TALENT,
+  BRAND_PUBLISHER,
+  AGENT_PUBLISHER,
+  type AccountFixture,
+} from '../../../../mock/fixtures/users';
 import { server } from '../../../../mock/node';
 import { announcement } from '../../../api/vedodar_api_client';
 import { installAlertHost } from '../../../dialog/alert_host';
-import { applicantControls } from '../../../dialog/applicant_controls';
 import { AnnounceListEmpEntityData } from '../../../entity/announce/announce_list_emp_entity';
 import { UserInfoData } from '../../../entity/mime/user_info_entity';
 import { LoginEvent } from '../../../event/login_event';
 import { UnboundEvent } from '../../../event/unbound_event';
-import { currentRoute, resetNavigator, type RouteDef } from '../../../framework/navigator';
+import { currentRoute, type RouteDef } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
-import { currentToast, hideToast } from '../../../framework/toast';
+import { currentToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap, type RouteArgsMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
-import { setApplicantControls } from '../../../service/sub_services/applicant_controls';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TalentCardDetailLogic } from './talent_card_detail_logic';
 import { TalentCardDetailPage } from './talent_card_detail_view';
 import { setUserRelationService, type UserRelationService } from './user_relation_hook';
+import { signInAs } from '../../../test/sign_in';
 
 const routes: RouteDef[] = [
   { name: '/', page: placeholderPage('首页') },
@@ -32,30 +37,23 @@ const routes: RouteDef[] = [
   { name: FeatureRoutes.talentDetailPage, page: placeholderPage('达人主页') },
 ];
 
-const TALENT = 10086;
-const PUBLISHER = 20001;
-
 let requested: string[] = [];
 
-async function signIn(accountId: number): Promise<void> {
-  await Promise.all([SPUtils.setUserToken(`mock-token-${accountId}`), SPUtils.setUserId(String(accountId))]);
-  await SPUtils.saveUserInfo(UserInfoData.fromJson(userInfoData(findAccount(accountId)!) as never));
+async function signIn(account: AccountFixture): Promise<void> {
+  await signInAs(account);
+  await SPUtils.saveUserInfo(UserInfoData.fromJson(userInfoData(account) as never));
 }
 
 beforeEach(() => {
   // The converter reports the known talent's card id beyond the safe integers.
   vi.spyOn(console, 'log').mockImplementation(() => {});
   installAlertHost();
-  setApplicantControls(async () => applicantControls);
   requested = [];
   server.events.on('request:start', ({ request }) => void requested.push(new URL(request.url).pathname));
 });
 
 afterEach(async () => {
   server.events.removeAllListeners();
-  resetNavigator();
-  hideToast();
-  setApplicantControls(null);
   setUserRelationService(null);
   vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId(''), SPUtils.clearUserInfo()]);
@@ -267,7 +265,7 @@ describe('reloading', () => {
 });
 
 describe('a publisher reviewing an applicant', () => {
-  beforeEach(() => signIn(PUBLISHER));
+  beforeEach(() => signIn(BRAND_PUBLISHER));
 
   it('shows the card, the answers and the status buttons, and "联系Ta"', async () => {
     const page = await review(await applicantRow(9801));
@@ -347,7 +345,7 @@ describe('a publisher reviewing an applicant', () => {
   });
 
   it('a card of an applicant only its announcement’s publisher may see', async () => {
-    await signIn(20002);
+    await signIn(AGENT_PUBLISHER);
     render(<FrameworkRoot routes={routes} initialRoute="/" browserHistory={false} />);
     const row = Object.assign(new AnnounceListEmpEntityData(), { applyId: 9801, applyStatus: 1, priceStatus: 3 });
     act(

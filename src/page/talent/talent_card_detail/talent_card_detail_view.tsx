@@ -15,7 +15,7 @@ import { Rebuild, usePageLogic } from '../../../framework/binding';
 import type { Route } from '../../../framework/navigator';
 import { useRoute } from '../../../framework/route_hooks';
 import { isIOS } from '../../../platform/platform';
-import { classifyLink } from '../../../platform/url_launcher';
+import { webPictureAddress } from '../../../platform/url_launcher';
 import { AppColors } from '../../../res/colors';
 import { CustomTextStyle } from '../../../res/styles';
 import { RouteMap } from '../../../router/route_map';
@@ -32,7 +32,7 @@ import { AllRoundedNetworkImage, RoundedNetworkImage } from '../../../widget/ima
 import { ScrollHostContext } from '../../../widget/scroll_view/pull_to_refresh';
 import { VirtualList } from '../../../widget/scroll_view/virtual_list';
 import { CardBaseInfoWidget, CardOtherInfoWidget } from '../../../widget/talent_card_widget';
-import { enrolmentFieldBlock } from '../../announce_list/widgets/enrolment_fields';
+import { enrolmentFieldBlock } from '../../../widget/enrolment_fields';
 import { AnnounceWidgetMixin } from '../../announce_list/widgets/announce_widget_mixin';
 import { MixinPublishWidget } from '../../notice/widget/mixin_publish_widget';
 import type {
@@ -203,7 +203,7 @@ function GridItem({ work }: { work: TalentCardDetailRespCardWorks }) {
   return (
     <div data-testid="card-detail-work" style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ position: 'relative' }}>
-        <AllRoundedNetworkImage url={webOnly(work.indexImgUrl)} width={Number.POSITIVE_INFINITY} radius={8} />
+        <AllRoundedNetworkImage url={webPictureAddress(work.indexImgUrl)} width={Number.POSITIVE_INFINITY} radius={8} />
         <LikePill likeNum={work.likeNum} />
       </div>
       {qovSizeBox({ height: 8 })}
@@ -249,7 +249,7 @@ function ListItem({ work }: { work: TalentCardDetailRespCardWorks }) {
       </div>
       {qovSizeBox({ height: 8 })}
       <RoundedNetworkImage
-        url={webOnly(work.indexImgUrl)}
+        url={webPictureAddress(work.indexImgUrl)}
         width={Number.POSITIVE_INFINITY}
         imgWidth={decodeWidth}
         borderRadius={sBorderRadius(12)}
@@ -278,7 +278,7 @@ function ListItem({ work }: { work: TalentCardDetailRespCardWorks }) {
           }}
         >
           {qovSizeBox({ width: 6 })}
-          <AllRoundedNetworkImage url={webOnly(work.locationImg)} width={48} height={48} radius={4} />
+          <AllRoundedNetworkImage url={webPictureAddress(work.locationImg)} width={48} height={48} radius={4} />
           {qovSizeBox({ width: 8 })}
           <div style={{ minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(4) }}>
             <span style={CustomTextStyle.smallMainTextStyle}>{work.location}</span>
@@ -327,11 +327,6 @@ function Works({ logic, host }: { logic: TalentCardDetailLogic; host: HTMLElemen
   return <WorksGrid works={works} columns={gridColumnsOf(cardType)} host={host} />;
 }
 
-/** Pictures of a service reply show only from web addresses. */
-function webOnly(url: string | null | undefined): string {
-  return url && classifyLink(url) === 'web' ? url : '';
-}
-
 /** An answer as the shared answer blocks draw it; picture answers keep only web addresses. */
 function answerOf(vo: TalentCardDetailRespGatherInfoVos): GatherInfoData {
   const answer = Object.assign(new GatherInfoData(), {
@@ -342,7 +337,10 @@ function answerOf(vo: TalentCardDetailRespGatherInfoVos): GatherInfoData {
     fieldType: vo.fieldType,
   });
   if (vo.wordFormat === 4 || vo.wordFormat === 5) {
-    answer.fieldValue = Utils.stringConvertToListStringBySplit(vo.fieldValue).map(webOnly).filter(Boolean).join(',');
+    answer.fieldValue = Utils.stringConvertToListStringBySplit(vo.fieldValue)
+      .map(webPictureAddress)
+      .filter(Boolean)
+      .join(',');
   }
   return answer;
 }

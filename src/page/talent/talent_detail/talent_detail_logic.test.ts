@@ -10,9 +10,11 @@ import { currentToast, hideToast } from '../../../framework/toast';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TalentDetailLogic, talentDetailTag } from './talent_detail_logic';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 /** A talent with a card of every status, one of them unbound. */
-const KNOWN = 10086;
+const KNOWN = TALENT.id;
 /** A talent whose only card is unbound. */
 const ALL_UNBOUND = 30011;
 const OTHER = 30001;
@@ -33,10 +35,6 @@ function open(talentId: number, tag = talentDetailTag(talentId, Date.now())): Ta
 async function loaded(logic: TalentDetailLogic) {
   await expect.poll(() => logic.state.talentDetail).not.toBeNull();
   return logic.state.talentDetail!;
-}
-
-async function signIn(id = '10086') {
-  await Promise.all([SPUtils.setUserToken(`mock-token-${id}`), SPUtils.setUserId(id)]);
 }
 
 beforeEach(() => {
@@ -99,7 +97,7 @@ describe('the block state', () => {
     await expect.poll(() => sentTo('kol_list/detail').length).toBe(1);
     expect(sentTo('blacklist/relation')).toEqual([]);
     expect(logic.state.isBlack).toBe(false);
-    await signIn();
+    await signInAs(TALENT);
     EventBusUtils.getInstance().fire(new LoginEvent(1, true));
     await expect.poll(() => sentTo('kol_list/detail').length).toBe(2);
     expect(sentTo('blacklist/relation')).toEqual(['blacklist/relation?accountId=20233']);
@@ -115,7 +113,7 @@ describe('the block state', () => {
   });
 
   it('blocks, unblocks, and keeps the flag when blocking fails', async () => {
-    await signIn();
+    await signInAs(TALENT);
     const logic = open(OTHER);
     await logic.addBlackListEvent(OTHER, 1);
     expect([logic.state.isBlack, currentToast()?.content, blockedBy(10086).has(OTHER)]).toEqual([
@@ -133,7 +131,7 @@ describe('the block state', () => {
 
 describe('following and liking', () => {
   it('follows, then unfollows, with their toasts and a rebuild each', async () => {
-    await signIn();
+    await signInAs(TALENT);
     const logic = open(30002);
     const detail = await loaded(logic);
     let rebuilt = 0;
@@ -146,7 +144,7 @@ describe('following and liking', () => {
   });
 
   it('stays silent when a follow fails, but shows a failed like', async () => {
-    await signIn();
+    await signInAs(TALENT);
     const logic = open(30002);
     const detail = await loaded(logic);
     setFault('kol_list/follow/*', { kind: 'code', code: 5001, message: '关注失败' });
@@ -159,7 +157,7 @@ describe('following and liking', () => {
   });
 
   it('likes and takes the like back', async () => {
-    await signIn();
+    await signInAs(TALENT);
     const logic = open(OTHER);
     const detail = await loaded(logic);
     await logic.talentBeLike(detail);
@@ -169,7 +167,7 @@ describe('following and liking', () => {
   });
 
   it('sends one follow at a time', async () => {
-    await signIn();
+    await signInAs(TALENT);
     const logic = open(30002);
     const detail = await loaded(logic);
     setFault('kol_list/follow/*', { kind: 'delay', ms: 30 }, 1);
@@ -194,7 +192,7 @@ describe('two home pages of one talent', () => {
     expect(lower.state.talentDetail).not.toBe(upper.state.talentDetail);
     // Closing the upper one leaves the lower one listening.
     registry.delete(upper);
-    await signIn();
+    await signInAs(TALENT);
     EventBusUtils.getInstance().fire(new LoginEvent(1, true));
     await expect.poll(() => sentTo('kol_list/detail').length).toBe(3);
     expect(lower.state.loginSubscription?.isCanceled).toBe(false);

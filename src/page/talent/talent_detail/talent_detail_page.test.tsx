@@ -8,13 +8,14 @@ import { server } from '../../../../mock/node';
 import { TalentDetailPageMode } from '../../../enum/talent_detail_page_mode';
 import { currentRoute, resetNavigator } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
-import { hideToast } from '../../../framework/toast';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { SPUtils } from '../../../utils/sp_utils';
 import { appBarAlpha, appBarOpacityFor, talentSharePath } from '../common/talent_main_widgets';
 import { TalentDetailPage } from './talent_detail_page';
+import { TALENT } from '../../../../mock/fixtures/users';
+import { signInAs } from '../../../test/sign_in';
 
 const { UserCenterPageMode: OWN, OtherPageMode: OTHER, RankingApplyPageMode: RANKING } = TalentDetailPageMode;
 
@@ -24,14 +25,12 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetNavigator();
-  hideToast();
   vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 
 async function open(talentId: number, pageMode: TalentDetailPageMode, { signedIn = true } = {}) {
-  if (signedIn) await Promise.all([SPUtils.setUserToken('mock-token-10086'), SPUtils.setUserId('10086')]);
+  if (signedIn) await signInAs(TALENT);
   render(
     <FrameworkRoot
       routes={[

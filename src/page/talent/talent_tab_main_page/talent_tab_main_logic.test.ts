@@ -5,13 +5,14 @@ import { receivedTalentListRequests } from '../../../../mock/mapi/talents_tab';
 import { TalentRespDataEntity } from '../../../entity/talent/talent_resp_data_entity';
 import { TalentDetailPageMode } from '../../../enum/talent_detail_page_mode';
 import { isLoadingShown } from '../../../framework/loading';
-import { currentRoute, registerRoutes, resetNavigator, startNavigator } from '../../../framework/navigator';
+import { currentRoute, registerRoutes, startNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes } from '../../../router/route_map';
 import { LoadingUtil } from '../../../utils/loading_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { TALENT_FILTER_PATH, TALENT_LIST_PATH, TalentTabMainLogic } from './talent_tab_main_logic';
+import { TALENT } from '../../../../mock/fixtures/users';
 
 const opened: TalentTabMainLogic[] = [];
 
@@ -42,7 +43,6 @@ beforeEach(() => {
 afterEach(async () => {
   for (const logic of opened.splice(0)) registry.delete(logic);
   LoadingUtil.dismiss();
-  resetNavigator();
   vi.restoreAllMocks();
   await SPUtils.setUserId('');
 });
@@ -228,7 +228,7 @@ describe('a tap on a talent', () => {
     ['another talent', 30001, TalentDetailPageMode.OtherPageMode, 30001],
     ['a talent without a readable id', null, TalentDetailPageMode.OtherPageMode, 0],
   ])('opens the home page of %s from a search', async (_, accountId, pageMode, talentId) => {
-    await SPUtils.setUserId('10086');
+    await SPUtils.setUserId(String(TALENT.id));
     const logic = new TalentTabMainLogic();
     logic.state.filterMode = true;
     const before = Date.now();

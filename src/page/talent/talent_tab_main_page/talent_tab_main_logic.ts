@@ -9,17 +9,16 @@ import { TalentReqDataEntity } from '../../../entity/talent/talent_req_data_enti
 import type { TalentRespDataEntity } from '../../../entity/talent/talent_resp_data_entity';
 import { TalentDetailPageMode } from '../../../enum/talent_detail_page_mode';
 import { SelectCityEvent } from '../../../event/select_city_event';
-import { registry } from '../../../framework/registry';
 import type { ElementTypeName } from '../../../generated/json/base/json_field';
 import { FeatureRoutes } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
+import { cityNeighbours } from '../../../service/cities_selector_service';
 import { listen, type EventSubscription } from '../../../utils/event_bus_util';
 import { LoadingUtil } from '../../../utils/loading_util';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { Utils } from '../../../utils/utils';
 import { VedodarPostScrollViewLogic } from '../../../widget/scroll_view/base_scroll_view_logic';
-import { LocationLogic } from '../../city_location/location/location_logic';
 import { NewHomeState } from './talent_tab_main_state';
 
 /** The tab's name in tracking, and the previous page of what it opens. */
@@ -179,7 +178,7 @@ export class TalentTabMainLogic extends VedodarPostScrollViewLogic<NewHomeState,
   /** The city chosen in the selector goes to the registered location controller. */
   addLocationEventListen(): void {
     this.citySubscription = listen(this, SelectCityEvent, (event) => {
-      registry.tryFind(LocationLogic)?.updateSelectedCity(event.code, event.name);
+      cityNeighbours().selectCity(event.code, event.name);
     });
   }
 

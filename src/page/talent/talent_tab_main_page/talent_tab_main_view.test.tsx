@@ -1,8 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedBuried } from '../../../../mock/mapi/buried';
 import { SelectCityEvent } from '../../../event/select_city_event';
-import { resetNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
 import { setPlatformImplementation } from '../../../platform/platform';
@@ -11,9 +10,13 @@ import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { CityLogic } from '../../city_location/city/city_logic';
 import { LocationLogic } from '../../city_location/location/location_logic';
+import { installCityLocation } from '../../zidave_home/zidave_home_entries';
 import { TalentTabMainPage } from './talent_tab_main_view';
 
 let visibility: FakeVisibility;
+
+// The city feature hands in the way to its controllers, as at start-up.
+beforeAll(() => installCityLocation());
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -21,7 +24,6 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetNavigator();
   visibility.restore();
   registry.delete(LocationLogic);
   registry.delete(CityLogic);

@@ -31,30 +31,35 @@ export function searchBarHeight(): number {
 }
 
 function CityChip({ tab }: { tab: TalentTabState }) {
-  const location = tab.locationLogic;
   return (
     <ThrottleClickableContainer
       onTap={() => tab.onCityTap()}
       testId="talent-city-chip"
       style={{ display: 'flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}
     >
-      {location ? (
-        <Rebuild logic={location} id={location.state.updateId}>
-          {() => (
-            <span
-              style={{
-                maxWidth: sWidth(56),
-                fontSize: sFontSize(14),
-                fontWeight: 400,
-                color: AppColors.text,
-                ...ellipsisOverflow,
-              }}
-            >
-              {location.state.city || SPUtils.getRegionCity()}
-            </span>
-          )}
-        </Rebuild>
-      ) : null}
+      <Rebuild logic={tab} id={ids.city}>
+        {() => {
+          // The location controller comes with the city feature's code, loaded on demand.
+          const location = tab.locationLogic;
+          return location ? (
+            <Rebuild logic={location} id={location.state.updateId}>
+              {() => (
+                <span
+                  style={{
+                    maxWidth: sWidth(56),
+                    fontSize: sFontSize(14),
+                    fontWeight: 400,
+                    color: AppColors.text,
+                    ...ellipsisOverflow,
+                  }}
+                >
+                  {location.state.city || SPUtils.getRegionCity()}
+                </span>
+              )}
+            </Rebuild>
+          ) : null;
+        }}
+      </Rebuild>
       {spacer(sWidth(4), undefined)}
       <QvSvgPicture path="assets/svg/ic_arrow_selected.svg" width={8} height={8} />
       {spacer(sWidth(8), undefined)}

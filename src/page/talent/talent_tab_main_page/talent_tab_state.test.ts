@@ -1,8 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedTalentListRequests } from '../../../../mock/mapi/talents_tab';
 import { UserInfoData, UserInfoDataAccount, UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
 import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
-import { currentRoute, registerRoutes, resetNavigator, startNavigator } from '../../../framework/navigator';
+import { currentRoute, registerRoutes, startNavigator } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { setPlatformImplementation } from '../../../platform/platform';
 import { placeholderPage } from '../../../router/placeholder_page';
@@ -10,6 +10,7 @@ import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { SPUtils } from '../../../utils/sp_utils';
 import { CityLogic } from '../../city_location/city/city_logic';
 import { LocationLogic } from '../../city_location/location/location_logic';
+import { installCityLocation } from '../../zidave_home/zidave_home_entries';
 import { TALENT_FILTER_PATH, TALENT_LIST_PATH } from './talent_tab_main_logic';
 import { FAB_TRAVEL, FabAnimation, fabStep, openRankingStep, TalentTabState } from './talent_tab_state';
 
@@ -28,6 +29,9 @@ async function settled(tab: TalentTabState): Promise<void> {
 
 const last = () => receivedTalentListRequests[receivedTalentListRequests.length - 1];
 
+// The city feature hands in the way to its controllers, as at start-up.
+beforeAll(() => installCityLocation());
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -37,7 +41,6 @@ afterEach(async () => {
   registry.delete(LocationLogic);
   registry.delete(CityLogic);
   setPlatformImplementation(null);
-  resetNavigator();
   vi.useRealTimers();
   vi.restoreAllMocks();
   await SPUtils.setFeatureSwitch(false);

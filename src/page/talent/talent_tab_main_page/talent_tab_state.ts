@@ -12,14 +12,12 @@ import { registry } from '../../../framework/registry';
 import { isIOS } from '../../../platform/platform';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
-import { CitiesSelectorService } from '../../../service/cities_selector_service';
+import { CitiesSelectorService, cityNeighbours, type CityLocation } from '../../../service/cities_selector_service';
 import { UserService } from '../../../service/user_service';
 import { listen } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { Utils } from '../../../utils/utils';
-import { CityLogic } from '../../city_location/city/city_logic';
-import { LocationLogic } from '../../city_location/location/location_logic';
-import { animateValue, Curves, type Animation } from '../../zidave_home/scroll_animation';
+import { animateValue, Curves, type Animation } from '../../../widget/scroll_animation';
 import { TalentSearchDialogState, type TalentSearchOptions } from './dialog/talent_search_dialog_state';
 import { TALENT_TAB_PAGE_NAME, TalentTabMainLogic, uploadTabDiary } from './talent_tab_main_logic';
 
@@ -87,7 +85,7 @@ export function showsCityChip(): boolean {
 }
 
 export class TalentTabState extends Controller {
-  static readonly ids = { fab: 'talentFab', search: 'talentSearchBar' } as const;
+  static readonly ids = { fab: 'talentFab', search: 'talentSearchBar', city: 'talentCityChip' } as const;
 
   readonly logic = new TalentTabMainLogic();
   readonly searchController = new TextEditingController();
@@ -97,7 +95,8 @@ export class TalentTabState extends Controller {
   });
   readonly fab = new FabAnimation(() => this.update([TalentTabState.ids.fab]));
   readonly diary = new DiaryMiXin();
-  locationLogic: LocationLogic | null = null;
+  /** The city feature's location controller, once it has loaded. */
+  locationLogic: CityLocation | null = null;
   /** The list offset last seen. */
   #lastSeen = 0;
   #scrollEnd: (() => void) | null = null;
@@ -108,13 +107,18 @@ export class TalentTabState extends Controller {
     // The list controller is found by its type for the tab's life; registering it starts its first load.
     registry.put(this.logic, { owner: this });
     registry.put(this.searchDialog, { owner: this });
-    this.locationLogic = LocationLogic.register();
+    void cityNeighbours()
+      .location()
+      .then((location) => {
+        this.locationLogic = location;
+        this.update([TalentTabState.ids.city]);
+      });
     listen(this, LoginEvent, (event) => {
       if (event.type === 1) void this.logic.doRefresh();
     });
     if (showsCityChip()) {
       this.logic.addLocationEventListen();
-      if (!registry.tryFind(CityLogic)) void CityLogic.register().getCityList();
+      cityNeighbours().preloadCities();
     }
     const scroll = this.logic.createScrollController();
     this.addDisposer(scroll.addListener(() => this.onListScroll(scroll.offset)));

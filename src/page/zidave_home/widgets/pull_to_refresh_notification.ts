@@ -2,7 +2,7 @@
 // header up to a largest pull; released far enough, the pull holds while the refresh runs and
 // slides back when it has ended; released early, it slides back at once.
 import { useEffect, useRef, useState } from 'react';
-import { animateValue, Curves, type Animation } from '../scroll_animation';
+import { animateValue, Curves, type Animation } from '../../../widget/scroll_animation';
 import type { PullToRefreshScrollNotificationInfo } from './PullToRefreshHeader';
 
 /** A pull moves the header by half the finger's travel. */

@@ -22,11 +22,11 @@ import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { Utils } from '../../../../utils/utils';
 import { PicUploadEntity } from '../../../notice/entity/pic_upload_entity';
 import { toApplyResultPage } from '../../../qv_result/qv_result_route';
+import { ANNOUNCE_APPLY_PATH } from '../../announce_page/notice_detail_logic';
 import type { OptionEntity } from '../../../notice/entity/publish_words_entity';
 import { decodeOptionText, encodeOptionText } from '../../../notice/entity/option_text';
 import { ApplyDetailInfoState } from './apply_detail_info_state';
 
-export const APPLY_PATH = 'announce/apply';
 export const UPDATE_BACK_CONTENT_PATH = 'apply/update_back_content';
 
 /** A field definition of either list: both carry the same keys. */
@@ -184,7 +184,7 @@ export class ApplyDetailInfoLogic extends Controller {
     const s = this.state;
     if (s.submitting) return;
     s.submitting = true;
-    const r = await announcement(APPLY_PATH, 'EmptyEntity', {
+    const r = await announcement(ANNOUNCE_APPLY_PATH, 'EmptyEntity', {
       method: 'POST',
       loading: true,
       body: {

@@ -12,7 +12,7 @@ import { RefreshApplyAnnounceListEvent } from '../../../../event/refresh_apply_a
 import { routeStack } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { FrameworkRoot } from '../../../../framework/root';
-import { currentToast, hideToast } from '../../../../framework/toast';
+import { currentToast } from '../../../../framework/toast';
 import { placeholderPage } from '../../../../router/placeholder_page';
 import { FeatureRoutes, type RouteArgsMap } from '../../../../router/route_map';
 import { toNamed } from '../../../../router/routes';
@@ -20,6 +20,8 @@ import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { SPUtils } from '../../../../utils/sp_utils';
 import { ApplyDetailInfoLogic } from './apply_detail_info_logic';
 import { ApplyDetailInfoPage } from './apply_detail_info_page';
+import { TALENT } from '../../../../../mock/fixtures/users';
+import { signInAs } from '../../../../test/sign_in';
 
 type FormArgs = RouteArgsMap[typeof FeatureRoutes.applyDetailInfoPage];
 
@@ -27,8 +29,7 @@ const heard: object[] = [];
 const subscriptions: { cancel(): void }[] = [];
 
 beforeEach(async () => {
-  await SPUtils.setUserToken('mock-token-10086');
-  await SPUtils.setUserId('10086');
+  await signInAs(TALENT);
   heard.length = 0;
   for (const type of [RefreshApplyAnnounceListEvent, ApplySuccessEvent]) {
     subscriptions.push(
@@ -41,7 +42,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const s of subscriptions.splice(0)) s.cancel();
-  hideToast();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 

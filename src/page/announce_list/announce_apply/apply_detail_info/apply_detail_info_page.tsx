@@ -23,6 +23,7 @@ import type { FeatureRoutes, RouteArgsMap } from '../../../../router/route_map';
 import { CustomTextInputFormatter } from '../../../../utils/text_input_formatter';
 import { ToastUtils } from '../../../../core/utils/toast';
 import { Utils } from '../../../../utils/utils';
+import { PillButton, PillLooks } from '../../../../widget/clickable/pill_button';
 import { ThrottleClickableContainer } from '../../../../widget/clickable/throttle_clickable_container';
 import { optionMarkPath } from '../../../notice/widget/mixin_publish_widget';
 import { ApplyDetailInfoLogic } from './apply_detail_info_logic';
@@ -151,7 +152,7 @@ function Note({ text }: { text: string | null | undefined }): ReactNode {
         margin: `${sWidth(12)}px ${sWidth(12)}px 0`,
         padding: sWidth(12),
         borderRadius: sWidth(8),
-        background: '#FFF9FA',
+        background: AppColors.brandMist,
         ...CustomTextStyle.text_400_FF2E4A_14,
         ...lineClampStyle(10),
         overflowWrap: 'anywhere',
@@ -192,22 +193,16 @@ function SubmitButton({
   };
   return (
     <div style={{ flex: 'none', padding: `${sWidth(8)}px ${sWidth(12)}px`, background: AppColors.white }}>
-      <ThrottleClickableContainer
+      <PillButton
+        text={delivering ? '提交' : '报名'}
         onTap={onTap}
         testId="apply-submit"
-        style={{
-          height: sWidth(44),
-          borderRadius: sWidth(22),
-          background: state.canSubmit ? AppColors.brand : AppColors.brandDisabled,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          ...CustomTextStyle.mainButtonTextStyle,
-        }}
-      >
-        {delivering ? '提交' : '报名'}
-      </ThrottleClickableContainer>
+        height={44}
+        width="fill"
+        // Pale until every field is filled; a tap before says what is missing.
+        look={state.canSubmit ? PillLooks.filled : PillLooks.pale}
+        textStyle={CustomTextStyle.mainButtonTextStyle}
+      />
     </div>
   );
 }

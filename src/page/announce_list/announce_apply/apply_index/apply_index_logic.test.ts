@@ -3,7 +3,6 @@ import { setFault } from '../../../../../mock/faults';
 import { applications } from '../../../../../mock/fixtures/announcements';
 import { receivedExports } from '../../../../../mock/gateway/applicant_export';
 import { receivedListQueries } from '../../../../../mock/mapi/applicants';
-import { ToastUtils } from '../../../../core/utils/toast';
 import { SearchOptionEntity } from '../../../../entity/search/search_option_entity';
 import { EventFn } from '../../../../event/event_fn';
 import { ListEmpEvent } from '../../../../event/list_emp_event';
@@ -12,14 +11,19 @@ import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { FeatureRoutes } from '../../../../router/route_map';
 import { controllerClassOf, logoutStepOf } from '../../../../utils/login_hooks';
 import { SPUtils } from '../../../../utils/sp_utils';
-import { announceEntries } from '../../announce_entries';
+import { applicantsEntries } from '../applicants_entries';
 import { applyListBody, ApplyListLogic } from '../apply_list/apply_list_logic';
 import { ApplyListState } from '../apply_list/apply_list_state';
+import { BatchSettlemenLogic } from '../batch_settlemen/batch_settlemen_logic';
 import { EXPORT_DONE_TEXT, INVALID_MAIL_TEXT, ApplyIndexLogic } from './apply_index_logic';
 import { applyTabs, readCounters } from './apply_index_state';
+import { captureToasts } from '../../../../test/toast_capture';
+import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../../../mock/fixtures/users';
 
-const PUBLISHER_9001 = 'mock-token-20001';
-const PUBLISHER_9002 = 'mock-token-20002';
+const toasts = captureToasts();
+
+const PUBLISHER_9001 = BRAND_PUBLISHER.token;
+const PUBLISHER_9002 = AGENT_PUBLISHER.token;
 
 function option(fields: Partial<SearchOptionEntity> = {}): SearchOptionEntity {
   return Object.assign(new SearchOptionEntity(), fields);
@@ -137,7 +141,7 @@ describe('ApplyIndexLogic', () => {
 
   beforeEach(async () => {
     await SPUtils.setUserToken(PUBLISHER_9001);
-    await SPUtils.setUserId('20001');
+    await SPUtils.setUserId(String(BRAND_PUBLISHER.id));
   });
 
   afterEach(async () => {
@@ -160,12 +164,11 @@ describe('ApplyIndexLogic', () => {
 
   it('leaves the header and the panel absent when the announcement does not load', async () => {
     setFault('announce/detail', { kind: 'code', code: 1001, message: '通告不存在或已删除' });
-    const toast = vi.spyOn(ToastUtils, 'toast');
     const page = openPage(9001);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(page.state.announceDetail).toBeNull();
     expect(page.searchDialog).toBeNull();
-    expect(toast).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
   });
 
   it('takes the counters from its own lists’ replies and shows the buttons they allow', async () => {
@@ -175,11 +178,26 @@ describe('ApplyIndexLogic', () => {
     await vi.waitFor(() => expect(page.state.isNumLoaded).toBe(true));
     expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
     expect(page.state.hasCooperation).toBe(true);
-    // A reply without cooperating applicants hides the batch button; the export stays.
-    page.claimReply(new EventFn({ alternative: 0, applyNum: 1, cooperationNum: 0, endNum: 0, completeNum: 0 }));
-    EventBusUtils.getInstance().fire(EventFn.latest!);
+    // A reply without cooperating applicants (a name nobody has) hides the batch button.
+    page.onNickNameChanged('查无此人');
     await vi.waitFor(() => expect(page.state.hasCooperation).toBe(false));
+    expect(page.state.tabs.map((t) => t.count)).toEqual([0, 0, 0, 0, 0]);
     expect(page.state.isNumLoaded).toBe(true);
+  });
+
+  it('passes over the reply of a request its list no longer waits for', async () => {
+    const page = openPage(9001);
+    const list = openList(page, 0);
+    await loaded(list);
+    // The search for a name nobody has is overtaken by the empty search, and answers last.
+    setFault('apply/list_emp', { kind: 'delay', ms: 300 }, 1);
+    page.onNickNameChanged('查无此人');
+    await vi.waitFor(() => expect(list.isRequesting).toBe(true));
+    page.onNickNameChanged('');
+    await vi.waitFor(() => expect(receivedListQueries.at(-1)).toMatchObject({ nickName: '' }));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
+    expect(list.dataState.list).toHaveLength(10);
   });
 
   it('keeps the counters of two pages of different announcements apart', async () => {
@@ -197,6 +215,15 @@ describe('ApplyIndexLogic', () => {
     EventBusUtils.getInstance().fire(new EventFn({ alternative: 9, applyNum: 9, cooperationNum: 9 }));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(first.state.tabs[0].count).toBe(13);
+  });
+
+  it('takes the counters from its batch sheet too', async () => {
+    const page = openPage(9001);
+    const sheet = registry.put(new BatchSettlemenLogic(9001, page));
+    opened.push(sheet);
+    await vi.waitFor(() => expect(sheet.state.isLoaded).toBe(true));
+    await vi.waitFor(() => expect(page.state.isNumLoaded).toBe(true));
+    expect(page.state.tabs.map((t) => t.count)).toEqual([13, 5, 2, 3, 1]);
   });
 
   it('re-queries only the list of the tab named, with the page’s own search record', async () => {
@@ -233,21 +260,21 @@ describe('ApplyIndexLogic', () => {
 
   it('exports only to a well-formed address, keeping the dialog on a refusal', async () => {
     const page = openPage(9001);
-    const toast = vi.spyOn(ToastUtils, 'toast');
+    toasts.length = 0;
     for (const address of ['', 'chen@huajianji', 'chen.huajianji.com']) {
       page.state.mailController.text = address;
       expect(await page.excelOutputEmailEvent()).toBe(false);
     }
     expect(receivedExports).toHaveLength(0);
-    expect(toast.mock.calls.map((c) => c[0])).toEqual([INVALID_MAIL_TEXT, INVALID_MAIL_TEXT, INVALID_MAIL_TEXT]);
+    expect(toasts).toEqual([INVALID_MAIL_TEXT, INVALID_MAIL_TEXT, INVALID_MAIL_TEXT]);
 
     page.state.mailController.text = 'chen@huajianji.com';
     setFault('announce/apply/excel', { kind: 'code', code: 5000, message: '导出失败，请稍后再试' }, 1);
     expect(await page.excelOutputEmailEvent()).toBe(false);
-    expect(toast).toHaveBeenLastCalledWith('导出失败，请稍后再试');
+    expect(toasts.at(-1)).toBe('导出失败，请稍后再试');
     expect(page.state.mailController.text).toBe('chen@huajianji.com');
     expect(await page.excelOutputEmailEvent()).toBe(true);
-    expect(toast).toHaveBeenLastCalledWith(EXPORT_DONE_TEXT);
+    expect(toasts.at(-1)).toBe(EXPORT_DONE_TEXT);
     expect(receivedExports.at(-1)).toEqual({ announceId: 9001, mailAddress: 'chen@huajianji.com' });
   });
 
@@ -266,9 +293,9 @@ describe('ApplyIndexLogic', () => {
   });
 
   it('at logout shows tab 0 with zero counters and no rows on every open page', async () => {
-    announceEntries.install?.();
+    applicantsEntries.install?.();
     // Opening the page loads its code, and with it the step's controller class.
-    const page = announceEntries.pages?.[FeatureRoutes.applyIndexPage] as unknown as { preload(): Promise<unknown> };
+    const page = applicantsEntries.pages?.[FeatureRoutes.applyIndexPage] as unknown as { preload(): Promise<unknown> };
     await page.preload();
     const pages = [openPage(9001, 3), openPage(9001, 1)];
     const lists = pages.map((p) => openList(p, p.state.index));

@@ -14,6 +14,7 @@ import { QVLogUtil } from '../../../../utils/qv_log_util';
 import { TextEditingController } from '../../../../common_lib/common_text_field';
 import { Utils } from '../../../../utils/utils';
 import type { ApplyListHost, ApplyListLogic } from '../apply_list/apply_list_logic';
+import type { BatchSettlemenHost, BatchSettlemenLogic } from '../batch_settlemen/batch_settlemen_logic';
 import { ApplySearchLogic } from '../dialog/apply_search_logic';
 import { APPLY_TAB_COUNT, ApplyIndexState, applyTabs, readCounters, ZERO_COUNTERS } from './apply_index_state';
 
@@ -26,7 +27,7 @@ export interface ApplyTabPager {
   goTo(index: number): void;
 }
 
-export class ApplyIndexLogic extends Controller implements ApplyListHost {
+export class ApplyIndexLogic extends Controller implements ApplyListHost, BatchSettlemenHost {
   static readonly ids = {
     content: 'AnnounceContent',
     tabs: 'applyTabs',
@@ -44,9 +45,9 @@ export class ApplyIndexLogic extends Controller implements ApplyListHost {
   searchDialog: ApplySearchLogic | null = null;
 
   #replySubscription: EventSubscription | null = null;
-  /** Replies of this page's own lists and batch sheet: the only ones whose counters count here. */
-  readonly #ownReplies = new WeakSet<EventFn>();
+  /** This page's own lists and batch sheet: only their replies' counters count here. */
   readonly #lists = new Set<ApplyListLogic>();
+  #batchSheet: BatchSettlemenLogic | null = null;
 
   constructor(announceId: number, tab?: number | null) {
     super();
@@ -103,14 +104,9 @@ export class ApplyIndexLogic extends Controller implements ApplyListHost {
     this.#replySubscription = null;
   }
 
-  /** A list or the batch sheet of this page says which reply on the bus is its own. */
-  claimReply(reply: EventFn | null): void {
-    if (reply) this.#ownReplies.add(reply);
-  }
-
   private onReply(event: EventFn): void {
     // The bus carries every page's replies; counters come only from this page's own requests.
-    if (!this.#ownReplies.has(event)) return;
+    if (!this.isOwnCaller(event.caller)) return;
     const counters = readCounters(event.obj);
     if (!counters) return;
     this.state.tabs = applyTabs(counters);
@@ -131,6 +127,21 @@ export class ApplyIndexLogic extends Controller implements ApplyListHost {
 
   detachList(list: ApplyListLogic): void {
     this.#lists.delete(list);
+  }
+
+  attachBatchSheet(sheet: BatchSettlemenLogic): void {
+    this.#batchSheet = sheet;
+  }
+
+  detachBatchSheet(sheet: BatchSettlemenLogic): void {
+    if (this.#batchSheet === sheet) this.#batchSheet = null;
+  }
+
+  /** A reply that one of this page's lists or its batch sheet asked for and stored. */
+  private isOwnCaller(caller: object | null): boolean {
+    if (this.#batchSheet?.isStoredReply(caller)) return true;
+    for (const list of this.#lists) if (list.isStoredReply(caller)) return true;
+    return false;
   }
 
   /** Asks the list of the tab shown to query again with the current search. */

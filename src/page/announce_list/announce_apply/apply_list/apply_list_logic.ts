@@ -2,7 +2,6 @@
 // and the page's shared search record, and its re-queries on the page's refresh events and logins.
 import type { AnnounceListEmpEntityData } from '../../../../entity/announce/announce_list_emp_entity';
 import type { SearchOptionEntity } from '../../../../entity/search/search_option_entity';
-import { EventFn } from '../../../../event/event_fn';
 import { ListEmpEvent } from '../../../../event/list_emp_event';
 import { LoginEvent } from '../../../../event/login_event';
 import type { ElementTypeName } from '../../../../generated/json/base/json_field';
@@ -26,8 +25,6 @@ export const APPLY_TAB_QUERIES: readonly { type: string; offerStatus?: number }[
 export interface ApplyListHost {
   /** The announcement's platform (0 for none), null until the page has loaded the announcement. */
   readonly announceType: number | null;
-  /** The list's own reply arrived: the page takes its tab counters from it. */
-  claimReply(reply: EventFn | null): void;
   attachList(list: ApplyListLogic): void;
   detachList(list: ApplyListLogic): void;
 }
@@ -115,8 +112,6 @@ export class ApplyListLogic extends BaseScrollViewLogic<ApplyListState, Announce
 
   override successCallBack(): void {
     this.#arrived++;
-    // The client fired this reply just before calling back: it is the one on the bus now.
-    this.host?.claimReply(EventFn.latest);
   }
 
   /**

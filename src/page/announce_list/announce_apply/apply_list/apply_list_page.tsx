@@ -8,14 +8,13 @@ import { TalentDetailPageMode } from '../../../../enum/talent_detail_page_mode';
 import { usePageLogic } from '../../../../framework/binding';
 import { FeatureRoutes, RouteMap } from '../../../../router/route_map';
 import { toNamed } from '../../../../router/routes';
+import { APPLY_LIST_PAGE } from '../../../../service/apply_service';
 import { QVLogUtil } from '../../../../utils/qv_log_util';
 import { EmptyView } from '../../../../widget/empty_view';
 import { ListViewRefresher } from '../../../../widget/scroll_view/scroll_view_refresher';
 import { ApplyListCellView } from '../apply_list_cell/apply_list_cell_view';
 import { ApplyListLogic, type ApplyListHost } from './apply_list_logic';
 
-/** The page name the applicant pages open others under. */
-export const APPLY_LIST_PRE_PAGE = '查看报名详情';
 /** The card detail's mode of a publisher reviewing an applicant. */
 const REVIEW_MODE = 3;
 
@@ -37,7 +36,7 @@ export function openCardDetail(logic: ApplyListLogic, row: AnnounceListEmpEntity
       announceType: type === null || type === undefined ? undefined : String(type),
       announceListEmpEntityData: row,
       index,
-      prePage: APPLY_LIST_PRE_PAGE,
+      prePage: APPLY_LIST_PAGE,
       cardDetailEnterType: REVIEW_MODE,
       // After an action there the list reloads, and the detail finds its applicant among the rows.
       refreshApplyList: () => logic.reloadRows(),
@@ -59,7 +58,7 @@ export function openAvatar(logic: ApplyListLogic, row: AnnounceListEmpEntityData
       talentId: row.kolId ?? 0,
       pageMode: TalentDetailPageMode.OtherPageMode,
       openTime: Date.now(),
-      prePage: APPLY_LIST_PRE_PAGE,
+      prePage: APPLY_LIST_PAGE,
     },
     { preventDuplicates: false },
   );

@@ -21,6 +21,7 @@ import { APPLY_LIST_PAGE, ApplyService } from '../../../../service/apply_service
 import { DialogHandle } from '../../../../service/sub_services/dialog_handle';
 import { ButtonUtils } from '../../../../utils/button_utils';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
+import { PillButton, PillLooks } from '../../../../widget/clickable/pill_button';
 import { ThrottleClickableContainer } from '../../../../widget/clickable/throttle_clickable_container';
 import { CommonWidgetsMixin } from '../../../../widget/common_widgets_mixin/common_widgets_mixin';
 import { StatusAvatar } from '../../widgets/status_avatar';
@@ -171,27 +172,19 @@ export function handleBtnClick(name: string, props: ApplyListCellViewProps): voi
   }
 }
 
+/** The small outlined pill of a card's quote and link. */
 function Pill({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
-    <ThrottleClickableContainer
-      testId={testId}
+    <PillButton
+      text={text}
       onTap={onTap}
-      style={{
-        boxSizing: 'border-box',
-        minWidth: sWidth(44),
-        height: sWidth(22),
-        padding: `0 ${sWidth(10)}px`,
-        borderRadius: sWidth(11),
-        border: `${sWidth(1)}px solid ${AppColors.brand}`,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...CustomTextStyle.text_400_FF2E4A_12,
-        cursor: 'pointer',
-      }}
-    >
-      {text}
-    </ThrottleClickableContainer>
+      testId={testId}
+      look={PillLooks.outlined}
+      height={22}
+      minWidth={44}
+      padding={10}
+      textStyle={CustomTextStyle.text_400_FF2E4A_12}
+    />
   );
 }
 

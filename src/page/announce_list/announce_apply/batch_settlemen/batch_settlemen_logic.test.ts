@@ -1,11 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../../mock/faults';
 import { receivedBatchSettlements, receivedListQueries } from '../../../../../mock/mapi/applicants';
-import { ToastUtils } from '../../../../core/utils/toast';
 import { AnnounceListEmpEntityData } from '../../../../entity/announce/announce_list_emp_entity';
 import { registry } from '../../../../framework/registry';
 import { SPUtils } from '../../../../utils/sp_utils';
 import { BatchSettlemenLogic } from './batch_settlemen_logic';
+import { captureToasts } from '../../../../test/toast_capture';
+import { BRAND_PUBLISHER } from '../../../../../mock/fixtures/users';
+
+const toasts = captureToasts();
 
 function row(applyId: number | null): AnnounceListEmpEntityData {
   return Object.assign(new AnnounceListEmpEntityData(), { applyId });
@@ -29,7 +32,7 @@ describe('BatchSettlemenLogic', () => {
   }
 
   beforeEach(async () => {
-    await SPUtils.setUserToken('mock-token-20001');
+    await SPUtils.setUserToken(BRAND_PUBLISHER.token);
   });
 
   afterEach(async () => {
@@ -92,7 +95,6 @@ describe('BatchSettlemenLogic', () => {
   });
 
   it('sends an empty approval as it is, and keeps the marks after a refusal', async () => {
-    const toast = vi.spyOn(ToastUtils, 'toast');
     const logic = open();
     await vi.waitFor(() => expect(logic.rows).toHaveLength(3));
     expect(await logic.submitBatchSettlementIdsEvent()).toBe(true);
@@ -104,7 +106,7 @@ describe('BatchSettlemenLogic', () => {
     // A second tap while the first runs sends nothing.
     expect(await logic.submitBatchSettlementIdsEvent()).toBe(false);
     expect(await first).toBe(false);
-    expect(toast).toHaveBeenCalledWith('审核失败，请稍后再试');
+    expect(toasts).toContain('审核失败，请稍后再试');
     expect(logic.state.applyIdList).toEqual([9805]);
     expect(await logic.submitBatchSettlementIdsEvent()).toBe(true);
     expect(receivedBatchSettlements.at(-1)).toEqual({ applyIdList: [9805] });

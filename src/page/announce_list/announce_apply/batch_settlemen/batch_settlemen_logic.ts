@@ -5,18 +5,19 @@
 import { announcement } from '../../../../api/vedodar_api_client';
 import type { AnnounceDetailData } from '../../../../entity/announce/announce_detail_entity';
 import type { AnnounceListEmpEntityData } from '../../../../entity/announce/announce_list_emp_entity';
-import { EventFn } from '../../../../event/event_fn';
 import type { ElementTypeName } from '../../../../generated/json/base/json_field';
 import { requestAnnounceDetailData } from '../../../../service/announce_service';
+import { BATCH_SETTLEMENT_PATH } from '../../../../service/apply_service';
 import { VedodarPostScrollViewLogic } from '../../../../widget/scroll_view/base_scroll_view_logic';
+import { APPLY_LIST_PATH } from '../apply_list/apply_list_logic';
 import { BatchSettlemenState } from './batch_settlemen_state';
 
-export const BATCH_SETTLEMENT_PATH = 'apply/batch_settlement';
 export const BATCH_DONE_TEXT = '执行成功';
 
-/** What the sheet needs of the applicant page that opened it. */
+/** The applicant page that opened the sheet: it counts the sheet's replies as its own. */
 export interface BatchSettlemenHost {
-  claimReply(reply: EventFn | null): void;
+  attachBatchSheet(sheet: BatchSettlemenLogic): void;
+  detachBatchSheet(sheet: BatchSettlemenLogic): void;
 }
 
 /** A row the sheet can name in a request: one whose application id the client could read. */
@@ -40,7 +41,7 @@ export class BatchSettlemenLogic extends VedodarPostScrollViewLogic<BatchSettlem
   }
 
   getApiUrl(): string {
-    return 'apply/list_emp';
+    return APPLY_LIST_PATH;
   }
 
   getOtherState(): BatchSettlemenState {
@@ -56,8 +57,13 @@ export class BatchSettlemenLogic extends VedodarPostScrollViewLogic<BatchSettlem
   }
 
   override onInit(): void {
+    this.host?.attachBatchSheet(this);
     void this.loadDetail();
     void this.doInit();
+  }
+
+  override onClose(): void {
+    this.host?.detachBatchSheet(this);
   }
 
   async loadDetail(): Promise<void> {
@@ -65,10 +71,6 @@ export class BatchSettlemenLogic extends VedodarPostScrollViewLogic<BatchSettlem
     if (!r.ok || !r.data || this.isClosed) return;
     this.detail = r.data;
     this.update([BatchSettlemenLogic.ids.header]);
-  }
-
-  override successCallBack(): void {
-    this.host?.claimReply(EventFn.latest);
   }
 
   override async updateData(page: AnnounceListEmpEntityData[] | null): Promise<void> {

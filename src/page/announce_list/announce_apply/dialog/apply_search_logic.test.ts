@@ -1,7 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ToastUtils } from '../../../../core/utils/toast';
 import { SearchOptionEntity } from '../../../../entity/search/search_option_entity';
 import { ApplySearchLogic, fansRangeError, FILTER_TOASTS } from './apply_search_logic';
+import { captureToasts } from '../../../../test/toast_capture';
+
+const toasts = captureToasts();
 
 function panel(announceType: number, fields: Partial<SearchOptionEntity> = {}) {
   const option = Object.assign(new SearchOptionEntity(), { announceType, ...fields });
@@ -39,13 +41,12 @@ describe('ApplySearchLogic', () => {
   });
 
   it('keeps a refused range in the options and the panel open, without calling back', () => {
-    const toast = vi.spyOn(ToastUtils, 'toast');
     const { logic, option, callback } = panel(2);
     logic.show();
     logic.lowFansController.text = '500';
     logic.highFansController.text = '500';
     expect(logic.doSearch()).toBe(false);
-    expect(toast).toHaveBeenCalledWith(FILTER_TOASTS.notAbove);
+    expect(toasts).toContain(FILTER_TOASTS.notAbove);
     expect(option).toMatchObject({ lowFans: '500', highFans: '500' });
     expect(logic.isShow).toBe(true);
     expect(callback).not.toHaveBeenCalled();

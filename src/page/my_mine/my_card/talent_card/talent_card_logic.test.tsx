@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../../mock/faults';
 import { talentFields } from '../../../../../mock/fixtures/talents';
 import { CLAIMED_LINKS, cardSaves } from '../../../../../mock/mapi/talent_card';
-import { ToastUtils } from '../../../../core/utils/toast';
 import { RefreshOrderConfirmEvent } from '../../../../event/refresh_order_confirm_event';
 import { RefreshUserCenterEvent } from '../../../../event/refresh_user_center_event';
 import { ShowNotificationDialogEvent } from '../../../../event/show_notification_dialog_event';
 import { UserCenterEvent } from '../../../../event/user_center_event';
-import { resetNavigator } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { FrameworkRoot } from '../../../../framework/root';
-import { hideToast } from '../../../../framework/toast';
 import { FieldRangeFilterService } from '../../../../service/field_range_filter_service';
 import { placeholderPage } from '../../../../router/placeholder_page';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
@@ -19,6 +16,9 @@ import { SPUtils } from '../../../../utils/sp_utils';
 import { MyCardLogic } from '../my_card_logic';
 import { REFUSED_BANNER_TAIL, REVIEWING_BANNER, TalentCardLogic, type TalentCardArgs } from './talent_card_logic';
 import { linkMismatch } from './talent_card_rules';
+import { captureToasts } from '../../../../test/toast_capture';
+import { TALENT } from '../../../../../mock/fixtures/users';
+import { signInAs } from '../../../../test/sign_in';
 
 // The stand-in's platforms, in its order: 小红书 1, 抖音 2, 淘宝 3, 大众点评 4, 微博 5.
 const XHS = 0;
@@ -37,7 +37,7 @@ const AUTH = 'https://oss.example/auth.png';
 
 type Load = 'platforms' | 'skills' | 'card';
 
-let toast: MockInstance<typeof ToastUtils.toast>;
+const toasts = captureToasts();
 const heard: object[] = [];
 const subscriptions: { cancel(): void }[] = [];
 const made: TalentCardLogic[] = [];
@@ -45,10 +45,8 @@ const made: TalentCardLogic[] = [];
 beforeEach(async () => {
   // The converter reports every value it cannot take (the card id beyond the safe integers).
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  await SPUtils.setUserToken('mock-token-10086');
-  await SPUtils.setUserId('10086');
+  await signInAs(TALENT);
   await FieldRangeFilterService.cacheFieldRangeFilterData(JSON.stringify(talentFields));
-  toast = vi.spyOn(ToastUtils, 'toast');
   heard.length = 0;
   for (const type of [UserCenterEvent, RefreshUserCenterEvent, RefreshOrderConfirmEvent, ShowNotificationDialogEvent]) {
     subscriptions.push(
@@ -63,8 +61,6 @@ afterEach(async () => {
   for (const s of subscriptions.splice(0)) s.cancel();
   for (const logic of made.splice(0)) registry.delete(logic);
   registry.delete(MyCardLogic);
-  resetNavigator();
-  hideToast();
   vi.restoreAllMocks();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId(''), SPUtils.clearUserInfo()]);
 });
@@ -87,7 +83,6 @@ const skillNames = (logic: TalentCardLogic) =>
     .getAllSkillList()
     .filter((o) => o.isSelect)
     .map((o) => o.name);
-const toasts = () => toast.mock.calls.map(([text]) => text);
 
 function pick(logic: TalentCardLogic, ...names: string[]) {
   for (const name of names) logic.selectSkill(logic.getAllSkillList().findIndex((o) => o.name === name));
@@ -202,7 +197,7 @@ describe('commit', () => {
     const logic = await editor(args);
     given(logic);
     await logic.commit();
-    expect(toasts()).toEqual([message]);
+    expect(toasts).toEqual([message]);
     expect(cardSaves).toEqual([]);
   });
 
@@ -243,7 +238,7 @@ describe('commit', () => {
         thirdCardId: null,
       },
     ]);
-    expect(toasts()).toContain('提交成功');
+    expect(toasts).toContain('提交成功');
     await vi.waitFor(() => expect(redraws).toHaveBeenCalled());
     expect(heard.map((e) => e.constructor)).toEqual([
       UserCenterEvent,
@@ -259,12 +254,12 @@ describe('commit', () => {
     fillAll(logic);
     setFault('koc/card/create_or_edit', { kind: 'code', code: 5000, message: '服务繁忙' }, 1);
     await logic.commit();
-    expect(toasts()).toEqual(['服务繁忙']);
+    expect(toasts).toEqual(['服务繁忙']);
     expect(logic.state.linkController.text).toBe(LINKS[2]);
     expect(logic.getIdentifyUrl()).toBe(SHOT);
     expect(logic.isButtonEnable()).toBe(true);
     await logic.commit();
-    expect(toasts()).toEqual(['服务繁忙', '提交成功']);
+    expect(toasts).toEqual(['服务繁忙', '提交成功']);
   });
 
   it.each([
@@ -356,7 +351,7 @@ describe('per-platform memory', () => {
   it('refuses a sixth field until one is let go', async () => {
     const logic = await editor();
     pick(logic, '美妆', '穿搭', '美食', '母婴', '家居', '数码');
-    expect(toasts()).toEqual(['最多只能选择五个领域！']);
+    expect(toasts).toEqual(['最多只能选择五个领域！']);
     expect(logic.selectSkillCount()).toBe(5);
     pick(logic, '美妆', '数码');
     expect(skillNames(logic)).toEqual(['穿搭', '美食', '母婴', '家居', '数码']);
@@ -444,7 +439,7 @@ describe('the claim check ("点击获取")', () => {
     expect(logic.isButtonEnable()).toBe(false);
     logic.updateCardAuthPic(AUTH);
     expect(logic.isButtonEnable()).toBe(true);
-    expect(toasts()).toEqual([]);
+    expect(toasts).toEqual([]);
   });
 
   it.each([
@@ -455,7 +450,7 @@ describe('the claim check ("点击获取")', () => {
     const logic = await editor({ defaultSelectCardType: 2 });
     setFault('koc/card/url_is_exist', fault);
     await act(() => logic.talentUrlIsExist(LINKS[2]));
-    expect(toasts()).toEqual(['网络开了个小差']);
+    expect(toasts).toEqual(['网络开了个小差']);
     expect(screen.queryByText('温馨提示')).toBeNull();
     expect(logic.isVerifyPass()).toBeNull();
   });
@@ -465,7 +460,7 @@ describe('the claim check ("点击获取")', () => {
     await onTaobao.talentUrlIsExist(LINKS[2]);
     const none = await editor({ defaultSelectCardType: 0 });
     await none.talentUrlIsExist(LINKS[2]);
-    expect(toasts()).toEqual(['请输入正确的淘宝逛逛链接', '请先选择平台']);
+    expect(toasts).toEqual(['请输入正确的淘宝逛逛链接', '请先选择平台']);
     expect(onTaobao.isVerifyPass()).toBeNull();
   });
 });

@@ -7,7 +7,6 @@ import { CustomUploadEntity } from '../../../../common_lib/custom_upload_entity'
 import { ToastUtils } from '../../../../core/utils/toast';
 import { showCustomAlterDialog } from '../../../../dialog/custom_alter_dialog';
 import { PlatformEntity } from '../../../../entity/search/platform_entity';
-import type { ZidAvePlatformEntity } from '../../../../entity/zidave_home/pai_dan_platform_entity';
 import { RefreshOrderConfirmEvent } from '../../../../event/refresh_order_confirm_event';
 import { RefreshUserCenterEvent } from '../../../../event/refresh_user_center_event';
 import { ShowNotificationDialogEvent } from '../../../../event/show_notification_dialog_event';
@@ -16,6 +15,7 @@ import { Controller } from '../../../../framework/controller';
 import { back, closeRoute } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
+import { requestChannelList } from '../../../../service/channel_list_service';
 import { FieldRangeFilterService } from '../../../../service/field_range_filter_service';
 import { UserService } from '../../../../service/user_service';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
@@ -30,7 +30,6 @@ import { TalentUrlIsExistedReqEntity } from './entity/talent_url_is_existed_req_
 import { cardLocks, CardStatus, linkMismatch, type CardLocks } from './talent_card_rules';
 import { TalentCardState } from './talent_card_state';
 
-export const CHANNEL_LIST_PATH = 'oms/enum/channel_list';
 export const CARD_GET_PATH = 'koc/card/get';
 export const URL_IS_EXIST_PATH = 'koc/card/url_is_exist';
 export const CREATE_OR_EDIT_PATH = 'koc/card/create_or_edit';
@@ -113,9 +112,7 @@ export class TalentCardLogic extends Controller {
   // the platforms and options are in, so its platform and fields are there to be chosen.
 
   async getPlatformChannel(): Promise<void> {
-    const r = await announcement<ZidAvePlatformEntity[]>(CHANNEL_LIST_PATH, 'List<ZidAvePlatformEntity>', {
-      method: 'POST',
-    });
+    const r = await requestChannelList();
     if (this.isClosed) return;
     const s = this.state;
     if (r.ok && r.data && r.data.length > 0) {

@@ -1,25 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { talentFields } from '../../../../../mock/fixtures/talents';
-import { currentRoute, resetNavigator } from '../../../../framework/navigator';
+import { currentRoute } from '../../../../framework/navigator';
 import { FrameworkRoot } from '../../../../framework/root';
-import { currentToast, hideToast } from '../../../../framework/toast';
+import { currentToast } from '../../../../framework/toast';
 import { placeholderPage } from '../../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../../router/route_map';
 import { toNamed } from '../../../../router/routes';
 import { FieldRangeFilterService } from '../../../../service/field_range_filter_service';
 import { SPUtils } from '../../../../utils/sp_utils';
 import { TalentCardPage } from './talent_card_page';
+import { TALENT } from '../../../../../mock/fixtures/users';
+import { signInAs } from '../../../../test/sign_in';
 
 beforeEach(async () => {
-  await SPUtils.setUserToken('mock-token-10086');
-  await SPUtils.setUserId('10086');
+  await signInAs(TALENT);
   await FieldRangeFilterService.cacheFieldRangeFilterData(JSON.stringify(talentFields));
 });
 
 afterEach(async () => {
-  resetNavigator();
-  hideToast();
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 
@@ -104,9 +103,6 @@ describe('the card editor page', () => {
     expect(input.value).toBe('https://v.douyin.com/ikq3mPQx/abc');
     fireEvent.input(input, { target: { value: '哈哈' } });
     expect(input.value).toBe('');
-    expect(screen.getByTestId('card-link-check').querySelector('[aria-disabled]')).toHaveAttribute(
-      'aria-disabled',
-      'true',
-    );
+    expect(screen.getByTestId('card-link-check')).toHaveAttribute('aria-disabled', 'true');
   });
 });

@@ -19,6 +19,7 @@ import { CustomTextStyle } from '../../../../res/styles';
 import type { RouteArgsMap, RouteMap } from '../../../../router/route_map';
 import { Utils } from '../../../../utils/utils';
 import { ThrottleMainButton } from '../../../../widget/clickable/throttle_button';
+import { PillButton, PillLooks } from '../../../../widget/clickable/pill_button';
 import { ThrottleClickableContainer } from '../../../../widget/clickable/throttle_clickable_container';
 import { CommonWidgetsMixin } from '../../../../widget/common_widgets_mixin/common_widgets_mixin';
 import { MyScrollView } from '../../../../widget/my_scroll_view';
@@ -89,42 +90,6 @@ function noteBox(): CSSProperties {
     borderRadius: sWidth(8),
     background: AppColors.brandMist,
   };
-}
-
-/** A small red pill with white text; without a tap it is pale and does nothing. */
-function PillButton({
-  text,
-  width,
-  textStyle,
-  onTap,
-  testId,
-}: {
-  text: string;
-  width: number;
-  textStyle: CSSProperties;
-  onTap?: () => void;
-  testId: string;
-}): ReactNode {
-  return (
-    <ThrottleClickableContainer
-      testId={testId}
-      onTap={onTap}
-      style={{
-        flex: 'none',
-        width: sWidth(width),
-        height: sWidth(28),
-        borderRadius: sWidth(14),
-        background: onTap ? AppColors.brand : AppColors.brandDisabled,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: onTap ? 'pointer' : 'default',
-        ...textStyle,
-      }}
-    >
-      <span aria-disabled={!onTap}>{text}</span>
-    </ThrottleClickableContainer>
-  );
 }
 
 function Banner({ text }: { text: string }): ReactNode {
@@ -208,16 +173,16 @@ function LinkInput({ logic }: { logic: TalentCardLogic }): ReactNode {
       <PillButton
         text="点击获取"
         width={72}
+        height={28}
         textStyle={CustomTextStyle.textWhite12}
         testId="card-link-check"
-        onTap={
-          usable
-            ? () => {
-                Utils.hideKeyboard();
-                void logic.talentUrlIsExist(state.linkController.text);
-              }
-            : undefined
-        }
+        // Pale and without effect until a link is typed.
+        look={usable ? PillLooks.filled : PillLooks.pale}
+        disabled={!usable}
+        onTap={() => {
+          Utils.hideKeyboard();
+          void logic.talentUrlIsExist(state.linkController.text);
+        }}
       />
     </div>
   );
@@ -271,6 +236,7 @@ function ClaimedPrompt({ logic }: { logic: TalentCardLogic }): ReactNode {
       <PillButton
         text="查看"
         width={68}
+        height={28}
         textStyle={CustomTextStyle.boldSmallWhiteTextStyle}
         testId="card-claimed-sample"
         onTap={() => openCardGuide('verify', logic.state.curPlatformEntity)}

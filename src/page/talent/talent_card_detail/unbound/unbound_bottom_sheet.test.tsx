@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { KNOWN_PHONE } from '../../../../../mock/fixtures/users';
-import { back, resetNavigator, routeStack, to, type RouteDef } from '../../../../framework/navigator';
+import { KNOWN_PHONE, TALENT } from '../../../../../mock/fixtures/users';
+import { back, routeStack, to, type RouteDef } from '../../../../framework/navigator';
 import { FrameworkRoot } from '../../../../framework/root';
 import { currentToast, hideToast } from '../../../../framework/toast';
 import { setScreen } from '../../../../test/screen';
 import { SPUtils } from '../../../../utils/sp_utils';
 import { UnboundBottomSheet } from './unbound_bottom_sheet';
+import { signInAs } from '../../../../test/sign_in';
 
 const routes: RouteDef[] = [{ name: '/main', page: () => <div>名片详情</div> }];
 
@@ -30,17 +31,12 @@ beforeEach(async () => {
   setScreen(375, 2);
   hideToast();
   vi.useFakeTimers({ toFake: [...FAKED], now: new Date(2024, 6, 5, 9, 0, 0) });
-  await Promise.all([
-    SPUtils.setUserToken('mock-token-10086'),
-    SPUtils.setUserId('10086'),
-    SPUtils.setTelephone(KNOWN_PHONE),
-  ]);
+  await Promise.all([signInAs(TALENT), SPUtils.setTelephone(KNOWN_PHONE)]);
   render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
   await flush();
 });
 
 afterEach(async () => {
-  act(() => resetNavigator());
   vi.useRealTimers();
   setScreen(1024, 1);
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId(''), SPUtils.setTelephone('')]);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../../mock/faults';
 import { findCard } from '../../../../../mock/fixtures/talents';
-import { KNOWN_PHONE } from '../../../../../mock/fixtures/users';
+import { KNOWN_PHONE, TALENT } from '../../../../../mock/fixtures/users';
 import { server } from '../../../../../mock/node';
 import { UnboundEvent } from '../../../../event/unbound_event';
 import { Controller } from '../../../../framework/controller';
@@ -9,6 +9,7 @@ import { currentToast, hideToast } from '../../../../framework/toast';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { SPUtils } from '../../../../utils/sp_utils';
 import { RESEND_TEXT, SEND_CODE_PATH, UNBIND_PATH, UnboundLogic } from './unbound_logic';
+import { signInAs } from '../../../../test/sign_in';
 
 /** A verified card of the known talent. */
 const CARD = 5101;
@@ -52,11 +53,7 @@ beforeEach(async () => {
   hideToast();
   // The count-down reads the clock and ticks by the interval; requests keep real time-outs.
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'], now: new Date(2024, 6, 5, 9, 0, 0) });
-  await Promise.all([
-    SPUtils.setUserToken('mock-token-10086'),
-    SPUtils.setUserId('10086'),
-    SPUtils.setTelephone(KNOWN_PHONE),
-  ]);
+  await Promise.all([signInAs(TALENT), SPUtils.setTelephone(KNOWN_PHONE)]);
 });
 
 afterEach(async () => {

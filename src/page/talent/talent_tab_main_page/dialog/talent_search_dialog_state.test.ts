@@ -40,7 +40,6 @@ const saved = () => JSON.parse(getSavedSearchOptions());
 afterEach(() => {
   for (const panel of opened.splice(0)) registry.delete(panel);
   clearSavedSearchOptions();
-  hideToast();
 });
 
 describe('the talent filter panel', () => {

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { agree, mainTabBar, logIn, openApp, settledShot, shot, touchDrag } from './helpers';
+
+// The talent tab (达人): the recommended talents, the nickname search, the filter panel and the
+// ranking entry, from the app's start against the stand-ins.
+
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function openTalentTab(page: Page): Promise<void> {
+  await openApp(page);
+  await agree(page);
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
+  await expect(page.getByTestId('talent-tab').getByTestId('talent-item').first()).toBeVisible();
+}
+
+const names = (page: Page) => page.getByTestId('talent-tab').getByTestId('talent-item-name');
+
+test('a visitor searches a name, filters with 抖音 and a minimum, opens a home page and returns to the recommendations', async ({
+  page,
+}) => {
+  await openTalentTab(page);
+  const tab = page.getByTestId('talent-tab');
+  await page.waitForTimeout(600);
+  await shot(page, 'talent-tab-list');
+
+  // Scrolling down slides the ranking entry out; once the list rests it comes back.
+  const entry = tab.getByTestId('talent-ranking-entry');
+  await touchDrag(page, { x: 190, y: 600 }, { x: 190, y: 250 }, 10);
+  await expect.poll(async () => Number(await entry.getAttribute('data-offset'))).toBeGreaterThan(0);
+  await expect.poll(async () => Number(await entry.getAttribute('data-offset')), { timeout: 3000 }).toBe(0);
+
+  const field = tab.getByTestId('talent-search-input-field');
+  await field.pressSequentially('小');
+  await expect(names(page).first()).toBeVisible();
+  await expect.poll(async () => (await names(page).allTextContents()).every((n) => n.includes('小'))).toBe(true);
+
+  await tab.getByTestId('talent-filter-button').tap();
+  const panel = tab.getByTestId('talent-search-dialog');
+  await expect(panel).toHaveAttribute('data-shown', 'true');
+  await panel.getByTestId('talent-search-platform-2').tap();
+  await panel.getByTestId('talent-search-min-input').fill('1000');
+  await page.waitForTimeout(600);
+  await shot(page, 'talent-tab-panel');
+  await panel.getByTestId('talent-search-confirm').tap();
+  await expect(panel).toHaveAttribute('data-shown', 'false');
+  await expect.poll(() => names(page).allTextContents()).toEqual(['沐柚小助手', '小鹿Lulu', '全平台小王']);
+  await page.waitForTimeout(600);
+  await shot(page, 'talent-tab-filtered');
+
+  await names(page).first().tap();
+  await settledShot(page, '/TalentDetailPage', 'talent-tab-home-page');
+  await page.goBack();
+  await expect(page.locator('[data-route="/TalentDetailPage"]')).toHaveCount(0);
+
+  // Clearing the name goes back to the recommended talents, whatever the panel still shows.
+  await tab.getByTestId('talent-search-input-clear').tap();
+  await expect.poll(async () => (await names(page).allTextContents()).length).toBeGreaterThan(2);
+  await expect(field).toHaveValue('');
+});
+
+test("the filter panel's checks, its reset, the field limit and a search without results", async ({ page }) => {
+  await openTalentTab(page);
+  const tab = page.getByTestId('talent-tab');
+  const panel = tab.getByTestId('talent-search-dialog');
+  await tab.getByTestId('talent-filter-button').tap();
+  await expect(panel).toHaveAttribute('data-shown', 'true');
+
+  await panel.getByTestId('talent-search-confirm').tap();
+  await expect(toast(page, '请至少选择一种平台类型')).toBeVisible();
+  await expect(panel).toHaveAttribute('data-shown', 'true');
+
+  await panel.getByTestId('talent-search-platform-1').tap();
+  const min = panel.getByTestId('talent-search-min-input');
+  await min.pressSequentially('12ab34567890');
+  // Digits only, eight at most.
+  await expect(min).toHaveValue('12345678');
+  await min.fill('100');
+  await panel.getByTestId('talent-search-max-input').fill('100');
+  await page.waitForTimeout(1600);
+  await panel.getByTestId('talent-search-confirm').tap();
+  await expect(toast(page, '最高粉丝必须大于最低粉丝数')).toBeVisible();
+
+  const fields = panel.getByTestId('talent-search-field');
+  for (const label of ['美妆', '穿搭', '美食', '母婴', '家居'])
+    await fields.filter({ hasText: new RegExp(`^${label}$`) }).tap();
+  await fields.filter({ hasText: /^数码$/ }).tap();
+  await expect(toast(page, '领域类型个数选择不能大于5个哦')).toBeVisible();
+  await expect(fields.and(page.locator('[aria-pressed="true"]'))).toHaveCount(5);
+  await shot(page, 'talent-tab-panel-checks');
+
+  await panel.getByTestId('talent-search-reset').tap();
+  await expect(panel).toHaveAttribute('data-shown', 'false');
+  await tab.getByTestId('talent-filter-button').tap();
+  await expect(fields.and(page.locator('[aria-pressed="true"]'))).toHaveText(['全部']);
+  await expect(min).toHaveValue('');
+  // A tap on the dim closes the panel.
+  await tab.getByTestId('talent-search-dialog-mask').tap({ position: { x: 180, y: 200 } });
+  await expect(panel).toHaveAttribute('data-shown', 'false');
+
+  await tab.getByTestId('talent-search-input-field').pressSequentially('没有这个人');
+  await expect(tab.getByTestId('talent-list-empty')).toContainText('很抱歉，没有找到相关达人');
+  await page.waitForTimeout(600);
+  await shot(page, 'talent-tab-empty');
+});
+
+test('the ranking entry asks a visitor to log in, and takes a talent with cards to the ranking application', async ({
+  page,
+}) => {
+  await openTalentTab(page);
+  const entry = page.getByTestId('talent-ranking-entry');
+  await entry.tap();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+  await logIn(page, '13800138000', { tab: '我的' });
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
+  await page.waitForTimeout(1600);
+  await entry.tap();
+  await settledShot(page, '/ListApplyPage', 'talent-tab-ranking');
+});

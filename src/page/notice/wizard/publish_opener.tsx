@@ -1,0 +1,17 @@
+// Opening the publish wizard. Named, "/publishPage" is a page of its own; the notice router and
+// the equity centre's "去发布" lay it over their screen instead, which stays in sight, blurred. The
+// page's code loads when it is first opened.
+import { lazyPage } from '../../../framework/lazy_page';
+import { to, Transitions } from '../../../framework/navigator';
+import { RouteMap } from '../../../router/route_map';
+
+export const PublishPageLazy = lazyPage(() => import('../publish_view').then((m) => m.PublishPage), 'PublishPage');
+
+/** Lays the platform chooser over the current screen; resolves when it closes. */
+export async function openPublishPage(): Promise<unknown> {
+  // Loaded first, so the loading frame never hides the screen beneath; a failed load still opens
+  // the page, which offers to load again.
+  await PublishPageLazy.preload().catch(() => undefined);
+  // The chooser fades and slides in by itself.
+  return to(() => <PublishPageLazy />, { name: RouteMap.publishPage, opaque: false, transition: Transitions.none });
+}
