@@ -4,10 +4,10 @@
 // marked when already sent to that peer) and "koc/card/card_invite_list" (the talent's cards,
 // marked when already sent).
 import { announcements } from '../fixtures/announcements';
-import { profileOf } from '../fixtures/chats';
 import { fixtureImage } from '../fixtures/images';
 import { cardsOf } from '../fixtures/talents';
 import { conversationBetween, findConversation } from '../gateway/chat';
+import { conversationRow } from './conversations';
 import { mapiError, mapiRoute } from '../route';
 import { idOf, viewerOf } from './caller';
 
@@ -33,26 +33,7 @@ export const chatMapiHandlers = [
     if (viewer === null) return EXPIRED();
     const c = findConversation(idOf(data) ?? -1);
     if (!c || !c.members.includes(viewer)) return mapiError(4004, '会话不存在');
-    const other = c.members[0] === viewer ? c.members[1] : c.members[0];
-    const last = c.messages.at(-1);
-    const me = profileOf(viewer);
-    const peer = profileOf(other);
-    return {
-      messageId: last?.messageId ?? null,
-      id: c.id,
-      timestamp: last?.timestamp ?? null,
-      unReadNum: 0,
-      ownUserAvatar: me.avatar,
-      ownUserNickname: me.nickname,
-      ownUserId: viewer,
-      headImg: peer.avatar,
-      nickName: peer.nickname,
-      toAccountId: other,
-      messageBody: last?.body ?? null,
-      messageType: 0,
-      lastMsg: last?.body?.type === 0 ? String(last.body.content ?? '') : '',
-      lastTime: '',
-    };
+    return conversationRow(c, viewer);
   }),
 
   mapiRoute('post', 'announce/announce_invite_list', ({ data, token }) => {

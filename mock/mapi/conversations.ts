@@ -66,7 +66,8 @@ onReset(() => {
   sessionStart = Date.now();
 });
 
-function storedRow(c: StoredConversation, viewer: number): Record<string, unknown> {
+/** A stored conversation as the service lists it for one of its members. */
+export function conversationRow(c: StoredConversation, viewer: number): Record<string, unknown> {
   const other = c.members[0] === viewer ? c.members[1] : c.members[0];
   const last = c.messages.reduce<StoredConversation['messages'][number] | undefined>(
     (a, m) => (a === undefined || m.timestamp > a.timestamp ? m : a),
@@ -115,7 +116,7 @@ function extraRow(r: ExtraRow, viewer: number): Record<string, unknown> {
 
 /** Every conversation row of the account, in the service's order. */
 export function conversationRows(viewer: number): Record<string, unknown>[] {
-  const stored = conversationsOf(viewer).map((c) => storedRow(c, viewer));
+  const stored = conversationsOf(viewer).map((c) => conversationRow(c, viewer));
   const extra = viewer === KNOWN_TALENT_ID ? EXTRA_ROWS.map((r) => extraRow(r, viewer)) : [];
   return [...stored, ...extra];
 }

@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordMapiRequests } from '../../test/record_requests';
 import { setFault } from '../../../mock/faults';
 import { mapiBody } from '../../../mock/envelope';
 import { server } from '../../../mock/node';
@@ -19,27 +20,6 @@ import { NoticeRedLogic } from './noticered/notice_red_logic';
 async function signIn(token: string, id: string) {
   await SPUtils.setUserToken(token);
   await SPUtils.setUserId(id);
-}
-
-/** The announcement service's requests: path, query and the envelope's data. */
-function recordRequests(): Array<{ path: string; query: string; data: unknown }> {
-  const seen: Array<{ path: string; query: string; data: unknown }> = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.startsWith('/mapi/')) return;
-    void request
-      .clone()
-      .json()
-      .then((body: { data?: unknown }) =>
-        seen.push({
-          path: url.pathname.slice('/mapi/'.length),
-          query: decodeURIComponent(url.search),
-          data: body.data,
-        }),
-      )
-      .catch(() => undefined);
-  });
-  return seen;
 }
 
 let events: RefreshTabRedDotEvent[] = [];
@@ -72,7 +52,7 @@ const pinned = (logic: ConversationLogic) => logic.rows[0];
 
 describe('the conversation list', () => {
   it('asks page by page with the paging block as data and as query, the pinned row first', async () => {
-    const seen = recordRequests();
+    const seen = recordMapiRequests();
     const logic = await loadedList();
     expect(pinned(logic)).toMatchObject({ nickName: HOUSEKEEPER_NAME, messageType: PINNED_MESSAGE_TYPE });
     expect(logic.rows).toHaveLength(11);

@@ -1,23 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordMapiRequests } from '../../../test/record_requests';
 import { server } from '../../../../mock/node';
 import { SPUtils } from '../../../utils/sp_utils';
 import { NOTICE_LIST_PATH, NoticeLogic, READ_NOTICE_PATH } from './notice_logic';
-
-function recordRequests(): Array<{ path: string; query: string; data: any }> {
-  const seen: Array<{ path: string; query: string; data: any }> = [];
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.startsWith('/mapi/')) return;
-    void request
-      .clone()
-      .json()
-      .then((body: { data?: unknown }) =>
-        seen.push({ path: url.pathname.slice(6), query: url.search, data: body.data }),
-      )
-      .catch(() => undefined);
-  });
-  return seen;
-}
 
 beforeEach(async () => {
   await SPUtils.setUserToken('mock-token-10086');
@@ -37,7 +22,7 @@ function housekeeperList(): NoticeLogic {
 
 describe('the housekeeper notice list', () => {
   it('marks every notice read once per opening, never again on refresh or search', async () => {
-    const seen = recordRequests();
+    const seen = recordMapiRequests();
     const logic = housekeeperList();
     logic.setNoticeList(true);
     await logic.doRefresh();
@@ -49,7 +34,7 @@ describe('the housekeeper notice list', () => {
   });
 
   it('sends the search text with every page, the source as query, and "" once cleared', async () => {
-    const seen = recordRequests();
+    const seen = recordMapiRequests();
     const logic = housekeeperList();
     logic.textController.text = '提醒';
     await logic.search();
