@@ -40,6 +40,22 @@ test('a pending applicant is confirmed with its price in the sheet and moves und
   await expect(sheet.getByTestId('answer-choice').first()).toHaveText('常用色号豆沙色系；');
   // The answer whose options are not JSON shows nothing.
   await expect(sheet).not.toContainText('可接受的拍摄方式');
+  // Each answer keeps its height, so a picture grid never covers the next answer's name, and the
+  // answers' scroll bar shows without scrolling, then follows the scroll.
+  const answers = sheet.getByTestId('confirm-cooperation-answer-list');
+  const rows = await answers
+    .locator(':scope > div > *')
+    .evaluateAll((els) => els.map((el) => ({ ...el.getBoundingClientRect().toJSON(), needed: el.scrollHeight })));
+  expect(rows.length).toBeGreaterThan(4);
+  for (const [i, row] of rows.entries()) {
+    expect(row.height).toBeGreaterThanOrEqual(row.needed - 1);
+    if (i > 0) expect(row.top).toBeGreaterThanOrEqual(rows[i - 1].bottom);
+  }
+  const bar = sheet.getByTestId('confirm-cooperation-answer-list-bar');
+  await expect(bar).toBeVisible();
+  const top = (await bar.boundingBox())!.y;
+  await answers.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(async () => (await bar.boundingBox())!.y).toBeGreaterThan(top);
   await sheet.getByTestId('confirm-cooperation-submit').tap();
   await toast(page, '请输入执行价格');
   await sheet.getByTestId('confirm-cooperation-price-field-input').pressSequentially('35O0');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, shot, touchDrag } from './helpers';
+import { agree, openApp, setFault, shot, touchDrag } from './helpers';
 
 // The home tab against the stand-in: tabs 推荐 (13 wares: pages of 10 and 3), 美妆个护, 美食探店,
 // 母婴家居, an empty 新品上架, and an entry without value that is left out; six banners shown (a
@@ -37,9 +37,14 @@ test('the home feed shows its banners, tabs and goods, and pages through a tab',
 
   // Dragging the grid first pins the tab row under the header, which turns white; only then does
   // the grid itself scroll.
-  await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 120 });
-  await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 520 });
-  await expect(page.getByTestId('home-tab-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // On a busy machine a quick drag may be taken short: the user drags again until the row is pinned.
+  await expect(async () => {
+    await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 120 });
+    await touchDrag(page, { x: 180, y: 720 }, { x: 180, y: 520 });
+    await expect(page.getByTestId('home-tab-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)', {
+      timeout: 2000,
+    });
+  }).toPass();
   // Then the grid scrolls and its end loads the last three wares.
   const scroller = page.locator('[data-tab-id="1"] [data-scroll-host]');
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
@@ -147,4 +152,58 @@ test('without banners the header and the tab row are white at the top', async ({
   await expect(page.getByTestId('home-banners')).toHaveCount(0);
   await expect(page.getByTestId('home-tab-row')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await shot(page, 'home-feed-no-banners');
+});
+
+test('a sideways swipe on the grid pages to the next tab, and the tab bar follows', async ({ page }) => {
+  await openHome(page);
+  await touchDrag(page, { x: 300, y: 640 }, { x: 40, y: 630 }, 10);
+  await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(grid(page, 2).getByTestId('home-list-cell').first()).toBeInViewport();
+  await touchDrag(page, { x: 60, y: 640 }, { x: 330, y: 650 }, 10);
+  await expect(tabs(page).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(grid(page, 1).getByTestId('home-list-cell').first()).toBeInViewport();
+});
+
+test('a pull held while the picture under the finger is rebuilt still finishes and refreshes', async ({ page }) => {
+  await openApp(page);
+  // Slow pictures: the 3-s retry puts a new picture element in place of the one under the finger.
+  await setFault(page, 'fixture-img', { kind: 'delay', ms: 10_000 });
+  await agree(page);
+  await expect(page.getByTestId('home-banners')).toBeVisible();
+  await page.evaluate(() => {
+    document.addEventListener('touchstart', (e) => ((window as any).touched = e.target), { capture: true });
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 180, y }] });
+  await touch('touchStart', 120);
+  expect(await page.evaluate(() => (window as any).touched.tagName)).toBe('IMG');
+  for (let y = 140; y <= 420; y += 20) await touch('touchMove', y);
+  const header = page.getByTestId('home-pull-header');
+  await expect(header).toHaveAttribute('data-mode', 'armed');
+  await expect.poll(() => page.evaluate(() => (window as any).touched.isConnected), { timeout: 8000 }).toBe(false);
+  const refreshed = page.waitForRequest((r) => r.url().includes('/mapi/adv/list'));
+  await touch('touchEnd');
+  await refreshed;
+  await expect(header).toHaveCSS('height', '0px');
+  await cdp.detach();
+});
+
+test('the grid rows sit 8 apart even when the measuring cell comes after the splash has left', async ({
+  page,
+  context,
+}) => {
+  // The measuring cell's code held past the splash's limit: the feed measures before its grid.
+  await context.route(/(home_cell_measure|splash_measure_cell)-[\w-]+\.js$/, async (route) => {
+    await new Promise((r) => setTimeout(r, 2500));
+    await route.continue();
+  });
+  await openApp(page);
+  await agree(page);
+  const cells = grid(page, 1).getByTestId('home-list-cell');
+  await expect(cells.nth(2)).toBeVisible();
+  const first = (await cells.nth(0).boundingBox())!;
+  const third = (await cells.nth(2).boundingBox())!;
+  // 375 wide: one design unit is one pixel.
+  expect(Math.abs(third.y - (first.y + first.height) - 8)).toBeLessThan(1.5);
 });

@@ -60,8 +60,15 @@ test('a publisher changes a frozen announcement from its detail and sees the cha
 
   await page.getByTestId('signup-chosen-add').tap();
   await expect(sheet(page)).toBeVisible();
+  // The dialog is as high as its fields, never over 600, and grows with the options.
+  const sheetHeight = async () => (await page.getByTestId('bottom-sheet').last().boundingBox())?.height ?? 0;
+  await expect.poll(sheetHeight).toBeGreaterThan(200);
+  await expect.poll(sheetHeight).toBeLessThan(500);
+  const plain = await sheetHeight();
   await page.getByTestId('field-dialog-name-input').fill('发色');
   await page.getByTestId('field-dialog-format-2').tap();
+  await expect.poll(sheetHeight).toBeGreaterThan(plain);
+  expect(await sheetHeight()).toBeLessThanOrEqual(600);
   await page.getByTestId('field-dialog-option-0-input-input').fill('黑色');
   await page.getByTestId('field-dialog-option-1-input-input').fill('棕色');
   await page.getByTestId('field-dialog-option-1-mark').tap();
@@ -126,6 +133,8 @@ test('the delivery fields of a platform the publisher named, as a publisher who 
   await expect(form(page)).toBeVisible();
   await expect(page.getByTestId('modify-frozen-banner')).toHaveCount(0);
   await expect(page.getByTestId('intro-type-name-field-input')).toHaveValue('视频号');
+  // The talent-field list loaded as after a login: the chosen types show.
+  await expect(page.getByTestId('talent-type-grid').getByRole('button').first()).toBeVisible();
   await page.getByTestId('delivery-fields-box').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('delivery-fields')).toContainText('播放量截图');
   await shot(page, 'publish_edit_21_delivery_section');

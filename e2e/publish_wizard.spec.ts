@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   addAlbumPhoto,
   closeNotificationOffer,
@@ -25,6 +25,16 @@ async function logInFromLauncher(page: Page): Promise<void> {
   await signInAtGate(page, PUBLISHER);
 }
 
+/** The step bar spans the screen on every step, so it does not move between them. */
+async function expectStepBarEdgeToEdge(step: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const box = await step.getByTestId('wizard-time-line').boundingBox();
+      return box && [Math.round(box.x), Math.round(box.width)];
+    })
+    .toEqual([0, 375]);
+}
+
 test('a publisher publishes from the chooser through the four steps to the result page', async ({ page }) => {
   test.setTimeout(90_000);
   await openLauncher(page);
@@ -49,6 +59,7 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await grid.getByRole('button', { name: '美妆' }).tap();
   await grid.getByRole('button', { name: '探店' }).tap();
   await settledShot(page, 'publish_wizard_step1');
+  await expectStepBarEdgeToEdge(stepOne);
   await waitOutThrottle(page);
   await stepOne.getByTestId('wizard-bottom-right').tap();
 
@@ -99,10 +110,12 @@ test('a publisher publishes from the chooser through the four steps to the resul
   await addAlbumPhoto(page, page.getByTestId('goods-pic-slot-0-add'));
   await expect(page.getByTestId('goods-pic-slot-0')).toHaveAttribute('data-state', 'UploadStateType.UploadSuccess');
   await settledShot(page, 'publish_wizard_step3');
+  await expectStepBarEdgeToEdge(stepThree);
   await stepThree.getByTestId('wizard-bottom-right').tap();
 
   // The last step: "姓名" from the reference words, and a Brief with its day.
   await expect(page.getByTestId('publish-step-four')).toBeVisible();
+  await expectStepBarEdgeToEdge(page.getByTestId('publish-step-four'));
   await page.getByTestId('sign-up-fields-box').tap();
   const signUp = page.getByTestId('registration-info-page');
   await expect(signUp).toBeVisible();

@@ -161,6 +161,16 @@ test('badges, stamps and the count button', async ({ page }) => {
   await expect(page.getByTestId('talent-pills')).toContainText('禁用中');
   await page.getByTestId('gallery-number-button').getByTestId('red-dot').tap();
   await expect(page.getByTestId('number-button-taps')).toHaveText('点击：1次');
+  // A word on the badge leaves the whole title readable.
+  const word = page.getByTestId('gallery-number-button-word');
+  const badge = (await word.getByTestId('red-dot').boundingBox())!;
+  const title = (await word.getByTestId('gallery-number-button-word-title').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().toJSON();
+  })) as { top: number; bottom: number; left: number; right: number };
+  const apart = badge.y + badge.height <= title.top || badge.x >= title.right;
+  expect(apart).toBe(true);
   await shot(page, 'widgets-badges');
 });
 

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   agree,
   mainTabBar,
@@ -12,11 +12,23 @@ import {
   waitOutThrottle,
 } from './helpers';
 
+/** A swipe across the pager, below the photos, and the page turn it starts. */
+async function swipe(page: Page, direction: 'left' | 'right', y = 420): Promise<void> {
+  const [from, to] = direction === 'left' ? [320, 40] : [40, 320];
+  await touchDrag(page, { x: from, y }, { x: to, y: y + 4 }, 8);
+  await expect(page.getByTestId('talent-pager')).toHaveAttribute('data-animating', 'false');
+}
+
 /** A swipe from right to left across the pager (to the next talent, or against the last one). */
-async function swipeLeft(page: Page): Promise<void> {
-  await touchDrag(page, { x: 320, y: 420 }, { x: 40, y: 424 }, 8);
-  // The page turns in 300 ms.
-  await page.waitForTimeout(350);
+const swipeLeft = (page: Page) => swipe(page, 'left');
+
+/** The position of the photo shown on a talent page of the pager. */
+function photoShown(talentPage: Locator): Promise<number> {
+  return talentPage
+    .getByTestId('talent-photos-indicator')
+    .evaluate((el) =>
+      Array.from(el.children).findIndex((c) => (c as HTMLElement).dataset.testid?.endsWith('-current')),
+    );
 }
 
 test('a talent of the talent tab opens the pager at that talent, and a swipe shows the next one', async ({ page }) => {
@@ -25,8 +37,11 @@ test('a talent of the talent tab opens the pager at that talent, and a swipe sho
   await logIn(page, '13800138000');
   await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
   const tab = page.getByTestId('talent-tab');
-  await expect(tab.getByTestId('talent-item').first()).toBeVisible();
-  await tab.getByTestId('talent-item').first().tap();
+  // The recommended order is shuffled for each list; the talent whose id no number holds exactly
+  // opens nothing, so the first of the others is tapped.
+  const openable = tab.getByTestId('talent-item').filter({ hasNotText: '账号编号特别长的达人' });
+  await expect(openable.first()).toBeVisible();
+  await openable.first().tap();
   const pager = page.getByTestId('talent-pager');
   await expect(pager).toHaveAttribute('data-current', '0');
   // The talents of the tapped one's page, each loaded with its detail.
@@ -34,17 +49,46 @@ test('a talent of the talent tab opens the pager at that talent, and a swipe sho
   await settledShot(page, '/NewTalentMainPage', 'talent-pages-pager');
   await swipeLeft(page);
   await expect(pager).toHaveAttribute('data-current', '1');
-  // The page scrolled by the bar's height fades the bar in, with the talent's name and 关注.
-  await pager
-    .getByTestId('pager-talent-page')
-    .nth(1)
-    .getByTestId('talent-scroll')
-    .evaluate((el) => el.scrollTo(0, 400));
-  await expect(pager.getByTestId('pager-talent-page').nth(1).getByTestId('talent-app-bar')).toHaveAttribute(
-    'data-opacity',
-    '1',
-  );
+  // The page scrolled by the bar's height fades the bar in, with the talent's name and 关注. The
+  // page is scrolled once its similar talents make it tall enough.
+  const second = pager.getByTestId('pager-talent-page').nth(1);
+  await expect(second.getByTestId('similar-talent').first()).toBeAttached();
+  await expect(async () => {
+    // Each try moves the column, so each try makes a scroll event of its own.
+    await second.getByTestId('talent-scroll').evaluate((el) => el.scrollTo(0, el.scrollTop === 400 ? 401 : 400));
+    await expect(second.getByTestId('talent-app-bar')).toHaveAttribute('data-opacity', '1', { timeout: 1000 });
+  }).toPass();
   await shot(page, 'talent-pages-pager-scrolled');
+});
+
+test('the pager swipes back talent by talent; a swipe over the photos turns the photos', async ({ page }) => {
+  await openGalleryEntry(page, 'talent_pages', '滑动达人：第一页的第十位');
+  const pager = page.getByTestId('talent-pager');
+  await expect(pager).toHaveAttribute('data-current', '9');
+  // Rightward swipes are the pager's, not the browser's history-back.
+  for (const current of ['8', '7', '6', '5', '4']) {
+    await swipe(page, 'right');
+    await expect(pager).toHaveAttribute('data-current', current);
+  }
+  await expect(page.getByTestId('new-talent-main-page')).toBeVisible();
+
+  // 火锅 and 串串: a swipe over the photos turns the photos and leaves the talent.
+  const talent = pager.getByTestId('pager-talent-page').nth(4);
+  await expect(talent.getByTestId('talent-photos')).toHaveAttribute('data-count', '2');
+  await talent.getByTestId('talent-photos').dispatchEvent('pointerdown'); // stops the photos turning by themselves
+  const before = await photoShown(talent);
+  await swipe(page, 'left', 200);
+  await expect.poll(() => photoShown(talent)).toBe(1 - before);
+  await expect(pager).toHaveAttribute('data-current', '4');
+
+  // A drag the browser takes over ends where it was: no page turns.
+  const box = (await pager.boundingBox())!;
+  const at = (x: number) => ({ clientX: x, clientY: box.y + 420, pointerId: 7, pointerType: 'touch', bubbles: true });
+  await pager.dispatchEvent('pointerdown', at(300));
+  await pager.dispatchEvent('pointermove', at(220));
+  await pager.dispatchEvent('pointercancel', at(0));
+  await expect(pager).toHaveAttribute('data-animating', 'false');
+  await expect(pager).toHaveAttribute('data-current', '4');
 });
 
 test('pushing past the last talent of the group brings the next page; a similar talent is followed', async ({

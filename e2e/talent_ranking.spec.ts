@@ -19,6 +19,10 @@ test('a talent applies for the ranking through every check to 申请成功', asy
   await settledShot(page, RANKING, 'ranking-empty');
 
   const submit = form.getByTestId('list-apply-submit');
+  // Both bar buttons are at least 44 units high (1 unit = 1 px at this width).
+  for (const button of [submit, form.getByTestId('list-apply-my-home')]) {
+    expect((await button.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+  }
   await submit.tap();
   await expect(toast(page, '请选择上榜名片哦～')).toBeVisible();
 

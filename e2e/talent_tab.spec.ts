@@ -64,6 +64,8 @@ test("the filter panel's checks, its reset, the field limit and a search without
   const panel = tab.getByTestId('talent-search-dialog');
   await tab.getByTestId('talent-filter-button').tap();
   await expect(panel).toHaveAttribute('data-shown', 'true');
+  // The panel has finished sliding down before its button is tapped.
+  await expect.poll(() => panel.evaluate((el) => el.getAnimations().length)).toBe(0);
 
   await panel.getByTestId('talent-search-confirm').tap();
   await expect(toast(page, '请至少选择一种平台类型')).toBeVisible();
@@ -118,4 +120,40 @@ test('the ranking entry asks a visitor to log in, and takes a talent with cards 
   await page.waitForTimeout(1600);
   await entry.tap();
   await settledShot(page, '/ListApplyPage', 'talent-tab-ranking');
+});
+
+test('the tab built anew offers the last choice again: the bound shows, and a restored field can be taken away', async ({
+  page,
+}) => {
+  await openTalentTab(page);
+  const tab = page.getByTestId('talent-tab');
+  const panel = tab.getByTestId('talent-search-dialog');
+  await tab.getByTestId('talent-filter-button').tap();
+  await expect(panel).toHaveAttribute('data-shown', 'true');
+  await panel.getByTestId('talent-search-platform-1').tap();
+  await panel.getByTestId('talent-search-min-input').fill('10');
+  const fields = panel.getByTestId('talent-search-field');
+  const five = ['美妆', '穿搭', '美食', '母婴', '家居'];
+  for (const label of five) await fields.filter({ hasText: new RegExp(`^${label}$`) }).tap();
+  await panel.getByTestId('talent-search-confirm').tap();
+  await expect(panel).toHaveAttribute('data-shown', 'false');
+
+  // 首页 on a talent's home page builds the main page, and with it the tab, again. The recommended
+  // order is shuffled per list; the talent whose id no number holds exactly opens nothing.
+  await names(page).filter({ hasNotText: '超大号达人' }).first().tap();
+  await page.getByTestId('talent-detail-page').getByTestId('talent-bar-home').tap();
+  await expect(page.locator('[data-route="/TalentDetailPage"]')).toHaveCount(0);
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
+  await page.getByTestId('talent-tab').getByTestId('talent-filter-button').tap();
+  const again = page.getByTestId('talent-tab').getByTestId('talent-search-dialog');
+  await expect(again).toHaveAttribute('data-shown', 'true');
+  await expect(again.getByTestId('talent-search-min-input')).toHaveValue('10');
+  const chosen = again.getByTestId('talent-search-field').and(page.locator('[aria-pressed="true"]'));
+  await expect(chosen).toHaveText(five);
+  await again
+    .getByTestId('talent-search-field')
+    .filter({ hasText: /^家居$/ })
+    .tap();
+  await expect(chosen).toHaveText(five.slice(0, 4));
+  await expect(toast(page, '领域类型个数选择不能大于5个哦')).toHaveCount(0);
 });

@@ -29,6 +29,12 @@ test('a ware from a link: sections, app bar fade, sign-in on claim, SKU choice, 
   await expect(page.getByTestId('ware-carousel').getByTestId('swiper-indicator-current')).toHaveCount(1);
   await expect(button(page)).toHaveText('申请合作');
   await expect(button(page)).not.toHaveAttribute('aria-disabled');
+  // The title and the button's label are bold.
+  await expect(button(page)).toHaveCSS('font-weight', '700');
+  await expect(page.getByTestId('ware-title').getByText('玻尿酸水光精华', { exact: false })).toHaveCSS(
+    'font-weight',
+    '700',
+  );
   await expect(page.getByTestId('ware-app-bar')).toHaveAttribute('data-opacity', '0');
   await page.waitForTimeout(400);
   await shot(page, 'ware-detail-top');

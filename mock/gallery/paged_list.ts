@@ -8,8 +8,9 @@
 // 25 items by default (pages of 10, 10 and 5, then an empty page). `POST /__mock/paged_list
 // {total}` serves another count: 0 for an empty first page, 1000 for a long list; "fixtureTotal"
 // in a request does the same for that request alone (the benchmark's list, whose stand-in runs
-// outside the page). "keyword" keeps the items whose title or name holds it. Faults apply per
-// path ("gallery/…").
+// outside the page). "keyword" keeps the items whose title or name holds it. A POST body with
+// "startIndex" pages by position: the page starts at that item, whatever "page" says. Faults apply
+// per path ("gallery/…").
 import { http, HttpResponse } from 'msw';
 import { fixtureImage } from '../fixtures/images';
 import { talentFields } from '../fixtures/talents';
@@ -175,14 +176,21 @@ interface PageRequest {
   keyword: string;
   /** The request's own count, in place of the switch. */
   fixtureTotal: unknown;
+  /** The first item's position, for lists that page by position. */
+  startIndex?: number;
 }
 
-function pageOf(make: (i: number) => Item, key: string, { page, size, keyword, fixtureTotal }: PageRequest): Item[] {
+function pageOf(
+  make: (i: number) => Item,
+  key: string,
+  { page, size, keyword, fixtureTotal, startIndex }: PageRequest,
+): Item[] {
   const own = Number(fixtureTotal);
   const count = fixtureTotal !== undefined && Number.isInteger(own) && own >= 0 ? Math.min(own, MAX_TOTAL) : total;
+  const from = startIndex ?? (page - 1) * size;
   // Only the items up to the page asked for are made.
-  const items = keyword ? matching(make, key, keyword, count) : matching(make, key, '', Math.min(count, page * size));
-  return items.slice((page - 1) * size, page * size);
+  const items = keyword ? matching(make, key, keyword, count) : matching(make, key, '', Math.min(count, from + size));
+  return items.slice(from, from + size);
 }
 
 function mapiList(make: (i: number) => Item, key: string): Resolver {
@@ -191,7 +199,12 @@ function mapiList(make: (i: number) => Item, key: string): Resolver {
     const page = positiveInt(d.page, 1);
     const size = positiveInt(d.pageSize, 10);
     if (page === null || size === null) return mapiError(1001, '分页参数错误');
+    const startIndex = d.startIndex === undefined ? undefined : Number(d.startIndex);
+    if (startIndex !== undefined && !(Number.isInteger(startIndex) && startIndex >= 0)) {
+      return mapiError(1001, '分页参数错误');
+    }
     return pageOf(make, key, {
+      startIndex,
       page,
       size: Math.min(size, 100),
       keyword: String(d.keyword ?? ''),

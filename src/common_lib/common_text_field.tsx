@@ -129,10 +129,15 @@ export function CommonTextField({
 
   useEffect(() => {
     if (!textEditingController) return;
-    return textEditingController.bind((text) => {
+    const show = (text: string) => {
       const field = fieldRef.current;
       if (field && field.value !== text) field.value = text;
-    });
+      setHasText(text !== '');
+    };
+    // The controller may have been filled after the field was drawn (or be another one now): the
+    // field shows what it holds from the moment it binds.
+    show(textEditingController.text);
+    return textEditingController.bind(show);
   }, [fieldRef, textEditingController]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement | HTMLTextAreaElement>) => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect } from 'react';
 import { routeStack, to } from '../framework/navigator';
 import { FrameworkRoot } from '../framework/root';
 import { ArcTabBarIndicator } from './arc_tab_bar_indicator';
@@ -46,11 +47,10 @@ describe('CommonTextField', () => {
     );
     const field = screen.getByTestId('common-text-field-input') as HTMLInputElement;
     expect(field.value).toBe('旧');
+    expect(screen.getByText('单位')).toBeInTheDocument();
     act(() => controller.clear());
     expect(field.value).toBe('');
     expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByText('单位')).toBeInTheDocument();
-    edit(field, '');
     expect(screen.queryByText('单位')).toBeNull();
     fireEvent.focus(field);
     expect(screen.getByText('单位')).toBeInTheDocument();
@@ -58,6 +58,22 @@ describe('CommonTextField', () => {
     expect(controller.text).toBe('新的');
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onSubmit).toHaveBeenCalledWith('新的');
+  });
+
+  it('shows what its controller holds when it binds: filled after the first frame, or another controller', () => {
+    const restored = new TextEditingController();
+    // A page that restores its fields once drawn, before the fields have bound to their controllers.
+    function Panel({ controller }: { controller: TextEditingController }) {
+      useLayoutEffect(() => {
+        if (controller === restored) restored.text = '1000';
+      }, [controller]);
+      return <CommonTextField textEditingController={controller} />;
+    }
+    const { rerender } = render(<Panel controller={restored} />);
+    const field = screen.getByTestId('common-text-field-input') as HTMLInputElement;
+    expect(field.value).toBe('1000');
+    rerender(<Panel controller={new TextEditingController('50000')} />);
+    expect(field.value).toBe('50000');
   });
 });
 

@@ -35,6 +35,7 @@ export function NumberButton({ title, countText, onTap, testId = 'number-button'
       }}
     >
       <div
+        data-testid={`${testId}-title`}
         style={{
           boxSizing: 'border-box',
           width: sWidth(94),
@@ -52,7 +53,9 @@ export function NumberButton({ title, countText, onTap, testId = 'number-button'
       >
         {title}
       </div>
-      <div style={{ position: 'absolute', top: sWidth(10), right: 0 }}>
+      {/* Over the pill's upper edge, clear of the title: lower down a word such as "待确认" would
+          cover the title's last character. */}
+      <div style={{ position: 'absolute', top: 0, right: 0 }}>
         <RedDot text={countText} />
       </div>
     </ThrottleClickableContainer>

@@ -6,6 +6,7 @@ import { sWidth } from '../base/base_common';
 import { Transitions } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { useCloseRoute } from '../framework/route_hooks';
+import { ImageUtils } from '../utils/image_utils';
 import { ImageSourceType } from './common_enums';
 import { GesturePager, PagerIndicator } from './gesture_pager';
 import { AssetPicture } from './qv_svg_picture';
@@ -13,8 +14,10 @@ import { AssetPicture } from './qv_svg_picture';
 export const PREVIEW_PLACEHOLDER_SVG = 'assets/svg/loading.svg';
 
 /** A picture fitted inside its page; the placeholder shows while it loads and when it fails. */
-export function PreviewPicture({ url, testId }: { url: string; testId?: string }): ReactNode {
+export function PreviewPicture({ url: given, testId }: { url: string; testId?: string }): ReactNode {
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Only web addresses are loaded; anything else keeps the placeholder.
+  const url = ImageUtils.isWebPicture(given) ? given : '';
   return (
     <div
       data-testid={testId}

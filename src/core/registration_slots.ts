@@ -12,7 +12,6 @@
 // slot may import this module.
 import type { ComponentType, ReactNode } from 'react';
 import type { UserInfoData } from '../entity/mime/user_info_entity';
-import type { ZidAveHomeWareEntity } from '../entity/zidave_home/zidave_home_ware_entity';
 import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
 import type { Controller } from '../framework/controller';
 import { lazyModule } from '../framework/lazy_module';
@@ -299,8 +298,8 @@ export interface NotificationHandlers {
   showOpenNotificationSheet(): void;
 }
 
-/** The home feed's goods cell; with `isMeasure` it stores its own height for the feed's grid. */
-export type HomeListCell = ComponentType<{ data: ZidAveHomeWareEntity; isMeasure: boolean }>;
+/** The home feed's measuring goods cell, laid out unseen: it stores its height for the feed's grid. */
+export type HomeListCell = ComponentType;
 
 /** What the city selector's opener needs of the city controller. */
 export interface SelectorCities {

@@ -105,7 +105,7 @@ export function CustomAlterDialog({
           style={{
             ...CustomTextStyle.smallMainTextStyleNormal,
             margin: `${sWidth(title ? 12 : 20)}px ${sWidth(20)}px 0`,
-            textAlign: 'center',
+            textAlign: 'start',
             lineHeight: 1.5,
             overflowWrap: 'anywhere',
             whiteSpace: 'pre-wrap',

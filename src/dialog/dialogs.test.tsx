@@ -92,13 +92,16 @@ describe('CustomAlterDialog', () => {
     expect(isDialogOpen()).toBe(true);
   });
 
-  it('cuts its message at ten lines; without a title the message names it', () => {
+  it('cuts its message at ten lines, set from the start of the line; without a title the message names it', () => {
     startApp();
     act(() => void showCustomAlterDialog({ title: '', message: '开通会员后可查看联系方式', onResult: () => {} }));
     expect(screen.getByRole('dialog')).toHaveAccessibleName('开通会员后可查看联系方式');
     act(() => void showCustomAlterDialog({ title: '说明', message: 'x\n'.repeat(20), onResult: () => {} }));
     expect(screen.getByRole('dialog', { name: '说明' })).toBeInTheDocument();
-    expect(screen.getAllByTestId('custom-alter-dialog-message').at(-1)).toHaveStyle({ WebkitLineClamp: '10' });
+    expect(screen.getAllByTestId('custom-alter-dialog-message').at(-1)).toHaveStyle({
+      WebkitLineClamp: '10',
+      textAlign: 'start',
+    });
   });
 });
 

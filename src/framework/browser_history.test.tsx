@@ -73,7 +73,7 @@ describe('browser history', () => {
     act(() => void toNamed('/b'));
     expect(depth()).toBe(2);
     await browserBack();
-    expect(names()).toEqual(['/a']);
+    await waitFor(() => expect(names()).toEqual(['/a']));
     expect(depth()).toBe(1);
   });
 });

@@ -1,19 +1,22 @@
 // Changing announcements the wizard's ways in do not reach: the edit page of a platform the
-// publisher named (with its delivery fields) as its publisher 13500135000, signed in at once.
+// publisher named (with its delivery fields) as its publisher 13500135000, signed in at once. The
+// loads that follow a login run as well, so the talent-field list is there as after a real one.
 import { ResultPageMode } from '../enum/result_page_mode';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
+import { loginSuccessTaskList } from '../utils/login_hooks';
 import { signInAs } from './gallery_kit';
 import { routeGalleryRoot } from './route_gallery';
 
 function editAs(userId: number, announceId: number): () => void {
   return () =>
-    void signInAs(userId).then(() =>
-      toNamed(FeatureRoutes.noticeModifyAndPreviewPage, {
+    void signInAs(userId).then(() => {
+      for (const [, task] of loginSuccessTaskList()) task();
+      return toNamed(FeatureRoutes.noticeModifyAndPreviewPage, {
         mode: ResultPageMode.ModifyPublishSuccessResultMode,
         announceId,
-      }),
-    );
+      });
+    });
 }
 
 export const root = routeGalleryRoot({

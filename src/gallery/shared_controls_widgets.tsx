@@ -345,6 +345,7 @@ function BadgesSection() {
             onTap={() => setTaps((n) => n + 1)}
             testId="gallery-number-button"
           />
+          <NumberButton title="确认链接" countText="待确认" testId="gallery-number-button-word" />
         </div>
         <Readout testId="number-button-taps">{`点击：${taps}次`}</Readout>
       </Card>

@@ -3,6 +3,7 @@
 // splash page leaves; the login pages with the handlers shared code calls for a signed-out user or
 // an expired login; the two in-app web pages; the about page and, outside Release, the debugging page;
 // and the presenter of the alerts that code without screens asks for.
+import { BaseInfoPageMode } from '../enum/base_info_page_mode';
 import { installAlertHost } from '../dialog/alert_host';
 import { Env } from '../env';
 import { whenIdle } from '../framework/idle';
@@ -87,7 +88,7 @@ export const shellEntries = defineFeature({
     // The alerts of the login flow and the services show as the shared two-button alert.
     installAlertHost();
     installLoginHandlers();
-    setNewUserPage(() => void offAllNamed(FeatureRoutes.newUserBaseInfo));
+    setNewUserPage(() => void offAllNamed(FeatureRoutes.newUserBaseInfo, { pageMode: BaseInfoPageMode.LoginPageMode }));
     // The unread poll stops with the login; before the main page's code has loaded there is no poll.
     setLogoutStep(
       'IndexLogic.cancelLoop',

@@ -9,7 +9,6 @@ import { useUnmount } from '../framework/binding';
 import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
 import { slots, type HomeListCell } from '../core/registration_slots';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
-import { lazyPage } from '../framework/lazy_page';
 import { whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
 import { showDialog } from '../framework/overlays';
@@ -49,10 +48,9 @@ export function splashHomeListCell(): HomeListCell | null {
 }
 
 /**
- * The home feed hands in its goods cell, which the splash page lays out unseen so the cell height
- * is stored before the feed is first shown. Until then the feed's grid uses its default height.
- * The feed hands it in from its entries module as a lazily loaded component, so the first screen
- * does not carry the feed's code.
+ * The home feed hands in its measuring goods cell, which the splash page lays out so the cell
+ * height is stored before the feed is first shown. The feed hands it in from its entries module
+ * as a lazily loaded component, so the first screen does not carry the feed's code.
  */
 export function setSplashHomeListCell(cell: HomeListCell | null): void {
   slots.splashHomeListCell.set(cell);
@@ -214,13 +212,6 @@ export class SplashPageState {
   }
 }
 
-// The cell is laid out only once the home feed has handed it in; its code (and the sample record)
-// load with it, not with the first screen.
-const OffstageHomeListCell = lazyPage(
-  () => import('./splash_measure_cell').then((m) => m.OffstageHomeListCell),
-  'OffstageHomeListCell',
-);
-
 function SplashBody() {
   const android = isAndroid();
   const logo = android ? 'assets/svg/ic_qovela_logo.svg' : 'assets/svg/ic_logo.svg';
@@ -259,10 +250,11 @@ export function SplashPage() {
   useQvBaseState(() => state.initState());
   // Disposed once the page is really gone: its timer cannot be started again.
   useUnmount(() => state.dispose());
+  const MeasureCell = splashHomeListCell();
   return (
     <BaseStatefulWidget backgroundColor={AppColors.white} testId="splash-page">
       {/* Only once consent is given: the consent dialog does not wait for the feed's code. */}
-      {splashHomeListCell() && SPUtils.isAgreementRead ? <OffstageHomeListCell /> : null}
+      {MeasureCell && SPUtils.isAgreementRead ? <MeasureCell /> : null}
       <SplashBody />
     </BaseStatefulWidget>
   );

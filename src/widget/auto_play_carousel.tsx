@@ -50,6 +50,8 @@ export function AutoPlayCarousel({
       data-testid={testId}
       data-count={count}
       data-autoplay={turning}
+      // A sideways drag here turns the pictures; a pager around the carousel leaves it alone.
+      data-own-swipe={several ? '' : undefined}
       style={{ position: 'relative', width, height, borderRadius: radius, overflow: 'hidden', flex: 'none' }}
       onPointerDown={() => setTouched(true)}
     >

@@ -21,10 +21,12 @@ import {
   digitsOnly,
   PRICE_MAX_LENGTH,
 } from '../service/sub_services/confirm_price_service';
+import { ImageUtils } from '../utils/image_utils';
 import { Utils } from '../utils/utils';
 import { ThrottleMainButton } from './clickable/throttle_button';
 import { RoundedNetworkImage } from './image/extended_network_image';
 import { KolContactTalentRow, SelectedTalentQuotaBar } from './talent_contact_widgets';
+import { AlwaysShownScrollBar } from './always_shown_scroll_bar';
 
 export interface ConfirmCooperationDialogProps {
   /** Talent selections left for the announcement. */
@@ -64,7 +66,7 @@ export function choiceAnswerText(answer: GatherInfoData): string | null {
 
 /** The addresses of a picture answer that may be loaded: web addresses only. */
 export function answerPictureUrls(value: string | null | undefined): string[] {
-  return Utils.stringConvertToListStringBySplit(value).filter((url) => /^https?:\/\//i.test(url.trim()));
+  return Utils.stringConvertToListStringBySplit(value).filter((url) => ImageUtils.isWebPicture(url));
 }
 
 /** A text or number answer: the field's name in grey over the answer. */
@@ -119,18 +121,29 @@ function SingleOrMultiple({ answer }: { answer: GatherInfoData }) {
   );
 }
 
-/** One answer as its kind draws it. */
-function renderRegistrationInfoItem(answer: GatherInfoData, index: number): ReactNode {
+function registrationInfoItem(answer: GatherInfoData): ReactNode {
   switch (answer.wordFormat) {
     case 0:
     case 1:
-      return <div key={index}>{titleInfoItemWidget(answer.fieldName ?? '', answer.fieldValue ?? '')}</div>;
+      return titleInfoItemWidget(answer.fieldName ?? '', answer.fieldValue ?? '');
     case 4:
     case 5:
-      return <PictureGrid key={index} answer={answer} />;
+      return <PictureGrid answer={answer} />;
     default:
-      return <SingleOrMultiple key={index} answer={answer} />;
+      return <SingleOrMultiple answer={answer} />;
   }
+}
+
+/**
+ * One answer as its kind draws it. An answer keeps its whole height in the capped scroll area:
+ * shrunk, a picture grid would be drawn over the next answer's name.
+ */
+function renderRegistrationInfoItem(answer: GatherInfoData, index: number): ReactNode {
+  return (
+    <div key={index} style={{ flex: 'none' }}>
+      {registrationInfoItem(answer)}
+    </div>
+  );
 }
 
 export function ConfirmCooperationDialogWidget(props: ConfirmCooperationDialogProps) {
@@ -206,18 +219,13 @@ export function ConfirmCooperationDialogWidget(props: ConfirmCooperationDialogPr
           }}
         >
           <span style={CustomTextStyle.text_500_121212_14}>报名信息</span>
-          <div
-            data-testid="confirm-cooperation-answer-list"
-            style={{
-              maxHeight: sWidth(long ? 200 : 100),
-              overflowY: 'scroll',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: sWidth(10),
-            }}
+          <AlwaysShownScrollBar
+            maxHeight={sWidth(long ? 200 : 100)}
+            contentStyle={{ display: 'flex', flexDirection: 'column', gap: sWidth(10) }}
+            testId="confirm-cooperation-answer-list"
           >
             {gatherInfoList.map(renderRegistrationInfoItem)}
-          </div>
+          </AlwaysShownScrollBar>
         </div>
         {withPrice ? (
           <div

@@ -73,4 +73,14 @@ describe('SearchInput', () => {
     expect(clearButton()).toBeNull();
     for (const f of [onChanged, onClear, onSubmitted]) expect(f).not.toHaveBeenCalled();
   });
+
+  it('a field the screen empties (its "重置") shows no clear button', () => {
+    const { controller, onClear } = setUp();
+    edit('小鹿');
+    expect(clearButton()).not.toBeNull();
+    act(() => controller.clear());
+    expect(field().value).toBe('');
+    expect(clearButton()).toBeNull();
+    expect(onClear).not.toHaveBeenCalled();
+  });
 });

@@ -67,14 +67,17 @@ export function SearchInput({
     });
   }, []);
 
-  useEffect(
-    () =>
-      controller.bind((text) => {
-        const field = focusNode.current;
-        if (field && field.value !== text) field.value = text;
-      }),
-    [controller],
-  );
+  useEffect(() => {
+    const show = (text: string) => {
+      const field = focusNode.current;
+      if (field && field.value !== text) field.value = text;
+      // Emptied by the screen ("重置"), the field has nothing left to clear.
+      if (text === '') setShowClear(false);
+    };
+    // The field shows what the controller holds when it binds, even if it was set after the first frame.
+    show(controller.text);
+    return controller.bind(show);
+  }, [controller]);
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;

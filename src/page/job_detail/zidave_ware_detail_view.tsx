@@ -260,7 +260,7 @@ function DetailCard({ logic, detail }: { logic: ZidAveWareDetailLogic; detail: G
           leading={type ? <WareTypeTag text={type.value} /> : null}
           gap={type ? 2 : 0}
           text={detail.title ?? ''}
-          textStyle={{ fontSize: sFontSize(16), fontWeight: 600, color: AppColors.textTitle, lineHeight: 1.4 }}
+          textStyle={{ fontSize: sFontSize(16), fontWeight: 700, color: AppColors.textTitle, lineHeight: 1.4 }}
           maxLines={10}
           testId="ware-title"
         />
@@ -425,7 +425,7 @@ function BottomButton({ logic }: { logic: ZidAveWareDetailLogic }) {
         height={44}
         look={active ? PillLooks.filled : CLOSED_LOOK}
         disabled={!active}
-        textStyle={{ fontSize: sFontSize(16), fontWeight: 600 }}
+        textStyle={{ fontSize: sFontSize(16), fontWeight: 700 }}
         style={{ margin: `0 ${sWidth(12)}px` }}
       />
     </ThrottleClickableContainer>

@@ -308,6 +308,15 @@ describe('the sign-up editor', () => {
     expect(screen.queryByTestId('signup-my-words')).toBeNull();
   });
 
+  it('a tap on the title "我的常用词库" opens the common-word editor, not only "编辑"', async () => {
+    const logic = wizard();
+    void mount(() => <RegistrationInfoPage logic={logic} />);
+    await logic.getCommonWordsData();
+    await waitFor(() => expect(screen.getByTestId('signup-my-words')).toHaveTextContent('是否接受寄拍'));
+    fireEvent.click(within(screen.getByTestId('signup-my-words')).getByText('我的常用词库'));
+    await waitFor(() => expect(routeStack().at(-1)?.name).toBe('/ModifyWordPage'));
+  });
+
   it('defines a single-choice field in the dialog and previews the unconfirmed copy', async () => {
     const logic = wizard();
     void mount(() => <RegistrationInfoPage logic={logic} />);

@@ -41,7 +41,8 @@ export function NoticePageThreeView({ logic }: WizardPageProps): ReactNode {
       backgroundColor={AppColors.white}
       initAppBar={<WizardAppBar onBack={() => trackedBack(diary)} />}
     >
-      <div style={{ flex: 'none', padding: `0 ${sWidth(24)}px` }}>
+      {/* Edge to edge, as on the first two steps. */}
+      <div style={{ flex: 'none' }}>
         <PublishTimeLineWidget
           indicatorList={WIZARD_STEPS}
           currentIndex={3}

@@ -42,7 +42,8 @@ export function NoticePageTwoPagePage({ logic }: WizardPageProps): ReactNode {
       backgroundColor={AppColors.white}
       initAppBar={<WizardAppBar onBack={() => trackedBack(diary)} />}
     >
-      <div style={{ flex: 'none', padding: `0 ${sWidth(24)}px` }}>
+      {/* Edge to edge, as on the first two steps. */}
+      <div style={{ flex: 'none' }}>
         <PublishTimeLineWidget
           indicatorList={WIZARD_STEPS}
           currentIndex={2}

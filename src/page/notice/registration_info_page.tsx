@@ -13,7 +13,6 @@ import { Rebuild } from '../../framework/binding';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
-import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
 import { ModifyWordPage } from './modify_word_page';
 import { WORD_LIBRARY_IDS, type WordLibraryOwner } from './parts/word_library';
@@ -85,15 +84,13 @@ function Library({ logic }: { logic: WordLibraryOwner }): ReactNode {
         <LibraryWords
           testId="signup-my-words"
           title="我的常用词库"
+          // The whole title row opens the editor, not only its "编辑".
+          onTitleTap={() => void editCommonWords()}
           trailing={
-            <ThrottleClickableContainer
-              testId="signup-my-words-edit"
-              onTap={() => void editCommonWords()}
-              style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), cursor: 'pointer' }}
-            >
+            <div data-testid="signup-my-words-edit" style={{ display: 'flex', alignItems: 'center', gap: sWidth(4) }}>
               <AssetPicture path="assets/svg/ic_word_edit_tg.svg" width={sWidth(14)} height={sWidth(14)} />
               <span style={CustomTextStyle.text_400_616266_14}>编辑</span>
-            </ThrottleClickableContainer>
+            </div>
           }
           words={state.myWordList}
           onTap={(word) => words.updateSelectWordsListStatus(word)}

@@ -105,14 +105,19 @@ describe('QvRecommendLogic', () => {
     expect(seen).toEqual([1, 0]);
   });
 
-  it('lets a failed page show its failure without a toast; its start index stays moved on', async () => {
+  it('lets a failed page show its failure without a toast; the next load-more asks it again at the same start index', async () => {
     const logic = await open();
     setFault('announce/recommend', { kind: 'code', code: 5001, message: '推荐服务繁忙' }, 1);
     await logic.doLoadMore();
-    expect(logic.getOtherState()).toMatchObject({ page: 1, startIndex: 10 });
+    expect(logic.getOtherState()).toMatchObject({ page: 1, startIndex: 0 });
     expect(toasts).toEqual([]);
     await logic.doLoadMore();
-    expect(sent().at(-1)).toEqual([2, 20]);
+    // The stand-in records only the requests it answered: the failed one never reached it.
+    expect(sent()).toEqual([
+      [1, 0],
+      [2, 10],
+    ]);
+    expect(logic.dataState.list.map((a) => a.id).slice(9, 11)).toEqual([9810, 9811]);
   });
 
   it('answers an announcement without recommendations with an empty loaded list', async () => {

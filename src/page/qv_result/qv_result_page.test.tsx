@@ -1,3 +1,4 @@
+import { sWidth } from '../../base/base_common';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { receivedServiceCalls } from '../../../mock/mapi/announce_detail';
@@ -81,6 +82,8 @@ describe('QvResultPage headers', () => {
     await openResult(publish({ remainingNum, launchType: 0, isPublicContact: 1, isContactRole: 0 }));
     expect(screen.getByTestId('custom-app-bar')).toHaveTextContent('发布成功');
     expect(screen.getByTestId('custom-app-bar').querySelector('[data-asset$="ic_successful.png"]')).not.toBeNull();
+    // 44 units of space on the right keep the title centred.
+    expect(screen.getByTestId('result-title-spacer')).toHaveStyle({ width: `${sWidth(44)}px` });
     expect(screen.getByTestId('announce-limit-num')).toHaveTextContent(badge);
     expect(screen.queryByTestId('result-shortage') !== null).toBe(shortage);
     expect(screen.queryByText('请耐心等待审核') !== null).toBe(!shortage);

@@ -207,8 +207,8 @@ function PublisherTitle({ title }: { title: string }): ReactNode {
     <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(4) }}>
       <AssetPicture path={ImageUtils.getImgPath('ic_successful')} width={sWidth(24)} height={sWidth(24)} />
       <span style={CustomTextStyle.titleTextStyle}>{title}</span>
-      {/* Balances the picture and its gap, so the title text stays in the middle of the bar. */}
-      <span style={{ width: sWidth(24) }} />
+      {/* Space on the right, so the title stays in the middle of the bar. */}
+      <span data-testid="result-title-spacer" style={{ flex: 'none', width: sWidth(44) }} />
     </div>
   );
 }

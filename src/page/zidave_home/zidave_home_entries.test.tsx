@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../framework/registry';
 import { splashHomeListCell } from '../../init/splash';
-import { measureSampleWare } from '../../init/splash_measure_cell';
 import { setLocationImplementation, webLocation } from '../../platform/location';
 import { loginSuccessTaskList } from '../../utils/login_hooks';
 import { SPKeys, SPUtils } from '../../utils/sp_utils';
@@ -26,14 +25,17 @@ describe('home feed entries', () => {
     );
   });
 
-  it('load the measuring cell only once consent is given', async () => {
+  it('load the measuring cell only once consent is given: the sample reward ware, laid out unseen', async () => {
     await SPUtils.setString(SPKeys.agreementRead, 'false');
-    const { container, rerender } = render(<SplashHomeListCell data={measureSampleWare()} isMeasure />);
+    const { container, rerender } = render(<SplashHomeListCell />);
     expect(container).toBeEmptyDOMElement();
     await SPUtils.setString(SPKeys.agreementRead, 'true');
-    rerender(<SplashHomeListCell data={measureSampleWare()} isMeasure />);
+    rerender(<SplashHomeListCell />);
     // The cell's code loads on first use, which takes a while on a busy machine.
-    expect(await screen.findByTestId('home-list-cell', {}, { timeout: 15_000 })).toHaveTextContent('剩余3');
+    expect(await screen.findByTestId('home-list-cell-measure', {}, { timeout: 15_000 })).toHaveTextContent('剩余3');
+    const layer = screen.getByTestId('home-cell-measure');
+    expect(layer).toHaveStyle({ visibility: 'hidden' });
+    expect(layer).toHaveAttribute('inert');
   });
 
   it("give the main page's start of location, which registers one location controller for the process", async () => {

@@ -1,4 +1,4 @@
-// The home feed's entries: its page on the 首页 tab, the goods cell the splash page measures, the
+// The home feed's entries: its page on the 首页 tab, the measuring goods cell of the splash page, the
 // loads that run after every login (the talent-field cache and the role code), the ware detail,
 // and the city and location code: the city selector behind its name, the way the selector's opener,
 // the location and the screens of other features reach the city and location controllers, and the
@@ -22,18 +22,18 @@ export const ZidAveHomePageRoute = lazyPage(
   'ZidAveHomePage',
 );
 
-const HomeListCellPage = lazyPage(
-  () => import('./widgets/zidave_home_list_cell').then((m) => m.ZidAveHomeListCell),
-  'ZidAveHomeListCell',
+const HomeCellMeasurePage = lazyPage(
+  () => import('./widgets/home_cell_measure').then((m) => m.HomeCellMeasure),
+  'HomeCellMeasure',
 );
 
 /**
- * The goods cell the splash page measures. Its code is fetched only once the privacy consent is
- * given (the splash page draws again while it waits for its switches), so the consent dialog
- * does not wait for it, and still before the feed is first shown.
+ * The measuring goods cell the splash page lays out. Its code is fetched only once the privacy
+ * consent is given (the splash page draws again while it waits for its switches), so the consent
+ * dialog does not wait for it.
  */
-export const SplashHomeListCell: HomeListCell = (props) =>
-  SPUtils.isAgreementRead ? createElement(HomeListCellPage, props) : null;
+export const SplashHomeListCell: HomeListCell = () =>
+  SPUtils.isAgreementRead ? createElement(HomeCellMeasurePage) : null;
 
 const fieldRangeModule = lazyModule(() => import('../../service/field_range_filter_service'));
 const roleModule = lazyModule(() => import('../../service/user_role_auth_bean'));

@@ -137,6 +137,20 @@ describe('requests', () => {
     expect(logic.headerColor()).toBe('rgba(255, 255, 255, 1)');
   });
 
+  it('a refresh answered without banners makes the header opaque before the layout loses the banners', async () => {
+    const logic = registry.put(new ZidAveHomeLogic(), { tag: HOME_VIEW_TAG });
+    await vi.waitFor(() => expect(logic.state.bannerList).toHaveLength(6), SETTLED);
+    // At the top, with the extent the banners still give the outer area.
+    logic.outer = { pixels: 0, maxScrollExtent: 144, animateTo: () => ({ done: Promise.resolve(), cancel() {} }) };
+    logic.onOuterScroll();
+    expect(logic.headerColor()).toBe('rgba(255, 255, 255, 0)');
+    setBannerMode('none');
+    await logic.onRefresh();
+    await vi.waitFor(() => expect(logic.state.bannerList).toEqual([]), SETTLED);
+    expect(logic._isStick()).toBe(true);
+    expect(logic.headerColor()).toBe('rgba(255, 255, 255, 1)');
+  });
+
   it('a refresh renews the pages key and puts the tab bar back on the first tab', async () => {
     const logic = await started();
     const tabs = logic.initTabController();

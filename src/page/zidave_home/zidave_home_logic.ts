@@ -380,9 +380,12 @@ export class ZidAveHomeLogic extends Controller {
 
   /** Whether the tab row is pinned under the header (always, without banners). */
   _isStick(): boolean {
+    // Decided by the banners first: right after a reply without banners the outer area still has
+    // the extent of the banners it is about to lose.
+    if (this.state.bannerList.length === 0) return true;
     const outer = this.outer;
     if (outer && outer.maxScrollExtent !== 0) return outer.pixels >= outer.maxScrollExtent - 0.5;
-    return this.state.bannerList.length === 0;
+    return false;
   }
 
   /** The header's and the tab row's background: opaque when pinned, else fading with the scroll. */

@@ -18,6 +18,7 @@ import {
   DropDownContentWidget,
 } from '../qovela_home/drop_down_lib/drop_down_content_widget';
 import { animateScroll } from '../../widget/scroll_animation';
+import { HomeCellMeasureIfNeeded } from './widgets/home_cell_measure';
 import { ZidAvePlatformSelectionFilterWidget } from './widgets/paida_filter_content_widget';
 import { PullToRefreshHeader } from './widgets/PullToRefreshHeader';
 import { usePullToRefreshNotification } from './widgets/pull_to_refresh_notification';
@@ -312,6 +313,9 @@ export function ZidAveHomePage(): ReactNode {
           />
         )}
       </Rebuild>
+      {/* Nothing measured at this start (the splash left before the cell's code came): the
+          feed measures before its grid shows a cell. */}
+      <HomeCellMeasureIfNeeded />
       <div
         ref={setOuter}
         data-testid="home-outer"

@@ -51,6 +51,11 @@ export interface BaseBottomSheetOptions {
   borderRadius?: BorderRadiusSet | null;
   /** An extra control at the sheet's top-right corner, over the title bar. */
   topRightWidget?: ReactNode;
+  /**
+   * The sheet is only as high as its body needs, up to its limits, and the body scrolls beyond
+   * them (otherwise the sheet always takes all the height it may have).
+   */
+  fitContent?: boolean;
 }
 
 /** A sheet not allowed the full height takes at most 9/16 of the frame. */
@@ -78,6 +83,7 @@ export abstract class BaseBottomSheet {
   isAddKeyboardVisibilityProcess: boolean;
   borderRadius: BorderRadiusSet | null;
   topRightWidget: ReactNode;
+  fitContent: boolean;
 
   constructor(options: BaseBottomSheetOptions) {
     this.title = options.title ?? null;
@@ -95,6 +101,7 @@ export abstract class BaseBottomSheet {
     this.isAddKeyboardVisibilityProcess = options.isAddKeyboardVisibilityProcess ?? false;
     this.borderRadius = options.borderRadius ?? null;
     this.topRightWidget = options.topRightWidget ?? null;
+    this.fitContent = options.fitContent ?? false;
   }
 
   /** The sheet's body. */
@@ -138,6 +145,7 @@ function snapshot(sheet: BaseBottomSheet): SheetSettings {
     constraints: sheet.constraints,
     isAddKeyboardVisibilityProcess: sheet.isAddKeyboardVisibilityProcess,
     topRightWidget: sheet.topRightWidget,
+    fitContent: sheet.fitContent,
     title: sheet.title ?? '',
     leftText: sheet.leftText ?? '',
     rightText: sheet.rightText ?? '',
@@ -203,11 +211,19 @@ function SheetFrame({ sheet, body }: { sheet: SheetSettings; body: ReactNode }) 
     borderRadius: borderRadiusToCss(sheet.borderRadius),
     overflow: 'hidden',
   };
-  const content: CSSProperties = {
-    position: 'relative',
-    height: contentHeight,
-    transition: `height ${INSET_ANIMATION_MS}ms ease-out`,
-  };
+  const fit = sheet.fitContent;
+  // A fitted sheet lays its rows out in a column under a height cap; the other places its title,
+  // body and buttons in a box of fixed height.
+  const content: CSSProperties = fit
+    ? {
+        position: 'relative',
+        maxHeight: contentHeight,
+        minHeight: Math.min(minHeight, sheetMax),
+        display: 'flex',
+        flexDirection: 'column',
+        transition: `max-height ${INSET_ANIMATION_MS}ms ease-out`,
+      }
+    : { position: 'relative', height: contentHeight, transition: `height ${INSET_ANIMATION_MS}ms ease-out` };
   return (
     <div data-testid="bottom-sheet" data-inset={inset} style={box}>
       <div style={content}>
@@ -215,10 +231,9 @@ function SheetFrame({ sheet, body }: { sheet: SheetSettings; body: ReactNode }) 
           <div
             data-testid="bottom-sheet-title"
             style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
+              ...(fit
+                ? { position: 'relative', flex: '0 0 auto' }
+                : { position: 'absolute', top: 0, left: 0, right: 0 }),
               height: titleHeight,
               display: 'flex',
               alignItems: 'center',
@@ -253,11 +268,9 @@ function SheetFrame({ sheet, body }: { sheet: SheetSettings; body: ReactNode }) 
         <div
           data-testid="bottom-sheet-body"
           style={{
-            position: 'absolute',
-            top: titleHeight,
-            bottom: bodyBottom,
-            left: 0,
-            right: 0,
+            ...(fit
+              ? { position: 'relative', flex: '0 1 auto', marginBottom: bodyBottom, overflowY: 'auto' }
+              : { position: 'absolute', top: titleHeight, bottom: bodyBottom, left: 0, right: 0 }),
             display: 'flex',
             flexDirection: 'column',
             minHeight: 0,

@@ -1,5 +1,5 @@
 // The sheet with a body of the caller's: share sheets, pickers, filters and editors. It closes on a
-// tap outside and may take the full height of the frame.
+// tap outside and may take the full height of the frame, or fit its body under that height.
 import type { ReactNode } from 'react';
 import type { BorderRadiusSet } from '../../base/base_common';
 import type { TextStyle } from '../../res/styles';
@@ -18,6 +18,8 @@ export interface CommonBottomSheetOptions {
   title?: string | null;
   titleTextStyle?: TextStyle | null;
   topRightWidget?: ReactNode;
+  /** Only as high as the body needs, up to the constraints; the body scrolls beyond them. */
+  fitContent?: boolean;
 }
 
 export class CommonBottomSheet extends BaseBottomSheet {

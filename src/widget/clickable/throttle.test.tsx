@@ -219,9 +219,13 @@ describe('button looks', () => {
     expect(onPressed).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
-  it('a minimum size needs both sides; Infinity spans the width', () => {
+  it('each minimum applies on its own; Infinity spans the width', () => {
     setScreen(414, 2);
-    const { rerender } = render(<ThrottleMainButton text="保存" minHeight={34} />);
+    const { rerender } = render(<ThrottleMainButton text="提交" minHeight={44} />);
+    expect(parseFloat(screen.getByRole('button').style.minHeight)).toBeCloseTo((44 * 414) / 375, 5);
+    expect(screen.getByRole('button').style.minWidth).toBe('');
+    rerender(<ThrottleMainButton text="保存" minWidth={100} />);
+    expect(parseFloat(screen.getByRole('button').style.minWidth)).toBeCloseTo((100 * 414) / 375, 5);
     expect(screen.getByRole('button').style.minHeight).toBe('');
     rerender(<ThrottleMainButton text="保存" minWidth={Infinity} minHeight={44} />);
     expect(screen.getByRole('button').style.width).toBe('100%');

@@ -29,7 +29,7 @@ export interface ThrottleButtonProps {
   side?: BorderSide;
   overlaySide?: BorderSide;
   disabledSide?: BorderSide;
-  /** Design units; a minimum size is only set when both are given. Infinity spans the available width. */
+  /** Design units, each applied on its own; a `minWidth` of Infinity spans the available width. */
   minWidth?: number;
   minHeight?: number;
   isMainButton?: boolean;
@@ -116,11 +116,10 @@ export function ThrottleButton(props: ThrottleButtonProps) {
           : (colors.textStyle.color ?? 'inherit'),
     ...borderOf(state === 'disabled' ? colors.disabledSide : state === 'pressed' ? colors.overlaySide : colors.side),
   };
-  if (minWidth !== undefined && minHeight !== undefined) {
-    if (minWidth === Number.POSITIVE_INFINITY) look.width = '100%';
-    else look.minWidth = sWidth(minWidth);
-    look.minHeight = sWidth(minHeight);
-  }
+  // Each minimum applies on its own: a button given only a height (a bar's "提交") still gets it.
+  if (minWidth === Number.POSITIVE_INFINITY) look.width = '100%';
+  else if (minWidth !== undefined) look.minWidth = sWidth(minWidth);
+  if (minHeight !== undefined) look.minHeight = sWidth(minHeight);
   // A button without a callback looks enabled and does nothing.
   const onPressed = props.onPressed ?? (() => {});
   return (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sWidth } from '../../base/base_common';
 import { setScreen } from '../../test/screen';
 import { CommonWidgetsMixin } from './common_widgets_mixin';
 
@@ -75,8 +76,8 @@ describe('platformButtonWidget', () => {
     expect(button.style.backgroundColor).toBe('rgb(255, 245, 246)');
     expect(button.style.boxShadow).toBe('inset 0 0 0 0.5px #FF2E4A');
     expect(button.style.borderStyle).toBe('none');
-    // a minimum height alone sets no minimum size
-    expect(button.style.minHeight).toBe('');
+    // its minimum height applies without a minimum width
+    expect(button.style.minHeight).toBe(`${sWidth(34)}px`);
   });
 
   it('an unselected chip is grey with no visible border', () => {

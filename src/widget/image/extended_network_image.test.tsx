@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setScreen } from '../../test/screen';
 import { assetUrl } from '../../res/assets';
@@ -43,7 +44,15 @@ describe('the resize request', () => {
 });
 
 describe('placeholder and loading', () => {
-  it.each(['', null])('an address %j shows a square placeholder box and requests nothing', (url) => {
+  it.each([
+    '',
+    null,
+    'javascript:alert(1)',
+    '"><img src=x onerror=alert(1)>',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'file:///etc/passwd',
+    '//qv-oss.example.com/no-scheme.jpg',
+  ])('an address %j shows a square placeholder box and requests nothing', (url) => {
     setScreen(375, 2);
     render(<ExtendedNetworkImage url={url} width={60} />);
     const box = screen.getByTestId('image-placeholder');
@@ -76,6 +85,20 @@ describe('placeholder and loading', () => {
     fireEvent.error(second);
     expect(screen.getByTestId('network-image')).toHaveAttribute('data-status', 'failed');
     expect(screen.getByTestId('image-placeholder')).toBeInTheDocument();
+  });
+
+  it("keeps loading through React's rehearsal of effects, and drops the request once gone", async () => {
+    const { unmount } = render(
+      <StrictMode>
+        <ExtendedNetworkImage url={cover} width={100} height={60} />
+      </StrictMode>,
+    );
+    const img = screen.getByTestId('network-image');
+    await Promise.resolve();
+    expect(img).toHaveAttribute('src', expect.stringContaining(cover));
+    unmount();
+    await Promise.resolve();
+    expect(img).not.toHaveAttribute('src');
   });
 
   it('retries a failed load once', () => {

@@ -11,6 +11,7 @@ import {
   type BorderRadiusSet,
 } from '../../base/base_common';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
+import { ImageUtils } from '../../utils/image_utils';
 
 export type BoxFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 export type BoxShape = 'rectangle' | 'circle';
@@ -24,7 +25,7 @@ export const IMAGE_TIME_LIMIT_MS = 3000;
 const RESIZE_PARAMETER = 'x-oss-process=image/resize,w_';
 
 export interface ExtendedNetworkImageProps {
-  /** The picture's address; empty (or a record's null) means no picture. */
+  /** The picture's address; empty (or a record's null), or not a web address, means no picture. */
   url: string | null | undefined;
   /** Design units; Infinity takes the available width. */
   width?: number;
@@ -139,8 +140,11 @@ function NetworkPicture({
   useEffect(() => {
     const img = imgRef.current;
     return () => {
-      // Stops the request of a picture that is no longer shown.
-      if (img && !img.complete) img.removeAttribute('src');
+      // Stops the request of a picture that is no longer shown. Only once it has left the page:
+      // React's rehearsal of effects (development) runs this with the picture still in place.
+      queueMicrotask(() => {
+        if (img && !img.isConnected && !img.complete) img.removeAttribute('src');
+      });
     };
   }, [attempt]);
 
@@ -209,7 +213,8 @@ export function ExtendedNetworkImage({
       isShowPlaceholderSvgImg={isShowPlaceholderSvgImg}
     />
   );
-  if (!url) {
+  // Only web addresses are loaded, whatever a reply holds: anything else shows as no picture.
+  if (!ImageUtils.isWebPicture(url)) {
     return (
       <div className={className} data-testid={testId} style={{ display: 'inline-block', flex: 'none' }}>
         {placeholder}

@@ -291,6 +291,75 @@ describe('pages and results', () => {
   });
 });
 
+describe('failed loads never repeat or skip items', () => {
+  /** Pages by position: the start index moves on by a page before each later page is asked. */
+  class PositionList extends VedodarPostScrollViewLogic<ListState, AnnounceItemRespEntity> {
+    readonly other = new ListState();
+    getApiUrl = () => GALLERY_ANNOUNCE_LIST;
+    getItemType = () => 'AnnounceItemRespEntity' as const;
+    getOtherState = () => this.other;
+    override getData() {
+      const s = this.other;
+      s.startIndex = s.page === 1 ? 0 : s.startIndex + s.pageSize;
+      return { page: s.page, pageSize: s.pageSize, startIndex: s.startIndex };
+    }
+  }
+
+  function pageNumberList() {
+    const list = makeList('mapiPost', () => {
+      const { page, pageSize } = list.logic.getOtherState();
+      return { page, pageSize };
+    });
+    return list;
+  }
+
+  function positionList() {
+    const logic = new PositionList();
+    const results: Array<[string, boolean]> = [];
+    logic.refreshResultCallback = (result, isFirstPage) => results.push([result.name, isFirstPage]);
+    return { logic, results, titles: () => logic.dataState.list.map((a) => a.title) };
+  }
+
+  type Step = 'init' | 'refresh' | 'more';
+  const all25 = Array.from({ length: 25 }, (_, i) => i + 1);
+  const numbers = (titles: Array<string | null>) => titles.map((t) => Number(/#(\d+)$/.exec(t ?? '')?.[1]));
+
+  it.each([
+    ['a refresh fails with 1 page shown', ['init', '!refresh']],
+    ['a refresh fails with 2 pages shown', ['init', 'more', '!refresh']],
+    ['a refresh fails with 3 pages shown', ['init', 'more', 'more', '!refresh']],
+    ['the first page fails, then a pull-up', ['!init']],
+    ['a load-more fails, then a load-more', ['init', '!more']],
+  ] as const)('%s: paging on to the end shows every item once, in order', async (_name, steps) => {
+    for (const make of [pageNumberList, positionList]) {
+      const { logic, results, titles } = make();
+      for (const step of steps) {
+        const failing = step.startsWith('!');
+        if (failing) setFault(GALLERY_ANNOUNCE_LIST, { kind: 'code', code: 500, message: '服务繁忙' }, 1);
+        const run = step.replace('!', '') as Step;
+        await (run === 'init' ? logic.doInit() : run === 'refresh' ? logic.doRefresh() : logic.doLoadMore());
+        if (failing) expect(results.at(-1)?.[0]).toBe('Fail');
+      }
+      for (let i = 0; i < 5 && results.at(-1)?.[0] !== 'SuccessNoMoreData'; i++) await logic.doLoadMore();
+      expect(numbers(titles())).toEqual(all25);
+      expect(logic.hasShownPage).toBe(true);
+    }
+  });
+
+  it('a first page that failed with nothing shown leaves the list not known to be empty, then page 1 loads', async () => {
+    const { logic, results } = pageNumberList();
+    setFault(GALLERY_ANNOUNCE_LIST, { kind: 'network' }, 1);
+    await logic.doInit();
+    expect([logic.hasShownPage, logic.getOtherState().isLoaded]).toEqual([false, true]);
+    await logic.doLoadMore();
+    expect(results).toEqual([
+      ['Fail', true],
+      ['Success', true],
+    ]);
+    expect((await requests()).map((r) => r.body.data.page)).toEqual([1, 1]);
+  });
+});
+
 describe('identity and scroll controller', () => {
   it('two controllers made in the same millisecond have different tags', () => {
     vi.spyOn(Date, 'now').mockReturnValue(1_760_000_000_000);

@@ -46,9 +46,15 @@ function bodyMap(body: unknown): JsonMap {
 }
 
 interface PendingLoad {
-  /** The page counter before a load-more advanced it; null for a first page. */
-  pageBefore: number | null;
   settled: boolean;
+}
+
+/** Where the list stood after the last page it stored: what a failed load goes back to. */
+interface ShownPages {
+  /** The page counter of the last stored page; 0 while nothing was stored. */
+  page: number;
+  /** The position offset that page was asked at. */
+  startIndex: number;
 }
 
 export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> extends Controller {
@@ -61,8 +67,8 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
 
   /** The request in flight that still counts; a reply of any other is dropped. */
   #pending: PendingLoad | null = null;
-  /** Set by `doLoadMore` for the request it sends: the page counter before it advanced. */
-  #loadMoreFrom: number | null = null;
+  /** The paging state of the pages shown; null until the first request is sent. */
+  #shown: ShownPages | null = null;
   /** The request whose page was stored last. */
   #stored: PendingLoad | null = null;
 
@@ -159,11 +165,13 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     return this.getList(loading);
   }
 
-  /** Loads the next page. Ignored while another load of this list is on its way. */
+  /**
+   * Loads the next page. Ignored while another load of this list is on its way. After a first page
+   * that failed with nothing shown, this is page 1 again.
+   */
   doLoadMore(): Promise<void> {
     if (this.isRequesting) return Promise.resolve();
     const state = this.getOtherState();
-    this.#loadMoreFrom = state.page;
     state.page += 1;
     return this.getList(false);
   }
@@ -171,6 +179,11 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
   /** Whether a load of this list is on its way. */
   get isRequesting(): boolean {
     return this.#pending !== null;
+  }
+
+  /** Whether a page was ever stored, so an empty list is known to be empty (not just failed). */
+  get hasShownPage(): boolean {
+    return (this.#shown?.page ?? 0) > 0;
   }
 
   /**
@@ -185,9 +198,7 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
 
   /** Sends the request for the current page; `loading` asks the client for its overlay. */
   getList(loading: boolean): Promise<void> {
-    const pageBefore = this.#loadMoreFrom;
-    this.#loadMoreFrom = null;
-    return this.send(loading, pageBefore);
+    return this.send(loading);
   }
 
   /** A page arrived: mark the list loaded, store the page, then tell the hooks and the refresher. */
@@ -217,14 +228,18 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
 
   // ---- the request ----
 
-  private async send(loading: boolean, pageBefore: number | null): Promise<void> {
-    const load: PendingLoad = { pageBefore, settled: false };
+  private async send(loading: boolean): Promise<void> {
+    const load: PendingLoad = { settled: false };
     this.#pending = load;
+    // Taken before the body is written: a list that pages by position moves its offset there.
+    this.#shown ??= { page: 0, startIndex: this.getOtherState().startIndex };
     const current = () => this.#pending === load && !this.isClosed;
     const onSuccess = (data: T[] | null) => {
       if (!current() || load.settled) return;
       load.settled = true;
       this.#pending = null;
+      const state = this.getOtherState();
+      this.#shown = { page: state.page, startIndex: state.startIndex };
       this.#stored = load;
       this.onSuccess(Array.isArray(data) ? data : null);
     };
@@ -232,7 +247,7 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
       if (!current() || load.settled) return;
       load.settled = true;
       this.#pending = null;
-      this.failed(load, message);
+      this.failed(message);
     };
     try {
       await this.request(loading, onSuccess, onError, load);
@@ -244,10 +259,15 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     if (current() && !load.settled) onError('');
   }
 
-  private failed(load: PendingLoad, message: string): void {
+  private failed(message: string): void {
     this.onError(message);
-    // The next pull asks for the page that failed again.
-    if (load.pageBefore !== null) this.getOtherState().page = load.pageBefore;
+    // Back to the pages still shown, so the next load-more asks for the page after them (page 1
+    // again when none is shown) at the offset that page needs: nothing repeated, nothing skipped.
+    const state = this.getOtherState();
+    const shown = this.#shown;
+    if (shown === null) return;
+    state.page = shown.page;
+    state.startIndex = shown.startIndex;
   }
 
   /** The client and verb of this list, as its two hooks choose them. */

@@ -13,6 +13,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { followTouches } from './follow_touches';
 import type { LoadStatus, RefreshController, RefreshStatus } from './refresh_controller';
 
 /** The scrolling element of the container around a control, for lists that draw only what shows. */
@@ -216,19 +217,14 @@ export function PullToRefresh({
       if (mode !== 'down' && mode !== 'up') settle();
     });
 
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', onTouchEnd);
-    el.addEventListener('touchcancel', onTouchEnd);
+    // Heard on the touch's own target, so a row rebuilt under the finger cannot leave a pull open.
+    const stopFollowing = followTouches(el, { start: onTouchStart, move: onTouchMove, end: onTouchEnd });
     el.addEventListener('scroll', onScroll, { passive: true });
     el.addEventListener('wheel', onWheel, { passive: true });
     return () => {
       if (hideTimer !== null) clearTimeout(hideTimer);
       stopFollow();
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
+      stopFollowing();
       el.removeEventListener('scroll', onScroll);
       el.removeEventListener('wheel', onWheel);
     };

@@ -67,6 +67,13 @@ describe('result → header and footer', () => {
     expect([controller.headerStatus, controller.footerStatus]).toEqual([header, footer]);
   });
 
+  it('a first page that failed with nothing to show says so in the footer', () => {
+    const controller = new RefreshController();
+    controller.startRefresh();
+    applyResult(controller, Result.Fail, true, true);
+    expect([controller.headerStatus, controller.footerStatus]).toEqual(['failed', 'failed']);
+  });
+
   it('a finished refresh closes its header after 500 ms; a first page resets a footer at its end', () => {
     const controller = new RefreshController();
     controller.loadNoData();
@@ -92,6 +99,21 @@ describe('ListViewRefresher over the stand-in', () => {
     expect(screen.queryByText('暂无数据~')).toBeNull();
     await wait(REBUILD_DELAY_MS);
     expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+  });
+
+  it('a failed first load shows "加载失败", not the empty view; a pull-up loads page 1, and an empty one shows the empty view', async () => {
+    const logic = new AnnounceList();
+    render(<ListViewRefresher testId="list" logic={logic} itemBuilder={row} emptyView={<p>暂无数据~</p>} />);
+    setFault(GALLERY_ANNOUNCE_LIST, { kind: 'status', status: 500 }, 1);
+    await act(() => logic.doInit());
+    await wait(REBUILD_DELAY_MS);
+    expect(footerText()).toBe('加载失败');
+    expect(screen.queryByText('暂无数据~')).toBeNull();
+    setPagedListTotal(0);
+    await act(() => logic.doLoadMore());
+    await wait(REBUILD_DELAY_MS);
+    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+    expect(logic.getOtherState().page).toBe(1);
   });
 
   it('without an empty view an empty list keeps its footer', async () => {

@@ -38,20 +38,37 @@ export interface BaseScrollViewRefresherProps<L extends AnyScrollViewLogic> {
   testId?: string;
 }
 
-/** True exactly when the list is loaded, has no items, and there is an empty view to show. */
+/**
+ * True exactly when the list is loaded, has no items, and there is an empty view to show. A list
+ * whose first page failed before any page arrived is not known to be empty: its footer says the
+ * load failed instead.
+ */
 export function isShowEmptyView(logic: AnyScrollViewLogic, emptyView: ReactNode | undefined): boolean {
   return (
-    logic.dataState.list.length === 0 && logic.getOtherState().isLoaded && emptyView !== null && emptyView !== undefined
+    logic.dataState.list.length === 0 &&
+    logic.getOtherState().isLoaded &&
+    logic.hasShownPage &&
+    emptyView !== null &&
+    emptyView !== undefined
   );
 }
 
-/** The refresh-controller calls for one reported result. */
-export function applyResult(controller: RefreshController, result: Result, isFirstPage: boolean): void {
+/**
+ * The refresh-controller calls for one reported result. `nothingShown`: the list has no page to
+ * show, so a failed first page is told by the footer, where a pull-up tries it again.
+ */
+export function applyResult(
+  controller: RefreshController,
+  result: Result,
+  isFirstPage: boolean,
+  nothingShown = false,
+): void {
   if (isFirstPage) {
     if (result === Result.Fail) {
       controller.refreshFailed();
+      if (nothingShown) controller.loadFailed();
       // A load-more the refresh superseded never reports: its footer must not keep spinning.
-      controller.loadCancelled();
+      else controller.loadCancelled();
       return;
     }
     controller.refreshCompleted({ resetFooterState: true });
@@ -74,7 +91,8 @@ function useListBinding(logic: AnyScrollViewLogic, refreshController: RefreshCon
   const registeredHere = useRef(false);
 
   useEffect(() => {
-    const handler: RefreshResultCallback = (result, isFirstPage) => applyResult(refreshController, result, isFirstPage);
+    const handler: RefreshResultCallback = (result, isFirstPage) =>
+      applyResult(refreshController, result, isFirstPage, !logic.hasShownPage);
     logic.refreshResultCallback = handler;
     if (pendingEnd.current !== null) {
       clearTimeout(pendingEnd.current);

@@ -7,6 +7,7 @@ import { ToastUtils } from '../../../core/utils/toast';
 import type { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import type { UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
 import { ApplyPageMode } from '../../../enum/apply_page_mode';
+import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
 import { useCloseRoute } from '../../../framework/route_hooks';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
@@ -47,7 +48,7 @@ function CardChooser({
 }) {
   const close = useCloseRoute();
   return (
-    <div data-testid="card-chooser" style={{ height: '100%', overflowY: 'auto', padding: `0 ${sWidth(16)}px` }}>
+    <div data-testid="card-chooser" style={{ height: '100%', overflowY: 'auto' }}>
       {cards.map((card, i) => (
         <ThrottleClickableContainer
           key={card.id ?? `card-${i}`}
@@ -131,7 +132,9 @@ export class NoticeDetailApplyFlow {
         onResult: () => {},
       });
     } else if (choice === 1) {
-      const result = await toNamed(FeatureRoutes.newUserBaseInfo);
+      const result = await toNamed(FeatureRoutes.newUserBaseInfo, {
+        pageMode: BaseInfoPageMode.AnnounceDetail_OtherType,
+      });
       if (result !== undefined && result !== null && !this.logic.isClosed) this.logic.getAccountInfoEvent();
     }
   }

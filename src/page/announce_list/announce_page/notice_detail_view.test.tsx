@@ -8,6 +8,7 @@ import { AlertUtils } from '../../../core/utils/alert';
 import { installAlertHost } from '../../../dialog/alert_host';
 import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import { AnnounceDetailPageMode } from '../../../enum/announce_detail_page_mode';
+import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
 import { ApplySuccessEvent } from '../../../event/apply_success_event';
 import { routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
@@ -129,6 +130,8 @@ describe('applying', () => {
     fireEvent.click(items[1]);
     expect(currentToast()?.content).toBe('您的名片已被禁用，暂不可报名通告！');
     expect(screen.getByTestId('card-chooser')).toBeInTheDocument();
+    // A list without inset: the cards reach the sheet's sides.
+    expect(screen.getByTestId('card-chooser').style.padding).toBe('');
     fireEvent.click(items[0]);
     await waitFor(() => expect(top().name).toBe(FeatureRoutes.applyDetailInfoPage));
     expect(top().args).toMatchObject({
@@ -183,13 +186,14 @@ describe('applying', () => {
     expect(receivedApplications).toHaveLength(0);
   });
 
-  it('"立即完善" opens the base-information page', async () => {
+  it('"立即完善" opens the base-information page in the mode of an application', async () => {
     await signInAs(ACCOUNTS.noWechat);
     await openDetail(9101);
     await shown();
     fireEvent.click(screen.getByTestId('bar-apply'));
     fireEvent.click(within(await screen.findByTestId('profile-alert')).getByText('立即完善'));
     await waitFor(() => expect(top().name).toBe(FeatureRoutes.newUserBaseInfo));
+    expect(top().args).toEqual({ pageMode: BaseInfoPageMode.AnnounceDetail_OtherType });
   });
 
   it('without a fitting card the card editor opens on the announcement platform', async () => {

@@ -5,6 +5,7 @@ import { HUGE_CARD_ID } from '../../../../mock/fixtures/talents';
 import {
   userInfoData,
   TALENT,
+  TALENT_WECHAT_NEVER_SET,
   TALENT_WITHOUT_WECHAT,
   TALENT_WITHOUT_CARD,
   type AccountFixture,
@@ -109,6 +110,13 @@ describe('my cards', () => {
       (wechat: unknown) => wechat,
       RouteMap.talentCardPage,
       { page: '我的主页' },
+    ],
+    [
+      'a WeChat id the service never stored',
+      TALENT_WECHAT_NEVER_SET,
+      (wechat: unknown) => wechat,
+      FeatureRoutes.newUserBaseInfo,
+      { pageMode: BaseInfoPageMode.TalentCardPageMode },
     ],
     [
       'no WeChat id at all',

@@ -391,5 +391,6 @@ export function addOrModifyWordPopWidget(
     title,
     closeHidden: kind === 'signUp',
     isShowBottomButton: false,
+    fitContent: true,
   }).show();
 }

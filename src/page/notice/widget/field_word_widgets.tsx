@@ -1,6 +1,6 @@
 // The pieces the field editors share: the notes block with its counter, the grid of chosen fields
 // (each a pill with a remove badge), the "添加字段" button, and the chips of the word library.
-import { useState, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import { qovSizeBox, sInsetsLTRB, sWidth, useScreenAdaptation } from '../../../base/base_common';
 import { CommonTextField, type TextEditingController } from '../../../common_lib/common_text_field';
 import { AssetPicture } from '../../../common_lib/qv_svg_picture';
@@ -231,20 +231,36 @@ export interface LibraryWordsProps {
   title: string;
   /** At the right of the title: a hint or an action. */
   trailing?: ReactNode;
+  /** A tap anywhere on the title row, its trailing part included. */
+  onTitleTap?: () => void;
   words: readonly PublishWordsDataConsultWordList[];
   onTap: (word: PublishWordsDataConsultWordList) => void;
   testId: string;
 }
 
 /** A part of the word library: its title and its words as chips that wrap, each with a small "+". */
-export function LibraryWords({ title, trailing, words, onTap, testId }: LibraryWordsProps): ReactNode {
+export function LibraryWords({ title, trailing, onTitleTap, words, onTap, testId }: LibraryWordsProps): ReactNode {
   useScreenAdaptation();
+  const row: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between' };
+  const titleRow = (
+    <>
+      <span style={CustomTextStyle.text_500_121212_16}>{title}</span>
+      {trailing}
+    </>
+  );
   return (
     <div data-testid={testId} style={{ padding: `${sWidth(16)}px ${sWidth(12)}px 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <span style={CustomTextStyle.text_500_121212_16}>{title}</span>
-        {trailing}
-      </div>
+      {onTitleTap ? (
+        <ThrottleClickableContainer
+          testId={`${testId}-title-row`}
+          onTap={onTitleTap}
+          style={{ ...row, cursor: 'pointer' }}
+        >
+          {titleRow}
+        </ThrottleClickableContainer>
+      ) : (
+        <div style={row}>{titleRow}</div>
+      )}
       {qovSizeBox({ height: 8 })}
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
         {words.map((word, i) => (

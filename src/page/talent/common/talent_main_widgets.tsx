@@ -401,6 +401,8 @@ export function TalentScrollBody({ header, grid, onOffset, testId = 'talent-scro
     if (!element) return;
     const onScroll = () => latest.current(element.scrollTop);
     element.addEventListener('scroll', onScroll, { passive: true });
+    // A scroll made before the listener was there is told as well.
+    if (element.scrollTop !== 0) onScroll();
     return () => element.removeEventListener('scroll', onScroll);
   }, [element]);
   return (
@@ -412,6 +414,10 @@ export function TalentScrollBody({ header, grid, onOffset, testId = 'talent-scro
         minHeight: 0,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
+        // A scroll container starts the touch-action chain afresh: without this the browser would
+        // take sideways drags for itself (a history-back in a mobile browser) instead of leaving
+        // them to the swipe pager and the photo carousel.
+        touchAction: 'pan-y',
         background: AppColors.pageBackground,
       }}
     >

@@ -318,6 +318,8 @@ function SwipePager({ actions }: { actions: PagerActions }) {
 
   const onPointerDown = (e: PointerEvent) => {
     if (animating || !logic.canScroll) return;
+    // The photos turn by a swipe of their own.
+    if (e.target instanceof Element && e.target.closest('[data-own-swipe]')) return;
     drag.current = { pointerId: e.pointerId, x: e.clientX, y: e.clientY, time: e.timeStamp, horizontal: null, dx: 0 };
   };
   const onPointerMove = (e: PointerEvent) => {
@@ -336,6 +338,13 @@ function SwipePager({ actions }: { actions: PagerActions }) {
     // Past either end the content follows the finger only a little.
     d.dx = atStart || atEnd ? dx / 3 : dx;
     setDragDx(d.dx);
+  };
+  /** The browser took the touch over: the drag ends where it was, turning no page. */
+  const onPointerCancel = (e: PointerEvent) => {
+    const d = drag.current;
+    if (!d || d.pointerId !== e.pointerId) return;
+    drag.current = null;
+    if (d.horizontal) animateTo(logic.currentIndex);
   };
   const onPointerEnd = (e: PointerEvent) => {
     const d = drag.current;
@@ -358,10 +367,11 @@ function SwipePager({ actions }: { actions: PagerActions }) {
       data-testid="talent-pager"
       data-current={logic.currentIndex}
       data-can-scroll={logic.canScroll}
+      data-animating={animating}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
-      onPointerCancel={onPointerEnd}
+      onPointerCancel={onPointerCancel}
       style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden', touchAction: 'pan-y' }}
     >
       <div

@@ -193,6 +193,13 @@ describe('page numbering', () => {
     expect(page.map((t) => t.pageNum)).toEqual([9, ...given.slice(1).map(() => 4)]);
   });
 
+  it('numbers only the talents the pager can show: one without a readable id takes no place', () => {
+    const logic = new TalentTabMainLogic();
+    const page = [talent(30001), talent(null), talent(30002)];
+    logic.beforeUpdateFunc(page);
+    expect(page.map((t) => t.index)).toEqual([1, null, 2]);
+  });
+
   it('takes a missing page as an empty one', () => {
     expect(() => new TalentTabMainLogic().beforeUpdateFunc(null)).not.toThrow();
   });
@@ -226,7 +233,6 @@ describe('a tap on a talent', () => {
   it.each([
     ['the signed-in talent', 10086, TalentDetailPageMode.UserCenterPageMode, 10086],
     ['another talent', 30001, TalentDetailPageMode.OtherPageMode, 30001],
-    ['a talent without a readable id', null, TalentDetailPageMode.OtherPageMode, 0],
   ])('opens the home page of %s from a search', async (_, accountId, pageMode, talentId) => {
     await SPUtils.setUserId(String(TALENT.id));
     const logic = new TalentTabMainLogic();
@@ -237,6 +243,15 @@ describe('a tap on a talent', () => {
     expect(route.name).toBe(FeatureRoutes.talentDetailPage);
     expect(route.args).toMatchObject({ talentId, pageMode, prePage: '达人页' });
     expect(route.args.openTime).toBeGreaterThanOrEqual(before);
+  });
+  it.each([
+    ['from the recommended list', false],
+    ['from a search', true],
+  ])('a talent whose id no number holds exactly opens nothing %s', (_, filterMode) => {
+    const logic = new TalentTabMainLogic();
+    logic.state.filterMode = filterMode;
+    logic.onTalentTap(talent(null));
+    expect(currentRoute()!.name).toBe('/');
   });
 });
 

@@ -95,11 +95,15 @@ export class TalentTabMainLogic extends VedodarPostScrollViewLogic<NewHomeState,
     if (item.pageNum === null) item.pageNum = this.state.page;
   }
 
-  /** Items that came with an index keep it and take no number. */
+  /**
+   * Items that came with an index keep it and take no number. Nor does a talent whose id no number
+   * holds exactly: the pager leaves it out of the page, so the talents after it keep the places the
+   * pager gives them.
+   */
   setEachPageCountNumIndex(list: readonly TalentRespDataEntity[]): void {
     let counter = 1;
     for (const item of list) {
-      if (item.index === null) item.index = counter++;
+      if (item.index === null && item.accountId !== null) item.index = counter++;
     }
   }
 
@@ -135,12 +139,16 @@ export class TalentTabMainLogic extends VedodarPostScrollViewLogic<NewHomeState,
 
   // ---- taps and exposure ----
 
-  /** A tap on a talent: the swipe pager from the recommended list, the home page from a search. */
+  /**
+   * A tap on a talent: the swipe pager from the recommended list, the home page from a search. A
+   * talent whose id no number holds exactly (read as none) opens nothing, as in the other lists.
+   */
   onTalentTap(item: TalentRespDataEntity): void {
+    if (item.accountId === null) return;
     uploadTabDiary(new DiaryEntity({ event: '点击', eventContent: '查看达人主页', opedAccountId: item.accountId }));
     const s = this.state;
     if (s.filterMode) {
-      const talentId = item.accountId ?? 0;
+      const talentId = item.accountId;
       void toNamed(FeatureRoutes.talentDetailPage, {
         talentId,
         pageMode:

@@ -1,7 +1,9 @@
 // The pull-down of the whole home feed: a finger pulling the outer area down from its top opens a
 // header up to a largest pull; released far enough, the pull holds while the refresh runs and
-// slides back when it has ended; released early, it slides back at once.
+// slides back when it has ended; released early, cancelled or lost, it slides back at once. A drag
+// that goes sideways first belongs to the tab pages and never pulls.
 import { useEffect, useRef, useState } from 'react';
+import { followTouches } from '../../../widget/scroll_view/follow_touches';
 import { animateValue, Curves, type Animation } from '../../../widget/scroll_animation';
 import type { PullToRefreshScrollNotificationInfo } from './PullToRefreshHeader';
 
@@ -36,6 +38,7 @@ export function usePullToRefreshNotification(
   useEffect(() => {
     const el = element;
     if (!el) return;
+    let startX = 0;
     let startY: number | null = null;
     let dragging = false;
     let refreshing = false;
@@ -55,15 +58,18 @@ export function usePullToRefreshNotification(
 
     const onTouchStart = (e: TouchEvent) => {
       dragging = false;
-      startY = e.touches.length === 1 && !refreshing && el.scrollTop <= 0 ? e.touches[0].clientY : null;
+      const touch = e.touches.length === 1 && !refreshing && el.scrollTop <= 0 ? e.touches[0] : null;
+      startX = touch?.clientX ?? 0;
+      startY = touch?.clientY ?? null;
     };
     const onTouchMove = (e: TouchEvent) => {
       if (startY === null || e.touches.length !== 1) return;
+      const dx = e.touches[0].clientX - startX;
       const dy = e.touches[0].clientY - startY;
       if (!dragging) {
-        if (dy <= 0 || el.scrollTop > 0) {
-          // The finger scrolls the content: this touch never pulls.
-          if (dy < 0) startY = null;
+        if (dy <= 0 || el.scrollTop > 0 || Math.abs(dx) >= dy) {
+          // The finger scrolls the content or pages sideways: this touch never pulls.
+          if (dy < 0 || Math.abs(dx) > 4) startY = null;
           return;
         }
         dragging = true;
@@ -73,12 +79,12 @@ export function usePullToRefreshNotification(
       offset = Math.min(latest.current.maxDragOffset, Math.max(0, dy * PULL_RESISTANCE));
       setInfo({ mode: offset >= reach() ? 'armed' : 'drag', dragOffset: offset });
     };
-    const onTouchEnd = () => {
+    const onTouchEnd = (cancelled: boolean) => {
       const wasDragging = dragging;
       dragging = false;
       startY = null;
       if (!wasDragging) return;
-      if (offset < reach()) {
+      if (cancelled || offset < reach()) {
         slideBack();
         return;
       }
@@ -93,17 +99,11 @@ export function usePullToRefreshNotification(
         });
     };
 
-    el.addEventListener('touchstart', onTouchStart, { passive: true });
-    el.addEventListener('touchmove', onTouchMove, { passive: false });
-    el.addEventListener('touchend', onTouchEnd);
-    el.addEventListener('touchcancel', onTouchEnd);
+    const stopFollowing = followTouches(el, { start: onTouchStart, move: onTouchMove, end: onTouchEnd });
     return () => {
       alive = false;
       pullBack?.cancel();
-      el.removeEventListener('touchstart', onTouchStart);
-      el.removeEventListener('touchmove', onTouchMove);
-      el.removeEventListener('touchend', onTouchEnd);
-      el.removeEventListener('touchcancel', onTouchEnd);
+      stopFollowing();
     };
   }, [element]);
 

@@ -26,6 +26,13 @@ export const MAX_CHANNEL_ICONS = 3;
 /** The object store's processing request of a cell's picture: fitted into a width of 700. */
 export const CELL_PICTURE_PROCESS = 'x-oss-process=image/resize,w_700,m_lfit';
 
+let measuredThisStart = false;
+
+/** Whether a measuring cell stored its height since the app started. */
+export function isCellMeasured(): boolean {
+  return measuredThisStart;
+}
+
 /** The stored cell height, or the default before any was measured. */
 export function storedCellHeight(): number {
   const stored = SPUtils.getDouble(SPKeys.homeListCellHeight);
@@ -109,7 +116,7 @@ function PlacesLeft({ count }: { count: number | null }) {
 
 export interface ZidAveHomeListCellProps {
   data: ZidAveHomeWareEntity;
-  /** The splash page's unseen sample cell: it stores its height after each layout. */
+  /** The unseen sample cell (of the splash page, or of the feed): it stores its height after each layout. */
   isMeasure: boolean;
 }
 
@@ -118,8 +125,12 @@ export const ZidAveHomeListCell = memo(function ZidAveHomeListCell({ data, isMea
   const column = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!isMeasure) return;
-    const height = column.current?.getBoundingClientRect().height ?? 0;
+    // The laid-out height, not the painted box: the page around the cell may be sliding or
+    // scaling in while it is measured.
+    const el = column.current;
+    const height = el ? parseFloat(getComputedStyle(el).height) || 0 : 0;
     void SPUtils.setDouble(SPKeys.homeListCellHeight, height > 0 ? height : DEFAULT_CELL_HEIGHT);
+    measuredThisStart = true;
   });
   const tags = data.goodsTag ?? [];
   // A type the app does not know gets no tag.
@@ -127,7 +138,7 @@ export const ZidAveHomeListCell = memo(function ZidAveHomeListCell({ data, isMea
   const icons = channelIconEntities(data.channelIcon);
   return (
     <ThrottleClickableContainer
-      testId="home-list-cell"
+      testId={isMeasure ? 'home-list-cell-measure' : 'home-list-cell'}
       onTap={() =>
         void toNamed(RouteMap.zidAveJobDetailPage, {
           productId: data.productId ?? undefined,

@@ -71,7 +71,7 @@ describe('ZidAveHomeListCell', () => {
     // jsdom lays nothing out: no height can be read, so the default is stored.
     render(<ZidAveHomeListCell data={ware({})} isMeasure />);
     expect(set).toHaveBeenLastCalledWith(SPKeys.homeListCellHeight, DEFAULT_CELL_HEIGHT);
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ height: 293 } as DOMRect);
+    vi.spyOn(window, 'getComputedStyle').mockReturnValue({ height: '293px' } as CSSStyleDeclaration);
     render(<ZidAveHomeListCell data={ware({ title: '另一个' })} isMeasure />);
     expect(set).toHaveBeenLastCalledWith(SPKeys.homeListCellHeight, 293);
     expect(storedCellHeight()).toBe(293);

@@ -100,10 +100,11 @@ describe('copying the link', () => {
     expect(currentToast()?.content).toBe('链接已复制');
   });
 
-  it('does nothing without a link, and says so when the clipboard refused', async () => {
+  it('says the row has no link to copy, and says so when the clipboard refused', async () => {
     await act(() => copyLink({ callbackUrl: null, cardUrl: '' }));
     expect(ctx.copied).toEqual([]);
-    expect(currentToast()).toBeUndefined();
+    expect(currentToast()?.content).toBe('暂无主页链接');
+    hideToast();
     ctx.clipboardFails = true;
     await act(() => copyLink({ callbackUrl: 'https://p.example/post', cardUrl: null }));
     expect(currentToast()?.content).toBe('复制失败');

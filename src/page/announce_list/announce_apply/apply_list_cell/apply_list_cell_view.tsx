@@ -61,10 +61,16 @@ export function linkToCopy(data: Pick<AnnounceListEmpEntityData, 'callbackUrl' |
   return data.callbackUrl || data.cardUrl || null;
 }
 
-/** Copies the row's link; only a copy that worked says so, and a row without a link does nothing. */
+/** Said by "复制" under "主页链接" for a row that has no link to copy. */
+export const NO_LINK_TO_COPY = '暂无主页链接';
+
+/** Copies the row's link and says how that went; a row without a link says it has none. */
 export async function copyLink(data: Pick<AnnounceListEmpEntityData, 'callbackUrl' | 'cardUrl'>): Promise<void> {
   const link = linkToCopy(data);
-  if (link === null) return;
+  if (link === null) {
+    ToastUtils.toast(NO_LINK_TO_COPY);
+    return;
+  }
   ToastUtils.toast((await copyText(link)) ? '链接已复制' : '复制失败');
 }
 

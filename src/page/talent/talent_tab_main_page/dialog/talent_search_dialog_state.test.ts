@@ -141,7 +141,7 @@ describe('the talent filter panel', () => {
     ]);
   });
 
-  it('restores the last choice in the next panel, 全部 still chosen beside the saved fields', async () => {
+  it('restores the last choice in the next panel, the saved fields without 全部', async () => {
     const first = await open();
     first.panel._platformClick(platform(first.panel, '種草'));
     first.panel._platformClick(platform(first.panel, '抖音'));
@@ -153,21 +153,34 @@ describe('the talent filter panel', () => {
     const { panel } = await open();
     expect(chosenPlatforms(panel)).toEqual(['種草', '抖音']);
     expect([panel.minFansController.text, panel.maxFansController.text]).toEqual(['1000', '']);
-    expect(chosenFields(panel)).toEqual(['全部', '美妆', '穿搭']);
+    expect(chosenFields(panel)).toEqual(['美妆', '穿搭']);
   });
 
-  it('restores a refused choice too, and 全部 saved with the fields changes nothing', async () => {
+  it('five restored fields can each be taken away again', async () => {
+    const first = await open();
+    for (const label of ['美妆', '穿搭', '美食', '母婴', '家居'])
+      first.panel.talentClickEvent(field(first.panel, label));
+    first.panel.doSearch();
+
+    const { panel } = await open();
+    hideToast();
+    panel.talentClickEvent(field(panel, '家居'));
+    expect(currentToast()).toBeUndefined();
+    expect(chosenFields(panel)).toEqual(['美妆', '穿搭', '美食', '母婴']);
+  });
+
+  it('restores a refused choice too, and saves it again as it was', async () => {
     const first = await open();
     first.panel.talentClickEvent(field(first.panel, '萌宠'));
     first.panel.doSearch();
     expect(saved().skillTagList).toEqual([10]);
 
     const { panel } = await open();
-    expect(chosenFields(panel)).toEqual(['全部', '萌宠']);
+    expect(chosenFields(panel)).toEqual(['萌宠']);
     panel.doSearch();
-    expect(saved().skillTagList).toEqual([-1, 10]);
+    expect(saved().skillTagList).toEqual([10]);
     const third = await open();
-    expect(chosenFields(third.panel)).toEqual(['全部', '萌宠']);
+    expect(chosenFields(third.panel)).toEqual(['萌宠']);
   });
 
   it('resets to nothing chosen, closes, tells the tab and keeps the saved choice', async () => {

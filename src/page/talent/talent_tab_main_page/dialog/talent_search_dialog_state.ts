@@ -129,16 +129,21 @@ export class TalentSearchDialogState extends Controller {
     }
   }
 
-  /** The talent fields behind "全部"; the saved fields are chosen again, "全部" keeps its mark. */
+  /**
+   * The talent fields behind "全部"; the saved fields are chosen again, and then "全部" is not (beside
+   * it, five restored fields could not be changed: every tap would count six).
+   */
   async getSkills(): Promise<void> {
     const reply = await gateway<SkillEntity[]>(SKILLS_PATH, 'List<SkillEntity>', { method: 'GET' });
     if (!reply.ok) return;
-    const list = [allEntry(), ...(reply.data ?? [])];
+    const all = allEntry();
+    const list = [all, ...(reply.data ?? [])];
     const saved = this.savedOptions?.skillTagList;
     if (saved !== undefined) {
       const ids = intsOf(saved);
       for (const entry of list)
         if (entry.skillId !== ALL_FIELDS_ID && ids.includes(entry.skillId ?? NaN)) entry.isSelect = true;
+      if (list.some((entry) => entry !== all && entry.isSelect)) all.isSelect = false;
     }
     this.skillList = list;
     this.update();
