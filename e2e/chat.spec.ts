@@ -117,7 +117,7 @@ test('a publisher invites the talent with an announcement from the picker', asyn
   await openGalleryEntry(page, 'chat', '发布方：邀约达人');
   await expect(chat(page)).toBeVisible();
   const rows = page.getByTestId('select-announce-row');
-  await expect(rows.first()).toBeVisible();
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
   await overlayShot(page, 'select-announce-search', 'chat-announce-picker');
   await page.getByTestId('select-announce-send').first().tap();
   await expect(rows).toHaveCount(0);

@@ -33,6 +33,8 @@ async function describeAndSubmit(page: Page, text: string): Promise<void> {
 }
 
 test('a talent reports another talent from the talent tab, through both checks, with a picture', async ({ page }) => {
+  // A login, the talent tab, two throttled taps and an upload: longer than one screen's test.
+  test.setTimeout(60_000);
   await openApp(page);
   await agree(page);
   await logIn(page, '13800138000');
@@ -84,7 +86,8 @@ test('a talent reports another talent from the talent tab, through both checks, 
 test('a publisher reports a card that the chat showed, from the card detail’s more icon', async ({ page }) => {
   await openGalleryEntry(page, 'chat', '发布方：邀约达人');
   // The picker opens with the chat; the publisher closes it and taps the talent's card.
-  await expect(page.getByTestId('select-announce-row').first()).toBeVisible();
+  // The chat's history and the picker's first page load first.
+  await expect(page.getByTestId('select-announce-row').first()).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('bottom-sheet-close').tap();
   await expect(page.getByTestId('select-announce-row')).toHaveCount(0);
   await page.getByTestId('chat-card-bubble').last().tap();
