@@ -7,6 +7,7 @@ import { pagedListHandlers } from './gallery/paged_list';
 import { applicantExportHandlers } from './gateway/applicant_export';
 import { blacklistHandlers } from './gateway/blacklist';
 import { chatHandlers } from './gateway/chat';
+import { feedbackHandlers } from './gateway/feedback';
 import { loginHandlers } from './gateway/login';
 import { newMessageHandlers } from './gateway/new_message';
 import { noticeNewestHandlers } from './gateway/notice_newest';
@@ -14,7 +15,9 @@ import { reportHandlers } from './gateway/report';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
+import { walletHandlers } from './gateway/wallet';
 import { accountHandlers } from './mapi/account';
+import { accountEditHandlers } from './mapi/account_edit';
 import { announceDetailHandlers } from './mapi/announce_detail';
 import { applicantActionHandlers } from './mapi/applicant_actions';
 import { applicantHandlers } from './mapi/applicants';
@@ -29,6 +32,9 @@ import { conversationHandlers } from './mapi/conversations';
 import { homeFeedHandlers } from './mapi/home_feed';
 import { likeHandlers } from './mapi/likes';
 import { noticeHandlers } from './mapi/notices';
+import { moneyListHandlers } from './mapi/money_list';
+import { optimalPackageHandlers } from './mapi/optimal_package';
+import { prIdentityHandlers } from './mapi/pr_identity';
 import { publishHandlers } from './mapi/publish';
 import { recommendationHandlers } from './mapi/recommendations';
 import { regionHandlers } from './mapi/regions';
@@ -84,4 +90,10 @@ export const handlers: HttpHandler[] = [
   ...noticeHandlers,
   ...noticeNewestHandlers,
   ...likeHandlers,
+  ...accountEditHandlers,
+  ...moneyListHandlers,
+  ...optimalPackageHandlers,
+  ...feedbackHandlers,
+  ...walletHandlers,
+  ...prIdentityHandlers,
 ];

@@ -39,6 +39,9 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   talent_pages: () => import('./talent_pages_gallery'),
   chat: () => import('./chat_gallery'),
   messages: () => import('./messages_gallery'),
+  mine: () => import('./mine_gallery'),
+  wallet: () => import('./wallet_gallery'),
+  pr_identity: () => import('./pr_identity_gallery'),
 };
 
 async function start(): Promise<void> {
