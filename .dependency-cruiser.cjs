@@ -92,8 +92,7 @@ const FEATURES = {
   talents: ['talent', 'my_mine/my_card', 'my_mine/my_focus_talent'],
   orders: ['order', 'address'],
   messages: ['conversations', 'select_announce', 'select_card', 'user_relation'],
-  me: ['my_mine', 'identity', 'my_mine/my_card/pr_card'],
-  wallet: ['wallet', 'account_power'],
+  me: ['my_mine', 'identity', 'my_mine/my_card/pr_card', 'wallet', 'announce_list/announce_apply/benefits_dialog_box'],
 };
 // An entries module registers its feature's pages lazily; only such a lazy import may name a page
 // of another feature (a feature that registers a neighbour's page until that one has its own).
