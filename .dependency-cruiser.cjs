@@ -50,6 +50,8 @@ const SHARED_PIECES = {
   // The announcement list's small controls that the applicant screens draw too.
   statusAvatar: '^src/page/announce_list/widgets/status_avatar\\.tsx$',
   statusTag: '^src/page/announce_list/widgets/status_tag\\.tsx$',
+  // The announcement list's option sheet, also the block-and-report sheet of chats and card pages.
+  bottomListSheet: '^src/page/announce_list/widgets/bottom_list_sheet\\.tsx$',
   publishMixin: '^src/page/notice/widget/mixin_publish_widget\\.tsx$',
   pictureUploadView: '^src/page/notice/widget/img_upload_widget_view\\.tsx$',
   // The step bar and the two-button bar of the publish controls, also drawn by an application's

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, agree, openApp, openGallery, shot, signInAtGate } from './helpers';
+import { addAlbumPhoto, agree, closeNotificationOffer, openApp, openGallery, shot, signInAtGate } from './helpers';
 
 // The announcement detail as talents and publishers meet it: from the home banner, signed out, the
 // login its buttons ask for, the card chooser with a disabled card, the sign-up form to the result
@@ -70,6 +70,7 @@ test('from the home banner a talent applies through the card chooser and the for
 
   const result = page.getByTestId('qv-result-page');
   await expect(result.getByTestId('result-success')).toHaveText('报名成功');
+  await closeNotificationOffer(page);
   await shot(page, 'announce-detail-result');
   await result.getByTestId('result-back-home').tap();
   await expect(page.getByTestId('notice-detail-page')).toHaveCount(0);

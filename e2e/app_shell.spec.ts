@@ -215,7 +215,8 @@ test('a signed-in user sees the unread dot on "消息" and opens the tabs that n
 
   await messages.click();
   await expect(messages).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
+  await expect(page.getByTestId('conversation-app-bar')).toHaveText('消息');
+  await expect(page.getByTestId('conversation-item').first()).toContainText('沐柚管家');
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   await expect(page.getByTestId('new-mine-page').getByTestId('mine-name')).toHaveText('沐柚小助手');
   await expect(page.getByTestId('login-page')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, openGalleryEntry, setFault, settledShot } from './helpers';
+import { addAlbumPhoto, closeNotificationOffer, openGalleryEntry, setFault, settledShot } from './helpers';
 
 // The sign-up form in both moments and the result page, opened as the known talent from the app's
 // route table in the announcement gallery, against the stand-in services.
@@ -64,6 +64,7 @@ test('a talent fills text, digits, choices and pictures, applies, sees 报名成
   await expect(result.getByTestId('custom-app-bar')).toHaveText('报名成功');
   await expect(result.getByTestId('result-success')).toHaveText('报名成功');
   await expect(result.getByTestId('result-recommend-strip')).toContainText('沐柚推荐');
+  await closeNotificationOffer(page);
   await settledShot(page, RESULT, 'apply-result');
 
   await result.getByTestId('result-back-home').tap();
@@ -109,6 +110,7 @@ test('publisher results: the quota shortage with 联系客服, and the change wi
   await open(page, '发布成功：剩余通告数不足');
   const result = page.getByTestId('qv-result-page');
   await expect(result.getByTestId('custom-app-bar')).toContainText('发布成功');
+  await closeNotificationOffer(page);
   await expect(result.getByTestId('result-shortage')).toHaveText('您的剩余通告数不足');
   await expect(result.getByTestId('announce-limit-num')).toContainText('0');
   await expect(result.getByTestId('result-benefit-hint')).toHaveCount(0);
@@ -118,6 +120,7 @@ test('publisher results: the quota shortage with 联系客服, and the change wi
 
   await page.getByRole('button', { name: '修改成功：公开联系方式' }).tap();
   await expect(result.getByTestId('custom-app-bar')).toContainText('修改成功');
+  await closeNotificationOffer(page);
   await expect(result.getByTestId('result-benefit-hint')).toHaveText('【公开联系方式】需要开通权益后生效');
   await expect(result.getByTestId('result-open-benefit')).toHaveText('开通权益');
   await settledShot(page, RESULT, 'result-modify');

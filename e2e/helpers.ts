@@ -52,6 +52,17 @@ export async function pausedShot(page: Page, name: string, ms: number): Promise<
   await shot(page, name);
 }
 
+/**
+ * The result page offers to switch notifications on, which a browser always has off: waits for
+ * that sheet and closes it.
+ */
+export async function closeNotificationOffer(page: Page): Promise<void> {
+  const sheet = page.getByTestId('open-notification-dialog');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('open-notification-close').tap();
+  await expect(sheet).toHaveCount(0);
+}
+
 /** Expects the toast to show exactly `text`. */
 export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('toast').getByText(text, { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openGalleryEntry, settledShot, shot, signInAtGate } from './helpers';
+import { closeNotificationOffer, openGalleryEntry, settledShot, shot, signInAtGate } from './helpers';
 
 // Changing a published announcement: from its detail's "修改" to the edit page with the reviewer's
 // reason, through the sign-up editor (the word library, a field of its own, the preview and the
@@ -116,6 +116,7 @@ test('a publisher changes a frozen announcement from its detail and sees the cha
   await expect(page.getByTestId('qv-result-page')).toBeVisible();
   await expect(page.getByTestId('custom-app-bar').last()).toContainText('修改成功');
   await expect(page.getByText('请耐心等待审核')).toBeVisible();
+  await closeNotificationOffer(page);
   await settledShot(page, '/QvResultPage', 'publish_edit_10_result');
 
   await page.getByTestId('app-bar-back').last().tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGallery, pausedShot } from './helpers';
+import { closeNotificationOffer, openGallery, pausedShot } from './helpers';
 
 // Publishing from the last wizard step as three kinds of account: the result page with the
 // publications left, the shortage notice of an account without any, and the verification prompt
@@ -17,6 +17,7 @@ test('a publisher with publications left sees how many remain', async ({ page })
   await expect(page.getByTestId('custom-app-bar')).toContainText('发布成功');
   await expect(page.getByTestId('announce-limit-num')).toContainText('3');
   await expect(page.getByText('请耐心等待审核')).toBeVisible();
+  await closeNotificationOffer(page);
   await settledShot(page, 'publish_flow_result');
 });
 

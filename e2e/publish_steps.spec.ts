@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, expectToast, openGalleryEntry, pausedShot } from './helpers';
+import { addAlbumPhoto, closeNotificationOffer, expectToast, openGalleryEntry, pausedShot } from './helpers';
 
 // The publish wizard's cooperation step, its last step and the Brief editor as the publisher
 // 13600136000, with the first two steps filled in by the gallery.
@@ -111,6 +111,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await expectToast(page, '发布通告成功');
   await expect(page.getByTestId('qv-result-page')).toBeVisible();
   await expect(page.getByTestId('qv-result-page').getByTestId('custom-app-bar')).toContainText('发布成功');
+  await closeNotificationOffer(page);
   await settledShot(page, 'publish_steps_result');
 });
 

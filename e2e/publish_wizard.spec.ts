@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { addAlbumPhoto, expectToast, openGallery, pausedShot, signInAtGate, waitOutThrottle } from './helpers';
+import {
+  addAlbumPhoto,
+  closeNotificationOffer,
+  expectToast,
+  openGallery,
+  pausedShot,
+  signInAtGate,
+  waitOutThrottle,
+} from './helpers';
 
 // Publishing a new announcement as the publisher 13600136000 from the wizard's entry: the blurred
 // platform chooser, the talent fields, the introduction with a city and a cover, the cooperation,
@@ -151,5 +159,6 @@ test('a publisher publishes from the chooser through the four steps to the resul
   const result = page.getByTestId('qv-result-page');
   await expect(result).toBeVisible();
   await expect(result.getByTestId('custom-app-bar')).toContainText('发布成功');
+  await closeNotificationOffer(page);
   await settledShot(page, 'publish_wizard_result');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, openGalleryEntry, settledShot, shot, touchDrag } from './helpers';
+import { addAlbumPhoto, closeNotificationOffer, openGalleryEntry, settledShot, shot, touchDrag } from './helpers';
 
 // The ranking application and the result pages' recommendations, opened from the app's route table
 // in the ranking gallery as stand-in accounts.
@@ -67,6 +67,7 @@ test('a talent scrolls the recommended announcements, loads more, and a refresh 
     }
   });
   await openGalleryEntry(page, GALLERY, '报名成功：推荐通告');
+  await closeNotificationOffer(page);
   const result = page.getByTestId('qv-result-page');
   const items = result.getByTestId('qv-recommend-item');
   await expect(items.first()).toContainText('玻尿酸补水面膜 小红书真实测评');
@@ -103,6 +104,7 @@ test('a talent whose announcement has no recommendations sees 暂无数据～', 
 
 test('a publisher collects a recommended card, changes the batch and shares without WeChat', async ({ page }) => {
   await openGalleryEntry(page, GALLERY, '发布成功：推荐达人');
+  await closeNotificationOffer(page);
   const result = page.getByTestId('qv-result-page');
   const items = result.getByTestId('talent-recommend-item');
   await expect(items).toHaveCount(7);

@@ -6,9 +6,12 @@ import { fixtureImageHandlers } from './fixtures/images';
 import { pagedListHandlers } from './gallery/paged_list';
 import { applicantExportHandlers } from './gateway/applicant_export';
 import { blacklistHandlers } from './gateway/blacklist';
+import { chatHandlers } from './gateway/chat';
 import { feedbackHandlers } from './gateway/feedback';
 import { loginHandlers } from './gateway/login';
 import { newMessageHandlers } from './gateway/new_message';
+import { noticeNewestHandlers } from './gateway/notice_newest';
+import { reportHandlers } from './gateway/report';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
@@ -25,7 +28,11 @@ import { buriedHandlers } from './mapi/buried';
 import { cardDetailHandlers } from './mapi/card_detail';
 import { cardFollowHandlers } from './mapi/card_follow';
 import { cardUnbindHandlers } from './mapi/card_unbind';
+import { chatMapiHandlers } from './mapi/chat';
+import { conversationHandlers } from './mapi/conversations';
 import { homeFeedHandlers } from './mapi/home_feed';
+import { likeHandlers } from './mapi/likes';
+import { noticeHandlers } from './mapi/notices';
 import { moneyListHandlers } from './mapi/money_list';
 import { optimalPackageHandlers } from './mapi/optimal_package';
 import { prIdentityHandlers } from './mapi/pr_identity';
@@ -80,6 +87,13 @@ export const handlers: HttpHandler[] = [
   ...talentRankingHandlers,
   ...talentTabHandlers,
   ...talentPageHandlers,
+  ...chatHandlers,
+  ...chatMapiHandlers,
+  ...reportHandlers,
+  ...conversationHandlers,
+  ...noticeHandlers,
+  ...noticeNewestHandlers,
+  ...likeHandlers,
   ...accountEditHandlers,
   ...moneyListHandlers,
   ...optimalPackageHandlers,

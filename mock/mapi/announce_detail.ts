@@ -39,11 +39,30 @@ onReset(() => {
   endedFrom.clear();
 });
 
+function asRecordReply(detail: ReturnType<typeof announceDetailFor>) {
+  const vo = detail.announceDetailVo as Record<string, any>;
+  return {
+    ...detail,
+    announceDetailVo: {
+      ...vo,
+      launchType: vo.launchTypeCode,
+      talentFields: (vo.talentFields as Array<{ label: string; value: number }>).map((f) => ({
+        skillId: f.value,
+        skillLabel: f.label,
+      })),
+    },
+  };
+}
+
 export const announceDetailHandlers = [
   mapiRoute('post', 'announce/detail', ({ data, token }) => {
     const a = findAnnouncement(idOf(data?.id) ?? -1);
     if (!a) return mapiError(1001, '通告不存在或已删除');
-    return announceDetailFor(a, viewerOf(token));
+    const detail = announceDetailFor(a, viewerOf(token));
+    // Asked with the request record (its flags as numbers, as a chat sending the announcement
+    // does), the service answers the record's shape: the cooperation type as its code and the
+    // talent fields as skill tags.
+    return typeof data?.fromMessage === 'number' ? asRecordReply(detail) : detail;
   }),
 
   mapiRoute('post', 'announce/view_list', ({ data }) => {

@@ -245,6 +245,8 @@ export type MainTabId = typeof TAB_HOME | typeof TAB_TALENT | typeof TAB_MESSAGE
 
 /** What the conversation list controller of the messages feature offers the main page. */
 export interface ConversationControl {
+  /** Set by a chat that sent or received messages: the list reloads when the chat is left. */
+  needsRefresh: boolean;
   isEmpty(): boolean;
   doRefresh(): void;
   clearAllRedDot(): void;
@@ -318,6 +320,14 @@ export interface UserRelationService {
    * names the reported card by `cardId`; blocking is always by account.
    */
   showBlackListDialog(kind: number, accountId: number, cardId: number): Promise<unknown>;
+}
+
+/** What an opened push notification and the notification offer need of the messages feature. */
+export interface NotificationHandlers {
+  /** The notice router of the registered push controller (one is registered when none is). */
+  routeNotice(item: { jumpTypeNew: number; relationId: number }): void;
+  /** Opens the sheet that offers to switch notifications on. */
+  showOpenNotificationSheet(): void;
 }
 
 /** The home feed's measuring goods cell, laid out unseen: it stores its height for the feed's grid. */
@@ -433,6 +443,17 @@ export const slots = {
     'page/talent/talent_card_detail/user_relation_hook.ts',
     () => null,
   ),
+  /** Whether a chat page is open, for opening a chat; by default none is. */
+  chatOpenTest: new SingleSlot<() => boolean>('utils/jump_util.ts', () => false),
+  /** The open card detail's reload after a chat sent an announcement; by default none is open. */
+  cardDetailReload: new SingleSlot<() => boolean>('page/conversations/chat/chat_page_model.ts', () => false),
+  /**
+   * Where the main page shows a tab id (null when it does not show it), filled by the main page's
+   * controller when it starts; by default no tab is shown.
+   */
+  mainTabPosition: new SingleSlot<(id: number) => number | null>('page/index_neighbours.ts', () => null).onLoad(),
+  /** The notice router and the notification sheet; by default an opened notice and the offer do nothing. */
+  notificationHandlers: new SingleSlot<NotificationHandlers | null>('utils/notification_utils.ts', null),
   /** The city controller for the city selector; by default none (the selector does not open). */
   citySource: new SingleSlot<(() => Promise<SelectorCities>) | null>('service/cities_selector_service.ts', null),
   /**

@@ -12,7 +12,10 @@ export interface CodedMember {
  * The first member with that code, or null for a missing or unknown code: the services may send
  * codes newer than this build, and callers fall back instead of failing.
  */
-export function memberOfCode<T extends CodedMember>(members: readonly T[], code: number | null | undefined): T | null {
+export function memberOfCode<T extends Pick<CodedMember, 'code'>>(
+  members: readonly T[],
+  code: number | null | undefined,
+): T | null {
   if (code === null || code === undefined) return null;
   return members.find((member) => member.code === code) ?? null;
 }

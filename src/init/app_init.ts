@@ -2,7 +2,7 @@
 // push service hears that the user has not consented (the splash page grants it later).
 import { whenIdle } from '../framework/idle';
 import { runGuarded } from '../platform/crash_report';
-import { setPushAuth } from '../platform/push';
+import { JPushUtil } from '../utils/jpush_util';
 import { DefaultApp } from './default_app';
 import { installAppFeatures } from './entries';
 
@@ -12,7 +12,7 @@ export class AppInit {
     // and only the width ratio is used.
     installAppFeatures();
     runGuarded(() => DefaultApp.run());
-    void setPushAuth(false);
+    JPushUtil.getInstance().setAuth(false);
     // The component library's imperative calls (none on the first screen) need its render hook; it
     // is installed once the first screen is up, so its helpers do not delay that screen.
     whenIdle(() => void import('../framework/render').then((m) => m.installRenderer()));

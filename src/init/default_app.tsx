@@ -10,14 +10,9 @@ import { ToastUtils } from '../core/utils/toast';
 import { exitApp, onBackButton, setExitHook } from '../platform/app_lifecycle';
 import { initCrashReport } from '../platform/crash_report';
 import { isAndroid, isIOS } from '../platform/platform';
-import {
-  addPushHandlers,
-  getPushRegistrationId,
-  requestPushPermission,
-  setupPush,
-  type PushMessage,
-} from '../platform/push';
+import { addPushHandlers, type PushMessage } from '../platform/push';
 import { platformSettings } from '../platform/settings';
+import { JPushUtil } from '../utils/jpush_util';
 import { lockPortrait, setStatusBarAppearance } from '../platform/system_chrome';
 import { initUserAgent } from '../platform/user_agent';
 import { registerWeChat } from '../platform/wechat';
@@ -103,12 +98,13 @@ export class DefaultApp {
         onOpenNotification: (message) => DefaultApp.onOpenNotification(message),
       });
     }
-    void setupPush();
-    if (isIOS()) void requestPushPermission({ sound: true, alert: true, badge: true });
-    void getPushRegistrationId().then((id) => {
-      QVLogUtil.d(`registrationID: ${id}`);
-      void SPUtils.setPushCode(id);
-    });
+    JPushUtil.getInstance()
+      .init()
+      .applyPushPermission()
+      .getRegistrationID((id) => {
+        QVLogUtil.d(`registrationID: ${id}`);
+        void SPUtils.setPushCode(id);
+      });
   }
 
   /**

@@ -54,7 +54,7 @@ export const shellEntries = defineFeature({
     'service/upload_app_log_service.ts',
     'service/user_service.ts',
   ],
-  provides: ['logoutStep', 'newUserPage', 'sessionExpiryHandler', 'loginGate', 'alertPresenter'],
+  provides: ['logoutStep', 'newUserPage', 'sessionExpiryHandler', 'loginGate', 'alertPresenter', 'mainTabPosition'],
   pages: {
     [RouteMap.splash]: SplashPage,
     [RouteMap.main]: MainHomePageRoute,

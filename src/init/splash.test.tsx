@@ -54,8 +54,10 @@ beforeEach(() => {
   clock = startAppClock();
   pushAuth.length = 0;
   setAppLifecycleImplementation({ ...webAppLifecycle, exit });
+  // A shell's push client: the consent is only passed on where there is one.
   setPushImplementation({
     ...webPush,
+    available: true,
     setAuth: async (consented) => {
       pushAuth.push(consented);
     },

@@ -14,7 +14,7 @@ import { lazyModule } from '../framework/lazy_module';
 import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
 import { isAndroid } from '../platform/platform';
-import { setPushAuth } from '../platform/push';
+import { JPushUtil } from '../utils/jpush_util';
 import { AppColors } from '../res/colors';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
@@ -78,7 +78,7 @@ export class SplashPageState {
 
   showAgreementDialog(): void {
     if (SPUtils.isAgreementRead) {
-      void setPushAuth(true);
+      JPushUtil.getInstance().setAuth(true);
       this.getUpgradeConfig();
       this.countDown();
       return;
@@ -108,7 +108,7 @@ export class SplashPageState {
     }
     if (result !== 1) return;
     void SPUtils.setAgreementRead();
-    void setPushAuth(true);
+    JPushUtil.getInstance().setAuth(true);
     this.getUpgradeConfig();
     this.countDown();
   }

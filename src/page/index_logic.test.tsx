@@ -91,7 +91,12 @@ async function logOut() {
 }
 
 const login = vi.fn();
-const conversation = { isEmpty: vi.fn(() => true), doRefresh: vi.fn(), clearAllRedDot: vi.fn() };
+const conversation = {
+  needsRefresh: false,
+  isEmpty: vi.fn(() => true),
+  doRefresh: vi.fn(),
+  clearAllRedDot: vi.fn(),
+};
 const noticeRed = { clearRed: vi.fn(), getNoticeNewestMsg: vi.fn() };
 
 beforeEach(async () => {

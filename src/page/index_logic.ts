@@ -37,6 +37,7 @@ import { Utils } from '../utils/utils';
 import { IndexState } from './index_state';
 import {
   indexNeighbours,
+  setMainTabPosition,
   tabPage,
   TAB_ANNOUNCE,
   TAB_HOME,
@@ -375,6 +376,8 @@ export class IndexLogic extends Controller {
 
   /** The page's start: subscriptions, the first poll, configuration, upgrade check, the remembered tab. */
   override onInit(): void {
+    // The notice router turns tab ids into this page's positions.
+    setMainTabPosition((id) => this.positionOfTabId(id));
     indexNeighbours().registerUserRelation();
     this.addEventListen();
     void this.initData();

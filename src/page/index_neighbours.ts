@@ -60,6 +60,16 @@ export function tabPage(id: MainTabId): ComponentType {
   return slots.mainTabPage.get(id) ?? PLACEHOLDER_PAGES[id];
 }
 
+/** The main page's controller tells where it shows each tab; `null` when it has gone. */
+export function setMainTabPosition(reader: ((id: number) => number | null) | null): void {
+  slots.mainTabPosition.set(reader);
+}
+
+/** The position of tab `id` on the main page, or null when no main page shows it. */
+export function mainTabPosition(id: number): number | null {
+  return slots.mainTabPosition.get()(id);
+}
+
 /** Features plug their entries in; `null` puts every default back. */
 export function setIndexNeighbours(next: Partial<IndexNeighbours> | null): void {
   slots.indexNeighbours.set(next);

@@ -1,5 +1,6 @@
 // The system clipboard (plain text).
 import { Clipboard } from '@capacitor/clipboard';
+import { isNative } from './platform';
 import { swappable } from './swap';
 
 export interface ClipboardImplementation {
@@ -55,5 +56,20 @@ export async function readClipboardText(): Promise<string> {
     return await holder.current.readText();
   } catch {
     return '';
+  }
+}
+
+/**
+ * Whether the clipboard can be read without asking the user: always in the native shells (and
+ * with a swapped-in implementation), in a browser only once the page was allowed to read it.
+ */
+export async function canReadClipboard(): Promise<boolean> {
+  if (holder.current !== capacitorClipboard || isNative()) return true;
+  try {
+    const permissions = typeof navigator === 'undefined' ? undefined : navigator.permissions;
+    const status = await permissions?.query({ name: 'clipboard-read' as PermissionName });
+    return status?.state === 'granted';
+  } catch {
+    return false;
   }
 }

@@ -85,6 +85,13 @@ export const AppColors = {
   barrier: 'rgba(0, 0, 0, 0.54)',
   /** The light dim under the talent filter panel (black at alpha 0x2B). */
   panelDim: 'rgba(0, 0, 0, 0.169)',
+  /** The pale pink behind the signed-in user's own chat texts. */
+  chatOwnBubble: '#FFF2F4',
+  /** An @-mention in the chat input, and the tint behind it (the same blue at 15%). */
+  mention: '#1E7BFF',
+  mentionTint: 'rgba(30, 123, 255, 0.15)',
+  /** The dark end of the shade over a card's head picture in a chat. */
+  cardShade: 'rgba(0, 0, 0, 0.6)',
   /** The translucent dark pill over a picture (a work's likes on its cover). */
   coverPill: 'rgba(18, 18, 18, 0.4)',
   /** White at 30 %: the idle dots of a carousel and the publish chooser's frosted panel. */

@@ -20,6 +20,7 @@ import type { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
 import type { RouteDef } from '../framework/navigator';
 import type { AddressFormType } from '../page/address/address_form_type';
 import type { CityMap, HotCity, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
+import type { ConversationEntity } from '../page/conversations/entity/conversation_entity';
 import type { PageFromType, PageType } from '../utils/utils';
 import { placeholderPage } from './placeholder_page';
 
@@ -154,10 +155,13 @@ export interface RouteArgsMap {
   [RouteMap.conversation]: NoArgs;
   [RouteMap.chat]: {
     prePage?: string;
-    /** The conversation record of the messages feature. */
-    conv?: unknown;
-    titleStr?: string;
+    /** The conversation: its id, the other person and the signed-in user. */
+    conv: ConversationEntity;
+    /** The title to show; "" asks the service for the other person's nickname. */
+    titleStr: string;
+    /** Opened to send an announcement: the announcement picker opens at once. */
     isSendAnnounce?: boolean;
+    /** Opened to contact an announcement's publisher: no "发送通告". */
     isContactPr?: boolean;
   };
   [RouteMap.likePage]: NoArgs;

@@ -1,6 +1,6 @@
 // The publishing feature's entries: the pages it puts behind names. "/publishPage" is the platform
 // chooser, the wizard's entry; the edit page changes a published announcement. Other screens (the
-// equity centre) lay the chooser over themselves through the opener this hands in.
+// equity centre, the notice router) lay the chooser over themselves through the opener this hands in.
 import { setPublishChooserOpener } from '../../core/publish_chooser';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';

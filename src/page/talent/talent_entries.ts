@@ -1,19 +1,28 @@
 // The talents feature's entries: the 达人 tab's page, the talent-card detail and the talent pages
 // reached from it, the talent's own cards with the card editor, and the followed talents, all
-// opened by name.
+// opened by name; and how a chat reloads the card detail beneath it.
+import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
+import { registry } from '../../framework/registry';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { setMainTabPage, TAB_TALENT } from '../index_neighbours';
+import { slots } from '../../core/registration_slots';
+
+// The card detail's controller; the page's own code imports it, so this shares its chunk.
+const cardDetailModule = lazyModule(() => import('./talent_card_detail/talent_card_detail_logic'));
 
 export const talentEntries = defineFeature({
   name: 'talent',
   subsystem: 10,
   owns: ['page/talent/', 'page/my_mine/my_card/', 'page/my_mine/my_focus_talent/', 'service/talent_card_service.ts'],
-  provides: ['mainTabPage'],
+  provides: ['mainTabPage', 'cardDetailReload'],
   pages: {
     [RouteMap.talentCardDetail]: lazyPage(
-      () => import('./talent_card_detail/talent_card_detail_view').then((m) => m.TalentCardDetailPage),
+      () =>
+        Promise.all([import('./talent_card_detail/talent_card_detail_view'), cardDetailModule.load()]).then(
+          ([m]) => m.TalentCardDetailPage,
+        ),
       'TalentCardDetailPage',
     ),
     [FeatureRoutes.listApplyPage]: lazyPage(
@@ -27,6 +36,10 @@ export const talentEntries = defineFeature({
     [FeatureRoutes.newTalentMainPage]: lazyPage(
       () => import('./new_talent_pages/new_talent_main_page').then((m) => m.NewTalentMainPage),
       'NewTalentMainPage',
+    ),
+    [FeatureRoutes.talentReportPage]: lazyPage(
+      () => import('./talent_report_page/talent_report_page').then((m) => m.TalentReportPage),
+      'TalentReportPage',
     ),
     [FeatureRoutes.myFocusTalentPage]: lazyPage(
       () => import('../my_mine/my_focus_talent/my_focus_talent_view').then((m) => m.MyFocusTalentPage),
@@ -46,6 +59,14 @@ export const talentEntries = defineFeature({
     ),
   },
   install() {
+    // A chat opened from a card detail to send an announcement reloads the detail beneath it.
+    slots.cardDetailReload.set(() => {
+      const type = cardDetailModule.get()?.TalentCardDetailLogic;
+      const logic = type && registry.tryFind(type);
+      if (!logic) return false;
+      void logic.getCardDetail();
+      return true;
+    });
     setMainTabPage(
       TAB_TALENT,
       lazyPage(

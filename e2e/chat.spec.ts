@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  agree,
+  expectToast,
+  logIn,
+  mainTabBar,
+  openApp,
+  openGalleryEntry,
+  overlayShot,
+  setFault,
+  settledShot,
+  shot,
+  touchDrag,
+} from './helpers';
+
+// The chat as its two members meet it: a publisher opens it from a talent of the talent tab
+// ("聊一聊") onto their long history, pulls older pages in, sends a text and an expression and
+// reads the talent's answer the poll brings; a refused text stays in the composer; the publisher
+// invites the talent with an announcement from the picker; the talent blocks from the chat's
+// "more" sheet, which leaves the chat at once.
+
+const LONG_CHAT_ID = 7001;
+const TALENT_ID = 10086;
+
+const chat = (page: Page) => page.getByTestId('chat-page');
+const input = (page: Page) => chat(page).getByTestId('chat-input');
+const bubbles = (page: Page) => chat(page).getByTestId('chat-text-bubble');
+
+/** Makes the talent write into the long chat, as the stand-in's control endpoint does. */
+async function talentWrites(page: Page, content: string): Promise<void> {
+  await page.evaluate(
+    async (arg) => {
+      await fetch('/__mock/chat', { method: 'POST', body: JSON.stringify(arg) });
+    },
+    { conversationId: LONG_CHAT_ID, sendUserId: TALENT_ID, content },
+  );
+}
+
+async function typeIntoComposer(page: Page, text: string): Promise<void> {
+  await input(page).tap();
+  await page.keyboard.insertText(text);
+}
+
+test('a publisher chats with a talent of the talent tab: history, older pages, a text, an expression and the answer', async ({
+  page,
+}) => {
+  // A login, the talent search and a wait for the poll: longer than one screen's test.
+  test.setTimeout(60_000);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13600136000');
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
+  const tab = page.getByTestId('talent-tab');
+  // The recommendations come in an order of their own; the name search finds the talent.
+  await tab.getByTestId('talent-search-input-field').pressSequentially('沐柚小助手');
+  await tab.getByTestId('talent-item').filter({ hasText: '沐柚小助手' }).first().tap();
+  // A found talent opens on its home page.
+  const home = page.getByTestId('talent-detail-page');
+  await expect(home.getByTestId('talent-name')).toContainText('沐柚小助手');
+  await home.getByTestId('talent-bar-main').tap();
+
+  await expect(chat(page)).toBeVisible();
+  await expect(chat(page).getByTestId('chat-app-bar')).toContainText('沐柚小助手');
+  await expect(chat(page).getByTestId('chat-row').first()).toBeVisible();
+  const firstPage = await chat(page).getByTestId('chat-row').count();
+  await settledShot(page, '/chat', 'chat-history');
+
+  // A pull-down brings the ten messages before the oldest one shown, in front.
+  const list = chat(page).getByTestId('chat-list');
+  const box = (await list.boundingBox())!;
+  await list.evaluate((el) => {
+    const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
+    const scroller = all.find(
+      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+    );
+    if (scroller) scroller.scrollTop = 0;
+  });
+  await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 260 }, 12);
+  await expect.poll(() => chat(page).getByTestId('chat-row').count()).toBeGreaterThan(firstPage);
+
+  await typeIntoComposer(page, '您好，下周三可以到店拍摄吗？');
+  await chat(page).getByTestId('chat-send').tap();
+  await expect(bubbles(page).last()).toHaveText('您好，下周三可以到店拍摄吗？');
+  await expect(input(page)).toHaveText('');
+
+  // An expression from the face panel goes in as one unit and arrives as a picture.
+  await chat(page).getByTestId('chat-face-button').tap();
+  const faces = chat(page).getByTestId('chat-face-view');
+  await expect(faces).toBeVisible();
+  await faces.getByTestId('expression-cell').first().tap();
+  await expect(input(page).locator('img')).toHaveCount(1);
+  await shot(page, 'chat-face-panel');
+  await chat(page).getByTestId('chat-send').tap();
+  await expect(bubbles(page).last().locator('img')).toHaveCount(1);
+
+  // The talent's answer arrives with the next poll, within five seconds.
+  await talentWrites(page, '可以的，周三下午两点见[偷笑]');
+  const answer = bubbles(page).last();
+  await expect(answer).toContainText('可以的，周三下午两点见', { timeout: 8000 });
+  await expect(answer.locator('img')).toHaveCount(1);
+  await shot(page, 'chat-answer');
+});
+
+test('a refused text goes back into the composer with the reason', async ({ page }) => {
+  await openGalleryEntry(page, 'chat', '聊天：空对话');
+  await expect(chat(page)).toBeVisible();
+  await setFault(page, 'message/personal', { kind: 'code', code: 5000, message: '消息发送失败，请稍后再试' });
+  await typeIntoComposer(page, '这条没发出去');
+  await chat(page).getByTestId('chat-send').tap();
+  await expectToast(page, '消息发送失败，请稍后再试');
+  await expect(input(page)).toHaveText('这条没发出去');
+  await expect(bubbles(page)).toHaveCount(0);
+  await shot(page, 'chat-send-refused');
+});
+
+test('a publisher invites the talent with an announcement from the picker', async ({ page }) => {
+  await openGalleryEntry(page, 'chat', '发布方：邀约达人');
+  await expect(chat(page)).toBeVisible();
+  const rows = page.getByTestId('select-announce-row');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  await overlayShot(page, 'select-announce-search', 'chat-announce-picker');
+  await page.getByTestId('select-announce-send').first().tap();
+  await expect(rows).toHaveCount(0);
+  await expect(chat(page).getByTestId('chat-invite-bubble').last()).toBeVisible();
+  await shot(page, 'chat-invitation-sent');
+});
+
+test('a talent blocks the publisher from the chat’s more sheet and leaves the chat at once', async ({ page }) => {
+  await openGalleryEntry(page, 'chat', '聊天：花间集品牌官');
+  await expect(chat(page).getByTestId('chat-row').first()).toBeVisible();
+  await chat(page).getByTestId('user-relation-more').tap();
+  await expect(page.getByText('拉黑', { exact: true })).toBeVisible();
+  await page.getByText('拉黑', { exact: true }).tap();
+  const confirm = page.getByTestId('block-confirm-dialog');
+  await expect(confirm).toContainText('加入黑名单未后，对方将无法关注你，你将不再收到对方的消息。');
+  await overlayShot(page, 'block-confirm-dialog', 'chat-block-confirm');
+  await confirm.getByRole('button', { name: '拉黑' }).tap();
+  await expect(chat(page)).toHaveCount(0);
+});

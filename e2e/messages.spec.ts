@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+import { agree, logIn, mainTabBar, openApp, openGalleryEntry, settledShot, shot } from './helpers';
+
+// The messages tab as 13800138000 meets it: the pinned 沐柚管家 row and the conversations with
+// their badges; the housekeeper's notices, their search, and a notice that opens its order; a
+// conversation that opens the chat; and the likes page.
+
+const tab = (page: Page) => page.getByTestId('conversation-page');
+const rows = (page: Page) => tab(page).getByTestId('conversation-item');
+const notices = (page: Page) => page.getByTestId('notice-page');
+
+test('a talent reads the messages tab, the housekeeper notices, an order notice and a chat', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  await expect(mainTabBar(page).getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
+  await expect(rows(page).first()).toContainText('沐柚管家');
+  await expect(rows(page).nth(1)).toContainText('花间集品牌官');
+  await expect(tab(page).getByTestId('conversation-badge').filter({ hasText: '99' }).first()).toBeVisible();
+  await expect(tab(page).getByTestId('notification-banner')).toContainText('打开消息提示，及时获取报名进度');
+  await shot(page, 'messages-tab');
+
+  // The housekeeper's notices: opening them reads them all.
+  await rows(page).first().tap();
+  await expect(notices(page).getByTestId('notice-item').first()).toBeVisible();
+  await expect(page.locator('[data-route="/notice"]')).toContainText('沐柚管家');
+  await expect(notices(page).getByTestId('notice-unread').first()).toHaveCount(0);
+  await settledShot(page, '/notice', 'messages-notices');
+  const search = notices(page).getByTestId('notice-search').getByRole('searchbox');
+  await search.fill('订单');
+  await search.press('Enter');
+  await expect(notices(page).getByTestId('notice-item')).toHaveCount(1);
+  await expect(notices(page).getByTestId('notice-title')).toHaveText('订单超时提醒');
+  await shot(page, 'messages-notices-search');
+  await notices(page).getByTestId('notice-card').first().tap();
+  const order = page.locator('[data-route="/orderStatusPage"]');
+  await expect(order).toHaveAttribute('data-phase', 'active');
+  await expect(order).toContainText('订单详情');
+  await page.goBack();
+  await expect(order).toHaveCount(0);
+  await page.goBack();
+  await expect(notices(page)).toHaveCount(0);
+
+  // Back on the tab: the pinned row was read; a conversation opens its chat.
+  await rows(page).nth(1).tap();
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-app-bar')).toContainText('花间集品牌官');
+  await expect(chat.getByTestId('chat-row').first()).toBeVisible();
+  await settledShot(page, '/chat', 'messages-chat');
+});
+
+test('the likes page lists ten likes, the eleventh after a pull-up, and opens the own home page', async ({ page }) => {
+  await openGalleryEntry(page, 'messages', '赞：十一个');
+  const likes = page.getByTestId('like-page');
+  await expect(likes.getByTestId('like-row')).toHaveCount(10);
+  await settledShot(page, '/likePage', 'messages-likes');
+  await likes.getByTestId('like-list').evaluate((el) => {
+    const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
+    const scroller = all.find(
+      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+    );
+    scroller?.scrollTo(0, scroller.scrollHeight);
+  });
+  await expect(likes.getByTestId('like-row')).toHaveCount(11);
+  await likes.getByTestId('like-quote').first().tap();
+  await expect(page.getByTestId('talent-detail-page')).toBeVisible();
+});
+
+test('an account nobody liked and without conversations sees the empty texts', async ({ page }) => {
+  await openGalleryEntry(page, 'messages', '赞：没有人点赞');
+  await expect(page.getByText('您还没有被点赞过，去美化一下您的主页让更多人发现吧~')).toBeVisible();
+  await page.getByTestId('app-bar-back').tap();
+  await page.getByRole('button', { name: '消息页：新账号' }).tap();
+  await expect(page.getByTestId('conversation-item')).toHaveCount(1);
+  await expect(page.getByTestId('conversation-item')).toContainText('沐柚管家');
+  await shot(page, 'messages-new-account');
+});

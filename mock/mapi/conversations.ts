@@ -1,0 +1,138 @@
+// "im/list_conversation": the signed-in user's conversations, ten a page, the paging block read
+// from the body's data or the query alike. The known talent (13800138000) has its two stored
+// chats and eleven more whose counts cover every badge (none, 9, 10, 99, 150), whose last
+// messages carry expression keys, one with only a time text and one whose message id is beyond
+// the integers a client number holds. A new account has none.
+import { profileOf, KNOWN_TALENT_ID, type StoredConversation } from '../fixtures/chats';
+import { fixtureImage } from '../fixtures/images';
+import { conversationsOf, unreadCount } from '../gateway/chat';
+import { mapiError, mapiRoute } from '../route';
+import { onReset } from '../state';
+import { idOf, viewerOf } from './caller';
+
+const EXPIRED = () => mapiError(4010, '登录已过期，请重新登录');
+const MINUTE = 60 * 1000;
+
+interface ExtraRow {
+  id: number;
+  peer: number;
+  nickName: string;
+  lastMsg: string;
+  unReadNum: number;
+  minutesAgo: number | null;
+  lastTime?: string;
+  messageId?: number;
+}
+
+const EXTRA_ROWS: readonly ExtraRow[] = [
+  { id: 7201, peer: 20101, nickName: '森屿美妆-阿楠', lastMsg: '样品已经寄出啦[爱心]', unReadNum: 9, minutesAgo: 40 },
+  { id: 7202, peer: 20102, nickName: '一页书店', lastMsg: '周末有空来店里拍吗？', unReadNum: 10, minutesAgo: 90 },
+  { id: 7203, peer: 20103, nickName: '麦芽烘焙', lastMsg: '[蛋糕][蛋糕]新品试吃', unReadNum: 99, minutesAgo: 300 },
+  { id: 7204, peer: 20104, nickName: '轻氧运动', lastMsg: '报名链接发你了', unReadNum: 150, minutesAgo: 60 * 26 },
+  { id: 7205, peer: 20105, nickName: '山野露营', lastMsg: '装备清单收到了吗', unReadNum: 0, minutesAgo: 60 * 50 },
+  {
+    id: 7206,
+    peer: 20106,
+    nickName: '白桃乌龙茶饮',
+    lastMsg: '好的，合作愉快[握手]',
+    unReadNum: 0,
+    minutesAgo: null,
+    lastTime: '3天前',
+  },
+  { id: 7207, peer: 20107, nickName: '花田日记', lastMsg: '稿费已结算', unReadNum: 1, minutesAgo: 60 * 24 * 6 },
+  {
+    id: 7208,
+    peer: 20108,
+    nickName: '超大号品牌',
+    lastMsg: '[大笑]',
+    unReadNum: 0,
+    minutesAgo: 60 * 24 * 40,
+    messageId: 2 ** 53 + 4,
+  },
+  { id: 7209, peer: 20109, nickName: '猫咪研究所', lastMsg: '图片', unReadNum: 0, minutesAgo: 60 * 24 * 90 },
+  { id: 7210, peer: 20110, nickName: '城南旧事咖啡', lastMsg: '下次再约', unReadNum: 0, minutesAgo: 60 * 24 * 200 },
+  {
+    id: 7211,
+    peer: 20111,
+    nickName: '去年的合作方',
+    lastMsg: '新年快乐[太阳]',
+    unReadNum: 0,
+    minutesAgo: 60 * 24 * 400,
+  },
+];
+
+let sessionStart = Date.now();
+onReset(() => {
+  sessionStart = Date.now();
+});
+
+/** A stored conversation as the service lists it for one of its members. */
+export function conversationRow(c: StoredConversation, viewer: number): Record<string, unknown> {
+  const other = c.members[0] === viewer ? c.members[1] : c.members[0];
+  const last = c.messages.reduce<StoredConversation['messages'][number] | undefined>(
+    (a, m) => (a === undefined || m.timestamp > a.timestamp ? m : a),
+    undefined,
+  );
+  const me = profileOf(viewer);
+  const peer = profileOf(other);
+  const text = last?.body?.type === 0 ? String(last.body.content ?? '') : last ? `[${last.body?.title ?? '消息'}]` : '';
+  return {
+    messageId: last?.messageId ?? null,
+    id: c.id,
+    timestamp: last?.timestamp ?? null,
+    unReadNum: unreadCount(c.id, viewer),
+    ownUserAvatar: me.avatar,
+    ownUserNickname: me.nickname,
+    ownUserId: viewer,
+    headImg: peer.avatar,
+    nickName: peer.nickname,
+    toAccountId: other,
+    messageBody: last?.body ?? null,
+    messageType: 0,
+    lastMsg: text,
+    lastTime: '',
+  };
+}
+
+function extraRow(r: ExtraRow, viewer: number): Record<string, unknown> {
+  const me = profileOf(viewer);
+  return {
+    messageId: r.messageId ?? 880000 + r.id,
+    id: r.id,
+    timestamp: r.minutesAgo === null ? null : sessionStart - r.minutesAgo * MINUTE,
+    unReadNum: r.unReadNum,
+    ownUserAvatar: me.avatar,
+    ownUserNickname: me.nickname,
+    ownUserId: viewer,
+    headImg: fixtureImage(r.nickName.slice(0, 2)),
+    nickName: r.nickName,
+    toAccountId: r.peer,
+    messageBody: { type: 0, content: r.lastMsg },
+    messageType: 0,
+    lastMsg: r.lastMsg,
+    lastTime: r.lastTime ?? '',
+  };
+}
+
+/** Every conversation row of the account, in the service's order. */
+export function conversationRows(viewer: number): Record<string, unknown>[] {
+  const stored = conversationsOf(viewer).map((c) => conversationRow(c, viewer));
+  const extra = viewer === KNOWN_TALENT_ID ? EXTRA_ROWS.map((r) => extraRow(r, viewer)) : [];
+  return [...stored, ...extra];
+}
+
+function paging(data: any, query: URLSearchParams): { page: number; size: number } {
+  const block = data?.pageQueryReq ?? {};
+  const page = idOf(block.page) ?? idOf(query.get('pageQueryReq[page]')) ?? 1;
+  const size = idOf(block.pageSize) ?? idOf(query.get('pageQueryReq[pageSize]')) ?? 10;
+  return { page: Math.max(1, page), size: Math.max(1, size) };
+}
+
+export const conversationHandlers = [
+  mapiRoute('post', 'im/list_conversation', ({ data, query, token }) => {
+    const viewer = viewerOf(token);
+    if (viewer === null) return EXPIRED();
+    const { page, size } = paging(data, query);
+    return conversationRows(viewer).slice((page - 1) * size, page * size);
+  }),
+];

@@ -1,0 +1,184 @@
+// The composer's field: a multi-line rich-text input over the text model. While the user types,
+// expression keys, @-mentions, dollar-marked runs and image tags become units; the model stays
+// plain text. Input methods compose as usual (the field is left alone until a composition ends),
+// the Enter key adds a line, a paste takes plain text only, and the last selection is kept for the
+// face panel's keys even after the field lost its focus.
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { AppColors } from '../../../../res/colors';
+import type { TextStyle } from '../../../../res/styles';
+import type { ChatTextController } from './chat_text_controller';
+import { insertAtSelection } from './chat_text_controller';
+import { isClean, placeCaret, readSelection, readText, renderText, shapeOf, shapeOfText } from './rich_input_dom';
+
+export interface ChatRichInputProps {
+  controller: ChatTextController;
+  /** The page's handle on the field (its focus node). */
+  focusNode: RefObject<HTMLDivElement | null>;
+  hint: string;
+  textStyle: TextStyle;
+  /** The field's selection moved or its text changed (the selection toolbar follows it). */
+  onSelectionChange?: () => void;
+  onContextMenu?: (event: MouseEvent<HTMLDivElement>) => void;
+  onFocus?: () => void;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+function sameShape(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((part, i) => part === b[i]);
+}
+
+export function ChatRichInput({
+  controller,
+  focusNode,
+  hint,
+  textStyle,
+  onSelectionChange,
+  onContextMenu,
+  onFocus,
+  style,
+  testId = 'chat-input',
+}: ChatRichInputProps): ReactNode {
+  const composing = useRef(false);
+  const hintRef = useRef<HTMLSpanElement>(null);
+  const latest = useRef({ onSelectionChange });
+  useEffect(() => {
+    latest.current = { onSelectionChange };
+  });
+
+  const showHint = () => {
+    if (hintRef.current) hintRef.current.hidden = controller.text !== '';
+  };
+
+  // The model drawn into the field; the caret follows the model's selection while the field has focus.
+  const draw = (root: HTMLElement, withCaret: boolean) => {
+    renderText(root, controller.text);
+    const caret = controller.selection?.extent;
+    if (withCaret && caret !== undefined) placeCaret(root, caret);
+    showHint();
+  };
+
+  useLayoutEffect(() => {
+    const root = focusNode.current;
+    if (!root) return;
+    draw(root, false);
+    return controller.bind(() => {
+      const el = focusNode.current;
+      if (!el) return;
+      draw(el, el.ownerDocument.activeElement === el);
+      latest.current.onSelectionChange?.();
+    });
+    // The controller and the node live as long as the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [controller]);
+
+  // Where the selection moves while the field holds it.
+  useEffect(() => {
+    const onChange = () => {
+      const root = focusNode.current;
+      if (!root || composing.current) return;
+      const selection = readSelection(root);
+      if (selection) controller.takeSelection(selection);
+      latest.current.onSelectionChange?.();
+    };
+    document.addEventListener('selectionchange', onChange);
+    return () => document.removeEventListener('selectionchange', onChange);
+  }, [controller, focusNode]);
+
+  /** What the user did in the field, read back into the model; units appear as they complete. */
+  const takeInput = () => {
+    const root = focusNode.current;
+    if (!root) return;
+    const text = readText(root);
+    const selection = readSelection(root);
+    controller.takeEdit(text, selection);
+    if (!isClean(root) || !sameShape(shapeOf(root), shapeOfText(text))) {
+      renderText(root, text);
+      if (selection) placeCaret(root, selection.extent);
+    }
+    showHint();
+    latest.current.onSelectionChange?.();
+  };
+
+  /** Puts text where the selection is, as the model's own edit. */
+  const insertText = (value: string) => {
+    const root = focusNode.current;
+    if (!root) return;
+    const edit = insertAtSelection(controller.text, readSelection(root) ?? controller.selection, value);
+    controller.takeEdit(edit.text, { base: edit.caret, extent: edit.caret });
+    renderText(root, edit.text);
+    placeCaret(root, edit.caret);
+    showHint();
+  };
+
+  return (
+    <div style={{ position: 'relative', minWidth: 0, flex: '1 1 auto' }}>
+      <span
+        ref={hintRef}
+        aria-hidden="true"
+        style={{
+          ...textStyle,
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          color: AppColors.textHint,
+          pointerEvents: 'none',
+        }}
+      >
+        {hint}
+      </span>
+      <div
+        ref={focusNode}
+        role="textbox"
+        aria-multiline="true"
+        aria-label={hint}
+        data-testid={testId}
+        contentEditable
+        suppressContentEditableWarning
+        spellCheck={false}
+        inputMode="text"
+        enterKeyHint="enter"
+        onCompositionStart={() => (composing.current = true)}
+        onCompositionEnd={() => {
+          composing.current = false;
+          takeInput();
+        }}
+        onBeforeInput={(e) => {
+          const input = e.nativeEvent as InputEvent;
+          if (input.inputType === 'insertParagraph' || input.inputType === 'insertLineBreak') {
+            e.preventDefault();
+            insertText('\n');
+          }
+        }}
+        onInput={(e) => {
+          if (composing.current || (e.nativeEvent as InputEvent).isComposing) return;
+          takeInput();
+        }}
+        onPaste={(e) => {
+          e.preventDefault();
+          insertText(e.clipboardData.getData('text/plain'));
+        }}
+        onDrop={(e) => e.preventDefault()}
+        onContextMenu={onContextMenu}
+        onFocus={onFocus}
+        style={{
+          ...textStyle,
+          outline: 'none',
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'anywhere',
+          wordBreak: 'break-word',
+          caretColor: AppColors.brand,
+          ...style,
+        }}
+      />
+    </div>
+  );
+}

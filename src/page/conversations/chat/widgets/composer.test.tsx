@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { ChatTextController, deleteFromEnd, insertAtSelection } from './chat_text_controller';
+import { MyTextSelectionControls, TOOLBAR_LABELS, type ToolbarRequest } from './my_text_selection_controls';
+import { domPoint, readText, renderText, textOffset } from './rich_input_dom';
+import { moreCellHeight, morePages, morePanelRows } from './chat_more_view';
+
+describe('inserting an expression key', () => {
+  it.each([
+    ['at a collapsed caret', 'ab', { base: 1, extent: 1 }, 'a[大笑]b', 5],
+    ['over a selection dragged forwards', 'abcd', { base: 1, extent: 3 }, 'a[大笑]d', 5],
+    ['over a selection dragged backwards', 'abcd', { base: 3, extent: 1 }, 'a[大笑]d', 5],
+    ['without a valid selection', 'ab', null, '[大笑]', 4],
+    ['with a selection beyond the text', 'ab', { base: 5, extent: 5 }, '[大笑]', 4],
+  ])('%s', (_, text, selection, expected, caret) => {
+    expect(insertAtSelection(text, selection, '[大笑]')).toEqual({ text: expected, caret });
+  });
+
+  it('keeps the last selection of the field for the face panel, after the field lost it', () => {
+    const controller = new ChatTextController();
+    controller.takeEdit('ab', { base: 1, extent: 1 });
+    controller.insert('[大笑]');
+    expect(controller.text).toBe('a[大笑]b');
+    expect(controller.selection).toEqual({ base: 5, extent: 5 });
+  });
+});
+
+describe('the delete key, at the end of the text', () => {
+  it.each([
+    ['a key at the end', 'ab[大笑]', 'ab'],
+    ['a plain character', 'ab', 'a'],
+    ['an empty field', '', ''],
+    ['brackets that are no key', 'x[abc]', 'x'],
+    ['a closing bracket without an opening one', 'ab]', 'ab'],
+    ['a character beyond the basic plane', 'a😀', 'a'],
+  ])('%s', (_, text, expected) => {
+    expect(deleteFromEnd(text)).toBe(expected);
+  });
+});
+
+describe('the rich field', () => {
+  function field(text: string): HTMLDivElement {
+    const root = document.createElement('div');
+    document.body.appendChild(root);
+    renderText(root, text);
+    return root;
+  }
+
+  it.each(['你好[大笑]', '[[大笑]', '@小鹿 你好', '价格$99$元', 'a<img src="https://img.example/a.png"/>b', '两行\n'])(
+    'reads back %j exactly',
+    (text) => {
+      expect(readText(field(text))).toBe(text);
+    },
+  );
+
+  it('draws known keys as pictures and keeps every unit one piece', () => {
+    const root = field('a[大笑]b[abc]');
+    const units = root.querySelectorAll('[data-text]');
+    expect([...units].map((u) => u.getAttribute('data-text'))).toEqual(['[大笑]', '[abc]']);
+    expect(units[0].querySelector('img')?.getAttribute('alt')).toBe('[大笑]');
+    expect(units[1].textContent).toBe('[abc]');
+    expect(units[0].getAttribute('contenteditable')).toBe('false');
+  });
+
+  it('shows a dollar run without its markers and no picture from a non-web address', () => {
+    const root = field('$99$<img src="javascript:alert(1)"/>');
+    const [dollar, image] = root.querySelectorAll('[data-text]');
+    expect(dollar.textContent).toBe('99');
+    expect(image.querySelector('img')).toBeNull();
+  });
+
+  it('translates positions over units both ways', () => {
+    const root = field('a[大笑]b');
+    const [text, unit] = [...root.childNodes];
+    expect(textOffset(root, text, 1)).toBe(1);
+    expect(textOffset(root, root, 2)).toBe(5);
+    expect(textOffset(root, unit, 0)).toBe(1);
+    // An offset inside a unit goes after it.
+    expect(domPoint(root, 3)).toEqual({ node: root, offset: 2 });
+    expect(domPoint(root, 6).node.textContent).toBe('b');
+  });
+});
+
+describe('MyTextSelectionControls', () => {
+  const controls = new MyTextSelectionControls();
+  const act = () => {};
+  const request = (over: Partial<ToolbarRequest>): ToolbarRequest => ({
+    region: { left: 10, top: 500 },
+    midpoint: { x: 40, y: 0 },
+    endpoints: [{ x: 20, y: 20 }],
+    textLineHeight: 20,
+    clipboardStatus: 'pasteable',
+    ...over,
+  });
+  const labels = (r: ToolbarRequest) => controls.buildToolbar(r)?.items.map((i) => i.label) ?? null;
+
+  it.each([
+    ['a caret with text on the clipboard', { paste: act, selectAll: act }, ['粘贴', '全选']],
+    ['the whole text selected', { cut: act, copy: act, paste: act }, ['剪切', '复制', '粘贴']],
+    ['an empty field and clipboard', { paste: act, clipboardStatus: 'notPasteable' as const }, null],
+    ['a paste before the clipboard was read', { copy: act, paste: act, clipboardStatus: 'unknown' as const }, null],
+    ['nothing possible', {}, null],
+  ])('%s', (_, over, expected) => {
+    expect(labels(request(over))).toEqual(expected);
+  });
+
+  it('offers select-all only while not everything is selected', () => {
+    const field = (start: number, end: number, text = 'abc') => ({
+      enableSelectAll: true,
+      text,
+      selectionStart: start,
+      selectionEnd: end,
+    });
+    expect(controls.canSelectAll(field(1, 1))).toBe(true);
+    expect(controls.canSelectAll(field(3, 0))).toBe(false);
+    expect(controls.canSelectAll(field(0, 0, ''))).toBe(false);
+  });
+
+  it('anchors above the first end point and 20 below the last one; handles are 22 square', () => {
+    const layout = controls.buildToolbar(
+      request({
+        copy: act,
+        endpoints: [
+          { x: 20, y: 20 },
+          { x: 60, y: 44 },
+        ],
+      }),
+    )!;
+    expect(layout.anchorAbove).toEqual({ x: 50, y: 500 + 20 - 20 - 8 });
+    expect(layout.anchorBelow).toEqual({ x: 50, y: 500 + 44 + 20 });
+    expect(layout.items.map((i) => i.label)).toEqual([TOOLBAR_LABELS.copy]);
+    expect(controls.getHandleSize(20)).toEqual({ width: 22, height: 22 });
+    expect(['left', 'right', 'collapsed'].map((t) => controls.getHandleAnchor(t as never, 20))).toEqual([
+      { x: 22, y: 0 },
+      { x: 0, y: 0 },
+      { x: 11, y: -4 },
+    ]);
+  });
+});
+
+describe('the more panel', () => {
+  it('pages items by eight and is one or two cells high', () => {
+    const items = Array.from({ length: 10 }, (_, i) => i);
+    expect(morePages(items).map((p) => p.length)).toEqual([8, 2]);
+    expect(morePages(items.slice(0, 6))).toHaveLength(1);
+    expect([3, 4].map(morePanelRows)).toEqual([1, 2]);
+    expect(moreCellHeight(375, 60)).toBe(93.75);
+    expect(moreCellHeight(200, 60)).toBe(60);
+  });
+});

@@ -1,0 +1,182 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordMapiRequests } from '../../test/record_requests';
+import { setFault } from '../../../mock/faults';
+import { mapiBody } from '../../../mock/envelope';
+import { server } from '../../../mock/node';
+import { http, HttpResponse } from 'msw';
+import { RefreshTabRedDotEvent } from '../../event/refresh_tab_red_dot_event';
+import { registry } from '../../framework/registry';
+import { installFeatures } from '../../init/feature_entries';
+import { EventBusUtils } from '../../utils/event_bus_util';
+import { LoginUtil } from '../../utils/login_util';
+import { SPUtils } from '../../utils/sp_utils';
+import { indexNeighbours, setIndexNeighbours } from '../index_neighbours';
+import { CONVERSATION_LIST_PATH, ConversationLogic } from './conversation_logic';
+import { HOUSEKEEPER_NAME } from './conversation_state';
+import { conversationsEntries } from './conversations_entries';
+import { ConversationEntity, PINNED_MESSAGE_TYPE } from './entity/conversation_entity';
+import { NoticeRedLogic } from './noticered/notice_red_logic';
+
+async function signIn(token: string, id: string) {
+  await SPUtils.setUserToken(token);
+  await SPUtils.setUserId(id);
+}
+
+let events: RefreshTabRedDotEvent[] = [];
+let subscription: { cancel(): void } | null = null;
+
+beforeEach(async () => {
+  await signIn('mock-token-10086', '10086');
+  events = [];
+  subscription = EventBusUtils.getInstance()
+    .on(RefreshTabRedDotEvent)
+    .listen((e) => events.push(e));
+});
+
+afterEach(async () => {
+  subscription?.cancel();
+  server.events.removeAllListeners();
+  registry.reset();
+  await signIn('', '');
+});
+
+/** A registered list after its first page was stored (which waits half a second to rebuild). */
+async function loadedList(): Promise<ConversationLogic> {
+  const logic = ConversationLogic.register();
+  await logic.doRefresh();
+  await vi.waitFor(() => expect(logic.rows.length).toBeGreaterThan(0));
+  return logic;
+}
+
+const pinned = (logic: ConversationLogic) => logic.rows[0];
+
+describe('the conversation list', () => {
+  it('asks page by page with the paging block as data and as query, the pinned row first', async () => {
+    const seen = recordMapiRequests();
+    const logic = await loadedList();
+    expect(pinned(logic)).toMatchObject({ nickName: HOUSEKEEPER_NAME, messageType: PINNED_MESSAGE_TYPE });
+    expect(logic.rows).toHaveLength(11);
+    await logic.doLoadMore();
+    await vi.waitFor(() => expect(logic.rows).toHaveLength(14));
+    const pages = seen.filter((r) => r.path === CONVERSATION_LIST_PATH);
+    expect(pages.map((r) => r.data)).toEqual([
+      { pageQueryReq: { page: 1, pageSize: 10 } },
+      { pageQueryReq: { page: 2, pageSize: 10 } },
+    ]);
+    expect(pages[1].query).toContain('pageQueryReq[page]=2');
+    // The pinned row stays first and appears once.
+    expect(logic.rows.filter((r) => r.messageType === PINNED_MESSAGE_TYPE)).toHaveLength(1);
+    // An id beyond the integers a number holds exactly is no id at all.
+    expect(logic.rows.find((r) => r.nickName === '超大号品牌')?.messageId).toBeNull();
+  });
+
+  it('shows only the pinned row for an account without conversations', async () => {
+    await signIn('mock-token-10087', '10087');
+    const logic = await loadedList();
+    expect(logic.rows.map((r) => r.nickName)).toEqual([HOUSEKEEPER_NAME]);
+    expect(logic.isEmpty()).toBe(false);
+  });
+
+  it('copies the newest housekeeper notice into the pinned row', async () => {
+    const logic = await loadedList();
+    await vi.waitFor(() => expect(pinned(logic).lastMsg).toContain('自动关闭订单'));
+    expect(pinned(logic).unReadNum).toBe(0);
+    expect(pinned(logic).timestamp).toBeGreaterThan(Date.now() - 60 * 60 * 1000);
+    expect(pinned(logic).showBadge()).toBe(true);
+  });
+
+  it('leaves the pinned row alone when the notice time is no date, or the preview fails', async () => {
+    const logic = await loadedList();
+    await vi.waitFor(() => expect(pinned(logic).lastMsg).not.toBeNull());
+    const before = { ...pinned(logic) };
+    server.events.removeAllListeners();
+    server.use(
+      http.post('*/mapi/notice/notice_list', () =>
+        HttpResponse.json(mapiBody([{ timeTip: '昨天', isRead: 1, noticeContent: '不该出现' }])),
+      ),
+    );
+    await logic.refreshNoticeListEvent();
+    expect(pinned(logic)).toMatchObject({ timestamp: before.timestamp, lastMsg: before.lastMsg, unReadNum: 0 });
+    // The same reply with a readable time does change it.
+    server.use(
+      http.post('*/mapi/notice/notice_list', () =>
+        HttpResponse.json(mapiBody([{ timeTip: '2026-12-01 08:00:00', isRead: 1, noticeContent: '已读的通知' }])),
+      ),
+    );
+    await logic.refreshNoticeListEvent();
+    expect(pinned(logic)).toMatchObject({ lastMsg: '已读的通知', unReadNum: 1 });
+    expect(new Date(pinned(logic).timestamp!).getDate()).toBe(1);
+    server.resetHandlers();
+    setFault('notice/notice_list', { kind: 'code', code: 5000, message: '服务繁忙' });
+    await logic.refreshNoticeListEvent();
+    expect(pinned(logic).lastMsg).toBe('已读的通知');
+  });
+
+  it('keeps the rows when a later page fails', async () => {
+    const logic = await loadedList();
+    setFault(CONVERSATION_LIST_PATH, { kind: 'network' });
+    await logic.doLoadMore();
+    expect(logic.rows).toHaveLength(11);
+    expect(logic.state.page).toBe(1);
+  });
+});
+
+describe('the red dot of the messages tab', () => {
+  it('a tap on the pinned row reads it; the tab keeps its dot while a conversation is unread', async () => {
+    const logic = await loadedList();
+    await vi.waitFor(() => expect(pinned(logic).unReadNum).toBe(0));
+    logic.clearRedDot(pinned(logic), { isUpdate: true });
+    expect(pinned(logic).unReadNum).toBe(1);
+    const counted = logic.rows.find((r) => r.nickName === '森屿美妆-阿楠')!;
+    expect(counted.getReadNum()).toBe('9');
+    logic.clearRedDot(counted, { isUpdate: true });
+    expect(counted.unReadNum).toBe(0);
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+    expect(events.every((e) => e.tab === 3 && e.show)).toBe(true);
+  });
+
+  it('turns the dot off once nothing is unread', () => {
+    const logic = ConversationLogic.register();
+    const row = (messageType: number, unReadNum: number | null) =>
+      Object.assign(new ConversationEntity(), { messageType, unReadNum });
+    // The pinned row counts at exactly 0; a missing count is read.
+    logic.dataState.list.push(row(1, 0), row(0, null), row(0, 3));
+    logic.clearRedDot(logic.rows[2], { isUpdate: true });
+    logic.clearRedDot(logic.rows[0], { isUpdate: true });
+    return vi.waitFor(() => expect(events.map((e) => e.show)).toEqual([true, false]));
+  });
+
+  it('clearAllRedDot marks every row read without telling the tab', async () => {
+    const logic = await loadedList();
+    logic.clearAllRedDot();
+    expect(logic.rows.filter((r) => r.showBadge())).toEqual([]);
+    await Promise.resolve();
+    expect(events).toEqual([]);
+  });
+});
+
+describe('with the main page', () => {
+  beforeAll(() => installFeatures([conversationsEntries]));
+  afterAll(() => setIndexNeighbours(null));
+
+  it('is found only once its code loaded; the poll then registers one, the chat marks it', async () => {
+    expect(indexNeighbours().conversation(false)).toBeNull();
+    await vi.waitFor(() => expect(indexNeighbours().conversation(true)).not.toBeNull());
+    const control = indexNeighbours().conversation(false)!;
+    expect(control).toBe(registry.find(ConversationLogic));
+    control.needsRefresh = true;
+    expect(registry.find(ConversationLogic).state.needsRefresh).toBe(true);
+    await vi.waitFor(() => expect(indexNeighbours().noticeRed()).toBeInstanceOf(NoticeRedLogic));
+  });
+
+  it('a logout empties the list and marks the notice sources read', async () => {
+    await vi.waitFor(() => expect(indexNeighbours().conversation(true)).not.toBeNull());
+    await vi.waitFor(() => expect(indexNeighbours().noticeRed()).not.toBeNull());
+    const logic = await loadedList();
+    const red = registry.find(NoticeRedLogic);
+    red.state.noticeRedMap.set(2, 0);
+    LoginUtil._logout();
+    expect(logic.rows).toEqual([]);
+    expect(red.state.noticeRedMap.get(2)).toBe(1);
+  });
+});

@@ -1,0 +1,161 @@
+// The messages tab's list: the pinned housekeeper row, then the user's conversations, ten a page,
+// and the unread marks that drive the tab's red dot. One instance is registered and shared with
+// the main page's poll and with the chats, which mark it for a reload.
+import type { QueryParams } from '../../api/api_client';
+import { announcement } from '../../api/vedodar_api_client';
+import type { NoticeItemEntity } from '../../entity/notice/notice_entity';
+import { RefreshTabRedDotEvent } from '../../event/refresh_tab_red_dot_event';
+import { registry } from '../../framework/registry';
+import type { ElementTypeName } from '../../generated/json/base/json_field';
+import { EventBusUtils } from '../../utils/event_bus_util';
+import { NotificationUtils } from '../../utils/notification_utils';
+import { parseDateText } from '../../utils/time_util';
+import { REBUILD_DELAY_MS, VedodarPostScrollViewLogic } from '../../widget/scroll_view/base_scroll_view_logic';
+import type { ConversationControl } from '../index_neighbours';
+import { TAB_MESSAGE } from '../index_neighbours';
+import { ConversationState } from './conversation_state';
+import { PINNED_MESSAGE_TYPE, type ConversationEntity } from './entity/conversation_entity';
+import { HOUSEKEEPER_CLASSIFY, NOTICE_LIST_PATH } from './notice/notice_logic';
+
+export const CONVERSATION_LIST_PATH = 'im/list_conversation';
+
+const isPinned = (row: ConversationEntity) => row.messageType === PINNED_MESSAGE_TYPE;
+
+/** Whether a row counts for the tab's red dot: the pinned row at exactly 0, others above 0. */
+function isUnread(row: ConversationEntity): boolean {
+  return isPinned(row) ? row.unReadNum === 0 : (row.unReadNum ?? 0) > 0;
+}
+
+export class ConversationLogic
+  extends VedodarPostScrollViewLogic<ConversationState, ConversationEntity>
+  implements ConversationControl
+{
+  readonly state = new ConversationState();
+
+  /** The one registered instance; a second registration keeps the first. */
+  static register(): ConversationLogic {
+    return registry.putIfAbsent(ConversationLogic, () => new ConversationLogic());
+  }
+
+  get needsRefresh(): boolean {
+    return this.state.needsRefresh;
+  }
+
+  set needsRefresh(value: boolean) {
+    this.state.needsRefresh = value;
+  }
+
+  getApiUrl(): string {
+    return CONVERSATION_LIST_PATH;
+  }
+
+  getOtherState(): ConversationState {
+    return this.state;
+  }
+
+  getItemType(): ElementTypeName {
+    return 'ConversationEntity';
+  }
+
+  private pageQuery(): { pageQueryReq: { page: number; pageSize: number } } {
+    return { pageQueryReq: { page: this.state.page, pageSize: this.state.pageSize } };
+  }
+
+  override getData(): Record<string, unknown> {
+    return this.pageQuery();
+  }
+
+  override getParams(): QueryParams {
+    return this.pageQuery();
+  }
+
+  get rows(): ConversationEntity[] {
+    return this.dataState.list;
+  }
+
+  isEmpty(): boolean {
+    return this.rows.length === 0;
+  }
+
+  /** The pinned row's preview first, then page 1. */
+  override doRefresh(options: { loading?: boolean } = {}): Promise<void> {
+    void this.refreshNoticeListEvent();
+    return super.doRefresh(options);
+  }
+
+  /** Page 1 starts with the pinned row, even without conversations; later pages append. */
+  override async updateData(page: ConversationEntity[] | null): Promise<void> {
+    const list = this.dataState.list;
+    if (this.state.page === 1) {
+      list.length = 0;
+      list.push(this.state.housekeeperConversation);
+    } else if (page === null || page.length === 0) {
+      return;
+    }
+    for (const row of page ?? []) list.push(row);
+    await new Promise<void>((resolve) => this.timeout(resolve, REBUILD_DELAY_MS));
+    this.update();
+  }
+
+  /** Copies the newest housekeeper notice into the pinned row. */
+  async refreshNoticeListEvent(): Promise<void> {
+    const r = await announcement<NoticeItemEntity[]>(NOTICE_LIST_PATH, 'List<NoticeItemEntity>', {
+      method: 'POST',
+      body: { noticeClassify: HOUSEKEEPER_CLASSIFY, noticeTitle: '', page: 1, pageSize: 1 },
+    });
+    if (!r.ok || this.isClosed) return;
+    const first = r.data?.[0];
+    if (!first) return;
+    let timestamp = 0;
+    if (first.timeTip) {
+      const date = parseDateText(first.timeTip);
+      // A time that is no date leaves the row as it was.
+      if (date === null) return;
+      timestamp = date.getTime();
+    }
+    const values = { timestamp, unReadNum: first.isRead, lastMsg: first.noticeContent ?? '' };
+    Object.assign(this.state.housekeeperConversation, values);
+    for (const row of this.rows) if (isPinned(row)) Object.assign(row, values);
+    this.update();
+  }
+
+  private markRead(row: ConversationEntity): void {
+    row.unReadNum = isPinned(row) ? 1 : 0;
+  }
+
+  /** Marks a row read; `isUpdate` also rebuilds and tells the tab whether anything is unread. */
+  clearRedDot(row: ConversationEntity, { isUpdate = false }: { isUpdate?: boolean } = {}): void {
+    this.markRead(row);
+    if (!isUpdate) return;
+    this.update();
+    const unread = this.rows.filter(isUnread).length;
+    EventBusUtils.getInstance().fire(new RefreshTabRedDotEvent(TAB_MESSAGE, unread > 0));
+  }
+
+  clearAllRedDot(): void {
+    for (const row of this.rows) this.markRead(row);
+    this.update();
+  }
+
+  /** The logout: no rows of the account before. */
+  clearAll(): void {
+    this.dataState.list.length = 0;
+    this.state.page = 1;
+    this.update();
+  }
+
+  async getEnableNotification(): Promise<void> {
+    const enabled = await NotificationUtils.notificationEnable();
+    this.state.showNotificationTip = !enabled;
+    this.update();
+  }
+
+  changeNotificationStatus(): void {
+    this.state.showNotificationTip = false;
+    this.update();
+  }
+}
+
+export function findConversationLogic(): ConversationLogic | null {
+  return registry.tryFind(ConversationLogic) ?? null;
+}

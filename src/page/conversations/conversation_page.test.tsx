@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetNavigator, routeStack } from '../../framework/navigator';
+import { registry } from '../../framework/registry';
+import { FrameworkRoot } from '../../framework/root';
+import { appRoutes, RouteMap } from '../../router/route_map';
+import { SPUtils } from '../../utils/sp_utils';
+import { CONFIG_TAP_GAP_MS, CONFIG_TAPS, TapCounter } from './conversation_app_bar';
+import { ConversationPage } from './conversation_page';
+
+const top = () => routeStack().at(-1)!;
+
+beforeEach(async () => {
+  await SPUtils.setUserToken('mock-token-10086');
+  await SPUtils.setUserId('10086');
+});
+
+afterEach(async () => {
+  resetNavigator();
+  registry.reset();
+  await SPUtils.setUserToken('');
+  await SPUtils.setUserId('');
+});
+
+async function openTab() {
+  const routes = appRoutes().map((r) => (r.name === RouteMap.main ? { ...r, page: ConversationPage } : r));
+  render(<FrameworkRoot routes={routes} initialRoute={RouteMap.main} browserHistory={false} />);
+  const items = await screen.findAllByTestId('conversation-item', {}, { timeout: 3000 });
+  return items;
+}
+
+describe('the messages tab', () => {
+  it('shows the pinned row first, badges by the count, and opens the notices or the chat', async () => {
+    const items = await openTab();
+    expect(within(items[0]).getByTestId('conversation-name').textContent).toBe('沐柚管家');
+    const badges = screen.getAllByTestId('conversation-badge').map((b) => b.textContent);
+    // The pinned row's bare dot for its unread notice, then the counts.
+    expect(badges.slice(0, 4)).toEqual(['', '9', '10', '99']);
+    fireEvent.click(items[0]);
+    expect(top().name).toBe(RouteMap.notice);
+    expect(top().args).toEqual({ noticeType: 2, isNoticeList: true });
+    act(() => void resetNavigator());
+  });
+
+  it('opens a conversation in the chat with its name as the title', async () => {
+    const items = await openTab();
+    fireEvent.click(items[1]);
+    expect(top().name).toBe(RouteMap.chat);
+    expect(top().args).toMatchObject({ titleStr: '花间集品牌官', prePage: '消息页', conv: { id: 7001 } });
+  });
+
+  it('asks to switch notifications on in a browser, until closed', async () => {
+    await openTab();
+    const banner = await screen.findByTestId('notification-banner');
+    expect(banner.textContent).toContain('打开消息提示，及时获取报名进度');
+    fireEvent.click(within(banner).getByTestId('notification-banner-close'));
+    await vi.waitFor(() => expect(screen.queryByTestId('notification-banner')).toBeNull());
+  });
+});
+
+describe('the hidden way to the debugging page', () => {
+  const tapAt = (counter: TapCounter, times: number[]) => times.map((t) => counter.tap(t));
+
+  it('opens on the fifteenth quick tap', () => {
+    const opened = tapAt(
+      new TapCounter(),
+      Array.from({ length: CONFIG_TAPS }, (_, i) => i * 500),
+    );
+    expect(opened.indexOf(true)).toBe(CONFIG_TAPS - 1);
+    expect(opened.filter(Boolean)).toHaveLength(1);
+  });
+
+  it('a pause after fourteen taps only resets; fifteen more quick taps open it', () => {
+    const counter = new TapCounter();
+    const quick = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i * 100);
+    expect(tapAt(counter, quick(0, 14)).some(Boolean)).toBe(false);
+    // The fourteenth tap came at 1300.
+    const pause = 1300 + CONFIG_TAP_GAP_MS + 1;
+    expect(counter.tap(pause)).toBe(false);
+    const after = tapAt(counter, quick(pause + 100, 15));
+    expect(after.indexOf(true)).toBe(14);
+  });
+});
