@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { addAlbumPhoto, expectToast, openGallery, pausedShot, signInAtGate, waitOutThrottle } from './helpers';
+import { addAlbumPhoto, expectToast, openGallery, stillShot, signInAtGate, waitOutThrottle } from './helpers';
 
 // Publishing a new announcement as the publisher 13600136000 from the wizard's entry: the blurred
 // platform chooser, the talent fields, the introduction with a city and a cover, the cooperation,
@@ -8,7 +8,7 @@ import { addAlbumPhoto, expectToast, openGallery, pausedShot, signInAtGate, wait
 const PUBLISHER = '13600136000';
 
 /** A screenshot once sheets have slid and the chooser's tiles have risen. */
-const settledShot = (page: Page, name: string) => pausedShot(page, name, 800);
+const settledShot = (page: Page, name: string) => stillShot(page, name);
 
 const openLauncher = (page: Page) => openGallery(page, 'publish_wizard');
 
