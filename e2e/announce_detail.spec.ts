@@ -29,6 +29,8 @@ const field = (page: Page, i: number) => page.getByTestId('apply-field').nth(i);
 test('from the home banner a talent applies through the card chooser and the form, sees 报名成功, goes home, then shares', async ({
   page,
 }) => {
+  // A long walk through many pages: on a busy machine it needs more than the usual half minute.
+  test.slow();
   await openApp(page);
   await agree(page);
   await openFromBanner(page);

@@ -23,6 +23,8 @@ const toast = (page: Page, text: string) => expect(page.getByText(text)).toBeVis
 test('the publisher opens 9001’s applicants from its detail, searches, filters, exports and approves in a batch', async ({
   page,
 }) => {
+  // A long walk through many pages: on a busy machine it needs more than the usual half minute.
+  test.slow();
   await openGalleryEntry(page, 'applicants', '通告详情：9001 口红种草（13600136000）');
   await expect(page.getByTestId('notice-detail-body')).toBeVisible();
   // Signed out the detail is the talent's; its button asks for the login, after which it is the publisher's.
