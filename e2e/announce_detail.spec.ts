@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, agree, closeNotificationOffer, openApp, openGallery, shot, signInAtGate } from './helpers';
+import {
+  addAlbumPhoto,
+  agree,
+  closeNotificationOffer,
+  openApp,
+  openGallery,
+  settle,
+  shot,
+  signInAtGate,
+} from './helpers';
 
 // The announcement detail as talents and publishers meet it: from the home banner, signed out, the
 // login its buttons ask for, the card chooser with a disabled card, the sign-up form to the result
@@ -29,6 +38,8 @@ const field = (page: Page, i: number) => page.getByTestId('apply-field').nth(i);
 test('from the home banner a talent applies through the card chooser and the form, sees 报名成功, goes home, then shares', async ({
   page,
 }) => {
+  // A long walk through many pages: on a busy machine it needs more than the usual half minute.
+  test.slow();
   await openApp(page);
   await agree(page);
   await openFromBanner(page);
@@ -36,7 +47,7 @@ test('from the home banner a talent applies through the card chooser and the for
   await expect(page.getByTestId('launch-type')).toHaveText('稿费+赠品200~601元-送价值169元的柔雾气垫');
   await expect(page.getByTestId('notice-detail-publisher')).toContainText('花间集品牌官品牌方');
   await expect(bar(page)).toHaveText('报名');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'announce-detail-talent');
 
   // Signed out, 报名 asks for the login; afterwards the detail is the talent's own.
@@ -50,7 +61,7 @@ test('from the home banner a talent applies through the card chooser and the for
   // The unbound card and the cards of other platforms are not offered.
   await expect(chooser.getByTestId('card-chooser-item')).toHaveCount(2);
   await expect(page.getByText('登录成功')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'announce-detail-card-chooser');
   await chooser.getByTestId('card-chooser-item').nth(1).tap();
   await expect(page.getByText('您的名片已被禁用，暂不可报名通告！')).toBeVisible();
@@ -79,7 +90,7 @@ test('from the home banner a talent applies through the card chooser and the for
   // Opened again, it shows the application; sharing needs WeChat, which a browser does not have.
   await openFromBanner(page);
   await expect(bar(page)).toHaveText('BRIEF联系pr已报名');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'announce-detail-applied');
   await page.getByTestId('notice-detail-share').tap();
   await expect(page.getByText('分享至')).toBeVisible();
@@ -99,7 +110,7 @@ test('announcements a talent cannot apply to: full, frozen; an invitation applie
   await expect(page.getByTestId('notice-detail-frozen')).toContainText('通告信息涉嫌敏感，已被冻结处理');
   await expect(bar(page)).toHaveCount(0);
   await expect(page.getByTestId('notice-detail-share')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'announce-detail-frozen');
   await page.getByTestId('app-bar-back').tap();
 
@@ -125,7 +136,7 @@ test('the publisher sees the data panel and ends a full announcement', async ({ 
   await expect(panel).toContainText('通告均值3200');
   await expect(bar(page)).toHaveText('修改下架查看报名');
   await expect(page.getByTestId('notice-detail-share')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'announce-detail-owner');
 
   await bar(page).getByTestId('bar-take-down').tap();

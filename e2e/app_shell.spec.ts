@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { agree, mainTabBar, openApp, setAppShell, setFault, shot } from './helpers';
+import { agree, mainTabBar, openApp, setAppShell, setFault, settle, shot } from './helpers';
 
 // The app as a new user meets it: consent, splash and the main page with its tabs; the login gate
 // of the Me tab; the double-back exit; and a link that opened the app.
@@ -16,7 +16,7 @@ test('first start: consent, then the main page with four tabs; a second start go
   await expect(dialog).toContainText('欢迎使用QoVela APP');
   await expect(dialog).toContainText('《用户协议》');
   await expect(dialog).toContainText('《隐私政策》');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'app-shell-agreement');
 
   // A tap on the barrier leaves the dialog where it is.
@@ -27,7 +27,7 @@ test('first start: consent, then the main page with four tabs; a second start go
   await expect(page.getByTestId('main-home-page')).toBeVisible();
   await expect(tabBar(page).getByRole('tab')).toHaveText(TABS);
   await expect(tabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'app-shell-main');
 
   await page.reload();
@@ -50,7 +50,7 @@ test('an agreement document opens over the dialog; the splash waits at most 500 
   await page.getByText('《隐私政策》').click();
   await expect(page.getByTestId('web-view-title-bar')).toContainText('隐私政策');
   await expect(page.frameLocator('[data-testid="web-frame"]').getByText('沐柚通告隐私政策')).toBeVisible();
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'app-shell-agreement-document');
   await page.getByTestId('web-view-back').click();
   await expect(page.getByTestId('web-view-page')).toHaveCount(0);
@@ -72,7 +72,7 @@ test('"我的" while logged out opens the login page; the talent tab opens at on
 
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('请输入手机号码', { exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'app-shell-login-gate');
   await page.goBack();
   await expect(page.getByTestId('main-home-page')).toBeVisible();
@@ -86,12 +86,13 @@ test('back once shows the hint, twice within a second leaves the app', async ({ 
   await expect(page.getByTestId('main-home-page')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('再按一次退出程序')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'app-shell-exit-hint');
   await expect(page.getByTestId('main-home-page')).toBeVisible();
-  // The screenshot may take longer than the one-second window: let it lapse for sure, so the
-  // next press only warns again and the one right after it leaves.
-  await page.waitForTimeout(1100);
+  // The screenshot may take longer than the one-second window: let it lapse for sure (the warning
+  // shows for two seconds, so it has lapsed once the warning is gone), so the next press only
+  // warns again and the one right after it leaves.
+  await expect(page.getByText('再按一次退出程序')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByTestId('main-home-page')).toBeVisible();
   await page.goBack();
@@ -117,7 +118,8 @@ test('a product link that opened the app shows the ware once the main page is th
   // A reload starts the app again without opening the ware a second time.
   await page.reload();
   await expect(page.getByTestId('main-home-page')).toBeVisible();
-  await page.waitForTimeout(800);
+  await page.waitForLoadState('networkidle');
+  await settle(page);
   await expect(page.getByTestId('ware-detail-card')).toHaveCount(0);
 });
 
@@ -136,7 +138,7 @@ test('the alerts and the upgrade dialog as the screens open them', async ({ page
 
   await page.getByText('两个按钮的提示').click();
   await expect(page.getByRole('dialog', { name: '退出登录' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'app-shell-alert-two-buttons');
   // Cancel and confirm share the row; the barrier does not close this one.
   const [cancel, confirm] = [alert.getByRole('button', { name: '取消' }), alert.getByRole('button', { name: '确定' })];
@@ -157,7 +159,7 @@ test('the alerts and the upgrade dialog as the screens open them', async ({ page
   const only = alert.getByRole('button', { name: '知道了' });
   await expect(only).toBeVisible();
   expect((await only.boundingBox())!.width).toBeCloseTo((await alert.boundingBox())!.width, 0);
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'app-shell-alert-one-button');
   await only.click();
   await expect(result).toHaveText('温馨提示:1');
@@ -165,7 +167,7 @@ test('the alerts and the upgrade dialog as the screens open them', async ({ page
   const common = page.getByTestId('common-alter-dialog');
   await page.getByText('带关闭按钮的提示').click();
   await expect(page.getByRole('dialog', { name: '解锁联系方式' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'app-shell-common-alert');
   await page.getByTestId('common-alter-dialog-close').click();
   await expect(common).toHaveCount(0);
@@ -175,7 +177,7 @@ test('the alerts and the upgrade dialog as the screens open them', async ({ page
   await page.getByText('可选更新').click();
   await expect(update).toContainText('有新的更新');
   await expect(update).toContainText('版本2.4.0');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'app-shell-update-optional');
   await update.getByText('取消').click();
   await expect(update).toHaveCount(0);
@@ -183,7 +185,7 @@ test('the alerts and the upgrade dialog as the screens open them', async ({ page
   await page.getByText('强制更新').click();
   await expect(update).toContainText('版本3.0.0');
   await expect(update.getByText('取消')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'app-shell-update-forced');
   // The back key is the unit tests' business: this page has no history of its own.
   await page.mouse.click(10, 10);
@@ -194,7 +196,7 @@ test('the alerts and the upgrade dialog as the screens open them', async ({ page
   await page.getByText('很长的更新说明').click();
   await expect(update).toContainText('40. 优化了通告详情页的加载速度');
   await expect(update.getByRole('button', { name: '更新' })).toBeInViewport();
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'app-shell-update-long');
 });
 
@@ -210,7 +212,7 @@ test('a signed-in user sees the unread dot on "消息" and opens the tabs that n
   await agree(page);
   const messages = tabBar(page).getByRole('tab', { name: '消息' });
   await expect(messages.locator('.adm-badge-dot')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'app-shell-unread-dot');
 
   await messages.click();

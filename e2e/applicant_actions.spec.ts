@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { applicantTabs, expectApplicantCounters, openGalleryEntry, setFault, shot, signInAtGate } from './helpers';
+import {
+  applicantTabs,
+  expectApplicantCounters,
+  openGalleryEntry,
+  setFault,
+  settle,
+  shot,
+  signInAtGate,
+  waitOutThrottle,
+} from './helpers';
 
 // What a publisher does with one applicant: from the announcement detail to the applicant page, a
 // pending applicant confirmed with its execution price in the "确认合作" sheet and found again under
@@ -29,7 +38,7 @@ test('a pending applicant is confirmed with its price in the sheet and moves und
   const pending = card(page, 1, '阿杰探店');
   await expect(pending.getByTestId('apply-cell-status')).toHaveText('待确认');
   await expect(pending.getByTestId('apply-cell-buttons')).toHaveText('合作联系Ta查看主页');
-  await page.waitForTimeout(600);
+  await settle(page);
   await shot(page, 'applicant-actions-pending');
 
   await pending.getByText('合作', { exact: true }).tap();
@@ -75,7 +84,7 @@ test('a pending applicant is confirmed with its price in the sheet and moves und
   await expect(cooperating.getByTestId('apply-cell-last-price')).toHaveText('¥350.00');
   await expect(cooperating.getByTestId('apply-cell-price-tag')).toHaveText('待达人确认价格');
   await expect(page.getByText('操作成功，请耐心等待达人确认价格', { exact: true })).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'applicant-actions-cooperating');
 });
 
@@ -90,7 +99,7 @@ test('the card shows the quotes, unlocks the WeChat contact against a selection 
     '视频笔记报价88.50元',
     '直播口播报价120.00元',
   ]);
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'applicant-actions-quotes');
   await quotes.getByRole('button', { name: '确认' }).tap();
   await expect(quotes).toHaveCount(0);
@@ -99,19 +108,19 @@ test('the card shows the quotes, unlocks the WeChat contact against a selection 
   const ask = page.getByTestId('contact-talent-dialog');
   await expect(ask.getByTestId('selected-talent-count')).toHaveText('5个');
   await expect(ask.getByTestId('contact-wechat-veil')).toHaveText('待解锁');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'applicant-actions-contact-ask');
   await ask.getByRole('button', { name: '立即解锁' }).tap();
   const unlocked = page.getByTestId('unlock-contact-dialog');
   await expect(unlocked.getByTestId('contact-wechat')).toHaveText('微信号：ajie_tandian');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'applicant-actions-contact-open');
   await unlocked.getByRole('button', { name: '复制微信' }).tap();
   await toast(page, '微信号已复制～');
   await expect(unlocked).toHaveCount(0);
 
   // Unlocked once, the contact opens at once next time.
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await pending.getByText('联系Ta', { exact: true }).tap();
   await expect(page.getByTestId('unlock-contact-dialog')).toBeVisible();
   await expect(page.getByTestId('contact-talent-dialog')).toHaveCount(0);
@@ -136,7 +145,7 @@ test('the price confirmation keeps its price after a refusal; a full announcemen
   await price.getByRole('button', { name: '确认' }).tap();
   await toast(page, '当前状态无法确认合作');
   await expect(price.getByTestId('confirm-price-field-input')).toHaveValue('500');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'applicant-actions-price');
   await price.getByRole('button', { name: '确认' }).tap();
   await toast(page, '操作成功，请耐心等待达人确认价格');
@@ -145,7 +154,7 @@ test('the price confirmation keeps its price after a refusal; a full announcemen
   await page.getByRole('button', { name: '确认合作：9103 合作人数已满' }).tap();
   const limit = page.getByTestId('reach-limit-dialog');
   await expect(limit).toContainText('您的合作达人数已经到达上限2位');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'applicant-actions-limit');
   await limit.getByRole('button', { name: '调整上限' }).tap();
   const adjust = page.getByTestId('adjust-limit-dialog');
@@ -158,7 +167,7 @@ test('no selection left: the customer service is offered; an unbound card warns 
   await openGalleryEntry(page, 'applicant_actions', '选中达人数不足');
   const shortage = page.getByTestId('check-num-dialog');
   await expect(shortage).toContainText('您的选中博主数不足，解锁失败！');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'applicant-actions-shortage');
   await shortage.getByRole('button', { name: '联系客服' }).tap();
   await toast(page, '您的需求我们已收到，请耐心等待回复～');

@@ -4,10 +4,12 @@ import {
   expectApplicantCounters,
   openGalleryEntry,
   setFault,
+  settle,
   settledShot,
   shot,
   signInAtGate,
   touchDrag,
+  waitOutThrottle,
 } from './helpers';
 
 // The publisher's applicants of an announcement: from the announcement detail to the applicant page
@@ -21,6 +23,8 @@ const toast = (page: Page, text: string) => expect(page.getByText(text)).toBeVis
 test('the publisher opens 9001’s applicants from its detail, searches, filters, exports and approves in a batch', async ({
   page,
 }) => {
+  // A long walk through many pages: on a busy machine it needs more than the usual half minute.
+  test.slow();
   await openGalleryEntry(page, 'applicants', '通告详情：9001 口红种草（13600136000）');
   await expect(page.getByTestId('notice-detail-body')).toBeVisible();
   // Signed out the detail is the talent's; its button asks for the login, after which it is the publisher's.
@@ -35,7 +39,7 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await expect(list(page, 0).getByTestId('apply-cell-name').first()).toHaveText('阿杰探店');
   await expect(page.getByTestId('apply-export')).toHaveText('导出列表');
   await expect(page.getByTestId('apply-batch')).toHaveText('批量确认链接');
-  await page.waitForTimeout(600);
+  await settle(page);
   await settledShot(page, '/ApplyIndexPage', 'applicant-list-all');
 
   // 待确认: its own list, queried when first shown.
@@ -44,7 +48,7 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   // The name search goes with every keystroke, to the tab shown.
   await page.getByTestId('apply-search-input').locator('input').fill('阿');
   await expect(list(page, 1).getByTestId('apply-cell')).toHaveCount(2);
-  await page.waitForTimeout(600);
+  await settle(page);
   await shot(page, 'applicant-list-search');
   await page.getByTestId('apply-search-input').getByRole('button', { name: '清除' }).tap();
   await expect(list(page, 1).getByTestId('apply-cell-name').nth(1)).toHaveText('小米的化妆台');
@@ -59,13 +63,13 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await toast(page, '请填写最高粉丝数哦');
   await page.getByTestId('apply-search-high-input').fill('5000');
   // A button takes one tap per 1.5 s.
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('apply-search-confirm').tap();
   await toast(page, '最高粉丝必须大于最低粉丝数');
   await page.getByTestId('apply-search-high-input').fill('1234567');
   await expect(page.getByTestId('apply-search-high-input')).toHaveValue('123456');
   await page.getByTestId('apply-search-high-input').fill('20000');
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await shot(page, 'applicant-list-filter');
   await page.getByTestId('apply-search-confirm').tap();
   await expect(page.getByTestId('apply-search-dialog')).toHaveAttribute('data-shown', 'false');
@@ -82,7 +86,7 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await dialog.getByRole('button', { name: '确认' }).tap();
   await toast(page, '请输入正确的邮箱地址');
   await expect(page.getByTestId('apply-export-mail-input')).toHaveValue('chen@huajianji');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'applicant-list-export');
   await page.getByTestId('apply-export-mail-input').fill('chen@huajianji.com');
   await dialog.getByRole('button', { name: '确认' }).tap();
@@ -104,14 +108,14 @@ test('the publisher opens 9001’s applicants from its detail, searches, filters
   await expect(sheet.getByTestId('batch-confirm')).toHaveText('确认通过(2/3)');
   await expect(sheet.getByTestId('batch-all')).toHaveAttribute('aria-pressed', 'false');
   await expect(sheet.getByTestId('batch-row-price').first()).toHaveText(/^¥\d+\.\d\d$/);
-  await page.waitForTimeout(600);
+  await settle(page);
   await shot(page, 'applicant-list-batch');
   // A refusal keeps the sheet and the marks.
   await setFault(page, 'apply/batch_settlement', { kind: 'code', code: 5000, message: '审核失败，请稍后再试' }, 1);
   await sheet.getByTestId('batch-confirm').tap();
   await toast(page, '审核失败，请稍后再试');
   await expect(sheet.getByTestId('batch-confirm')).toHaveText('确认通过(2/3)');
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await sheet.getByTestId('batch-confirm').tap();
   await toast(page, '执行成功');
   await expect(sheet).toHaveCount(0);
@@ -128,7 +132,7 @@ test('a Dianping announcement offers level chips; an announcement without applic
   await page.getByTestId('apply-search-level').nth(3).tap();
   await page.getByTestId('apply-search-meets').tap();
   await expect(page.getByTestId('apply-search-low-input')).toHaveAttribute('readonly', '');
-  await page.waitForTimeout(600);
+  await settle(page);
   await shot(page, 'applicant-list-dianping-filter');
   await page.getByTestId('apply-search-confirm').tap();
   await expect(list(page, 0).getByTestId('apply-cell')).toHaveCount(1);
@@ -140,7 +144,7 @@ test('a Dianping announcement offers level chips; an announcement without applic
   await expectApplicantCounters(page, [0, 0, 0, 0, 0]);
   await expect(page.getByTestId('apply-export')).toBeVisible();
   await expect(page.getByTestId('apply-batch')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'applicant-list-empty');
 });
 

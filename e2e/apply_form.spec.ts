@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, closeNotificationOffer, openGalleryEntry, setFault, settledShot } from './helpers';
+import {
+  addAlbumPhoto,
+  closeNotificationOffer,
+  openGalleryEntry,
+  setFault,
+  settledShot,
+  waitOutThrottle,
+} from './helpers';
 
 // The sign-up form in both moments and the result page, opened as the known talent from the app's
 // route table in the announcement gallery, against the stand-in services.
@@ -100,7 +107,7 @@ test('delivering: the note and fields of the delivery, 提交, 更新成功 and 
   await page.getByTestId('apply-submit').tap();
   await expect(page.getByText('网络开了个小差')).toBeVisible();
   await expect(form).toBeVisible();
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('apply-submit').tap();
   await expect(page.getByText('更新成功')).toBeVisible();
   await expect(page.getByTestId('apply-detail-info-page')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, openGalleryEntry, overlayShot, settledShot, shot } from './helpers';
+import { addAlbumPhoto, openGalleryEntry, overlayShot, settledShot, shot, waitOutThrottle } from './helpers';
 
 // A talent following an application: the progress page in its states, delivering content through
 // the sign-up form and coming back to the next step, accepting the publisher's price, the
@@ -30,7 +30,7 @@ test('delivering content from the progress page, then back to the next step', as
   await expect(form).toHaveCount(0);
   await expect(status(page).getByTestId('apply-progress-text')).toHaveText('当前进度：已入选，等待交付内容');
 
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('apply-progress-bar-right').tap();
   await expect(page.getByTestId('apply-field')).toHaveCount(3);
   const field = (i: number) => page.getByTestId('apply-field').nth(i);
@@ -131,7 +131,7 @@ test('a work link handed in from the brief, then looked at again', async ({ page
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('brief-link-button')).toHaveText('查看链接');
 
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('brief-link-button').tap();
   await expect(sheet.getByTestId('card-url-title')).toHaveText('修改链接');
   await expect(sheet.getByRole('textbox')).toHaveValue('https://www.xiaohongshu.com/explore/66e2f3a4b5c6');

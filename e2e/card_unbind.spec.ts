@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGallery, shot, waitOutThrottle } from './helpers';
+import { openGallery, settle, shot, waitOutThrottle } from './helpers';
 
 // The card-unbinding sheet over a stand-in of the card-detail page, as the known talent: the
 // checks before any request, the code and its count-down, a refused code, the unbinding through
@@ -23,7 +23,7 @@ test('a verified card is unbound with a reason and the SMS code: 解绑成功 an
   await expect(page.getByTestId('bottom-sheet-title')).toHaveText('解绑名片');
   await expect(sheet(page).getByTestId('unbound-phone')).toHaveText('手机号码：13800138000');
   await expect(sheet(page).getByTestId('unbound-send-code')).toHaveText('获取验证码');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'card-unbind-sheet');
 
   // The checks come before any request, in their order.
@@ -98,7 +98,7 @@ test('the talent-card controls and the example picture in its two forms', async 
   await expect(recommended.nth(0)).toContainText('12.7w+');
   await expect(recommended.nth(1).getByTestId('card-disabled')).toBeVisible();
   await expect(recommended.nth(2)).toContainText('--');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'card-controls');
 
   await recommended.nth(0).getByRole('button', { name: '分享' }).tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGallery, setFault, shot } from './helpers';
+import { openGallery, setFault, settle, shot, waitOutThrottle } from './helpers';
 
 // The city selector opened as the talent tab opens it: the grouped list with the located city and
 // the hot cities, the letter bar, the search, re-locating and choosing a city.
@@ -9,7 +9,7 @@ async function openSelector(page: Page): Promise<void> {
   await expect(page.getByTestId('cities-selector')).toBeVisible();
   await expect(page.getByTestId('city-letter-A')).toBeAttached();
   // Let the page finish sliding in.
-  await page.waitForTimeout(350);
+  await settle(page);
 }
 
 /** The list's top edge and that of a letter's group header, on screen. */
@@ -30,7 +30,7 @@ test('the first opening loads the regions, then shows the located city, the hot 
   await expect(page.getByText('加载中...')).toBeVisible();
   await expect(page.getByTestId('city-letter-A')).toBeAttached();
   await expect(page.getByText('加载中...')).toHaveCount(0);
-  await page.waitForTimeout(350);
+  await settle(page);
   await expect(page.getByTestId('located-city')).toHaveText('定位中');
   await expect(page.getByTestId('hot-cities')).toHaveText('北京上海广州深圳杭州');
   await expect(highlighted(page)).toHaveText('A');
@@ -100,7 +100,7 @@ test('searching lists the matching cities; cancelling keeps the text; a result i
   await shot(page, 'city-selector-search');
 
   // The button takes one tap per 1.5 seconds, the empty one above included.
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await button.tap();
   await expect(button).toHaveText('搜索');
   await expect(field).toHaveValue('州');
@@ -131,7 +131,7 @@ test('重新定位 asks the service for the city; the chip chooses only a device
   await expect(chip).toHaveText('杭州');
   // A browser locates no device: the service's city is shown but cannot be chosen here.
   await chip.tap();
-  await page.waitForTimeout(300);
+  await settle(page);
   await expect(page.getByTestId('cities-selector')).toBeVisible();
   await shot(page, 'city-selector-relocated');
 
@@ -139,7 +139,7 @@ test('重新定位 asks the service for the city; the chip chooses only a device
     await fetch('/__mock/regions', { method: 'POST', body: JSON.stringify({ currentCity: { id: 3301 } }) });
   });
   // The re-locate button takes one tap per 1.5 seconds.
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('relocate').tap();
   await expect(chip).toHaveText('定位中');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot } from './helpers';
+import { settle, shot } from './helpers';
 
 // Toasts, the loading overlay and the input formatters in a real browser. The built app has no
 // screen that shows them yet, so the core-feedback gallery of the test-only gallery page drives them.
@@ -37,7 +37,7 @@ test('toasts: dark near the bottom, red for errors, a new one replaces the old a
   const toast = page.getByTestId('toast');
   await expect(toast).toHaveText('复制成功');
   await expect(toast).toHaveCSS('background-color', 'rgb(55, 56, 60)');
-  await page.waitForTimeout(300);
+  await settle(page);
   const box = (await toast.boundingBox())!;
   const frame = (await page.getByTestId('phone-frame').boundingBox())!;
   expect(Math.round(frame.y + frame.height - (box.y + box.height))).toBe(124);
@@ -51,7 +51,7 @@ test('toasts: dark near the bottom, red for errors, a new one replaces the old a
   await expect(page.getByTestId('toast')).toHaveCount(1);
   await expect(toast).toHaveText('暂不能处理这条链接:file:///etc');
   await expect(toast).toHaveCSS('background-color', 'rgb(244, 67, 54)');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'core-toast-red');
   // Two seconds on screen, then it fades out.
   await expect(page.getByTestId('toast')).toHaveCount(0, { timeout: 4000 });

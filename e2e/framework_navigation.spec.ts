@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, shot } from './helpers';
+import { openApp, settle, shot } from './helpers';
 
 // The route stack against a real browser's history. The built app has one screen only, so the
 // stack is driven through the framework gallery of the test-only gallery page, which has a route
@@ -75,7 +75,7 @@ test('the first route can answer the browser back itself (double-back exit)', as
   await open(page);
   await page.goBack();
   await expect(page.getByText('再按一次退出')).toBeVisible();
-  await page.waitForTimeout(300); // let it fade in for the picture
+  await settle(page); // let it fade in for the picture
   await shot(page, 'framework-exit-hint');
   expect(address(page)).toBe(GALLERY);
   await page.goBack();

@@ -46,9 +46,47 @@ export async function overlayShot(page: Page, testId: string, name: string): Pro
   await shot(page, name);
 }
 
-/** A screenshot after `ms`, for fades and slides that leave no mark to wait for. */
-export async function pausedShot(page: Page, name: string, ms: number): Promise<void> {
-  await page.waitForTimeout(ms);
+/**
+ * Waits until the screen stands still, as a person would before looking or tapping: no animation
+ * or transition with an end is running (spinners that turn for ever do not count), the pictures in
+ * view have loaded, and the boxes of `target` (or of every layer, dialog and test-id'd element)
+ * are the same over two animation frames, which also covers slides and scrolls driven by script.
+ */
+export async function settle(page: Page, target?: Locator): Promise<void> {
+  const handle = target ? await target.elementHandle() : null;
+  const token = Math.random().toString(36);
+  await page.waitForFunction(
+    ({ el, token }) => {
+      const running = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity);
+      const loading = Array.from(document.images).some((img) => {
+        if (img.complete || !img.getAttribute('src')) return false;
+        const r = img.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      });
+      const nodes = el ? [el] : Array.from(document.querySelectorAll('[data-route], [role="dialog"], [data-testid]'));
+      const boxes = nodes
+        .map((n) => {
+          const r = n.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height}`;
+        })
+        .join(';');
+      const w = window as unknown as { __settle?: { token: string; boxes: string; still: number } };
+      const last = w.__settle?.token === token ? w.__settle : undefined;
+      const still = last && last.boxes === boxes ? last.still + 1 : 0;
+      w.__settle = { token, boxes, still };
+      return !running && !loading && still >= 2;
+    },
+    { el: handle, token },
+    { polling: 'raf' },
+  );
+  await handle?.dispose();
+}
+
+/** A screenshot once the screen stands still (see `settle`), for fades and slides that leave no mark. */
+export async function stillShot(page: Page, name: string): Promise<void> {
+  await settle(page);
   await shot(page, name);
 }
 
@@ -68,9 +106,18 @@ export async function expectToast(page: Page, text: string): Promise<void> {
   await expect(page.getByTestId('toast').getByText(text, { exact: true })).toBeVisible();
 }
 
-/** The app's buttons take one tap per 1.5 s; a second tap on the same one waits that out. */
+/**
+ * The app's buttons take one tap per 1.5 s; a second tap on the same one waits until no control
+ * on the page rests any more, as each tapped control says in "data-tap-rest-until" (a time on the
+ * page's own `performance.now()` clock, so a busy machine cannot make the wait too short).
+ */
 export async function waitOutThrottle(page: Page): Promise<void> {
-  await page.waitForTimeout(1600);
+  await page.waitForFunction(() => {
+    const now = performance.now();
+    return Array.from(document.querySelectorAll<HTMLElement>('[data-tap-rest-until]')).every(
+      (el) => Number(el.dataset.tapRestUntil) <= now,
+    );
+  });
 }
 
 /** Makes one stand-in endpoint fail until cleared (or for `times` requests). */

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, setFault, shot, touchDrag } from './helpers';
+import { agree, openApp, setFault, settle, shot, touchDrag, waitOutThrottle } from './helpers';
 
 // The home tab against the stand-in: tabs 推荐 (13 wares: pages of 10 and 3), 美妆个护, 美食探店,
 // 母婴家居, an empty 新品上架, and an entry without value that is left out; six banners shown (a
@@ -32,7 +32,7 @@ test('the home feed shows its banners, tabs and goods, and pages through a tab',
   const first = page.getByTestId('home-list-cell').first();
   await expect(first).toContainText('无费置换');
   await expect(first).toContainText('剩余18');
-  await page.waitForTimeout(600);
+  await settle(page);
   await shot(page, 'home-feed');
 
   // Dragging the grid first pins the tab row under the header, which turns white; only then does
@@ -104,15 +104,15 @@ test('the channel panel closes on its mask and on the bottom bar mask', async ({
   await expect(page.getByTestId('home-drop-down-mask')).toHaveCount(0);
   await expect(page.getByTestId('main-bar-mask')).toHaveCount(0);
   // The entry takes one tap per 1.5 s.
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('home-filter-entry').click();
   await page.getByTestId('main-bar-mask').click();
   await expect(page.getByTestId('home-drop-down-mask')).toHaveCount(0);
   // Closed by the filter entry itself, the panel vanishes at once.
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('home-filter-entry').click();
   await expect(page.getByTestId('home-filter-panel')).toBeVisible();
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('home-filter-entry').click();
   await expect(page.getByTestId('home-drop-down-panel')).toHaveCSS('height', '0px');
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openGallery, setFault, shot, touchDrag } from './helpers';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
+import { openGallery, setFault, settle, shot, touchDrag } from './helpers';
 
 // The paging lists, their refreshers and the bottom sheets in the lists gallery, against the
 // stand-in's paged lists (25 announcements: pages of 10, 10, 5, then an empty page).
@@ -19,12 +19,19 @@ async function scrollToEnd(list: Locator): Promise<void> {
 }
 
 /** Counts the requests of the announcement list. */
-function countRequests(page: Page): { count: () => number } {
+function countRequests(page: Page): { count: () => number; ended: () => number } {
   let n = 0;
+  let done = 0;
+  const ours = (r: Request) => new URL(r.url()).pathname === LIST;
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname === LIST) n++;
+    if (ours(r)) n++;
   });
-  return { count: () => n };
+  const end = (r: Request) => {
+    if (ours(r)) done++;
+  };
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return { count: () => n, ended: () => done };
 }
 
 test('pull to refresh: the header opens with its animation, reloads page 1 and closes', async ({ page }) => {
@@ -99,10 +106,11 @@ test('on a desktop the wheel loads the next page', async ({ browser }) => {
   const list = page.getByTestId('announce-list');
   await expect(list.getByTestId('announce-row')).toHaveCount(10);
   await list.hover();
-  for (let i = 0; i < 60 && (await footer(page).textContent()) !== '我是有底线的'; i++) {
+  // Wheels down until the footer says the end is reached; each turn waits for the list to show it.
+  await expect(async () => {
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+    await expect(footer(page)).toHaveText('我是有底线的', { timeout: 1000 });
+  }).toPass({ timeout: 25_000 });
   await expect(list.getByTestId('list-items')).toHaveAttribute('data-count', '25');
   await expect(footer(page)).toHaveText('我是有底线的');
   await context.close();
@@ -162,7 +170,7 @@ test('a list of 1,000 items scrolls end to end drawing only the rows near the vi
     await el.evaluate((e, t) => {
       e.scrollTop = t;
     }, top);
-    await page.waitForTimeout(30);
+    await settle(page, list);
     expect(await list.getByTestId('announce-row').count()).toBeLessThan(40);
   }
   await scrollToEnd(list);
@@ -204,7 +212,7 @@ test('the note sheet rises with the keyboard; its buttons split 1:2 and 确定 a
   await sheet.getByTestId('note-field').tap();
   await expect(page.getByTestId('fake-keyboard')).toBeVisible();
   await expect(sheet).toHaveAttribute('data-inset', '280');
-  await page.waitForTimeout(150);
+  await settle(page, sheet);
   const after = (await sheet.boundingBox())!;
   expect(before.y - after.y).toBeCloseTo(280, 0);
   await page.keyboard.type('周五下午到店');
@@ -250,7 +258,8 @@ test('the announcement sheet searches under its pinned header; a failed search k
   await setFault(page, 'gallery/announce_list', { kind: 'network' }, 1);
   await page.keyboard.press('Enter');
   await expect.poll(requests.count).toBe(1);
-  await page.waitForTimeout(600);
+  await expect.poll(requests.ended).toBe(1);
+  await settle(page);
   await expect(field).toHaveValue('花西子');
   await expect(sheet.getByTestId('list-items')).toHaveAttribute('data-count', '10');
   await field.tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, mainTabBar, logIn, openApp, setFault, shot, SMS_CODE, toCodePage, typeCode } from './helpers';
+import { agree, logIn, mainTabBar, openApp, setFault, settle, shot, SMS_CODE, toCodePage, typeCode } from './helpers';
 
 // Logging in from the Me tab with a phone number and the stand-in's SMS code, a wrong code on the
 // way, landing on the remembered tab; the expired login that logs the user out again; a new
@@ -33,7 +33,7 @@ test('a visitor taps "我的", logs in by SMS code and lands on the Me tab; an e
   await expect(loginPage).toBeVisible();
   await expect(loginPage).toContainText('新手机号将自动为您完成账号注册');
   await expect(page.getByTestId('login-next')).toBeDisabled();
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'login-phone-page');
 
   // Letters and blanks do not get in; the digits are grouped 3-4-4.
@@ -45,13 +45,13 @@ test('a visitor taps "我的", logs in by SMS code and lands on the Me tab; an e
   const codePage = page.getByTestId('code-login-page');
   await expect(codePage).toContainText('138 **** 8000');
   await expect(page.getByTestId('login-resend')).toContainText(/\d+s 后重新发送/);
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'login-code-page');
 
   await typeCode(page, '000000');
   await expect(page.getByText('验证码错误，请重新输入')).toBeVisible();
   await expect(page.getByTestId('login-code-input')).toHaveValue('000000');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'login-code-wrong');
 
   await typeCode(page, SMS_CODE);
@@ -68,7 +68,7 @@ test('a visitor taps "我的", logs in by SMS code and lands on the Me tab; an e
   await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
   await expect(loginPage).toBeVisible();
   await expect(page.getByTestId('login-phone-input')).toHaveValue('138 0013 8000');
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'login-expired');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userId'))).toBe('');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.userToken'))).toBe('');
@@ -93,7 +93,7 @@ test('a new account goes on to the base-information page, whose "跳过" starts 
   const baseInfo = page.getByTestId('base-info-page');
   await expect(baseInfo).toBeVisible();
   await expect(baseInfo).toContainText('基础信息');
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'login-new-account');
   await page.getByTestId('base-info-skip').click();
   await expect(page.getByTestId('main-home-page')).toBeVisible({ timeout: 5000 });
@@ -107,7 +107,7 @@ test('an account in cancellation is asked first; "继续登录" keeps it', async
   await typeCode(page, SMS_CODE);
   const dialog = page.getByTestId('custom-alter-dialog');
   await expect(dialog).toContainText('账号已注销');
-  await page.waitForTimeout(200);
+  await settle(page);
   await shot(page, 'login-cancelled-account');
   await dialog.getByRole('button', { name: '继续登录' }).click();
   await expect(page.getByTestId('main-home-page')).toBeVisible();
@@ -130,7 +130,7 @@ test('the agreement opens inside the app; back steps through its pages, then clo
   await expect(web.getByTestId('web-view-title-bar')).toContainText('用户协议');
   const frame = page.frameLocator('[data-testid="web-frame"]');
   await expect(frame.getByText('沐柚通告用户协议')).toBeVisible();
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'login-agreement');
   await frame.locator('#next').click();
   await expect(frame.getByText('用户须使用本人手机号注册。')).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, openGallery, shot } from './helpers';
+import { agree, openApp, openGallery, settle, shot } from './helpers';
 
 // The about page, the debugging page, cache clearing and the ways into WeChat, as the settings and
 // share buttons of later screens use them; and the upgrade dialog the stand-in offers in the app.
@@ -19,7 +19,7 @@ test('the about page shows the logo, the version and the update row', async ({ p
   expect(await logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await page.getByTestId('about-app-update').click();
   await expect(about).toBeVisible();
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'periphery-about');
 });
 
@@ -37,7 +37,7 @@ test('the debugging page refuses a bad proxy address and stores a good one', asy
   await expect(toast(page, '请输入正确的本机IP或域名')).toBeVisible();
   await expect(config).toBeVisible();
   await expect(field).toHaveValue('192.168.1.20:8888');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'periphery-config-refused');
 
   await field.fill('192.168.1.20');
@@ -50,7 +50,7 @@ test('the debugging page refuses a bad proxy address and stores a good one', asy
   await page.getByText('配置代理').click();
   await expect(field).toHaveValue('192.168.1.20');
   await expect(page.getByRole('switch')).toHaveAttribute('aria-checked', 'true');
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'periphery-config');
   await page.getByRole('switch').click();
   await page.getByTestId('app-bar-back').click();
@@ -67,7 +67,7 @@ test('clearing the cache empties the files and Cache Storage, then says so', asy
 
   await page.getByText('放入缓存').click();
   await expect(size).toHaveText('1.46M');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'periphery-cache');
   await page.getByText('清除缓存').click();
   await expect(toast(page, '正在清除缓存..')).toBeVisible();
@@ -81,7 +81,7 @@ test('in a browser WeChat is missing; customer service opens its link outside th
   await openGallery(page, 'periphery');
   await page.getByText('分享名片到微信').click();
   await expect(toast(page, '请先安装微信')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'periphery-share-no-wechat');
 
   // No network here: the customer-service page is answered by the test.
@@ -113,7 +113,7 @@ test('an optional upgrade offered by the stand-in shows on the main page and can
   await expect(update).toContainText('有新的更新');
   await expect(update).toContainText('版本2.4.0');
   await expect(update).toContainText('通告列表支持按城市筛选');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'periphery-upgrade-optional');
   await update.getByText('取消').click();
   await expect(update).toHaveCount(0);
@@ -134,7 +134,7 @@ test('a forced upgrade cannot be put off', async ({ page }) => {
   const update = page.getByTestId('update-dialog');
   await expect(update).toContainText('版本3.0.0');
   await expect(update.getByText('取消')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'periphery-upgrade-forced');
   await page.mouse.click(10, 10);
   await page.goBack();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shot } from './helpers';
+import { settle, shot, waitOutThrottle } from './helpers';
 
 // The publish screens' controls in their gallery, driven as a user would: step bars, foot bars,
 // labelled fields, picture tiles, the count rows, the filled choice field, the sample strip, the
@@ -46,7 +46,7 @@ test('foot bars report 1 and 2 once per tap; the labelled fields keep digits and
   await page.getByTestId('wizard-bottom-right').tap();
   await page.getByTestId('wizard-bottom-right').tap();
   await expect(page.getByTestId('wizard-foot-reports')).toHaveText('向导：2');
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('wizard-bottom-left').tap();
   await expect(page.getByTestId('wizard-foot-reports')).toHaveText('向导：2,1');
   await page.getByTestId('shared-foot-left').tap();
@@ -102,7 +102,7 @@ test('count rows, the ticked options of an answer, the sample of a platform and 
 
   await page.getByTestId('open-share').tap();
   await expect(page.getByTestId('bottom-sheet-title')).toHaveText('分享至');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'publish-controls-share-sheet');
   await page.getByTestId('share-wechat-friend').tap();
   await expect(page.getByTestId('share-reports')).toHaveText('分享渠道：0');
@@ -112,7 +112,7 @@ test('count rows, the ticked options of an answer, the sample of a platform and 
   const web = page.getByTestId('in-app-web-page');
   await expect(web).toContainText('样例');
   await expect(page.getByTestId('in-app-web-frame')).toHaveAttribute('src', /\/qovela\/app\/guide\/auto\/tiktok\.png$/);
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'publish-controls-sample');
 });
 

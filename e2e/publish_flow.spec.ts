@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { closeNotificationOffer, openGallery, pausedShot } from './helpers';
+import { closeNotificationOffer, openGallery, stillShot } from './helpers';
 
 // Publishing from the last wizard step as three kinds of account: the result page with the
 // publications left, the shortage notice of an account without any, and the verification prompt
@@ -8,7 +8,7 @@ import { closeNotificationOffer, openGallery, pausedShot } from './helpers';
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label });
 
 /** A screenshot once the dialogs' fade and the figures' slide have ended. */
-const settledShot = (page: Page, name: string) => pausedShot(page, name, 800);
+const settledShot = (page: Page, name: string) => stillShot(page, name);
 
 test('a publisher with publications left sees how many remain', async ({ page }) => {
   await openGallery(page, 'publish_flow');

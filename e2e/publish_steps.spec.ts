@@ -1,5 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, closeNotificationOffer, expectToast, openGalleryEntry, pausedShot } from './helpers';
+import {
+  addAlbumPhoto,
+  closeNotificationOffer,
+  expectToast,
+  openGalleryEntry,
+  stillShot,
+  waitOutThrottle,
+} from './helpers';
 
 // The publish wizard's cooperation step, its last step and the Brief editor as the publisher
 // 13600136000, with the first two steps filled in by the gallery.
@@ -7,7 +14,7 @@ import { addAlbumPhoto, closeNotificationOffer, expectToast, openGalleryEntry, p
 const openStep = (page: Page, label: string) => openGalleryEntry(page, 'publish_steps', label);
 
 /** A screenshot once sheets have finished sliding and their barriers fading. */
-const settledShot = (page: Page, name: string) => pausedShot(page, name, 700);
+const settledShot = (page: Page, name: string) => stillShot(page, name);
 
 test('cooperation step: the mode, fees, the end day, the requirements and a goods picture, on to step 4', async ({
   page,
@@ -81,7 +88,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await expect(page.getByTestId('brief-deliver-day-text')).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
   await settledShot(page, 'publish_steps_brief');
   // "确定" takes one tap per 1.5 seconds.
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('brief-confirm').tap();
   await expect(page.getByTestId('brief-page')).toHaveCount(0);
   await expect(page.getByTestId('brief-section-box')).toContainText('每张图配一句使用感受');
@@ -106,7 +113,7 @@ test('last step: a Brief with its day, the public contact, then publishing to th
   await page.getByTestId('publish-content-preview').getByTestId('app-bar-back').tap();
   await expect(page.getByTestId('publish-content-preview')).toHaveCount(0);
 
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('publish-step-four-publish').tap();
   await expectToast(page, '发布通告成功');
   await expect(page.getByTestId('qv-result-page')).toBeVisible();

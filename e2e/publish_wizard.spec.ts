@@ -4,8 +4,8 @@ import {
   closeNotificationOffer,
   expectToast,
   openGallery,
-  pausedShot,
   signInAtGate,
+  stillShot,
   waitOutThrottle,
 } from './helpers';
 
@@ -16,7 +16,7 @@ import {
 const PUBLISHER = '13600136000';
 
 /** A screenshot once sheets have slid and the chooser's tiles have risen. */
-const settledShot = (page: Page, name: string) => pausedShot(page, name, 800);
+const settledShot = (page: Page, name: string) => stillShot(page, name);
 
 const openLauncher = (page: Page) => openGallery(page, 'publish_wizard');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { chooseAlbumFiles, openGallery, setFault, shot } from './helpers';
+import { chooseAlbumFiles, openGallery, setFault, settle, shot, waitOutThrottle } from './helpers';
 
 // The picture field, the photo and video grid, the previews and the picture-source sheet, driven in
 // the shared-controls gallery against the stand-in object store.
@@ -23,7 +23,7 @@ test('a picture goes into the field through the album: explanation, upload, prev
   await page.getByRole('button', { name: '暂不开启' }).tap();
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('camera-dialog')).toBeVisible();
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await chooseAlbumFiles(page, [PHOTO]);
 
   const tile = page.getByTestId('pic-shop-slot-0');
@@ -101,7 +101,7 @@ test('the photo and video grid: a video and a photo in one pick, the video frame
   await expect(page.getByTestId('pager-indicator')).toHaveText('1 / 2');
   const play = page.getByTestId('asset-preview-play');
   await expect(play).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'media-asset-preview-video');
   await play.tap();
   await expect(play).toHaveCount(0);
@@ -135,7 +135,7 @@ test('the photo preview pages by swiping and keeps the placeholder of a picture 
   await expect(page.getByTestId('pager-indicator')).toHaveText('2 / 3');
   await expect(page.getByTestId('photo-preview-picture-1')).toHaveAttribute('data-status', 'failed');
   await expect(page.getByTestId('photo-preview-picture-1').getByTestId('preview-placeholder')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'media-preview-failed');
   await swipe();
   await swipe();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGallery, overlayShot, shot, touchDrag } from './helpers';
+import { openGallery, overlayShot, settle, shot, touchDrag, waitOutThrottle } from './helpers';
 
 // The tab strip, count-down, keypad, city picker, PR card, badges, announcement controls and
 // sheets, driven in the shared-controls gallery as a user would.
@@ -7,7 +7,6 @@ import { openGallery, overlayShot, shot, touchDrag } from './helpers';
 const open = (page: Page, section: string) => openGallery(page, `shared_controls&s=${section}`);
 
 /** Lets a sheet finish sliding in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(400);
 
 const selectedTabs = (page: Page, bar: string) =>
   page
@@ -82,22 +81,23 @@ test('city picker: the first city at once, a province turned to gives its first 
   await expect(page.getByTestId('area-chosen')).toHaveText('已选：北京(1101)');
 
   // Turn the province wheel to 河北 (third), then confirm without touching the cities.
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('area-open').tap();
   await expect(picker).toBeVisible();
   // Two rows down the province wheel, by the mouse wheel a desktop browser turns it with.
   const province = picker.locator('.adm-picker-view-column').first();
   await province.hover();
+  const wheel = province.locator('.adm-picker-view-column-wheel');
   await page.mouse.wheel(0, 40);
-  await page.waitForTimeout(300);
+  await settle(page, wheel);
   await page.mouse.wheel(0, 40);
   await expect(picker.locator('.adm-picker-view-column').nth(1)).toContainText('石家庄');
-  await page.waitForTimeout(600);
+  await settle(page, wheel);
   await shot(page, 'widgets-area-picker-hebei');
   await picker.getByText('确定').tap();
   await expect(page.getByTestId('area-chosen')).toHaveText('已选：北京(1101)、石家庄(1301)');
 
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('area-open').tap();
   await picker.getByText('取消').tap();
   await expect(picker).toHaveCount(0);
@@ -178,7 +178,7 @@ test('announcement controls', async ({ page }) => {
   await open(page, 'announce');
   await expect(page.getByTestId('launch-types')).toContainText('稿费+赠品');
   await expect(page.getByTestId('number-slide').last()).toHaveAttribute('aria-label', '0');
-  await page.waitForTimeout(1100);
+  await settle(page);
   await shot(page, 'widgets-announce');
 });
 
@@ -201,7 +201,7 @@ test('sheets: a choice reports the first equal text, share closes before reporti
   await shot(page, 'widgets-share');
   await page.getByTestId('share-cancel').tap();
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await page.getByTestId('open-share').tap();
   await page.getByTestId('share-wechat-friend').tap();
   await expect(page.getByTestId('bottom-sheet')).toHaveCount(0);

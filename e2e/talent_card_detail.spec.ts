@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { applicantTabs, openGalleryEntry, settledShot } from './helpers';
+import { applicantTabs, openGalleryEntry, settle, settledShot } from './helpers';
 
 // The talent-card detail: a publisher opens an applicant's card from the applicant list, shortlists
 // the applicant there and sees the buttons follow; the talent opens an own card from 我的名片, with
@@ -22,7 +22,7 @@ test('a publisher shortlists an applicant from its card detail: 已放入备选,
   await expect(detail(page).getByTestId('card-detail-answers-title')).toHaveText('报名时填写的信息');
   await expect(statusButtons(page)).toHaveText(['不合作', '确认合作', '放入备选']);
   await expect(detail(page).getByRole('button', { name: '联系Ta' })).toBeVisible();
-  await page.waitForTimeout(600);
+  await settle(page);
   await settledShot(page, '/talentCardDetail', 'talent-card-detail-card-detail');
 
   await statusButtons(page).getByText('放入备选').tap();
@@ -31,7 +31,7 @@ test('a publisher shortlists an applicant from its card detail: 已放入备选,
   await dialog.getByRole('button', { name: '确认' }).tap();
   await expect(page.getByText('已放入备选', { exact: true })).toBeVisible();
   await expect(statusButtons(page)).toHaveText(['不合作', '确认合作', '移除备选']);
-  await page.waitForTimeout(600);
+  await settle(page);
   await settledShot(page, '/talentCardDetail', 'talent-card-detail-shortlisted');
 
   // Back on the list the applicant has moved to 备选中.
@@ -54,7 +54,7 @@ test('the talent’s own cards: a refused card with 解绑 and 修改, and a Dia
   await expect(bar.getByRole('button', { name: '解绑' })).toBeVisible();
   await expect(bar.getByTestId('card-detail-modify')).toBeEnabled();
   await expect(detail(page).getByTestId('card-detail-works-grid')).toHaveAttribute('data-columns', '2');
-  await page.waitForTimeout(800);
+  await settle(page);
   await settledShot(page, '/talentCardDetail', 'talent-card-detail-own-refused');
 
   await bar.getByRole('button', { name: '解绑' }).tap();
@@ -69,6 +69,6 @@ test('the talent’s own cards: a refused card with 解绑 and 修改, and a Dia
   await expect(detail(page).getByTestId('card-detail-work-date').nth(1)).toHaveText('- 发布');
   await expect(detail(page).getByTestId('card-detail-modify')).toBeDisabled();
   await expect(detail(page).getByRole('button', { name: '解绑' })).toHaveCount(0);
-  await page.waitForTimeout(800);
+  await settle(page);
   await settledShot(page, '/talentCardDetail', 'talent-card-detail-own-dianping');
 });

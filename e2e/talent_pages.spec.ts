@@ -1,11 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   agree,
-  mainTabBar,
   logIn,
+  mainTabBar,
   openApp,
   openGalleryEntry,
   overlayShot,
+  settle,
   settledShot,
   shot,
   touchDrag,
@@ -102,7 +103,7 @@ test('pushing past the last talent of the group brings the next page; a similar 
   await expect(talents.nth(9).getByTestId('similar-talent').first()).toBeVisible();
   await shot(page, 'talent-pages-pager-last');
   // The first group keeps still for 1.5 s, then pushing past its last talent loads the next page.
-  await page.waitForTimeout(1600);
+  await expect(pager).toHaveAttribute('data-first-load', 'false');
   await swipeLeft(page);
   await expect(pager).toHaveAttribute('data-current', '0');
   await expect.poll(() => talents.first().getAttribute('data-account-id')).not.toBe('30001');
@@ -146,7 +147,7 @@ test('blocking from the option sheet stops following until unblocked', async ({ 
   await expect(home.getByTestId('talent-no-photos-block')).toBeVisible();
   await home.getByTestId('talent-more').tap();
   await expect(page.getByTestId('talent-options')).toBeVisible();
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'talent-pages-options');
   await page.getByTestId('talent-option-block').tap();
   const confirm = page.getByTestId('talent-block-confirm');

@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, closeNotificationOffer, openGalleryEntry, settledShot, shot, touchDrag } from './helpers';
+import {
+  addAlbumPhoto,
+  closeNotificationOffer,
+  openGalleryEntry,
+  settle,
+  settledShot,
+  shot,
+  touchDrag,
+  waitOutThrottle,
+} from './helpers';
 
 // The ranking application and the result pages' recommendations, opened from the app's route table
 // in the ranking gallery as stand-in accounts.
@@ -31,12 +40,12 @@ test('a talent applies for the ranking through every check to 申请成功', asy
   await expect(cards.nth(0)).toHaveAttribute('data-selected', 'true');
   await expect(cards.nth(2)).toHaveAttribute('data-selected', 'true');
   await shot(page, 'ranking-selected');
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await submit.tap();
   await expect(toast(page, '请填写需要上榜的理由哦～')).toBeVisible();
 
   await form.getByTestId('list-apply-reason').getByRole('textbox').fill('坚持探店两年，真实测评，粉丝互动率高。');
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await submit.tap();
   await expect(toast(page, '请上传上榜的照片哦～')).toBeVisible();
 
@@ -47,12 +56,12 @@ test('a talent applies for the ranking through every check to 申请成功', asy
   );
   await form.getByTestId('list-apply-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await settledShot(page, RANKING, 'ranking-filled');
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await submit.tap();
   await expect(toast(page, '申请成功')).toBeVisible();
   // The form keeps what was sent.
   await expect(cards.nth(0)).toHaveAttribute('data-selected', 'true');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'ranking-applied');
 });
 

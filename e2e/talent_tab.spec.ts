@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, mainTabBar, logIn, openApp, settledShot, shot, touchDrag } from './helpers';
+import { agree, logIn, mainTabBar, openApp, settle, settledShot, shot, touchDrag, waitOutThrottle } from './helpers';
 
 // The talent tab (达人): the recommended talents, the nickname search, the filter panel and the
 // ranking entry, from the app's start against the stand-ins.
@@ -20,7 +20,7 @@ test('a visitor searches a name, filters with 抖音 and a minimum, opens a home
 }) => {
   await openTalentTab(page);
   const tab = page.getByTestId('talent-tab');
-  await page.waitForTimeout(600);
+  await settle(page);
   await shot(page, 'talent-tab-list');
 
   // Scrolling down slides the ranking entry out; once the list rests it comes back.
@@ -39,12 +39,12 @@ test('a visitor searches a name, filters with 抖音 and a minimum, opens a home
   await expect(panel).toHaveAttribute('data-shown', 'true');
   await panel.getByTestId('talent-search-platform-2').tap();
   await panel.getByTestId('talent-search-min-input').fill('1000');
-  await page.waitForTimeout(600);
+  await settle(page);
   await shot(page, 'talent-tab-panel');
   await panel.getByTestId('talent-search-confirm').tap();
   await expect(panel).toHaveAttribute('data-shown', 'false');
   await expect.poll(() => names(page).allTextContents()).toEqual(['沐柚小助手', '小鹿Lulu', '全平台小王']);
-  await page.waitForTimeout(600);
+  await settle(page);
   await shot(page, 'talent-tab-filtered');
 
   await names(page).first().tap();
@@ -78,7 +78,7 @@ test("the filter panel's checks, its reset, the field limit and a search without
   await expect(min).toHaveValue('12345678');
   await min.fill('100');
   await panel.getByTestId('talent-search-max-input').fill('100');
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await panel.getByTestId('talent-search-confirm').tap();
   await expect(toast(page, '最高粉丝必须大于最低粉丝数')).toBeVisible();
 
@@ -101,7 +101,7 @@ test("the filter panel's checks, its reset, the field limit and a search without
 
   await tab.getByTestId('talent-search-input-field').pressSequentially('没有这个人');
   await expect(tab.getByTestId('talent-list-empty')).toContainText('很抱歉，没有找到相关达人');
-  await page.waitForTimeout(600);
+  await settle(page);
   await shot(page, 'talent-tab-empty');
 });
 
@@ -117,7 +117,7 @@ test('the ranking entry asks a visitor to log in, and takes a talent with cards 
 
   await logIn(page, '13800138000', { tab: '我的' });
   await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await entry.tap();
   await settledShot(page, '/ListApplyPage', 'talent-tab-ranking');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { openGallery, shot } from './helpers';
+import { openGallery, shot, waitOutThrottle } from './helpers';
 
 // The UI foundation's controls on the test-only gallery page (built only for browser tests), with
 // the object store's pictures answered here.
@@ -81,7 +81,7 @@ test('throttled buttons take one tap per 1.5 s, show their pressed and disabled 
   await main.tap();
   await main.tap();
   await expect(page.getByTestId('main-taps')).toHaveText('主按钮点击1');
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await main.tap();
   await expect(page.getByTestId('main-taps')).toHaveText('主按钮点击2');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, openApp, shot, signInAtGate } from './helpers';
+import { agree, openApp, settle, shot, signInAtGate, waitOutThrottle } from './helpers';
 
 // A ware as a talent meets it: opened from a link, its sections and the app bar that fades in,
 // the deadline, the cooperation requirements (with the service's markup made harmless), sharing
@@ -36,7 +36,7 @@ test('a ware from a link: sections, app bar fade, sign-in on claim, SKU choice, 
     '700',
   );
   await expect(page.getByTestId('ware-app-bar')).toHaveAttribute('data-opacity', '0');
-  await page.waitForTimeout(400);
+  await settle(page);
   await shot(page, 'ware-detail-top');
 
   await page.getByTestId('ware-detail-scroll').evaluate((el) => el.scrollTo(0, 700));
@@ -69,13 +69,13 @@ test('a ware from a link: sections, app bar fade, sign-in on claim, SKU choice, 
   await expect(chips.nth(0)).toHaveAttribute('aria-checked', 'true');
   await expect(chips.nth(1)).toHaveAttribute('aria-checked', 'false');
   await expect(sheet.getByTestId('sku-goods-sku')).toHaveText('已选：清爽型 30ml');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'ware-detail-sku-sheet');
 
   // Closed and opened again, the choice is still there.
   await sheet.getByTestId('sku-dialog-close').click();
   await expect(sheet).toHaveCount(0);
-  await page.waitForTimeout(1600);
+  await waitOutThrottle(page);
   await button(page).click();
   await expect(page.getByTestId('sku-dialog').getByRole('radio').nth(0)).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('sku-dialog-confirm').click();
@@ -83,7 +83,7 @@ test('a ware from a link: sections, app bar fade, sign-in on claim, SKU choice, 
   const confirm = page.getByTestId('order-confirm-page');
   await expect(confirm.getByTestId('custom-app-bar')).toContainText('订单确认');
   await expect(confirm.getByTestId('order-goods-sku')).toHaveText('清爽型 30ml');
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'ware-detail-order-confirm');
 });
 
@@ -109,7 +109,7 @@ test('the cooperation requirements: brand lines and the service markup without a
     return [w.__requirementScriptRan, w.__requirementHandlerRan, w.__requirementLinkRan];
   });
   expect(ran).toEqual([undefined, undefined, undefined]);
-  await page.waitForTimeout(350);
+  await settle(page);
   await shot(page, 'ware-detail-requirements');
   await required.getByTestId('app-bar-back').click();
   await expect(page.getByTestId('cooperation-required-page')).toHaveCount(0);
@@ -149,11 +149,11 @@ test('deadlines and places: ending soon, ended, without a deadline, full, and a 
   await expect(page.getByTestId('ware-tags-row')).toContainText('包邮限时');
   await expect(page.getByTestId('ware-delivery')).toContainText('发货地区江浙沪');
   await expect(button(page)).toHaveText('查看已申请');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'ware-detail-rebate-top');
   await page.getByTestId('ware-detail-scroll').evaluate((el) => el.scrollTo(0, 520));
   await expect(page.getByTestId('ware-process')).toContainText('审核通过后发放返利');
-  await page.waitForTimeout(300);
+  await settle(page);
   await shot(page, 'ware-detail-rebate');
 });
 
@@ -183,6 +183,6 @@ test('the announcement card: launch titles, fans, reads, and a count-down only w
   await expect(cards.nth(3).getByTestId('count-down')).toHaveAttribute('aria-label', '00:00:00');
   await expect(cards.nth(4).getByTestId('announce-card-count-down')).toHaveCount(0);
   await expect(cards.nth(1).getByTestId('announce-card-title')).toHaveCSS('color', 'rgb(97, 98, 102)');
-  await page.waitForTimeout(1200);
+  await settle(page);
   await shot(page, 'ware-detail-announce-card');
 });

@@ -19,13 +19,17 @@ export class BaseThrottleClickable {
 
   /**
    * The callback to run for this tap, or nothing when the tap is dropped (no callback, or within
-   * the pause). Taking a tap starts the pause.
+   * the pause). Taking a tap starts the pause; the tapped `control` carries its end (on the
+   * `performance.now()` clock) as "data-tap-rest-until", so whoever drives the screen can tell when
+   * the control takes taps again without a timer running in the app.
    */
   convertToThrottleCallback<A extends unknown[]>(
     callback: ((...args: A) => void) | null | undefined,
+    control?: EventTarget | null,
   ): ((...args: A) => void) | undefined {
     if (!callback || !this.clickEnabled) return undefined;
     this.#pausedUntil = now() + THROTTLE_PAUSE_MS;
+    if (control instanceof HTMLElement) control.dataset.tapRestUntil = String(this.#pausedUntil);
     return callback;
   }
 }

@@ -46,7 +46,12 @@ describe('the 1.5 s pause', () => {
     render(build(onTap));
     tapAt(() => screen.getByText('详情'), [0, 1000, 1499]);
     expect(onTap).toHaveBeenCalledTimes(1);
+    // The control says until when it rests, so a browser test can wait for it to take taps again.
+    const restUntil = () =>
+      Number(screen.getByText('详情').closest<HTMLElement>('[data-tap-rest-until]')?.dataset.tapRestUntil);
+    expect(restUntil()).toBeGreaterThan(performance.now());
     act(() => vi.advanceTimersByTime(101));
+    expect(restUntil()).toBeLessThanOrEqual(performance.now());
     fireEvent.click(screen.getByText('详情'));
     expect(onTap).toHaveBeenCalledTimes(2);
   });

@@ -131,7 +131,7 @@ export function ThrottleButton(props: ThrottleButtonProps) {
       disabled={disabled}
       style={{ ...look, ...props.style }}
       onClick={(e) => {
-        if (claimTap(e)) throttle.convertToThrottleCallback(onPressed)?.();
+        if (claimTap(e)) throttle.convertToThrottleCallback(onPressed, e.currentTarget)?.();
       }}
       {...pressHandlers}
     >

@@ -94,7 +94,7 @@ export function ThrottleClickableContainer({
       openLoginGate({ checkNewUser });
       return;
     }
-    throttle.convertToThrottleCallback(onTap)?.();
+    throttle.convertToThrottleCallback(onTap, event.currentTarget)?.();
   };
   return (
     <div

@@ -42,7 +42,7 @@ export function ThrottleClickableRoundedContainer({
         cursor: 'pointer',
       }}
       onClick={(e) => {
-        if (claimTap(e)) throttle.convertToThrottleCallback(onTap)?.();
+        if (claimTap(e)) throttle.convertToThrottleCallback(onTap, e.currentTarget)?.();
       }}
       {...pressHandlers}
     >

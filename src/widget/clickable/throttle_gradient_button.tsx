@@ -64,7 +64,7 @@ export function ThrottleGradientButton({
           cursor: 'pointer',
         }}
         onClick={(e) => {
-          if (claimTap(e)) throttle.convertToThrottleCallback(onPressed)?.();
+          if (claimTap(e)) throttle.convertToThrottleCallback(onPressed, e.currentTarget)?.();
         }}
       >
         {text}

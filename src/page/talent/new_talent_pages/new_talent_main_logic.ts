@@ -217,6 +217,8 @@ export class NewTalentMainLogic extends Controller {
     this.update();
     this.timeout(() => {
       this.state.isFirstLoad = false;
+      // Drawn on the pager, so a person driving it can see when pushing past the end loads more.
+      this.update();
     }, FIRST_LOAD_WINDOW_MS);
     return true;
   }

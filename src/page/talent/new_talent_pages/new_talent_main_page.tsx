@@ -368,6 +368,7 @@ function SwipePager({ actions }: { actions: PagerActions }) {
       data-current={logic.currentIndex}
       data-can-scroll={logic.canScroll}
       data-animating={animating}
+      data-first-load={logic.state.isFirstLoad}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
