@@ -98,19 +98,20 @@ function preloadStartModulesInDev(files: readonly string[]): Plugin {
     configureServer(devServer) {
       server = devServer;
     },
-    async transformIndexHtml() {
+    transformIndexHtml() {
       if (!server) return [];
-      const graph = server.environments.client.moduleGraph;
+      // Only what the dev server already knows: the page itself must not wait for modules to resolve.
+      const known = server.environments.client.moduleGraph.urlToModuleMap;
       const urls = new Set<string>();
-      const visit = async (url: string): Promise<void> => {
-        const node = await graph.getModuleByUrl(url);
+      const visit = (url: string): void => {
+        const node = known.get(url);
         if (!node || urls.has(node.url)) return;
         urls.add(node.url);
         // The imports the module's code makes at once (not its lazy ones), as the browser asks for them.
         const imports = (node as { staticImportedUrls?: Set<string> }).staticImportedUrls ?? new Set<string>();
-        await Promise.all([...imports].map(visit));
+        for (const imported of imports) visit(imported);
       };
-      await Promise.all(files.map((file) => visit(file.slice(1))));
+      for (const file of files) visit(file.slice(1));
       return [...urls].map((href) => ({
         tag: 'link',
         attrs: { rel: 'modulepreload', href },
