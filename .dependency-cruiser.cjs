@@ -59,12 +59,22 @@ const SHARED_PIECES = {
   // The announcement card of the home feed, shown by the recommendations after an application.
   announcementCard: '^src/page/qovela_home/widgets/qovela_home_item_widget\\.tsx$',
   meWidgetMixin: '^src/page/my_mine/mixin_new_mine_widget\\.tsx$',
+  // The labelled text field of the publish steps, which the identity forms are made of too.
+  labelledTextField: '^src/page/notice/wizard_widget/notice_content_tf_widget\\.tsx$',
+  // The card-adding step that the Me tab and the talent home page start.
+  cardBinding: '^src/page/my_mine/my_card/identity_page\\.ts$',
+  // The my-cards controller, redrawn after a PR identity was submitted.
+  myCardsController: '^src/page/my_mine/my_card/my_card_logic\\.ts$',
   resultPageRoute: '^src/page/qv_result/qv_result_route\\.ts$',
 };
 
-// Where features hand their parts to the main page and the result page (read by those pages, set
-// by the features' entries modules).
-const REGISTRATION_SLOTS = ['^src/page/index_neighbours\\.ts$', '^src/page/qv_result/qv_result_recommendations\\.ts$'];
+// Where features hand their parts to the main page, the result page and the publish flow (read by
+// those pages, set by the features' entries modules).
+const REGISTRATION_SLOTS = [
+  '^src/page/index_neighbours\\.ts$',
+  '^src/page/qv_result/qv_result_recommendations\\.ts$',
+  '^src/page/notice/publish_neighbours\\.ts$',
+];
 
 /** What any feature may import from another feature's folders. */
 const ACROSS_FEATURES = [...RECORDS, ...Object.values(SHARED_PIECES), ...REGISTRATION_SLOTS];
@@ -80,8 +90,7 @@ const FEATURES = {
   talents: ['talent', 'my_mine/my_card', 'my_mine/my_focus_talent'],
   orders: ['order', 'address'],
   messages: ['conversations', 'select_announce', 'select_card', 'user_relation'],
-  me: ['my_mine', 'identity'],
-  wallet: ['wallet', 'account_power'],
+  me: ['my_mine', 'identity', 'my_mine/my_card/pr_card', 'wallet', 'announce_list/announce_apply/benefits_dialog_box'],
 };
 // An entries module registers its feature's pages lazily; only such a lazy import may name a page
 // of another feature (a feature that registers a neighbour's page until that one has its own).

@@ -217,7 +217,7 @@ test('a signed-in user sees the unread dot on "消息" and opens the tabs that n
   await expect(messages).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: '消息' })).toBeVisible();
   await tabBar(page).getByRole('tab', { name: '我的' }).click();
-  await expect(page.getByRole('heading', { name: '我的' })).toBeVisible();
+  await expect(page.getByTestId('new-mine-page').getByTestId('mine-name')).toHaveText('沐柚小助手');
   await expect(page.getByTestId('login-page')).toHaveCount(0);
 
   // The conversation list reports that everything has been read: the dot goes.

@@ -6,12 +6,15 @@ import { fixtureImageHandlers } from './fixtures/images';
 import { pagedListHandlers } from './gallery/paged_list';
 import { applicantExportHandlers } from './gateway/applicant_export';
 import { blacklistHandlers } from './gateway/blacklist';
+import { feedbackHandlers } from './gateway/feedback';
 import { loginHandlers } from './gateway/login';
 import { newMessageHandlers } from './gateway/new_message';
 import { ossConfigHandlers } from './gateway/oss_config';
 import { upgradeHandlers } from './gateway/upgrade';
 import { upgradeConfHandlers } from './gateway/upgrade_conf';
+import { walletHandlers } from './gateway/wallet';
 import { accountHandlers } from './mapi/account';
+import { accountEditHandlers } from './mapi/account_edit';
 import { announceDetailHandlers } from './mapi/announce_detail';
 import { applicantActionHandlers } from './mapi/applicant_actions';
 import { applicantHandlers } from './mapi/applicants';
@@ -22,6 +25,9 @@ import { cardDetailHandlers } from './mapi/card_detail';
 import { cardFollowHandlers } from './mapi/card_follow';
 import { cardUnbindHandlers } from './mapi/card_unbind';
 import { homeFeedHandlers } from './mapi/home_feed';
+import { moneyListHandlers } from './mapi/money_list';
+import { optimalPackageHandlers } from './mapi/optimal_package';
+import { prIdentityHandlers } from './mapi/pr_identity';
 import { publishHandlers } from './mapi/publish';
 import { recommendationHandlers } from './mapi/recommendations';
 import { regionHandlers } from './mapi/regions';
@@ -70,4 +76,10 @@ export const handlers: HttpHandler[] = [
   ...talentRankingHandlers,
   ...talentTabHandlers,
   ...talentPageHandlers,
+  ...accountEditHandlers,
+  ...moneyListHandlers,
+  ...optimalPackageHandlers,
+  ...feedbackHandlers,
+  ...walletHandlers,
+  ...prIdentityHandlers,
 ];

@@ -3,7 +3,8 @@
 // the cooperation with or without an execution price ("apply/pr_confirm_cooperation"), refusing
 // ("apply/refuse_cooperation"), the shortlist ("apply/alternative"), the talent's contact and its
 // unlock against the talent selections left ("contact/kol_contact", "contact/unlock_kol_contact",
-// "account_power/get_checked_num") and the sales clue after a shortage ("clue/submit_clue"). Only the
+// "account_power/get_checked_num") and the sales clues ("clue/submit_clue", refused without any of
+// its five keys; the boost dialog of an announcement sends them too). Only the
 // announcement's publisher may act; the service decides on every request whatever the client
 // checked. Changes last for the session and move the rows between the applicant tabs.
 // A browser test sets the selections with POST /__mock/applicant_actions {selections, unlimitedFlag}.
@@ -23,6 +24,9 @@ import { mapiError, mapiRoute, Reply } from '../route';
 import { onReset } from '../state';
 import { idOf, viewerOf } from './caller';
 
+/** The keys of every sales clue, each present even when null. */
+export const CLUE_KEYS = ['linkId', 'linkIds', 'linkNum', 'clueType', 'pageType'] as const;
+
 /** Every body of these endpoints received, by path, oldest first (tests read what was sent). */
 export const receivedApplicantActions = new Map<string, unknown[]>();
 
@@ -41,6 +45,8 @@ const initialSelections = (): Map<number, Selections> =>
     [20001, { commonCheckedNum: 2, bound: new Map([[9001, 3]]) }],
     // 星禾传媒: none left.
     [20002, { commonCheckedNum: 0, bound: new Map() }],
+    // 沐柚品牌合伙人小王, a personal PR under review: one for any announcement.
+    [10093, { commonCheckedNum: 1, bound: new Map() }],
   ]);
 
 let selections = initialSelections();
@@ -329,7 +335,9 @@ export const applicantActionHandlers = [
   mapiRoute('post', 'clue/submit_clue', ({ data, token }) => {
     record('clue/submit_clue', data);
     if (viewerOf(token) === null) return mapiError(4010, '登录已过期，请重新登录');
-    if (typeof data?.clueType !== 'number' || typeof data?.pageType !== 'number') return mapiError(1002, '参数错误');
+    const missing = CLUE_KEYS.find((key) => !data || !(key in data));
+    if (missing) return mapiError(1002, `参数错误：缺少${missing}`);
+    if (typeof data.clueType !== 'number' || typeof data.pageType !== 'number') return mapiError(1002, '参数错误');
     return null;
   }),
 

@@ -90,6 +90,8 @@ function fixturePowers(): Map<number, AccountPowerFixture> {
     ],
     // 星禾传媒: no publications left; contacts unlocked by role.
     [AGENT_PUBLISHER.id, power({ isContactRole: 1, commonCheckedNum: 1 })],
+    // 沐柚品牌合伙人小王, a personal PR under review: one free publication.
+    [accountByPhone('13300133000')!.id, power({ releaseNumFree: 1, commonCheckedNum: 1 })],
   ]);
 }
 

@@ -1,4 +1,7 @@
-// "common/sys_config_list": the server's settings, one entry per key.
+// "common/sys_config_list": the server's settings, one entry per key. A browser test takes the
+// business contacts away with POST /__mock/sys_config {bizContacts: false} (true puts them back),
+// and sets "auth_material" with {authMaterial: "1" | "0" | null} (null takes the entry away).
+import { http, HttpResponse } from 'msw';
 import { mapiRoute } from '../route';
 import { onReset } from '../state';
 
@@ -38,4 +41,28 @@ export function setSysConfig(next: SysConfigEntry[]): void {
   entries = next;
 }
 
-export const sysConfigHandlers = [mapiRoute('get', 'common/sys_config_list', () => entries)];
+/** The value a setting has now, or undefined without its entry. */
+export function sysConfigValue(key: string): unknown {
+  return entries.find((e) => e.cfgKey === key)?.cfgVal;
+}
+
+const BIZ_CONTACTS = new Set(['biz_mobile', 'biz_wechat']);
+
+export const sysConfigHandlers = [
+  mapiRoute('get', 'common/sys_config_list', () => entries),
+  http.post('*/__mock/sys_config', async ({ request }) => {
+    const body = (await request.json()) as { bizContacts?: boolean; authMaterial?: string | null };
+    if (body.bizContacts === false) setSysConfig(fixtureSysConfig().filter((e) => !BIZ_CONTACTS.has(e.cfgKey ?? '')));
+    if (body.bizContacts === true) setSysConfig(fixtureSysConfig());
+    // "auth_material": a value, or null to take the entry away.
+    if (body.authMaterial !== undefined) {
+      const rest = entries.filter((e) => e.cfgKey !== 'auth_material');
+      setSysConfig(
+        body.authMaterial === null
+          ? rest
+          : [...rest, { cfgKey: 'auth_material', cfgVal: body.authMaterial, cfgValDesc: '品牌授权材料是否必传' }],
+      );
+    }
+    return HttpResponse.json({ ok: true });
+  }),
+];

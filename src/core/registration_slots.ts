@@ -11,14 +11,30 @@
 // Only types, records, enums and the framework are imported, so every layer that fills or reads a
 // slot may import this module.
 import type { ComponentType, ReactNode } from 'react';
+import type { CommonFilterEntity } from '../entity/common_filter_entity';
 import type { UserInfoData } from '../entity/mime/user_info_entity';
 import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
+import type { BenefitsBoxType } from '../enum/benefits_box_type';
 import type { Controller } from '../framework/controller';
 import { lazyModule } from '../framework/lazy_module';
 import type { ClassOf } from '../framework/registry';
 import type { CityMap, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
 import type { RegionsChildrenEntity } from '../page/city_location/city/entity/regions_children_entity';
 import { QVLogUtil } from '../utils/qv_log_util';
+
+// ---- what the account-power service shows ----
+
+/** What the boost dialog is shown with. */
+export interface BoostDialogRequest {
+  boxType: BenefitsBoxType;
+  /** Hears the option the body holds: the first one when it shows, then every change. */
+  onOptionChanged: (option: CommonFilterEntity) => void;
+  /** "确认": answers whether the dialog closes now. */
+  onConfirm: () => Promise<boolean>;
+}
+
+/** Shows the boost dialog; settles when it has closed. */
+export type BoostDialogOpener = (request: BoostDialogRequest) => Promise<unknown>;
 
 // ---- the three shapes ----
 
@@ -386,6 +402,11 @@ export const slots = {
     openPrIdentityTypePage: () =>
       withRouter(({ toNamed }, { FeatureRoutes }) => void toNamed(FeatureRoutes.prIdentityTypePage)),
   }),
+  /**
+   * Where the boost dialog comes from, loaded on first use (a screen control, which services do not
+   * import); by default none, and a boost is only logged.
+   */
+  boostDialog: new SingleSlot<(() => Promise<BoostDialogOpener>) | null>('service/account_power_service.ts', null),
   /** The recommendations under the result page's header; by default none. */
   resultRecommendations: new PartsSlot<ResultRecommendations>('page/qv_result/qv_result_recommendations.ts', {
     announce: null,

@@ -37,6 +37,9 @@ const galleries: Record<string, () => Promise<Gallery>> = {
   applicant_actions: () => import('./applicant_actions_gallery'),
   talent_ranking: () => import('./talent_ranking_gallery'),
   talent_pages: () => import('./talent_pages_gallery'),
+  mine: () => import('./mine_gallery'),
+  wallet: () => import('./wallet_gallery'),
+  pr_identity: () => import('./pr_identity_gallery'),
 };
 
 async function start(): Promise<void> {

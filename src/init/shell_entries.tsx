@@ -66,11 +66,6 @@ export const shellEntries = defineFeature({
       () => import('../page/login/login_view').then((m) => m.LoginPage),
       'LoginPage',
     ),
-    // Where a new account goes until the Me feature brings the base-information page.
-    [FeatureRoutes.newUserBaseInfo]: lazyPage(
-      () => import('../page/login/new_user_base_info_stand_in').then((m) => m.NewUserBaseInfoStandIn),
-      'NewUserBaseInfoPage',
-    ),
     // The two in-app web pages, behind their names so shared dialogs and other features open them
     // without importing them.
     [FeatureRoutes.webViewPage]: lazyPage(

@@ -29,7 +29,7 @@ export const AppColors = {
   orangePale: '#FFF3E8',
   /** The paler orange behind the ware detail's requirements banner. */
   orangeMist: '#FFF1E6',
-  /** The light orange where the cooperation-mode tag's gradient starts. */
+  /** The light orange where the cooperation-mode tag's and the Me tab's skill tags' gradients start. */
   orangeLight: '#FFA76A',
   /** The warm off-white behind the count of publications left. */
   warmMist: '#FEF9F5',
@@ -71,8 +71,14 @@ export const AppColors = {
   toolkitRed: '#F44336',
   /** The success green. */
   green: '#29E599',
+  /** The blue of text buttons on the wallet screens ("全部提现", "修改"). */
+  link: '#3D7EFF',
+  /** The light red of a failure's reason (a withdrawal that failed). */
+  failureText: '#FF7A8A',
   /** The dark grey behind the app's toasts. */
   toastDark: '#37383C',
+  /** The frosted band over the lower part of the Me tab's wallet card (page grey at 70 %). */
+  frostedBand: 'rgba(246, 248, 251, 0.7)',
   /** The translucent black behind dialogs and sheets. */
   barrier: 'rgba(0, 0, 0, 0.54)',
   /** The light dim under the talent filter panel (black at alpha 0x2B). */

@@ -10,7 +10,7 @@ import type { CommonOptionEntity } from '../entity/search/common_option_entity';
 import type { AnnounceDetailPageMode } from '../enum/announce_detail_page_mode';
 import type { ApplyPageMode } from '../enum/apply_page_mode';
 import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
-import type { BenefitsBoxType } from '../enum/benefits_box_type';
+import type { PrIdentityEntity } from '../page/my_mine/my_card/pr_card/entity/pr_identity_entity';
 import type { ReportPageModeType } from '../enum/report_page_mode_type';
 import type { ResultPageMode } from '../enum/result_page_mode';
 import type { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
@@ -48,7 +48,11 @@ export class RouteMap {
  * without importing it. A feature adds its names here when it needs them.
  */
 export class FeatureRoutes {
-  /** A new account's base-information page after its first login. */
+  /**
+   * The base-information page, opened by every caller in its own mode: a new account's first login,
+   * the publish flow, the card adding, the talent tab, the talent's home page, the announcement
+   * detail, the Me tab and the settings.
+   */
   static readonly newUserBaseInfo = '/NewUserBaseInfoPage';
   /** An order's status page (from an order link, a notice or the order list). */
   static readonly orderStatusPage = '/orderStatusPage';
@@ -66,8 +70,6 @@ export class FeatureRoutes {
   static readonly qvResultPage = '/QvResultPage';
   /** The publisher's applicants of one announcement. */
   static readonly applyIndexPage = '/ApplyIndexPage';
-  /** The boost of one announcement's reads, exposure or applicants. */
-  static readonly accountPowerBenefits = '/accountPowerBenefitsPage';
   /** The brief of an announcement: the publisher's material requirements, and the talent's work link. */
   static readonly briefDetailPage = '/BriefDetailPage';
   /** The publisher's edit-and-resubmit page of an announcement. */
@@ -90,12 +92,22 @@ export class FeatureRoutes {
   static readonly listApplyPage = '/ListApplyPage';
   /** The talent swipe pager, opened by the talent tab on a tapped talent. */
   static readonly newTalentMainPage = '/NewTalentMainPage';
-  /** The accounts the signed-in user follows, or the user's fans (the Me tab, new-fan notices). */
+  /** The accounts the signed-in user follows, or the user's fans (the new-fan notices). */
   static readonly myFocusTalentPage = '/MyFocusTalentPage';
   /** Reporting a talent or one of a talent's cards. */
   static readonly talentReportPage = '/TalentReportPage';
   /** The signed-in user's editor of their own home page: photos and introduction. */
   static readonly editMineInfoPage = '/EditMineInfoPage';
+  /** The signed-in user's orders, opened at a tab: 0 全部, 1 待处理, 2 待上传, 3 已上传, 4 已完结. */
+  static readonly orderPage = '/OrderPage';
+  /** The signed-in user's wallet (the Me tab's wallet card, wallet notices). */
+  static readonly walletPage = '/WalletPage';
+  /** The signed-in user's withdrawal requests (the wallet page, withdrawal notices). */
+  static readonly drawProgressPage = '/DrawProgressPage';
+  /** The settings of the Me tab ("个人设置"). */
+  static readonly newSettingPage = '/NewSettingPage';
+  /** A question or opinion sent to the service (the Me tab's "意见反馈"). */
+  static readonly feedBackPage = '/FeedBackPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -174,7 +186,6 @@ export interface RouteArgsMap {
   };
   /** `tab`: the tab shown first, 0 全部 … 4 未合作 (0 when absent). */
   [FeatureRoutes.applyIndexPage]: { announceId: number; tab?: number };
-  [FeatureRoutes.accountPowerBenefits]: { benefitsBoxType: BenefitsBoxType; announceId: number };
   [FeatureRoutes.briefDetailPage]: { announceId: number };
   [FeatureRoutes.noticeModifyAndPreviewPage]: { mode: ResultPageMode; announceId: number };
   [FeatureRoutes.citiesSelector]: { provinceMap: ProvinceMap; hotCities: readonly HotCity[]; cityMap: CityMap };
@@ -197,7 +208,8 @@ export interface RouteArgsMap {
     openTime: number;
     prePage?: string;
   };
-  [FeatureRoutes.prIdentityTypePage]: NoArgs;
+  /** From the PR identity view: the identity verified again and the page the flow started from. */
+  [FeatureRoutes.prIdentityTypePage]: { prIdentityEntity?: PrIdentityEntity | null; fromPage?: string };
   /** `showBack` false: a close icon at the right in place of the back arrow. */
   [FeatureRoutes.previewImgPage]: { url: string; title: string; showBack?: boolean };
   [FeatureRoutes.myCardListPage]: NoArgs;
@@ -217,6 +229,12 @@ export interface RouteArgsMap {
   /** The reported account (0 for a card) and card (0 for a talent). */
   [FeatureRoutes.talentReportPage]: { mode: ReportPageModeType; accountId: number; cardId: number };
   [FeatureRoutes.editMineInfoPage]: NoArgs;
+  /** `index`: the tab shown first (0 when absent). */
+  [FeatureRoutes.orderPage]: { index?: number };
+  [FeatureRoutes.walletPage]: NoArgs;
+  [FeatureRoutes.drawProgressPage]: NoArgs;
+  [FeatureRoutes.newSettingPage]: NoArgs;
+  [FeatureRoutes.feedBackPage]: NoArgs;
   [FeatureRoutes.orderStatusPage]: {
     orderId: number;
     orderStatus: number;
@@ -244,7 +262,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [RouteMap.likePage]: '收到的赞',
   [RouteMap.notice]: '通知',
   [RouteMap.aboutPage]: '关于我们',
-  [RouteMap.prIdentityLookPage]: '身份信息',
+  [RouteMap.prIdentityLookPage]: 'PR认证',
   [RouteMap.talentCardPage]: '达人名片',
   [RouteMap.blackList]: '黑名单',
   [RouteMap.publishPage]: '发布通告',
@@ -258,7 +276,6 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.applyDetailInfoPage]: '报名',
   [FeatureRoutes.qvResultPage]: '报名成功',
   [FeatureRoutes.applyIndexPage]: '报名管理',
-  [FeatureRoutes.accountPowerBenefits]: '权益',
   [FeatureRoutes.briefDetailPage]: 'Brief 详情',
   [FeatureRoutes.noticeModifyAndPreviewPage]: '修改通告',
   [FeatureRoutes.citiesSelector]: '选择城市',
@@ -273,6 +290,11 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.myFocusTalentPage]: '我的关注',
   [FeatureRoutes.talentReportPage]: '举报',
   [FeatureRoutes.editMineInfoPage]: '我的主页',
+  [FeatureRoutes.orderPage]: '我的订单',
+  [FeatureRoutes.walletPage]: '我的钱包',
+  [FeatureRoutes.drawProgressPage]: '提现进度',
+  [FeatureRoutes.newSettingPage]: '设置',
+  [FeatureRoutes.feedBackPage]: '意见反馈',
 };
 
 const TABLE_ORDER: readonly RouteName[] = [

@@ -85,4 +85,16 @@ describe('FormatterUtils', () => {
   ])('yuanToFen(%j) is %j', (text, fen) => {
     expect(FormatterUtils.yuanToFen(text)).toBe(fen);
   });
+  it.each([
+    [1000, '10.0'],
+    [50, '0.5'],
+    [1234, '12.34'],
+    [1, '0.01'],
+    [0, '0.0'],
+    [100, '1.0'],
+    [-5, '-0.05'],
+    [-100, '-1.0'],
+  ])('fenToDecimalText(%j) is %j', (fen, text) => {
+    expect(FormatterUtils.fenToDecimalText(fen)).toBe(text);
+  });
 });

@@ -92,6 +92,15 @@ export class FormatterUtils {
   }
 
   /**
+   * Fen as yuan in the shortest decimal, with at least one digit after the point, by integer
+   * arithmetic: 1000 → "10.0", 50 → "0.5", 1234 → "12.34", -5 → "-0.05".
+   */
+  static fenToDecimalText(fen: number | bigint): string {
+    const text = shiftDecimal(String(fen), -2) ?? '0';
+    return text.includes('.') ? text : `${text}.0`;
+  }
+
+  /**
    * Typed yuan as integer fen, exactly ("12.3" → 1230, "0.07" → 7); null when the text is not
    * an amount or has more than two decimals.
    */

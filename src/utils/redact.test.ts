@@ -55,8 +55,24 @@ describe('redaction', () => {
       '{"contactsName":"王经理","wechat":"***","contactsTel":"***"}',
     ],
     [
+      '{"address":"文三路478号","userName":"沐柚小助手","wechat":"muyou6","area":"西湖区"}',
+      '{"address":"***","userName":"***","wechat":"***","area":"西湖区"}',
+    ],
+    [
+      '{"content":"希望增加按城市筛选","telephone":"13800138000","nickname":"阿宁"}',
+      '{"content":"***","telephone":"138****8000","nickname":"***"}',
+    ],
+    [
       '{"neCaptchaValidate":"zqx","optType":7,"phoneNum":"13800138000"}',
       '{"neCaptchaValidate":"***","optType":7,"phoneNum":"***"}',
+    ],
+    [
+      '{"amount":1000,"smsCode":"","type":0,"withdrawalAccount":"138****8000","accountWalletId":9001}',
+      '{"amount":1000,"smsCode":"***","type":0,"withdrawalAccount":"***","accountWalletId":9001}',
+    ],
+    [
+      '{"holderName":"沐小助","idCardNum":"330106199001011234","zfvAccount":"a@b.cn","cardNumReal":"6222021001112341234","holderNameReal":"沐小助","idCardNumReal":"x","realName":"李","cardNum":"6222","accountNum":"1234"}',
+      '{"holderName":"***","idCardNum":"***","zfvAccount":"***","cardNumReal":"***","holderNameReal":"***","idCardNumReal":"***","realName":"***","cardNum":"***","accountNum":"***"}',
     ],
     ['{"cardId":5101,"reason":"其他","smsCode":12345}', '{"cardId":5101,"reason":"其他","smsCode":"***"}'],
     ['身份证 11010119900307451X', '身份证 110***********451X'],

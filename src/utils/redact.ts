@@ -1,6 +1,6 @@
 // The one redaction rule for everything the app writes to a console: login tokens, the
-// login body's code, object-store secrets, SMS codes and ID-card numbers never appear, and
-// phone numbers show as 138****1234. Request logging and the debug log both go through it.
+// login body's code, object-store secrets, SMS codes, ID-card numbers, contact handles and what
+// users type about themselves never appear, and phone numbers show as 138****1234. Request logging and the debug log both go through it.
 
 const MASK = '***';
 
@@ -31,6 +31,21 @@ const SECRET_KEYS = new Set(
     'contactsTel',
     // The number an SMS code is asked for, which belongs to no one else's log.
     'phoneNum',
+    // What users type about themselves: a nickname, a detail address, the text of a feedback.
+    'userName',
+    'nickname',
+    'address',
+    'content',
+    // Legal names and payout accounts, in the form shown and in full.
+    'realName',
+    'holderName',
+    'holderNameReal',
+    'idCardNumReal',
+    'cardNum',
+    'cardNumReal',
+    'zfvAccount',
+    'withdrawalAccount',
+    'accountNum',
   ].map((key) => key.toLowerCase()),
 );
 

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { UserInfoDataCardList } from '../../entity/mime/user_info_entity';
 import { setScreen } from '../../test/screen';
@@ -85,7 +85,12 @@ describe('NewMineWidgetMixin', () => {
   });
 
   it('card icon row: each platform once, in first-seen order, 13 px apart; an absent type is an empty circle', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     render(NewMineWidgetMixin.renderPlatformTypeIconStackWidget([card(2), card(2), card(3), card(2)]));
+    expect(log.mock.calls.map(([line]) => String(line))).toContainEqual(
+      expect.stringContaining('--cardsList--->>>[2,3]'),
+    );
+    log.mockRestore();
     const row = screen.getByTestId('platform-icon-stack');
     expect(row.style.width).toBe('30px');
     const icons = screen.getAllByTestId('stack-icon');

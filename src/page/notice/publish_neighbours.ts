@@ -1,7 +1,7 @@
 // Where a publication leads outside this feature: the Me tab takes the fresh user record, an
 // account without a WeChat id completes its base information, an account without a PR card
-// verifies its identity. The Me feature hands its own ways in here (a registration slot); until it
-// does, the record stays where the account refresh stored it and the two pages open by name.
+// verifies its identity. The Me feature hands in the first through a registration slot (its tab's
+// controller takes the record); the two pages open by name.
 import { slots, type PublishNeighbours } from '../../core/registration_slots';
 
 export type { PublishNeighbours };

@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  agree,
+  expectToast,
+  logIn,
+  openApp,
+  openGalleryEntry,
+  overlayShot,
+  settledShot,
+  waitOutThrottle,
+} from './helpers';
+
+// The wallet from the Me tab: 13800138000 withdraws (0.99 refused, 10 accepted, the figures
+// follow), then reads the capital flow with a filter and the withdrawal progress. A new account
+// binds an Alipay account on the withdrawal page.
+
+async function keys(page: Page, text: string): Promise<void> {
+  for (const key of text) await page.getByTestId(`key-${key}`).tap();
+}
+
+test('13800138000 withdraws from the Me tab: 0.99 is refused, 10 goes through and the figures follow', async ({
+  page,
+}) => {
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000');
+  // The blocks below overlap the card's lower part: the finger lands on its title row.
+  await page.getByTestId('mine-wallet').tap({ position: { x: 60, y: 20 } });
+  const wallet = page.getByTestId('wallet-page');
+  await expect(wallet.getByTestId('wallet-balance')).toHaveText('¥128.50');
+  await expect(wallet.getByTestId('wallet-limits')).toContainText('1.提现每日限额5000.00元，每月限额20000.00元');
+  await settledShot(page, '/WalletPage', 'wallet');
+
+  await wallet.getByTestId('wallet-withdraw').tap();
+  const draw = page.getByTestId('draw-page');
+  await expect(draw.getByTestId('draw-account-num')).toHaveText('138****8000');
+  await keys(page, '0.99');
+  await draw.getByTestId('key-confirm').tap();
+  await expectToast(page, '余额至少达1.0元才能提现哦～');
+  await settledShot(page, '/DrawPage', 'wallet-draw');
+  await draw.getByTestId('draw-amount-clear').tap();
+  await keys(page, '10');
+  await waitOutThrottle(page);
+  await draw.getByTestId('key-confirm').tap();
+  const dialog = page.getByTestId('draw-success-dialog');
+  await expect(dialog).toContainText('预计1~3个工作日内到账');
+  await overlayShot(page, 'draw-success-dialog', 'wallet-draw-success');
+  await dialog.getByText('知道了').tap();
+  await expect(draw.getByTestId('draw-available')).toHaveText('可提现金额¥118.50');
+  await expect(draw.getByTestId('draw-amount-input')).toHaveValue('');
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByTestId('draw-page')).toHaveCount(0);
+  await expect(wallet.getByTestId('wallet-balance')).toHaveText('¥118.50');
+});
+
+test('the capital flow narrowed to 支出, and the withdrawal progress with its statuses', async ({ page }) => {
+  await openGalleryEntry(page, 'wallet', '我的钱包（13800138000）');
+  const wallet = page.getByTestId('wallet-page');
+  await wallet.getByTestId('wallet-row-0').tap();
+  const flow = page.getByTestId('capital-flow-page');
+  await expect(flow.getByTestId('capital-flow-row').first()).toContainText('通告收益');
+  await expect(flow.getByTestId('capital-flow-amount').first()).toHaveText('+1.0');
+  await settledShot(page, '/CapitalFlowPage', 'wallet-capital-flow');
+  await flow.getByTestId('capital-flow-filter-open').tap();
+  const filter = page.getByTestId('capital-flow-filter');
+  await filter.getByTestId('capital-flow-directions').getByText('支出').tap();
+  await overlayShot(page, 'capital-flow-filter', 'wallet-capital-flow-filter');
+  await page.getByRole('button', { name: '确定' }).tap();
+  await expect(filter).toHaveCount(0);
+  await expect(flow.getByTestId('capital-flow-row').first()).toContainText('提现');
+  await expect(flow.getByTestId('capital-flow-amount').filter({ hasText: '+' })).toHaveCount(0);
+  await page.getByRole('button', { name: '返回' }).tap();
+
+  // 提现进度: one under way, green with its hint; a failed one in red with its reason.
+  await wallet.getByTestId('wallet-row-1').tap();
+  const progress = page.getByTestId('draw-progress-page');
+  await expect(progress.getByTestId('draw-progress-status').first()).toHaveText('提现中');
+  await expect(progress.getByTestId('draw-progress-account').first()).toHaveText('尾号1234');
+  await expect(progress.getByTestId('draw-progress-hint')).toHaveCount(1);
+  await expect(progress.getByTestId('draw-progress-reason')).toContainText('收款账户与实名信息不一致');
+  await settledShot(page, '/DrawProgressPage', 'wallet-progress');
+});
+
+test('a new account binds an Alipay account and the withdrawal page shows it', async ({ page }) => {
+  await openGalleryEntry(page, 'wallet', '提现：没有账号（13900139000）');
+  const draw = page.getByTestId('draw-page');
+  await draw.getByTestId('draw-add-account').tap();
+  const account = page.getByTestId('draw-account-page');
+  await expect(account.getByTestId('draw-account-save')).toHaveText('确认添加');
+  await account.getByTestId('draw-account-holder-field-input').fill('柚子新人');
+  await account.getByTestId('draw-account-id-card-field-input').fill('110101199003074512');
+  await account.getByTestId('draw-account-number-input').fill('23800138000');
+  await account.getByTestId('draw-account-save').tap();
+  await expectToast(page, '请输入合法的支付宝账号');
+  await settledShot(page, '/DrawAccountPage', 'wallet-account-add');
+  await account.getByTestId('draw-account-number-input').fill('13900139000');
+  await waitOutThrottle(page);
+  await account.getByTestId('draw-account-save').tap();
+  await expect(page.getByTestId('draw-account-page')).toHaveCount(0);
+  await expect(draw.getByTestId('draw-account-num')).toHaveText('139****9000');
+  await expect(draw.getByTestId('draw-add-account')).toHaveCount(0);
+});

@@ -1,0 +1,41 @@
+// The Me tab's state and its fixed tables: the four order shortcuts and the rows of "更多服务".
+import { SPUtils } from '../../utils/sp_utils';
+
+export class NewMineState {
+  /** Read once, when the controller is created: a later change of the switch does not apply. */
+  readonly isShowOrder = !SPUtils.orderSensitive;
+}
+
+/** One order shortcut: the tab of the order page it opens. */
+export interface MyOrderEntity {
+  title: string;
+  icon: string;
+  type: number;
+}
+
+export enum MoreServiceType {
+  MYXGJ = 'MYXGJ',
+  Feedback = 'Feedback',
+  UserSetting = 'UserSetting',
+  BusinessService = 'BusinessService',
+}
+
+export interface MoreServiceEntity {
+  title: string;
+  icon: string;
+  type: MoreServiceType;
+}
+
+export const ORDER_LIST: readonly MyOrderEntity[] = [
+  { type: 1, title: '待处理', icon: 'assets/svg/ic_order_pending.svg' },
+  { type: 2, title: '待上传', icon: 'assets/svg/ic_order_to_be_released.svg' },
+  { type: 3, title: '已上传', icon: 'assets/svg/ic_order_published.svg' },
+  { type: 4, title: '已完结', icon: 'assets/svg/ic_order_closed.svg' },
+];
+
+export const MORE_SERVICE_LIST: readonly MoreServiceEntity[] = [
+  { title: '沐柚小管家', icon: 'assets/svg/ic_customer_service.svg', type: MoreServiceType.MYXGJ },
+  { title: '意见反馈', icon: 'assets/svg/ic_feedback_tg.svg', type: MoreServiceType.Feedback },
+  { title: '个人设置', icon: 'assets/svg/ic_set_tg.svg', type: MoreServiceType.UserSetting },
+  { title: '联系商务', icon: 'assets/svg/ic_business_service.svg', type: MoreServiceType.BusinessService },
+];
