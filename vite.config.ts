@@ -1,6 +1,6 @@
-import { rmSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 
 // The dev server's fast-refresh preamble is an inline script, which the
@@ -65,6 +65,62 @@ function preloadStartChunks(entry: string): Plugin {
   };
 }
 
+// The page's first paint (the splash look in index.html) must not wait for picture files: behind
+// the start's scripts in the browser's queue, they would show seconds later. Its pictures, a few
+// hundred bytes of svg, travel in the page itself.
+function inlineFirstPaintPictures(root: string): Plugin {
+  return {
+    name: 'inline-first-paint-pictures',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        return html.replace(
+          /(<img\b[^>]*\bsrc=")(\/src\/assets\/svg\/[\w-]+\.svg)"/g,
+          (_whole, head: string, path: string) => {
+            const svg = readFileSync(resolve(root, `.${path}`));
+            return `${head}data:image/svg+xml;base64,${svg.toString('base64')}"`;
+          },
+        );
+      },
+    },
+  };
+}
+
+// The dev server hands out the app's modules one by one, and the browser learns of a module's imports
+// only once it has that module: the start would wait for one level of imports after the other. The
+// page names every module the start draws with (the ones the dev server has already transformed,
+// with their static imports) as a module preload, so the browser asks for them all at once.
+function preloadStartModulesInDev(files: readonly string[]): Plugin {
+  let server: ViteDevServer | null = null;
+  return {
+    name: 'preload-start-modules-in-dev',
+    apply: 'serve',
+    configureServer(devServer) {
+      server = devServer;
+    },
+    transformIndexHtml() {
+      if (!server) return [];
+      // Only what the dev server already knows: the page itself must not wait for modules to resolve.
+      const known = server.environments.client.moduleGraph.urlToModuleMap;
+      const urls = new Set<string>();
+      const visit = (url: string): void => {
+        const node = known.get(url);
+        if (!node || urls.has(node.url)) return;
+        urls.add(node.url);
+        // The imports the module's code makes at once (not its lazy ones), as the browser asks for them.
+        const imports = (node as { staticImportedUrls?: Set<string> }).staticImportedUrls ?? new Set<string>();
+        for (const imported of imports) visit(imported);
+      };
+      for (const file of files) visit(file.slice(1));
+      return [...urls].map((href) => ({
+        tag: 'link',
+        attrs: { rel: 'modulepreload', href },
+        injectTo: 'head' as const,
+      }));
+    },
+  };
+}
+
 // The stand-in services' worker lives in public/ for `npm start` and the browser tests' build;
 // a build without the stand-ins does not ship it.
 function withoutStandInWorker(useMock: boolean): Plugin {
@@ -81,10 +137,35 @@ function withoutStandInWorker(useMock: boolean): Plugin {
   };
 }
 
+// The modules the start draws with, in the order it needs them: the entry and the stand-in services,
+// the splash page with the consent dialog, then the main page with its first tab. The dev server
+// transforms them (and what they import) as it starts, so neither a first start nor a reload waits
+// for one module after the other to be transformed on request.
+const START_MODULES = [
+  './src/boot.tsx',
+  './mock/browser.ts',
+  './src/init/app_init.ts',
+  './src/init/splash.tsx',
+  './src/dialog/agreement_dialog.tsx',
+  './src/init/splash_services.ts',
+  './src/framework/render.ts',
+  './src/main.tsx',
+  './src/page/index_logic.ts',
+  './src/page/zidave_home/zidave_home_view.tsx',
+  './src/page/zidave_home/widgets/home_cell_measure.tsx',
+];
+
 export default defineConfig(({ mode }) => {
   const useMock = loadEnv(mode, process.cwd(), 'VITE_').VITE_USE_MOCK === 'true';
   return {
-    plugins: [react(), devWithoutCsp(), preloadStartChunks('src/boot.tsx'), withoutStandInWorker(useMock)],
+    plugins: [
+      react(),
+      devWithoutCsp(),
+      inlineFirstPaintPictures(process.cwd()),
+      preloadStartModulesInDev(START_MODULES),
+      preloadStartChunks('src/boot.tsx'),
+      withoutStandInWorker(useMock),
+    ],
     build: {
       // The asset table names every picture of the app, so whatever is inlined travels in the first
       // chunk, and the table grows with every feature. Pictures stay files of their own, fetched
@@ -95,7 +176,13 @@ export default defineConfig(({ mode }) => {
         ...(mode === 'e2e' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {}),
       },
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true, warmup: { clientFiles: START_MODULES } },
+    optimizeDeps: {
+      // Every package the app's code imports is bundled before the first page is served, the lazy
+      // pages' too: a package found only when a page first loads would make the dev server bundle
+      // again and reload the page in the middle of a session.
+      entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/test/**', '!src/gallery/**'],
+    },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   };
 });

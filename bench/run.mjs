@@ -1,13 +1,15 @@
 // @ts-check
 // `npm run bench [-- [scenario …] [--runs N] [--cpu N] [--port N] [--out-dir DIR] [--no-build]]`
 // Builds the app for production, serves it and prints each scenario's figures (medians of N runs).
+// `dev_start` starts the development server itself, as `npm start` does (port: BENCH_DEV_PORT or a free one).
 import { parseArgs } from 'node:util';
 import { buildForProduction, runScenarios, serveBuild } from './runner.mjs';
 import longList from './scenarios/long_list.mjs';
+import devStart from './scenarios/dev_start.mjs';
 import start from './scenarios/start.mjs';
 
 /** Every scenario, by name; a new one is a file in scenarios/ added here. */
-const SCENARIOS = [start, longList];
+const SCENARIOS = [start, longList, devStart];
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
@@ -28,18 +30,20 @@ if (unknown.length) {
 }
 
 const outDir = values['out-dir'];
-if (!values['no-build']) {
+// Only the scenarios that measure the production build need it built and served.
+const needsBuild = chosen.some((s) => !s.ownServer);
+if (needsBuild && !values['no-build']) {
   console.log(`building for production into ${outDir}/ …`);
   await buildForProduction(outDir);
 }
-const server = await serveBuild(outDir, Number(values.port));
+const server = needsBuild ? await serveBuild(outDir, Number(values.port)) : null;
 try {
   await runScenarios({
     scenarios: chosen,
     runs: Math.max(1, Number(values.runs)),
     cpuThrottle: Math.max(1, Number(values.cpu)),
-    baseURL: server.baseURL,
+    baseURL: server?.baseURL ?? '',
   });
 } finally {
-  await server.close();
+  await server?.close();
 }

@@ -19,7 +19,8 @@ import { answerServices, loadStandIns } from './service_replies.mjs';
  * @typedef {object} Session
  * @property {string} baseURL the served build
  * @property {number} cpuThrottle the CPU slowdown factor
- * @property {() => Promise<import('playwright-core').Page>} newPage a page in a fresh phone context, CPU slowed down
+ * @property {(options?: { serviceWorkers?: 'allow' | 'block', cpuThrottle?: number }) => Promise<import('playwright-core').Page>} newPage
+ *   a page in a fresh phone context, CPU slowed down (service workers blocked unless allowed)
  * @property {(page: import('playwright-core').Page, calls?: string[]) => Promise<void>} answerServices
  *   answers the page's service calls at once with the stand-in services' handlers; `calls` collects their paths
  *
@@ -31,6 +32,8 @@ import { answerServices, loadStandIns } from './service_replies.mjs';
  * @property {string} name
  * @property {string} title
  * @property {Metric[]} metrics
+ * @property {boolean} [ownServer] starts the server it measures itself: needs no production build
+ * @property {number} [cpuThrottle] its own CPU slowdown factor, instead of the bench's
  * @property {(session: Session) => Promise<RunResult>} run
  */
 
@@ -105,7 +108,7 @@ export async function runScenarios({ scenarios, runs, cpuThrottle, baseURL }) {
     baseURL,
     cpuThrottle,
     answerServices: (page, calls) => answerServices(page, standIns, calls),
-    async newPage() {
+    async newPage({ serviceWorkers = 'block', cpuThrottle: rate = session.cpuThrottle } = {}) {
       // A fresh context each time: an empty store (the first start) and a cold HTTP cache.
       const context = await browser.newContext({
         ...devices['iPhone X'],
@@ -114,19 +117,22 @@ export async function runScenarios({ scenarios, runs, cpuThrottle, baseURL }) {
         isMobile: true,
         locale: 'zh-CN',
         timezoneId: 'Asia/Shanghai',
-        serviceWorkers: 'block',
+        serviceWorkers,
       });
       contexts.push(context);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottle });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       return page;
     },
   };
   try {
     for (const scenario of scenarios) {
       console.log(`\n${scenario.name}: ${scenario.title}`);
-      console.log(`  ${runs} runs, CPU ${cpuThrottle}× slower, ${baseURL}`);
+      session.cpuThrottle = scenario.cpuThrottle ?? cpuThrottle;
+      console.log(
+        `  ${runs} runs, CPU ${session.cpuThrottle}× slower, ${scenario.ownServer ? 'its own server' : baseURL}`,
+      );
       /** @type {RunResult[]} */
       const results = [];
       for (let i = 0; i < runs; i++) {

@@ -1,6 +1,6 @@
 // The first page: the privacy consent on the first start, then the two server switch sets
 // fetched against a 500 ms limit, the device services started without waiting, and the main page.
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import { sWidth } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { useQvBaseState } from '../base/qv_base_state';
@@ -250,6 +250,9 @@ export function SplashPage() {
   useQvBaseState(() => state.initState());
   // Disposed once the page is really gone: its timer cannot be started again.
   useUnmount(() => state.dispose());
+  // The page's own look stood in for it since the first paint (index.html); it goes in the frame
+  // this page is first drawn in, so the logo does not move or blink.
+  useLayoutEffect(() => document.getElementById('boot-splash')?.remove(), []);
   const MeasureCell = splashHomeListCell();
   return (
     <BaseStatefulWidget backgroundColor={AppColors.white} testId="splash-page">
