@@ -34,9 +34,10 @@ test('a talent reads the messages tab, the housekeeper notices, an order notice 
   await expect(notices(page).getByTestId('notice-title')).toHaveText('订单超时提醒');
   await shot(page, 'messages-notices-search');
   await notices(page).getByTestId('notice-card').first().tap();
-  const order = page.locator('[data-route="/orderStatusPage"]');
+  // The notice names order 7001, waiting for its confirmation: the pending order page opens.
+  const order = page.locator('[data-route="/OrderPendingPage"]');
   await expect(order).toHaveAttribute('data-phase', 'active');
-  await expect(order).toContainText('订单详情');
+  await expect(order.getByTestId('order-pending-page')).toBeVisible();
   await page.goBack();
   await expect(order).toHaveCount(0);
   await page.goBack();

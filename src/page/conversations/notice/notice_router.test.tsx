@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installAlertHost } from '../../../dialog/alert_host';
 import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
@@ -17,7 +17,10 @@ import { appRoutes, FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { IndexLogic } from '../../index_logic';
-import { setMainTabPosition } from '../../index_neighbours';
+import { setIndexNeighbours, setMainTabPosition } from '../../index_neighbours';
+import { orderEntries } from '../../order/order_entries';
+import { installFeatures } from '../../../init/feature_entries';
+import { PageFromType, PageType } from '../../../utils/utils';
 import { IndexState } from '../../index_state';
 import { PublishPageLazy } from '../../notice/wizard/publish_opener';
 import { NoticeLogic } from './notice_logic';
@@ -151,23 +154,30 @@ describe('the notice router, from the housekeeper list', () => {
     ],
     ['older 15: the fans', { jumpType: 15 }, FeatureRoutes.myFocusTalentPage, { type: 1 }],
     ['older 17: the ranking application', { jumpType: 17 }, FeatureRoutes.listApplyPage, {}],
-    [
-      'kind 1004: the order of the extras, no audit or settle status',
-      { jumpTypeNew: 1004, ext: { orderId: 5, orderStatus: 6 } },
-      FeatureRoutes.orderStatusPage,
-      { orderId: 5, orderStatus: 6, auditStatus: null, from: 'NOTICE_LIST', settleStatus: null },
-    ],
-    [
-      'kind 1001: the order with both statuses',
-      { jumpTypeNew: 1001, ext: { orderId: 310001, orderStatus: 1, auditStatus: 2, settleStatus: 0 } },
-      FeatureRoutes.orderStatusPage,
-      { orderId: 310001, orderStatus: 1, auditStatus: 2, settleStatus: 0 },
-    ],
   ] as const)('%s', async (_name, fields, route, args) => {
     await routeFromList(notice(fields));
     expect(names()).toEqual([RouteMap.main, RouteMap.notice, route]);
     expect(top().args).toMatchObject(args);
     expect(events).toEqual([]);
+  });
+
+  it('order kinds open the order page that fits the status, once the orders feature is there', async () => {
+    installFeatures([orderEntries]);
+    await routeFromList(notice({ jumpTypeNew: 1004, ext: { orderId: 5, orderStatus: 6 } }));
+    await waitFor(() => expect(top().name).toBe(FeatureRoutes.orderStatusPage));
+    expect(top().args).toMatchObject({
+      orderId: 5,
+      pageType: PageType.SETTLEMENT_PASS,
+      from: PageFromType.NOTICE_LIST,
+    });
+
+    await routeFromList(
+      notice({ jumpTypeNew: 1001, ext: { orderId: 310001, orderStatus: 1, auditStatus: 2, settleStatus: 0 } }),
+    );
+    await waitFor(() => expect(top().name).toBe(FeatureRoutes.orderPendingPage));
+    expect(top().args).toMatchObject({ orderId: 310001, from: PageFromType.NOTICE_LIST });
+    expect(events).toEqual([]);
+    setIndexNeighbours(null);
   });
 
   it.each([[11], [26]])('kind %s: the announcement detail in share mode, tracked at its position', async (kind) => {
