@@ -9,9 +9,9 @@ import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { closeRoute, currentRoute } from '../../framework/navigator';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
+import { PickerSendButton } from '../conversations/chat/widgets/picker_send_button';
 import { Utils } from '../../utils/utils';
 import { HeaderListBottomSheet } from '../../widget/bottom_sheet/header_list_bottom_sheet';
-import { ThrottleMainButton, ThrottleSubButton } from '../../widget/clickable/throttle_button';
 import { AllRoundedNetworkImage } from '../../widget/image/extended_network_image';
 import { SearchInput } from '../../widget/search_input';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
@@ -55,29 +55,12 @@ export function SelectAnnounceRow({
           ) : null}
         </div>
       </div>
-      {invited ? (
-        <ThrottleSubButton
-          text="再次发送"
-          textStyle={CustomTextStyle.smallSubRedTextStyleBold}
-          minWidth={72}
-          minHeight={30}
-          radius={15}
-          padding={{ left: 8, right: 8, top: 0, bottom: 0 }}
-          onPressed={() => onSelected(row)}
-          testId="select-announce-again"
-        />
-      ) : (
-        <ThrottleMainButton
-          text="发送通告"
-          textStyle={CustomTextStyle.boldSmallWhiteTextStyle}
-          minWidth={72}
-          minHeight={30}
-          radius={15}
-          padding={{ left: 8, right: 8, top: 0, bottom: 0 }}
-          onPressed={() => onSelected(row)}
-          testId="select-announce-send"
-        />
-      )}
+      <PickerSendButton
+        invited={invited}
+        sendText="发送通告"
+        onPressed={() => onSelected(row)}
+        testIdPrefix="select-announce"
+      />
     </div>
   );
 }

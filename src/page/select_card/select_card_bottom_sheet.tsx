@@ -6,8 +6,8 @@ import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { closeRoute, currentRoute } from '../../framework/navigator';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
+import { PickerSendButton } from '../conversations/chat/widgets/picker_send_button';
 import { ListBottomSheet } from '../../widget/bottom_sheet/list_bottom_sheet';
-import { ThrottleMainButton, ThrottleSubButton } from '../../widget/clickable/throttle_button';
 import { CommonWidgetsMixin } from '../../widget/common_widgets_mixin/common_widgets_mixin';
 import { NewMineWidgetMixin } from '../my_mine/mixin_new_mine_widget';
 import type { SelectCardRespEntity } from './entity/select_card_resp_entity';
@@ -86,29 +86,12 @@ export function SelectCardRow({
         />
       ) : null}
       <div style={{ flex: 'none' }}>
-        {invited ? (
-          <ThrottleSubButton
-            text="再次发送"
-            textStyle={CustomTextStyle.smallSubRedTextStyleBold}
-            minWidth={72}
-            minHeight={30}
-            radius={15}
-            padding={{ left: 8, right: 8, top: 0, bottom: 0 }}
-            onPressed={() => onSelected(row)}
-            testId="select-card-again"
-          />
-        ) : (
-          <ThrottleMainButton
-            text="发送名片"
-            textStyle={CustomTextStyle.boldSmallWhiteTextStyle}
-            minWidth={72}
-            minHeight={30}
-            radius={15}
-            padding={{ left: 8, right: 8, top: 0, bottom: 0 }}
-            onPressed={() => onSelected(row)}
-            testId="select-card-send"
-          />
-        )}
+        <PickerSendButton
+          invited={invited}
+          sendText="发送名片"
+          onPressed={() => onSelected(row)}
+          testIdPrefix="select-card"
+        />
       </div>
     </div>
   );
