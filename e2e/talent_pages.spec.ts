@@ -13,6 +13,9 @@ import {
   waitOutThrottle,
 } from './helpers';
 
+/** Talents with photos and similar talents: their pages scroll well past the app bar. */
+const TALL_PAGES = ['沐柚小助手', '小鹿Lulu', '阿杰', '数码老周', '逛吃小分队', '布丁和奶糖'];
+
 /** A swipe across the pager, below the photos, and the page turn it starts. */
 async function swipe(page: Page, direction: 'left' | 'right', y = 420): Promise<void> {
   const [from, to] = direction === 'left' ? [320, 40] : [40, 320];
@@ -39,25 +42,29 @@ test('a talent of the talent tab opens the pager at that talent, and a swipe sho
   await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
   const tab = page.getByTestId('talent-tab');
   // The recommended order is shuffled for each list; the talent whose id no number holds exactly
-  // opens nothing, so the first of the others is tapped.
+  // opens nothing, so only the others count. The talent tapped is one followed by a talent with
+  // photos, whose page is tall enough to scroll the bar in.
   const openable = tab.getByTestId('talent-item').filter({ hasNotText: '账号编号特别长的达人' });
   await expect(openable.first()).toBeVisible();
-  await openable.first().tap();
+  const names = await openable.allTextContents();
+  const tapped = names.findIndex((_, i) => TALL_PAGES.some((name) => names[i + 1]?.includes(name)));
+  expect(tapped).toBeGreaterThanOrEqual(0);
+  await openable.nth(tapped).tap();
   const pager = page.getByTestId('talent-pager');
-  await expect(pager).toHaveAttribute('data-current', '0');
+  await expect(pager).toHaveAttribute('data-current', String(tapped));
   // The talents of the tapped one's page, each loaded with its detail.
-  await expect.poll(() => pager.getByTestId('pager-talent-page').count()).toBeGreaterThan(1);
+  await expect.poll(() => pager.getByTestId('pager-talent-page').count()).toBeGreaterThan(tapped + 1);
   await settledShot(page, '/NewTalentMainPage', 'talent-pages-pager');
   await swipeLeft(page);
-  await expect(pager).toHaveAttribute('data-current', '1');
+  await expect(pager).toHaveAttribute('data-current', String(tapped + 1));
   // The page scrolled by the bar's height fades the bar in, with the talent's name and 关注. The
   // page is scrolled once its similar talents make it tall enough.
-  const second = pager.getByTestId('pager-talent-page').nth(1);
-  await expect(second.getByTestId('similar-talent').first()).toBeAttached();
+  const next = pager.getByTestId('pager-talent-page').nth(tapped + 1);
+  await expect(next.getByTestId('similar-talent').first()).toBeAttached();
   await expect(async () => {
     // Each try moves the column, so each try makes a scroll event of its own.
-    await second.getByTestId('talent-scroll').evaluate((el) => el.scrollTo(0, el.scrollTop === 400 ? 401 : 400));
-    await expect(second.getByTestId('talent-app-bar')).toHaveAttribute('data-opacity', '1', { timeout: 1000 });
+    await next.getByTestId('talent-scroll').evaluate((el) => el.scrollTo(0, el.scrollTop === 400 ? 401 : 400));
+    await expect(next.getByTestId('talent-app-bar')).toHaveAttribute('data-opacity', '1', { timeout: 1000 });
   }).toPass();
   await shot(page, 'talent-pages-pager-scrolled');
 });

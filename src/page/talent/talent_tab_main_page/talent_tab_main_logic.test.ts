@@ -218,7 +218,10 @@ describe('a tap on a talent', () => {
   it('opens the pager on the tapped talent with every loaded talent and the list id', async () => {
     const logic = await open();
     await logic.doLoadMore();
-    const tapped = logic.dataState.list[12];
+    // The list's order is random by list id, and the talent whose id cannot be read exactly takes
+    // no place in the pager: the third readable talent of page 2 is the pager's third there.
+    const secondPage = logic.dataState.list.filter((t) => t.pageNum === 2 && t.accountId !== null);
+    const tapped = secondPage[2];
     logic.onTalentTap(tapped);
     const route = currentRoute()!;
     expect(route.name).toBe(FeatureRoutes.newTalentMainPage);
