@@ -171,6 +171,12 @@ export default defineConfig(({ mode }) => {
       // chunk, and the table grows with every feature. Pictures stay files of their own, fetched
       // when a screen first shows them.
       assetsInlineLimit: 0,
+      // No preload lists for the lazy chunks: every dynamic import would carry the list of the
+      // files its chunk imports, in the first chunk too, and each load would append a link per
+      // file to the page (tens of milliseconds on a slow phone). The app's files are local to the
+      // shell, so a chunk's imports cost next to nothing to discover; the start preloads its own
+      // chunks from the page (preloadStartChunks), and a lazy chunk's styles are still loaded.
+      modulePreload: false,
       rolldownOptions: {
         // The browser tests' build also holds the test-only control gallery; the app's build does not.
         ...(mode === 'e2e' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {}),

@@ -4,7 +4,7 @@
 import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
 import { useLifetime } from '../framework/binding';
 import { AppColors } from '../res/colors';
-import { Utils } from '../utils/utils';
+import { closeKeyboard } from '../utils/focus_scope';
 import { DoubleClick } from '../widget/double_click';
 import { EmptyAppBar } from '../widget/empty_appbar';
 import { useScreenAdaptation } from './base_common';
@@ -54,7 +54,7 @@ export function BaseStatefulWidget({
   );
 
   const [context] = useState<BaseStatefulContextValue>(() => ({
-    onCloseKeyboard: () => Utils.closeKeyboard(focusNode.current, focusNode.current),
+    onCloseKeyboard: () => closeKeyboard(focusNode.current, focusNode.current),
   }));
 
   return (

@@ -1,87 +1,17 @@
 // Pictures of the app's own assets that never break a screen: an unknown path or a picture that
-// fails to load leaves an empty box of the same size.
-import { useState, type CSSProperties } from 'react';
-import { sWidth } from '../base/base_common';
+// fails to load leaves an empty box of the same size. The box itself, without the asset table,
+// is in picture_box.tsx, for the first screen's few pictures.
 import { assetUrl } from '../res/assets';
+import { AssetPictureBox, scaledPictureProps, type AssetPictureProps, type QvSvgPictureProps } from './picture_box';
 
-export enum SvgPictureType {
-  AssetType,
-}
-
-export interface AssetPictureProps {
-  /** "assets/svg/….svg", "assets/images/….png". */
-  path: string;
-  /** CSS pixels. */
-  width?: number;
-  height?: number;
-  fit?: CSSProperties['objectFit'];
-  /** Paints the picture's shape in this colour. */
-  tintColor?: string;
-  className?: string;
-  style?: CSSProperties;
-  testId?: string;
-}
+export { SvgPictureType, type AssetPictureProps, type QvSvgPictureProps } from './picture_box';
 
 /** An asset picture at a size in CSS pixels. */
-export function AssetPicture({
-  path,
-  width,
-  height,
-  fit = 'contain',
-  tintColor,
-  className,
-  style,
-  testId,
-}: AssetPictureProps) {
-  const [failed, setFailed] = useState<string | null>(null);
-  const url = assetUrl(path);
-  const size: CSSProperties = { display: 'block', flex: 'none', width, height };
-  if (!url || failed === url) {
-    return <div aria-hidden="true" className={className} data-testid={testId} style={{ ...size, ...style }} />;
-  }
-  if (tintColor) {
-    // The picture's alpha as a mask over the colour.
-    const mask = `url("${url}") center / ${fit === 'cover' ? 'cover' : 'contain'} no-repeat`;
-    return (
-      <div
-        aria-hidden="true"
-        className={className}
-        data-testid={testId}
-        data-asset={path}
-        style={{ ...size, backgroundColor: tintColor, mask, WebkitMask: mask, ...style }}
-      />
-    );
-  }
-  return (
-    <img
-      src={url}
-      alt=""
-      draggable={false}
-      className={className}
-      data-testid={testId}
-      data-asset={path}
-      style={{ ...size, objectFit: fit, ...style }}
-      onError={() => setFailed(url)}
-    />
-  );
-}
-
-export interface QvSvgPictureProps extends Omit<AssetPictureProps, 'tintColor'> {
-  /** Design units, scaled. */
-  width?: number;
-  height?: number;
-  type?: SvgPictureType;
-  /** Accepted for its callers; the picture is always drawn centred in its box. */
-  alignment?: string;
+export function AssetPicture(props: AssetPictureProps) {
+  return <AssetPictureBox {...props} url={assetUrl(props.path)} />;
 }
 
 /** An svg asset at a size in design units. */
-export function QvSvgPicture({ width, height, ...props }: QvSvgPictureProps) {
-  return (
-    <AssetPicture
-      {...props}
-      width={width === undefined ? undefined : sWidth(width)}
-      height={height === undefined ? undefined : sWidth(height)}
-    />
-  );
+export function QvSvgPicture(props: QvSvgPictureProps) {
+  return <AssetPicture {...scaledPictureProps(props)} />;
 }

@@ -5,7 +5,7 @@ import { createElement, useId, useRef } from 'react';
 import { ApiUrl } from '../api/api_url';
 import { BaseDialog } from '../base/base_dialog';
 import { screenHeight, sWidth, useScreenAdaptation } from '../base/base_common';
-import { AssetPicture } from '../common_lib/qv_svg_picture';
+import { StartAssetPicture } from '../common_lib/start_picture';
 import { CommonText } from '../common_lib/common_text';
 import { routeDef } from '../framework/navigator';
 import { useCloseRoute } from '../framework/route_hooks';
@@ -57,8 +57,10 @@ export function AgreementDialog({ onResult }: AgreementDialogProps) {
   const answer = (result: AgreementResult) => {
     if (answered.current) return;
     answered.current = true;
-    close();
+    // The answer first: "阅读并同意" starts the splash page's requests, which should not wait for
+    // the dialog's closing render. The dialog closes in the next task, once they are on their way.
     onResult(result);
+    setTimeout(close, 0);
   };
   return (
     <BaseDialog widthRatio={0.9} cornerRadius={12} testId="agreement-dialog" labelledBy={titleId}>
@@ -73,7 +75,7 @@ export function AgreementDialog({ onResult }: AgreementDialogProps) {
           alignItems: 'stretch',
         }}
       >
-        <AssetPicture path="assets/svg/img_default_page.svg" width={162} style={{ alignSelf: 'center' }} />
+        <StartAssetPicture path="assets/svg/img_default_page.svg" width={162} style={{ alignSelf: 'center' }} />
         <div
           id={titleId}
           role="heading"

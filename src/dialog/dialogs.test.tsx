@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { handleBack, isDialogOpen, routeStack } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { FrameworkRoot } from '../framework/root';
@@ -194,7 +194,8 @@ describe('AgreementDialog', () => {
     fireEvent.click(screen.getByText('阅读并同意'));
     fireEvent.click(screen.getByText('阅读并同意'));
     expect(onResult.mock.calls).toEqual([[1]]);
-    expect(isDialogOpen()).toBe(false);
+    // The answer comes first; the dialog closes right after.
+    await waitFor(() => expect(isDialogOpen()).toBe(false));
   });
 
   it('"退出APP" reports 0', () => {

@@ -11,6 +11,8 @@ import { PlainTitleBar } from '../router/placeholder_page';
 import { UserService } from '../service/user_service';
 import { SPUtils } from '../utils/sp_utils';
 import { ThrottleSubButton } from '../widget/clickable/throttle_button';
+// The user record's codec, for SPUtils' record methods.
+import '../utils/user_info_store';
 
 // ---- the stand-ins ----
 

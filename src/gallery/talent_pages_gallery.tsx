@@ -9,6 +9,8 @@ import { toNamed } from '../router/routes';
 import { UserService } from '../service/user_service';
 import { SPUtils } from '../utils/sp_utils';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
+// The user record's codec, for SPUtils' record methods.
+import '../utils/user_info_store';
 
 /** A tab page of ten talents, as the tab hands it over. */
 const TAB_PAGE = [30001, 30002, 30003, 30004, 30006, 30007, 30008, 30009, 30010, 30013];

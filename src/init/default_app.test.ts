@@ -37,7 +37,7 @@ describe('an opened push notification', () => {
   const launches = () => invoke.mock.calls.filter((call: unknown[]) => call[0] === 'launchApp').length;
   let handlers: PushHandlers = {};
 
-  beforeEach(() => {
+  beforeEach(async () => {
     setPendingPushExtras(null);
     setAppPluginImplementation({ ...webAppPlugin, invoke });
     setPushImplementation({
@@ -48,6 +48,8 @@ describe('an opened push notification', () => {
       },
     });
     DefaultApp.jPushInit();
+    // The JSON reader of Android's extras loads with the push set-up.
+    await DefaultApp.preparePushExtras();
   });
 
   afterEach(() => invoke.mockClear());

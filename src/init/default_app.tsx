@@ -18,7 +18,8 @@ import { initUserAgent } from '../platform/user_agent';
 import { registerWeChat } from '../platform/wechat';
 import { AppPlugin } from '../plugin/AppPlugin';
 import { MyApp } from '../res/styles.tsx';
-import { isJsonMap, jsonDecode } from '../generated/json/base/json_codec';
+import { isJsonMap } from '../generated/json/base/json_map';
+import { lazyModule } from '../framework/lazy_module';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { ensureDeviceId } from './device_id';
@@ -31,6 +32,10 @@ import { setPendingPushExtras, setWasInBackground, wasInBackground } from '../co
 export const globalKey: { readonly currentState: typeof navigator } = Object.freeze({ currentState: navigator });
 
 const ANDROID_PUSH_EXTRA = 'cn.jpush.android.EXTRA';
+
+// The JSON reader that keeps large ids exact, for Android's extras text. It loads with the push
+// set-up, the only place here that reads JSON, rather than with the first screen.
+const jsonCodec = lazyModule(() => import('../generated/json/base/json_codec'));
 
 let root: Root | null = null;
 let pushHandlersAdded = false;
@@ -89,7 +94,13 @@ export class DefaultApp {
   }
 
   /** Push callbacks (registered once per process), set-up, the iOS permission and the registration id. */
+  /** Loads what reading an opened notification's extras needs; the push set-up starts it. */
+  static preparePushExtras(): Promise<unknown> {
+    return jsonCodec.load();
+  }
+
   static jPushInit(): void {
+    DefaultApp.preparePushExtras().catch(() => {});
     if (!pushHandlersAdded) {
       pushHandlersAdded = true;
       addPushHandlers({
@@ -113,6 +124,18 @@ export class DefaultApp {
    */
   static onOpenNotification(message: PushMessage): void {
     QVLogUtil.d(`onOpenNotification: ${JSON.stringify(message)}`);
+    const codec = jsonCodec.get();
+    if (codec !== undefined || isIOS()) {
+      DefaultApp.takeNotification(message, codec?.jsonDecode);
+      return;
+    }
+    jsonCodec.load().then(
+      (loaded) => DefaultApp.takeNotification(message, loaded.jsonDecode),
+      (error: unknown) => QVLogUtil.d(`catch -- ${String(error)}`),
+    );
+  }
+
+  private static takeNotification(message: PushMessage, jsonDecode: ((text: string) => unknown) | undefined): void {
     try {
       const extras = message.extras;
       if (isIOS()) {
@@ -122,6 +145,7 @@ export class DefaultApp {
       }
       const text = isJsonMap(extras) ? extras[ANDROID_PUSH_EXTRA] : undefined;
       if (typeof text !== 'string') throw new Error(`${ANDROID_PUSH_EXTRA} is not text`);
+      if (jsonDecode === undefined) throw new Error('no JSON reader');
       const decoded = jsonDecode(text);
       if (!isJsonMap(decoded)) throw new Error(`${ANDROID_PUSH_EXTRA} is not a map`);
       setPendingPushExtras(decoded);

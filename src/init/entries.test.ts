@@ -113,7 +113,8 @@ describe('the feature map', () => {
           continue;
         }
         const owner = /^(page|service|dialog)\//.test(target) ? ownerOf(target) : feature.name;
-        if (owner !== feature.name) foreign.push(`${file}: ${target} (owned by ${String(owner)})`);
+        // The shared dialogs may be loaded on first use like any shared code.
+        if (owner !== feature.name && owner !== SHARED) foreign.push(`${file}: ${target} (owned by ${String(owner)})`);
       }
     }
     expect(foreign).toEqual([]);

@@ -4,7 +4,7 @@ import { useLayoutEffect, useReducer, useState } from 'react';
 import { sWidth } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { useQvBaseState } from '../base/qv_base_state';
-import { QvSvgPicture } from '../common_lib/qv_svg_picture';
+import { StartSvgPicture } from '../common_lib/start_picture';
 import { useUnmount } from '../framework/binding';
 import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
 import { slots, type HomeListCell } from '../core/registration_slots';
@@ -234,11 +234,11 @@ function SplashBody() {
         沐柚通告
       </h1>
       <div style={{ height: sWidth(155), flex: 'none' }} />
-      <QvSvgPicture path={logo} width={92} height={92} />
+      <StartSvgPicture path={logo} width={92} height={92} />
       <div style={{ height: sWidth(16), flex: 'none' }} />
-      <QvSvgPicture path={word} width={78} height={18} />
+      <StartSvgPicture path={word} width={78} height={18} />
       <div style={{ flex: 1 }} />
-      <QvSvgPicture path={slogan} width={159} height={13} />
+      <StartSvgPicture path={slogan} width={159} height={13} />
       <div style={{ height: sWidth(32), flex: 'none' }} />
     </div>
   );

@@ -9,7 +9,7 @@ import { FrameworkRoot } from '../framework/root';
 import { GeneratedLocalizationsDelegate, I18n } from '../generated/i18n';
 import { appRoutes, RouteMap } from '../router/route_map';
 import { ThemeUtils } from '../utils/theme_utils';
-import { Utils } from '../utils/utils';
+import { blurFocused } from '../utils/focus_scope';
 import { DoubleClick } from '../widget/double_click';
 
 export const APP_TITLE = '沐柚通告';
@@ -39,7 +39,7 @@ export function MyApp() {
   const theme = ThemeUtils.getTheme();
   return (
     <div ref={scope} style={{ height: '100%' }}>
-      <DoubleClick onTap={() => Utils.hideKeyboard(scope.current)} style={{ height: '100%', ...theme.frameStyle }}>
+      <DoubleClick onTap={() => blurFocused(scope.current)} style={{ height: '100%', ...theme.frameStyle }}>
         <FrameworkRoot routes={appRoutes()} initialRoute={RouteMap.splash} />
       </DoubleClick>
     </div>

@@ -6,6 +6,8 @@ import type { UserInfoData } from '../entity/mime/user_info_entity';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { ACCOUNT_INFO_PATH } from './user_service';
+// The user record's codec, for SPUtils' record methods.
+import '../utils/user_info_store';
 
 export const SYS_CONFIG_LIST_PATH = 'common/sys_config_list';
 

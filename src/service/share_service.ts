@@ -4,6 +4,8 @@ import { platformSettings } from '../platform/settings';
 import { FluWxShare } from '../utils/flu_wx_share';
 import { SPUtils } from '../utils/sp_utils';
 import { Utils } from '../utils/utils';
+// The user record's codec, for SPUtils' record methods.
+import '../utils/user_info_store';
 
 /** What the card share reads of a recommended-card item. */
 export interface CardShareItem {

@@ -12,6 +12,8 @@ import { isAndroid } from '../platform/platform';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { showUpgradePrompt } from './upgrade_prompt';
+// The user record's codec, for SPUtils' record methods.
+import '../utils/user_info_store';
 
 export const ACCOUNT_INFO_PATH = 'account/account_info';
 

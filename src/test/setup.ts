@@ -7,6 +7,8 @@ import { resetMockState } from '../../mock/state';
 import { installRenderer } from '../framework/render';
 import { resetFramework } from './framework_reset';
 import { QVLogUtil } from '../utils/qv_log_util';
+// SPUtils' record methods need the record's codec, which its users load with their own code.
+import '../utils/user_info_store';
 
 installRenderer();
 // The debug log (hundreds of request and reply lines) stays off the test output. A test that

@@ -39,6 +39,8 @@ import {
   type LogoutStep,
 } from './login_hooks';
 import { SPUtils } from './sp_utils';
+// The user record's codec, for SPUtils' record methods.
+import './user_info_store';
 
 export interface LoginOptions {
   checkNewUser?: boolean;

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NoticeItemEntity } from '../entity/notice/notice_entity';
 import { resetNavigator } from '../framework/navigator';
 import { showBottomSheet } from '../framework/overlays';
@@ -11,6 +11,9 @@ import { NotificationUtils, PUSH_ROUTE_DELAY_MS } from './notification_utils';
 
 let routed: Array<Partial<NoticeItemEntity>> = [];
 let sheets = 0;
+
+// Android's extras are read with the JSON reader the push set-up loads.
+beforeAll(() => DefaultApp.preparePushExtras());
 
 beforeEach(() => {
   vi.useFakeTimers();

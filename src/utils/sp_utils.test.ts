@@ -5,6 +5,7 @@ import { Preferences } from '@capacitor/preferences';
 async function start() {
   vi.resetModules();
   const mod = await import('./sp_utils');
+  await import('./user_info_store');
   await mod.SPUtils.init();
   return mod;
 }
@@ -167,5 +168,29 @@ describe('SPUtils', () => {
     await Preferences.set({ key: 'key_userInfo', value: '{not json' });
     const { SPUtils } = await start();
     expect(SPUtils.isSelfCard(1)).toBe(false);
+  });
+});
+
+describe("the user record's codec", () => {
+  // Every module that reaches the record through SPUtils loads the codec with its own code.
+  const sources = import.meta.glob<string>(['../**/*.{ts,tsx}', '!../**/*.test.{ts,tsx}', '!../test/**'], {
+    eager: true,
+    query: '?raw',
+    import: 'default',
+  });
+
+  it('is imported by every module that reads or saves the record', () => {
+    const missing = Object.entries(sources)
+      .filter(([path]) => !path.endsWith('/sp_utils.ts'))
+      .filter(([, source]) => /SPUtils\.(getUserInfo|saveUserInfo|clearUserInfo|isSelfCard|getPrCard)\(/.test(source))
+      .filter(([, source]) => !/^import '[./]*(utils\/)?user_info_store';$/m.test(source))
+      .map(([path]) => path);
+    expect(missing).toEqual([]);
+  });
+
+  it('is missed loudly: without it the record methods say which module to load', async () => {
+    vi.resetModules();
+    const { SPUtils } = await import('./sp_utils');
+    expect(() => SPUtils.getUserInfo()).toThrow(/user_info_store/);
   });
 });

@@ -2,9 +2,7 @@
 // Reads answer from memory and are synchronous; a write changes memory at once and persists in
 // the background, so a read right after a write sees the new value.
 import { Preferences } from '@capacitor/preferences';
-import { UserInfoData, type UserInfoDataPrCard } from '../entity/mime/user_info_entity';
-import { JsonConvert } from '../generated/json/base/json_convert_content';
-import { jsonDecode, jsonEncode } from '../generated/json/base/json_codec';
+import type { UserInfoData, UserInfoDataPrCard } from '../entity/mime/user_info_entity';
 
 /** Every key the app keeps on the device. */
 export const SPKeys = {
@@ -75,21 +73,34 @@ function regionText(key: string): string {
   return stored === '' || stored === 'null' ? '' : stored;
 }
 
-// The stored record, read leniently; nothing (an empty or unreadable text) gives null.
+/**
+ * How the signed-in user's record is made, read from its stored text and written to it. The record
+ * and its readers are large and the first screen never needs them, so they live in
+ * `user_info_store.ts`, which hands this in when it loads; every module that uses the record
+ * through the methods below imports that module.
+ */
+export interface UserInfoCodec {
+  empty(): UserInfoData;
+  /** The record in a stored text, read leniently; null for a text that is not one. */
+  decode(json: string): UserInfoData | null;
+  encode(record: UserInfoData): string;
+}
+
+let codec: UserInfoCodec | null = null;
+
+export function installUserInfoCodec(next: UserInfoCodec): void {
+  codec = next;
+}
+
+function userInfoCodec(): UserInfoCodec {
+  if (codec === null) throw new Error('用户信息的读写模块未加载 (utils/user_info_store)');
+  return codec;
+}
+
+// The stored record; nothing (an empty or unreadable text) gives null.
 function readStoredUserInfo(): UserInfoData | null {
   const json = text(SPKeys.userInfo);
-  if (json === '') return null;
-  let decoded: unknown;
-  try {
-    decoded = jsonDecode(json);
-  } catch {
-    return null;
-  }
-  try {
-    return JsonConvert.fromJsonAsT<UserInfoData>(decoded, 'UserInfoData');
-  } catch {
-    return null;
-  }
+  return json === '' ? null : userInfoCodec().decode(json);
 }
 
 export class SPUtils {
@@ -171,14 +182,14 @@ export class SPUtils {
   /** The signed-in user's record, never empty: read once from the store, then kept in memory. */
   static getUserInfo(): UserInfoData {
     if (userInfo !== null) return userInfo;
-    userInfo = readStoredUserInfo() ?? new UserInfoData();
+    userInfo = readStoredUserInfo() ?? userInfoCodec().empty();
     return userInfo;
   }
 
   /** Makes `record` the in-memory record (this very object) and stores its JSON text. */
   static saveUserInfo(record: UserInfoData): Promise<boolean> {
     userInfo = record;
-    return persist(SPKeys.userInfo, jsonEncode(record));
+    return persist(SPKeys.userInfo, userInfoCodec().encode(record));
   }
 
   /**

@@ -2,10 +2,10 @@
 // list and text conversion and asset paths.
 import { v1 as uuidv1 } from 'uuid';
 import type { CSSProperties } from 'react';
-import { hideKeyboard as hidePlatformKeyboard } from '../platform/keyboard';
 import { launchUrl } from '../platform/url_launcher';
 import { ToastUtils } from '../core/utils/toast';
 import { QVLogUtil } from './qv_log_util';
+import { blurFocused, closeKeyboard } from './focus_scope';
 
 export interface TextSize {
   width: number;
@@ -48,14 +48,6 @@ function lineWidth(line: string, style: CSSProperties, fontSize: number): number
   return width + spacing;
 }
 
-function withinFocusScope(scope: Element | null | undefined): HTMLElement | null {
-  if (typeof document === 'undefined') return null;
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === document.body) return null;
-  if (scope && (active === scope || !scope.contains(active))) return null;
-  return active;
-}
-
 export class Utils {
   /** The size a text takes in the style on one line per explicit line break; zero for an empty text. */
   static boundingTextSize(text: string | null | undefined, style: CSSProperties = {}): TextSize {
@@ -77,13 +69,12 @@ export class Utils {
 
   /** Takes the focus from `focusTarget` (a field), then hides the keyboard if a field inside `scope` still holds it. */
   static closeKeyboard(scope?: Element | null, focusTarget?: HTMLElement | null): void {
-    focusTarget?.blur();
-    if (withinFocusScope(scope)) void hidePlatformKeyboard();
+    closeKeyboard(scope, focusTarget);
   }
 
   /** Takes the focus from the field inside `scope` that holds it, which closes the keyboard. */
   static hideKeyboard(scope?: Element | null): void {
-    withinFocusScope(scope)?.blur();
+    blurFocused(scope);
   }
 
   /**

@@ -7,16 +7,22 @@
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { registry } from '../../framework/registry';
-import { showOpenNotificationDialog } from '../../dialog/open_notification_dialog';
-import { NoticeItemEntity } from '../../entity/notice/notice_entity';
+import type { NoticeItemEntity } from '../../entity/notice/notice_entity';
 import { slots } from '../../core/registration_slots';
 import { defineFeature } from '../../init/feature_entries';
 import { RouteMap } from '../../router/route_map';
-import { JumpUtil } from '../../utils/jump_util';
-import { NotificationUtils } from '../../utils/notification_utils';
 import { setLoginSuccessTask, setLogoutStep } from '../../utils/login_hooks';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { setIndexNeighbours, setMainTabPage, TAB_MESSAGE } from '../index_neighbours';
+
+// What the hooks call into: loaded on first use, so that installing the feature at start-up
+// pulls neither the request layer nor the records into the first screen's code.
+const notificationUtils = lazyModule(() => import('../../utils/notification_utils'));
+const notificationSheet = lazyModule(() => import('../../dialog/open_notification_dialog'));
+
+function logLoadFailure(what: string): (error: unknown) => void {
+  return (error) => QVLogUtil.d(`${what}: ${String(error)}`);
+}
 
 // The chat page's controller; the page's own code imports it, so this shares its chunk.
 const chatModule = lazyModule(() => import('./chat/chat_logic'));
@@ -44,7 +50,10 @@ function loaded<T>(module: { get(): T | undefined; load(): Promise<T> }): T | un
 
 /** An opened push notification goes through the registered push controller, or a new one. */
 async function routePushedNotice(fields: Pick<NoticeItemEntity, 'jumpTypeNew' | 'relationId'>): Promise<void> {
-  const { NoticeLogic } = await noticeModule.load();
+  const [{ NoticeLogic }, { NoticeItemEntity }] = await Promise.all([
+    noticeModule.load(),
+    import('../../entity/notice/notice_entity'),
+  ]);
   const logic = registry.tryFind(NoticeLogic) ?? registry.put(new NoticeLogic());
   logic.onNoticeItemClick(Object.assign(new NoticeItemEntity(), fields), 0);
 }
@@ -79,7 +88,7 @@ export const conversationsEntries = defineFeature({
       () => chatModule.get()?.ChatLogic,
       (chat) => chat.cancelLoop(),
     );
-    JumpUtil.setChatOpenTest(() => {
+    slots.chatOpenTest.set(() => {
       const type = chatModule.get()?.ChatLogic;
       return type !== undefined && registry.isRegistered(type);
     });
@@ -94,15 +103,30 @@ export const conversationsEntries = defineFeature({
       () => noticeRedModule.get()?.NoticeRedLogic,
       (red) => red.clearRed(),
     );
-    NotificationUtils.setHandlers({
+    slots.notificationHandlers.set({
       routeNotice: (fields) => {
-        routePushedNotice(fields).catch((error: unknown) => QVLogUtil.d(`通知跳转失败: ${String(error)}`));
+        routePushedNotice(fields).catch(logLoadFailure('通知跳转失败'));
       },
-      showOpenNotificationSheet: () => void showOpenNotificationDialog(),
+      showOpenNotificationSheet: () => {
+        notificationSheet
+          .load()
+          .then((m) => m.showOpenNotificationDialog())
+          .catch(logLoadFailure('通知弹窗加载失败'));
+      },
     });
     setIndexNeighbours({
-      notificationClick: () => NotificationUtils.notificationClick(),
-      showNotificationDialog: () => void NotificationUtils.showNotificationDialog(),
+      notificationClick: () => {
+        notificationUtils
+          .load()
+          .then((m) => m.NotificationUtils.notificationClick())
+          .catch(logLoadFailure('通知模块加载失败'));
+      },
+      showNotificationDialog: () => {
+        notificationUtils
+          .load()
+          .then((m) => m.NotificationUtils.showNotificationDialog())
+          .catch(logLoadFailure('通知模块加载失败'));
+      },
       conversation: (create) => {
         if (!create) return conversationModule.get()?.findConversationLogic() ?? null;
         return loaded(conversationModule)?.ConversationLogic.register() ?? null;

@@ -7,7 +7,7 @@ import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
-import { setAddNumDialog, setBoostDialog } from '../../service/account_power_service';
+import { slots } from '../../core/registration_slots';
 import { setLogoutStep } from '../../utils/login_hooks';
 import { setMainTabPage, TAB_MINE } from '../index_neighbours';
 import { setPublishNeighbours } from '../notice/publish_neighbours';
@@ -79,12 +79,13 @@ export const mineEntries = defineFeature({
     setPublishNeighbours({
       setMineUserInfo: (record) => void mineLogicModule.load().then((m) => m.setMineUserInfo(record)),
     });
-    setBoostDialog(() =>
+    // Straight into the slots: the account-power service itself loads with the screens that use it.
+    slots.boostDialog.set(() =>
       import('../announce_list/announce_apply/benefits_dialog_box/benefits_dialog_box_page').then(
         (m) => m.showBoostDialog,
       ),
     );
     // The add-quota dialog of the equity screens.
-    setAddNumDialog(() => import('../account_power/add_num_dialog').then((m) => m.showAddNumDialog));
+    slots.addNumDialog.set(() => import('../account_power/add_num_dialog').then((m) => m.showAddNumDialog));
   },
 });

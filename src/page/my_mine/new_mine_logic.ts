@@ -15,6 +15,8 @@ import { QVLogUtil } from '../../utils/qv_log_util';
 import { SPUtils } from '../../utils/sp_utils';
 import { RefreshController } from '../../widget/scroll_view/refresh_controller';
 import { MORE_SERVICE_LIST, MoreServiceType, NewMineState, ORDER_LIST } from './new_mine_state';
+// The user record's codec, for SPUtils' record methods.
+import '../../utils/user_info_store';
 
 /** Sent as written, leading "/" included; the client joins it to its base as "/mapi/money/list". */
 export const MONEY_LIST_PATH = '/money/list';

@@ -6,6 +6,7 @@
 // Everything loads when first used.
 import { createElement } from 'react';
 import type { HomeListCell } from '../../core/registration_slots';
+import { whenIdle } from '../../framework/idle';
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { registry } from '../../framework/registry';
@@ -123,5 +124,12 @@ export const zidAveHomeEntries = defineFeature({
       void roleModule.load().then((m) => m.UserRoleAuthBean.getUserRoleAuth());
     });
     installCityLocation();
+    // The feed is the first tab: its code, and the measuring cell the splash page lays out, load
+    // while the browser is idle (on a first start, while the consent dialog is read), so neither
+    // "阅读并同意" nor the main page waits for them.
+    whenIdle(() => {
+      void ZidAveHomePageRoute.preload().catch(() => {});
+      void HomeCellMeasurePage.preload().catch(() => {});
+    }, 1000);
   },
 });

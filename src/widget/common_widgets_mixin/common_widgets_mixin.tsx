@@ -10,7 +10,7 @@ import { RadiusContainer } from '../../common_lib/radius_container';
 import { CountUtil } from '../../core/utils/count_util';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
-import { ThrottleIconTextButton } from '../clickable/throttle_button';
+import { ThrottleIconTextButton } from '../clickable/throttle_icon_text_button';
 import { ThrottleClickableContainer } from '../clickable/throttle_clickable_container';
 
 /** Platform type of Dianping cards, whose cards count views instead of average likes. */

@@ -3,7 +3,6 @@
 // integer 12. Here an integer stays an integer (exactly, as a bigint when it is too large for a
 // JS number), and a decimal written with an integral value stays a decimal (`JsonDouble`).
 import { parse, stringify } from 'lossless-json';
-import type { JsonMap } from './json_field';
 
 /**
  * A decimal number whose value is integral (`12.0`, `1e3`, `-0.0`), kept apart from the integer
@@ -92,9 +91,4 @@ export function jsonEncode(value: unknown): string {
   return text ?? 'null';
 }
 
-/** Whether a value is a decoded JSON object (a plain object, not a record or a list). */
-export function isJsonMap(value: unknown): value is JsonMap {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+export { isJsonMap } from './json_map';

@@ -13,7 +13,7 @@ import { AppColors } from '../../../res/colors';
 import { CustomTextStyle } from '../../../res/styles';
 import type { RouteArgsMap, RouteMap } from '../../../router/route_map';
 import { TimeUtil } from '../../../utils/time_util';
-import { ThrottleIconTextButton } from '../../../widget/clickable/throttle_button';
+import { ThrottleIconTextButton } from '../../../widget/clickable/throttle_icon_text_button';
 import { ScrollViewRefresher } from '../../../widget/scroll_view/scroll_view_refresher';
 import { findUserRelationLogic } from '../../user_relation/user_relation_logic';
 import type { MessageEntity } from '../entity/message_entity';

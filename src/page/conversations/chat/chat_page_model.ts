@@ -32,6 +32,8 @@ import { ANCHOR_MAX_TICKS, ANCHOR_TICK_MS, ChatLogic } from './chat_logic';
 import { ChatInputBarType, barTypeText, type ChatInputBarListener } from './widgets/chat_input_bar_type';
 import { ChatTextController } from './widgets/chat_text_controller';
 import type { Expression } from '../../../widget/wx_expression/expression_data';
+// The user record's codec, for SPUtils' record methods.
+import '../../../utils/user_info_store';
 
 /** The card detail's path; its reply is a list of details. */
 export const CARD_DETAIL_PATH = 'koc/card/get_card_detail';

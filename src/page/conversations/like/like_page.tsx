@@ -18,6 +18,8 @@ import { AvatarNetworkImage } from '../../../widget/image/extended_network_image
 import { ListViewRefresher } from '../../../widget/scroll_view/scroll_view_refresher';
 import type { LikeRespEntity } from './entity/like_entity';
 import { LikeLogic } from './like_logic';
+// The user record's codec, for SPUtils' record methods.
+import '../../../utils/user_info_store';
 
 const AVATAR = 40;
 const QUOTE_AVATAR = 32;

@@ -7,6 +7,8 @@ import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { SPUtils } from '../../../utils/sp_utils';
 import { IdentityEntity } from './entity/identity_entity';
+// The user record's codec, for SPUtils' record methods.
+import '../../../utils/user_info_store';
 
 /** The identity kind of a talent's card. */
 export const TALENT_IDENTITY_ID = 2;

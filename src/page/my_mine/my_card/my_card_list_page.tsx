@@ -22,6 +22,8 @@ import { EmptyView } from '../../../widget/empty_view';
 import { IdentityPage } from './identity_page';
 import { MyCardItemWidget } from './my_card_item_widget';
 import { MyCardLogic } from './my_card_logic';
+// The user record's codec, for SPUtils' record methods.
+import '../../../utils/user_info_store';
 
 export const MY_CARD_PAGE_NAME = '我的名片';
 /** Room under the list for the bottom bar, design units. */

@@ -25,6 +25,8 @@ import { SPUtils } from '../../../utils/sp_utils';
 import { PageFromType, Utils } from '../../../utils/utils';
 import { OrderBaseLogic } from '../order_base_logic';
 import { OrderConfirmState } from './order_confirm_state';
+// The user record's codec, for SPUtils' record methods.
+import '../../../utils/user_info_store';
 
 export const CONFIRM_ORDER_INFO_PATH = 'goods/confirm_order_info';
 export const ORDER_CREATE_PATH = 'order/create';

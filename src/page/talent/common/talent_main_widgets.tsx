@@ -46,6 +46,8 @@ import { MixinPublishWidget } from '../../notice/widget/mixin_publish_widget';
 import { TalentItem } from './talent_item';
 import { lineClampStyle } from '../../../base/base_text';
 import { APP_BAR_CONTENT_HEIGHT, appBarBackground } from '../../../base/app_bar_fade';
+// The user record's codec, for SPUtils' record methods.
+import '../../../utils/user_info_store';
 
 /** The height of the photo carousel: as wide as a 375-unit screen, square. */
 const PHOTO_HEIGHT = 375;

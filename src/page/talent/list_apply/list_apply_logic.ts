@@ -11,6 +11,8 @@ import { releasePickedMedia } from '../../../platform/image_picker';
 import { SPUtils } from '../../../utils/sp_utils';
 import { PicUploadEntity, UploadStateType } from '../../notice/entity/pic_upload_entity';
 import { ListApplyState } from './list_apply_state';
+// The user record's codec, for SPUtils' record methods.
+import '../../../utils/user_info_store';
 
 export const SUBMIT_EXAMINE_PATH = 'kol_list/submit_examine';
 export const MAX_PHOTOS = 9;

@@ -27,6 +27,8 @@ import {
   StatusButton,
 } from './talent_card_detail_rules';
 import { TalentCardDetailState } from './talent_card_detail_state';
+// The user record's codec, for SPUtils' record methods.
+import '../../../utils/user_info_store';
 
 /** The detail of an applicant's card, answered to the announcement's publisher only. */
 export const APPLICANT_CARD_DETAIL_PATH = 'koc/card/get_card_detail_list/v2';

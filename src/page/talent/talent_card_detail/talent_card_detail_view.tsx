@@ -60,6 +60,8 @@ import {
 import { UnboundBottomSheet } from './unbound/unbound_bottom_sheet';
 import { ReportKind, userRelationService } from './user_relation_hook';
 import { lineClampStyle } from '../../../base/base_text';
+// The user record's codec, for SPUtils' record methods.
+import '../../../utils/user_info_store';
 
 export type TalentCardDetailPageProps = TalentCardDetailArgs;
 

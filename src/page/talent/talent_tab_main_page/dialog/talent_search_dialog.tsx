@@ -10,11 +10,8 @@ import { Rebuild } from '../../../../framework/binding';
 import { AppColors } from '../../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../../res/styles';
 import { CustomTextInputFormatter } from '../../../../utils/text_input_formatter';
-import {
-  ThrottleIconTextButton,
-  ThrottleMainButton,
-  ThrottleSubButton,
-} from '../../../../widget/clickable/throttle_button';
+import { ThrottleMainButton, ThrottleSubButton } from '../../../../widget/clickable/throttle_button';
+import { ThrottleIconTextButton } from '../../../../widget/clickable/throttle_icon_text_button';
 import { SlideDownPanel } from '../../../../widget/slide_down_panel';
 import { FANS_MAX_LENGTH, type TalentSearchDialogState } from './talent_search_dialog_state';
 
