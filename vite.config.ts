@@ -150,6 +150,9 @@ const START_MODULES = [
   './src/init/splash_services.ts',
   './src/framework/render.ts',
   './src/main.tsx',
+  // The asset table: the first screen draws without it, but the main page's first pictures need it,
+  // and in development each of its pictures is a module of its own.
+  './src/res/assets.ts',
   './src/page/index_logic.ts',
   './src/page/zidave_home/zidave_home_view.tsx',
   './src/page/zidave_home/widgets/home_cell_measure.tsx',

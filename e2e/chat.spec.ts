@@ -11,6 +11,7 @@ import {
   settledShot,
   shot,
   touchDrag,
+  waitOutThrottle,
 } from './helpers';
 
 // The chat as its two members meet it: a publisher opens it from a talent of the talent tab
@@ -90,6 +91,8 @@ test('a publisher chats with a talent of the talent tab: history, older pages, a
   await faces.getByTestId('expression-cell').first().tap();
   await expect(input(page).locator('img')).toHaveCount(1);
   await shot(page, 'chat-face-panel');
+  // "发送" takes one tap per 1.5 s: the text went out just before.
+  await waitOutThrottle(page);
   await chat(page).getByTestId('chat-send').tap();
   await expect(bubbles(page).last().locator('img')).toHaveCount(1);
 

@@ -208,7 +208,7 @@ describe('the home feed cell', () => {
   beforeEach(() => resetStore(true));
   afterEach(() => setSplashHomeListCell(null));
 
-  it("lays out the home feed's measuring cell once consent is given", async () => {
+  it("lays out the home feed's measuring cell", async () => {
     setSplashHomeListCell(() => <div data-testid="measure-cell">商品格子</div>);
     startApp();
     await settle();

@@ -184,17 +184,21 @@ export class SplashPageState {
     this.left = true;
     // The page can come back (a new user skipping the base-info page opens "/"): the device
     // services start once per process.
+    void offAllNamed(RouteMap.main, this.getArguments());
     if (!deviceServicesStarted) {
       deviceServicesStarted = true;
-      void DefaultApp.initApp();
-      void DefaultApp.getDeviceInfo();
-      DefaultApp.jPushInit();
-      void services.load().then(({ OneKeyLoginUtil, UmengUtil }) => {
-        void OneKeyLoginUtil.getInstance().init();
-        void UmengUtil.getInstance().init();
-      });
+      // Started once the main page is on its way: none of them is needed to draw it, and their
+      // set-up would otherwise hold back its first frame.
+      whenIdle(() => {
+        void DefaultApp.initApp();
+        void DefaultApp.getDeviceInfo();
+        DefaultApp.jPushInit();
+        void services.load().then(({ OneKeyLoginUtil, UmengUtil }) => {
+          void OneKeyLoginUtil.getInstance().init();
+          void UmengUtil.getInstance().init();
+        });
+      }, 500);
     }
-    void offAllNamed(RouteMap.main, this.getArguments());
   }
 
   getArguments(): RouteArgsMap[typeof RouteMap.main] {
@@ -256,8 +260,8 @@ export function SplashPage() {
   const MeasureCell = splashHomeListCell();
   return (
     <BaseStatefulWidget backgroundColor={AppColors.white} testId="splash-page">
-      {/* Only once consent is given: the consent dialog does not wait for the feed's code. */}
-      {MeasureCell && SPUtils.isAgreementRead ? <MeasureCell /> : null}
+      {/* The feed's measuring cell, laid out unseen; it draws nothing until its code is there. */}
+      {MeasureCell ? <MeasureCell /> : null}
       <SplashBody />
     </BaseStatefulWidget>
   );

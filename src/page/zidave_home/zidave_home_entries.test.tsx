@@ -25,12 +25,11 @@ describe('home feed entries', () => {
     );
   });
 
-  it('load the measuring cell only once consent is given: the sample reward ware, laid out unseen', async () => {
+  it('lay out the measuring cell once its code is there, before consent too: the sample reward ware, unseen', async () => {
     await SPUtils.setString(SPKeys.agreementRead, 'false');
-    const { container, rerender } = render(<SplashHomeListCell />);
+    const { container } = render(<SplashHomeListCell />);
+    // Nothing while the code loads (when the browser is idle, so the consent dialog never waits).
     expect(container).toBeEmptyDOMElement();
-    await SPUtils.setString(SPKeys.agreementRead, 'true');
-    rerender(<SplashHomeListCell />);
     // The cell's code loads on first use, which takes a while on a busy machine.
     expect(await screen.findByTestId('home-list-cell-measure', {}, { timeout: 15_000 })).toHaveTextContent('剩余3');
     const layer = screen.getByTestId('home-cell-measure');

@@ -4,8 +4,7 @@
 // the location and the screens of other features reach the city and location controllers, and the
 // main page's start of device location, and the ware's cooperation requirements behind their name.
 // Everything loads when first used.
-import { createElement } from 'react';
-import type { HomeListCell } from '../../core/registration_slots';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '../../framework/idle';
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
@@ -29,13 +28,42 @@ const HomeCellMeasurePage = lazyPage(
   'HomeCellMeasure',
 );
 
+let cellCodeLoaded = false;
+
+function loadCellCode(): Promise<void> {
+  return HomeCellMeasurePage.preload().then(() => {
+    cellCodeLoaded = true;
+  });
+}
+
 /**
- * The measuring goods cell the splash page lays out. Its code is fetched only once the privacy
- * consent is given (the splash page draws again while it waits for its switches), so the consent
- * dialog does not wait for it.
+ * The measuring goods cell the splash page lays out, once its code is there. On a first start the
+ * code loads while the browser is idle (the consent dialog does not wait for it, and the cell is
+ * measured while the dialog is read, and the feed's own code loads too); after consent, at once.
  */
-export const SplashHomeListCell: HomeListCell = () =>
-  SPUtils.isAgreementRead ? createElement(HomeCellMeasurePage) : null;
+export function SplashHomeListCell(): ReactNode {
+  const [loaded, setLoaded] = useState(cellCodeLoaded);
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    const load = () =>
+      void loadCellCode()
+        .then(() => live && setLoaded(true))
+        .catch((error: unknown) => QVLogUtil.d(`商品格子加载失败: ${String(error)}`));
+    if (SPUtils.isAgreementRead) load();
+    else
+      whenIdle(() => {
+        load();
+        // While the consent dialog is read: the feed is the first tab, and neither "阅读并同意" nor
+        // the main page should wait for its code. (A later start loads it right after the bar.)
+        void ZidAveHomePageRoute.preload().catch(() => {});
+      }, 1000);
+    return () => {
+      live = false;
+    };
+  }, [loaded]);
+  return loaded ? createElement(HomeCellMeasurePage) : null;
+}
 
 const fieldRangeModule = lazyModule(() => import('../../service/field_range_filter_service'));
 const roleModule = lazyModule(() => import('../../service/user_role_auth_bean'));
@@ -124,12 +152,5 @@ export const zidAveHomeEntries = defineFeature({
       void roleModule.load().then((m) => m.UserRoleAuthBean.getUserRoleAuth());
     });
     installCityLocation();
-    // The feed is the first tab: its code, and the measuring cell the splash page lays out, load
-    // while the browser is idle (on a first start, while the consent dialog is read), so neither
-    // "阅读并同意" nor the main page waits for them.
-    whenIdle(() => {
-      void ZidAveHomePageRoute.preload().catch(() => {});
-      void HomeCellMeasurePage.preload().catch(() => {});
-    }, 1000);
   },
 });
