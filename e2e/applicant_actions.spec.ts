@@ -62,6 +62,8 @@ test('a pending applicant is confirmed with its price in the sheet and moves und
   }
   const bar = sheet.getByTestId('confirm-cooperation-answer-list-bar');
   await expect(bar).toBeVisible();
+  // Measured once the sheet has come to rest: while it still slides up, the bar sits lower.
+  await settle(page, sheet);
   const top = (await bar.boundingBox())!.y;
   await answers.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(async () => (await bar.boundingBox())!.y).toBeGreaterThan(top);

@@ -5,10 +5,6 @@ async function boot(): Promise<void> {
   // The app's code loads while the stand-ins start; it runs only once they answer.
   const app = import('./init/app_init');
   if (import.meta.env.VITE_USE_MOCK === 'true') {
-    // Once the stand-ins run, every request of the page passes through their handler matching. In
-    // development the asset table is some three hundred modules of one picture each: asked for
-    // now, they are not each held up by it when the main page first draws a picture.
-    if (import.meta.env.DEV) void import('./res/assets');
     const { startMockServices } = await import('../mock/browser');
     await startMockServices();
   }

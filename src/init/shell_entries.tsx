@@ -6,7 +6,6 @@
 import { BaseInfoPageMode } from '../enum/base_info_page_mode';
 import { installAlertHost } from '../dialog/alert_host';
 import { Env } from '../env';
-import { whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
 import { lazyPage } from '../framework/lazy_page';
 import { installLoginHandlers } from '../page/login/login_handlers';
@@ -90,6 +89,5 @@ export const shellEntries = defineFeature({
       () => indexModule.get()?.IndexLogic,
       (logic) => logic.cancelLoop(),
     );
-    whenIdle(() => void MainHomePageRoute.preload().catch(() => {}));
   },
 });

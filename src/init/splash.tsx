@@ -11,6 +11,7 @@ import { slots, type HomeListCell } from '../core/registration_slots';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
 import { whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
+import { routeDef } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
 import { isAndroid } from '../platform/platform';
@@ -39,6 +40,15 @@ const MAX_WAIT_MS = 500;
 const AGREEMENT_BARRIER = 'rgba(0, 0, 0, 0.298)';
 
 let deviceServicesStarted = false;
+
+/**
+ * Starts loading the page the splash leads to. Only once the splash is up: started earlier, the
+ * main page's code would compete with the consent dialog's first frame.
+ */
+function preloadMainPage(): void {
+  const page = routeDef(RouteMap.main)?.page as { preload?: () => Promise<void> } | undefined;
+  page?.preload?.().catch(() => {});
+}
 
 export type { HomeListCell };
 
@@ -78,6 +88,7 @@ export class SplashPageState {
 
   showAgreementDialog(): void {
     if (SPUtils.isAgreementRead) {
+      preloadMainPage();
       JPushUtil.getInstance().setAuth(true);
       this.getUpgradeConfig();
       this.countDown();
@@ -90,15 +101,14 @@ export class SplashPageState {
       // The choice is the user's: the back key leaves the dialog where it is.
       willPop: () => false,
     });
-    // While the user reads, fetch what the splash needs once they agree.
-    whenIdle(
-      () =>
-        void services
-          .load()
-          .then((s) => s.warmUpRequests())
-          .catch(() => {}),
-      500,
-    );
+    // While the user reads, fetch what the splash needs once they agree, and the main page.
+    whenIdle(() => {
+      void services
+        .load()
+        .then((s) => s.warmUpRequests())
+        .catch(() => {});
+      preloadMainPage();
+    }, 500);
   }
 
   private onAgreement(result: AgreementResult | number): void {
