@@ -13,8 +13,26 @@ import {
   waitOutThrottle,
 } from './helpers';
 
-/** Talents with photos and similar talents: their pages scroll well past the app bar. */
-const TALL_PAGES = ['沐柚小助手', '小鹿Lulu', '阿杰', '数码老周', '逛吃小分队', '布丁和奶糖'];
+/**
+ * Other talents with photos and similar talents: their pages scroll well past the app bar. (The
+ * signed-in talent's own page is left out: it shows other blocks.)
+ */
+const TALL_PAGES = [
+  '小鹿Lulu',
+  '阿杰',
+  '数码老周',
+  '逛吃小分队',
+  '布丁和奶糖',
+  '全平台小王',
+  '咖啡续命中',
+  '抖音跳舞的朵朵',
+  '宝藏家居控',
+  '旅行的意义',
+  '健身教练阿强',
+  '美妆研究所',
+  '小猫咪日记',
+  '宝妈小雨',
+];
 
 /** A swipe across the pager, below the photos, and the page turn it starts. */
 async function swipe(page: Page, direction: 'left' | 'right', y = 420): Promise<void> {

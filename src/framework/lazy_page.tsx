@@ -10,6 +10,12 @@ export interface LazyPage<P extends object> {
   preload(): Promise<void>;
 }
 
+/** Starts loading a page's code when it is a lazy page; any other page is there already. */
+export function preloadPage(page: ComponentType<any> | undefined): Promise<void> {
+  const lazyOne = page as Partial<LazyPage<object>> | undefined;
+  return lazyOne?.preload?.() ?? Promise.resolve();
+}
+
 interface BoundaryProps {
   onRetry: () => void;
   children: ReactNode;

@@ -11,6 +11,7 @@ import { slots, type HomeListCell } from '../core/registration_slots';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
 import { whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
+import { preloadPage } from '../framework/lazy_page';
 import { routeDef } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
@@ -46,8 +47,7 @@ let deviceServicesStarted = false;
  * main page's code would compete with the consent dialog's first frame.
  */
 function preloadMainPage(): void {
-  const page = routeDef(RouteMap.main)?.page as { preload?: () => Promise<void> } | undefined;
-  page?.preload?.().catch(() => {});
+  preloadPage(routeDef(RouteMap.main)?.page).catch(() => {});
 }
 
 export type { HomeListCell };
@@ -192,9 +192,9 @@ export class SplashPageState {
   async goHomePage(): Promise<void> {
     if (!SPUtils.isAgreementRead || this.left) return;
     this.left = true;
+    void offAllNamed(RouteMap.main, this.getArguments());
     // The page can come back (a new user skipping the base-info page opens "/"): the device
     // services start once per process.
-    void offAllNamed(RouteMap.main, this.getArguments());
     if (!deviceServicesStarted) {
       deviceServicesStarted = true;
       // Started once the main page is on its way: none of them is needed to draw it, and their

@@ -24,6 +24,15 @@ function logLoadFailure(what: string): (error: unknown) => void {
   return (error) => QVLogUtil.d(`${what}: ${String(error)}`);
 }
 
+function withNotificationUtils(
+  use: (utils: typeof import('../../utils/notification_utils').NotificationUtils) => unknown,
+) {
+  notificationUtils
+    .load()
+    .then((m) => use(m.NotificationUtils))
+    .catch(logLoadFailure('通知模块加载失败'));
+}
+
 // The chat page's controller; the page's own code imports it, so this shares its chunk.
 const chatModule = lazyModule(() => import('./chat/chat_logic'));
 const relationModule = lazyModule(() => import('../user_relation/user_relation_logic'));
@@ -115,18 +124,8 @@ export const conversationsEntries = defineFeature({
       },
     });
     setIndexNeighbours({
-      notificationClick: () => {
-        notificationUtils
-          .load()
-          .then((m) => m.NotificationUtils.notificationClick())
-          .catch(logLoadFailure('通知模块加载失败'));
-      },
-      showNotificationDialog: () => {
-        notificationUtils
-          .load()
-          .then((m) => m.NotificationUtils.showNotificationDialog())
-          .catch(logLoadFailure('通知模块加载失败'));
-      },
+      notificationClick: () => withNotificationUtils((utils) => utils.notificationClick()),
+      showNotificationDialog: () => withNotificationUtils((utils) => utils.showNotificationDialog()),
       conversation: (create) => {
         if (!create) return conversationModule.get()?.findConversationLogic() ?? null;
         return loaded(conversationModule)?.ConversationLogic.register() ?? null;

@@ -23,18 +23,7 @@ export const ZidAveHomePageRoute = lazyPage(
   'ZidAveHomePage',
 );
 
-const HomeCellMeasurePage = lazyPage(
-  () => import('./widgets/home_cell_measure').then((m) => m.HomeCellMeasure),
-  'HomeCellMeasure',
-);
-
-let cellCodeLoaded = false;
-
-function loadCellCode(): Promise<void> {
-  return HomeCellMeasurePage.preload().then(() => {
-    cellCodeLoaded = true;
-  });
-}
+const cellModule = lazyModule(() => import('./widgets/home_cell_measure'));
 
 /**
  * The measuring goods cell the splash page lays out, once its code is there. On a first start the
@@ -42,13 +31,14 @@ function loadCellCode(): Promise<void> {
  * measured while the dialog is read, and the feed's own code loads too); after consent, at once.
  */
 export function SplashHomeListCell(): ReactNode {
-  const [loaded, setLoaded] = useState(cellCodeLoaded);
+  const [cell, setCell] = useState(() => cellModule.get()?.HomeCellMeasure);
   useEffect(() => {
-    if (loaded) return;
+    if (cell) return;
     let live = true;
     const load = () =>
-      void loadCellCode()
-        .then(() => live && setLoaded(true))
+      void cellModule
+        .load()
+        .then((m) => live && setCell(() => m.HomeCellMeasure))
         .catch((error: unknown) => QVLogUtil.d(`商品格子加载失败: ${String(error)}`));
     if (SPUtils.isAgreementRead) load();
     else
@@ -61,8 +51,8 @@ export function SplashHomeListCell(): ReactNode {
     return () => {
       live = false;
     };
-  }, [loaded]);
-  return loaded ? createElement(HomeCellMeasurePage) : null;
+  }, [cell]);
+  return cell ? createElement(cell) : null;
 }
 
 const fieldRangeModule = lazyModule(() => import('../../service/field_range_filter_service'));
