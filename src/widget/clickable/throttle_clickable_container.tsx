@@ -86,9 +86,15 @@ export function ThrottleClickableContainer({
 }: ThrottleClickableContainerProps) {
   const throttle = useThrottle();
   const longPress = useLongPress(onLongPress);
+  // The click that ends a long press is dropped before it reaches anything inside (a card that
+  // opens on its own tap), not only here.
+  const dropAfterLongPress = (event: MouseEvent) => {
+    if (!longPress.consumeFired()) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
   const handleTap = (event: MouseEvent) => {
-    const afterLongPress = longPress.consumeFired();
-    if (!claimTap(event) || afterLongPress) return;
+    if (!claimTap(event)) return;
     if (requireLogin && !SPUtils.isLogined()) {
       QVLogUtil.d('--跳转登录--');
       openLoginGate({ checkNewUser });
@@ -101,6 +107,7 @@ export function ThrottleClickableContainer({
       className={className}
       data-testid={testId}
       style={{ background: 'transparent', ...style }}
+      onClickCapture={dropAfterLongPress}
       onClick={handleTap}
       {...longPress.handlers}
     >

@@ -167,7 +167,7 @@ function SendButtons({ model }: { model: ChatPageModel }): ReactNode {
 function Composer({ model }: { model: ChatPageModel }): ReactNode {
   const type = model.inputBarType;
   return (
-    <div>
+    <div ref={model.composerNode}>
       <ChatInputBar
         inputBarType={type}
         listener={model}
@@ -234,6 +234,7 @@ export function ChatPage(props: ChatPageProps): ReactNode {
       </Rebuild>
       <div
         data-testid="chat-body"
+        onPointerDownCapture={(e) => model.notePress(e.target)}
         onClick={() => model.onBodyTap()}
         style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >

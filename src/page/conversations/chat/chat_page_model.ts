@@ -31,6 +31,7 @@ import { MessageEntity, MessageType } from '../entity/message_entity';
 import { ANCHOR_MAX_TICKS, ANCHOR_TICK_MS, ChatLogic } from './chat_logic';
 import { ChatInputBarType, barTypeText, type ChatInputBarListener } from './widgets/chat_input_bar_type';
 import { ChatTextController } from './widgets/chat_text_controller';
+import { focusAt } from './widgets/rich_input_dom';
 import type { Expression } from '../../../widget/wx_expression/expression_data';
 // The user record's codec, for SPUtils' record methods.
 import '../../../utils/user_info_store';
@@ -74,7 +75,10 @@ export class ChatPageModel implements ChatInputBarListener {
   selectCardBottomSheet: SelectCardBottomSheet | null = null;
   readonly textController = new ChatTextController();
   readonly focusNode = createRef<HTMLDivElement>();
+  /** The composer with its panels. */
+  readonly composerNode = createRef<HTMLDivElement>();
   #keyboardVisible = false;
+  #pressInComposer = false;
   #stopObserving: (() => void) | null = null;
 
   constructor(
@@ -279,10 +283,14 @@ export class ChatPageModel implements ChatInputBarListener {
     });
   }
 
-  /** Gives the field the focus, with the caret where the last selection was. */
+  /**
+   * Gives the field the focus, with the caret where the last selection was: the field lost the
+   * focus for the face panel, and a focus alone would put the caret at the start.
+   */
   private focusField(): void {
     const field = this.focusNode.current;
-    field?.focus();
+    const controller = this.textController;
+    if (field) focusAt(field, controller.selection?.extent ?? controller.text.length);
   }
 
   onExpressionSelected(expression: Expression): void {
@@ -294,8 +302,19 @@ export class ChatPageModel implements ChatInputBarListener {
     this.textController.deleteAtEnd();
   }
 
+  /**
+   * Where a press on the page began. A press on the field while the face panel shows closes the
+   * panel at once, so its click lands on what moved under the finger; that click is still the
+   * field's.
+   */
+  notePress(target: EventTarget | null): void {
+    const composer = this.composerNode.current;
+    this.#pressInComposer = composer !== null && target instanceof Node && composer.contains(target);
+  }
+
   /** A tap on the page outside the composer and the panels. */
   onBodyTap(): void {
+    if (this.#pressInComposer) return;
     const keyboard = this.isKeyboardShow || this.focusNode.current === document.activeElement;
     this.inputBarType = ChatInputBarType.normal;
     if (keyboard) void hideKeyboard();

@@ -17,7 +17,7 @@ import {
   type ClipboardStatus,
   type ToolbarLayout,
 } from './my_text_selection_controls';
-import { placeCaret, readSelection, renderText } from './rich_input_dom';
+import { focusAt, placeCaret, readSelection, renderText } from './rich_input_dom';
 
 export interface ChatInputBarProps {
   inputBarType: ChatInputBarType;
@@ -122,9 +122,18 @@ function useSelectionToolbar(controller: ChatTextController, focusNode: RefObjec
 
   return {
     bar,
-    /** The browser's own menu stays unless the clipboard can be read and holds text. */
+    /** The toolbar opens whenever one of its actions can act; otherwise the browser's own menu shows. */
     onContextMenu: (event: { preventDefault(): void }) => {
-      if (clipboard !== 'pasteable') return;
+      const root = focusNode.current;
+      const model = root ? readSelection(root) : null;
+      if (!model) return;
+      const text = controller.text;
+      const [start, end] = [Math.min(model.base, model.extent), Math.max(model.base, model.extent)];
+      const possible =
+        start !== end ||
+        clipboard === 'pasteable' ||
+        controls.canSelectAll({ enableSelectAll: true, text, selectionStart: start, selectionEnd: end });
+      if (!possible) return;
       event.preventDefault();
       setOpen(true);
       refreshClipboard();
@@ -165,6 +174,10 @@ export function ChatInputBar({
       ref={toolbar.bar}
       data-testid="chat-input-bar"
       onClick={(e) => e.stopPropagation()}
+      // A press on the bar's empty parts and buttons leaves the focus (and the keyboard) in the field.
+      onMouseDown={(e) => {
+        if (!(e.target instanceof Node && focusNode.current?.contains(e.target))) e.preventDefault();
+      }}
       style={{
         position: 'relative',
         display: 'flex',
@@ -176,7 +189,13 @@ export function ChatInputBar({
     >
       {layout ? <SelectionToolbar layout={layout} topLimit={-400} /> : null}
       <div
-        onClick={() => focusNode.current?.focus()}
+        onClick={() => {
+          const field = focusNode.current;
+          // The box's padding: the caret goes back where it was, not to the start.
+          if (field && field.ownerDocument.activeElement !== field) {
+            focusAt(field, controller.selection?.extent ?? controller.text.length);
+          }
+        }}
         onFocus={toolbar.onFocus}
         onBlur={toolbar.close}
         style={{

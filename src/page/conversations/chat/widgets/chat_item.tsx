@@ -266,7 +266,8 @@ const emptyBody = Object.freeze({ type: 0, content: '' }) as unknown as MessageB
 
 function ChatItemView({ message, logic, onTap, onLongPress }: ChatItemProps): ReactNode {
   // An invitation's button follows the controller's answers.
-  useControllerUpdates(logic, ChatLogic.ids.list, message.messageBody?.type === MessageType.announce);
+  const invitation = message.messageBody?.type === MessageType.announce;
+  useControllerUpdates(logic, ChatLogic.ids.list, invitation);
   const received = message.direction === Direction.received;
   const big = sWidth(12);
   const small = sWidth(2);
@@ -291,7 +292,8 @@ function ChatItemView({ message, logic, onTap, onLongPress }: ChatItemProps): Re
       <ThrottleClickableContainer
         onTap={() => onTap(message)}
         onLongPress={() => onLongPress(message)}
-        style={{ maxWidth: sWidth(BUBBLE_MAX), minWidth: 0, overflow: 'hidden', ...corners }}
+        // An invitation's card is rounded on its own, and its stamp lies over the bubble's edge.
+        style={{ maxWidth: sWidth(BUBBLE_MAX), minWidth: 0, ...(invitation ? {} : { overflow: 'hidden', ...corners }) }}
         testId="chat-bubble"
       >
         <Bubble message={message} logic={logic} />

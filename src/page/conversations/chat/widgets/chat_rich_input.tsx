@@ -14,9 +14,19 @@ import {
 } from 'react';
 import { AppColors } from '../../../../res/colors';
 import type { TextStyle } from '../../../../res/styles';
-import type { ChatTextController } from './chat_text_controller';
+import type { ChatTextController, TextEdit } from './chat_text_controller';
 import { insertAtSelection } from './chat_text_controller';
-import { isClean, placeCaret, readSelection, readText, renderText, shapeOf, shapeOfText } from './rich_input_dom';
+import {
+  caretAfterFiller,
+  deleteBefore,
+  isClean,
+  placeCaret,
+  readSelection,
+  readText,
+  renderText,
+  shapeOf,
+  shapeOfText,
+} from './rich_input_dom';
 
 export interface ChatRichInputProps {
   controller: ChatTextController;
@@ -108,16 +118,46 @@ export function ChatRichInput({
     latest.current.onSelectionChange?.();
   };
 
-  /** Puts text where the selection is, as the model's own edit. */
-  const insertText = (value: string) => {
-    const root = focusNode.current;
-    if (!root) return;
-    const edit = insertAtSelection(controller.text, readSelection(root) ?? controller.selection, value);
+  /** An edit the field makes itself, drawn at once with its caret. */
+  const applyEdit = (root: HTMLElement, edit: TextEdit) => {
     controller.takeEdit(edit.text, { base: edit.caret, extent: edit.caret });
     renderText(root, edit.text);
     placeCaret(root, edit.caret);
     showHint();
+    latest.current.onSelectionChange?.();
   };
+
+  /** Puts text where the selection is, as the model's own edit. */
+  const insertText = (value: string) => {
+    const root = focusNode.current;
+    if (!root) return;
+    applyEdit(root, insertAtSelection(controller.text, readSelection(root) ?? controller.selection, value));
+  };
+  const edits = useRef({ insertText, applyEdit });
+  useEffect(() => {
+    edits.current = { insertText, applyEdit };
+  });
+
+  // React's own beforeinput event carries no input type, so the native one is heard: the Enter key
+  // adds one line break of the text (not the browser's paragraphs), and a Backspace right after a
+  // unit at the end takes the unit, not the invisible filler behind it.
+  useEffect(() => {
+    const root = focusNode.current;
+    if (!root) return;
+    const onBeforeInput = (event: InputEvent) => {
+      if (event.inputType === 'insertParagraph' || event.inputType === 'insertLineBreak') {
+        event.preventDefault();
+        edits.current.insertText('\n');
+      } else if (event.inputType === 'deleteContentBackward' && caretAfterFiller(root)) {
+        const selection = readSelection(root);
+        if (!selection) return;
+        event.preventDefault();
+        edits.current.applyEdit(root, deleteBefore(controller.text, selection.extent));
+      }
+    };
+    root.addEventListener('beforeinput', onBeforeInput);
+    return () => root.removeEventListener('beforeinput', onBeforeInput);
+  }, [controller, focusNode]);
 
   return (
     <div style={{ position: 'relative', minWidth: 0, flex: '1 1 auto' }}>
@@ -150,13 +190,6 @@ export function ChatRichInput({
         onCompositionEnd={() => {
           composing.current = false;
           takeInput();
-        }}
-        onBeforeInput={(e) => {
-          const input = e.nativeEvent as InputEvent;
-          if (input.inputType === 'insertParagraph' || input.inputType === 'insertLineBreak') {
-            e.preventDefault();
-            insertText('\n');
-          }
         }}
         onInput={(e) => {
           if (composing.current || (e.nativeEvent as InputEvent).isComposing) return;

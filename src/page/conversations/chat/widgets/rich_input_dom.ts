@@ -7,7 +7,7 @@ import { assetUrl } from '../../../../res/assets';
 import { AppColors } from '../../../../res/colors';
 import { expressionAsset } from '../../../../widget/wx_expression/expression_data';
 import { MySpecialTextSpanBuilder, type Segment } from '../../../../widget/wx_expression/special_text';
-import type { TextSelection } from './chat_text_controller';
+import type { TextEdit, TextSelection } from './chat_text_controller';
 
 const UNIT_ATTRIBUTE = 'data-text';
 const builder = new MySpecialTextSpanBuilder();
@@ -25,18 +25,47 @@ function unitText(node: HTMLElement): string {
   return node.getAttribute(UNIT_ATTRIBUTE) ?? '';
 }
 
+function isBlock(node: Node): boolean {
+  return node instanceof HTMLDivElement || node instanceof HTMLParagraphElement;
+}
+
+/** Whether nothing the field shows follows `node` up to the end of its line's block. */
+function endsBlock(root: HTMLElement, node: Node): boolean {
+  for (let at: Node = node; at !== root; at = at.parentNode!) {
+    for (let next = at.nextSibling; next; next = next.nextSibling) {
+      if (!(next instanceof Text) || next.data.replaceAll(ZERO_WIDTH, '') !== '') return false;
+    }
+    if (!at.parentNode || isBlock(at.parentNode)) return true;
+  }
+  return true;
+}
+
+/**
+ * Marks the line breaks that show no line: a break that ends its block only holds an emptied line
+ * open (the browser leaves one behind when a line is erased), so it stands for no text. The field's
+ * own filler keeps its mark; a break that text now follows is a line break again.
+ */
+function markFillers(root: HTMLElement): void {
+  for (const br of root.querySelectorAll('br')) {
+    if (!endsBlock(root, br)) delete br.dataset.filler;
+    else if (br.dataset.filler !== 'true') br.dataset.filler = 'browser';
+  }
+}
+
 function nodeText(node: Node): string {
   if (node instanceof Text) return node.data.replaceAll(ZERO_WIDTH, '');
   if (isUnit(node)) return unitText(node);
-  if (node instanceof HTMLBRElement) return node.dataset.filler === 'true' ? '' : '\n';
+  if (node instanceof HTMLBRElement) return node.dataset.filler ? '' : '\n';
   // A block the browser made on its own (a pasted or dropped one): its lines on a line of their own.
   let text = '';
   for (const child of node.childNodes) text += nodeText(child);
-  return node instanceof HTMLDivElement || node instanceof HTMLParagraphElement ? `\n${text}` : text;
+  // A block after other content starts a line of its own; the first block is the first line.
+  return isBlock(node) && node.previousSibling ? `\n${text}` : text;
 }
 
 /** The plain text the field shows. */
 export function readText(root: HTMLElement): string {
+  markFillers(root);
   let text = '';
   for (const child of root.childNodes) text += nodeText(child);
   return text;
@@ -50,6 +79,7 @@ export function textOffset(root: HTMLElement, node: Node, offset: number): numbe
     const at = [...unit.parentNode.childNodes].indexOf(unit);
     return textOffset(root, unit.parentNode, at + (node === unit && offset === 0 ? 0 : 1));
   }
+  markFillers(root);
   const range = root.ownerDocument.createRange();
   range.selectNodeContents(root);
   try {
@@ -107,6 +137,40 @@ export function placeCaret(root: HTMLElement, offset: number): void {
   selection.addRange(range);
 }
 
+/** Gives the field the focus with a collapsed caret at a text offset (not where the browser puts it). */
+export function focusAt(root: HTMLElement, offset: number): void {
+  root.focus();
+  placeCaret(root, offset);
+}
+
+/**
+ * Whether a collapsed caret stands right after a zero-width filler: a Backspace left to the
+ * browser would take only the invisible filler, not what the user sees before the caret.
+ */
+export function caretAfterFiller(root: HTMLElement): boolean {
+  const selection = root.ownerDocument.getSelection();
+  if (!selection || !selection.isCollapsed || !selection.anchorNode || !root.contains(selection.anchorNode))
+    return false;
+  const { anchorNode: node, anchorOffset: offset } = selection;
+  if (node instanceof Text) return offset > 0 && node.data[offset - 1] === ZERO_WIDTH;
+  const before = node.childNodes[offset - 1];
+  return before instanceof Text && before.data.endsWith(ZERO_WIDTH);
+}
+
+/** The text without what stands right before `caret`: a whole unit, or one character. */
+export function deleteBefore(text: string, caret: number): TextEdit {
+  if (caret <= 0) return { text, caret: 0 };
+  let at = 0;
+  for (const segment of segmentsOf(text)) {
+    const end = at + segment.text.length;
+    if (segment.kind !== 'text' && end === caret) return { text: text.slice(0, at) + text.slice(caret), caret: at };
+    at = end;
+  }
+  const last = text.charCodeAt(caret - 1);
+  const start = caret - (last >= 0xdc00 && last <= 0xdfff && caret >= 2 ? 2 : 1);
+  return { text: text.slice(0, start) + text.slice(caret), caret: start };
+}
+
 /** The units of a text, as the field draws them. */
 export function segmentsOf(text: string): Segment[] {
   return builder.build(text);
@@ -114,6 +178,7 @@ export function segmentsOf(text: string): Segment[] {
 
 /** Whether the field holds only text, units and its own line-end filler (nothing the browser made). */
 export function isClean(root: HTMLElement): boolean {
+  markFillers(root);
   for (const child of root.childNodes) {
     if (child instanceof Text || isUnit(child)) continue;
     if (child instanceof HTMLBRElement && child.dataset.filler === 'true' && child === root.lastChild) continue;
@@ -124,6 +189,7 @@ export function isClean(root: HTMLElement): boolean {
 
 /** What the field's nodes stand for: the same list means nothing needs drawing again. */
 export function shapeOf(root: HTMLElement): string[] {
+  markFillers(root);
   const shape: string[] = [];
   let run = '';
   for (const child of root.childNodes) {
