@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openGalleryEntry, settle, shot, waitOutThrottle } from './helpers';
+import { openGalleryEntry, settle, shot, touchDrag, waitOutThrottle } from './helpers';
 
 // The chat's composer as a thumb meets it: what is sent is what the field shows (an erased line,
 // the Enter key, an expression typed at the end and taken back), the caret stays where it was
@@ -165,6 +165,45 @@ test('a long press on a card or an invitation opens nothing; a tap does; a full 
   await longPress(page, invitation);
   await expect(chat(page)).toBeVisible();
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/chat');
+
+  // An older page holds the invitation that is full: its stamp lies over the bubble's edge, uncut.
+  const list = chat(page).getByTestId('chat-list');
+  const rows = await chat(page).getByTestId('chat-row').count();
+  await list.evaluate((el) => {
+    const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
+    const scroller = all.find(
+      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+    );
+    if (scroller) scroller.scrollTop = 0;
+  });
+  const box = (await list.boundingBox())!;
+  await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 260 }, 12);
+  await expect.poll(() => chat(page).getByTestId('chat-row').count()).toBeGreaterThan(rows);
+  const stamp = chat(page).getByTestId('chat-invite-full').first();
+  // Scrolled into view by the list alone: a scroll into view would also slide a clipped bubble sideways.
+  await stamp.evaluate((el) => {
+    let scroller = el.parentElement;
+    while (
+      scroller &&
+      !(scroller.scrollHeight > scroller.clientHeight + 1 && getComputedStyle(scroller).overflowY !== 'visible')
+    ) {
+      scroller = scroller.parentElement;
+    }
+    if (scroller) scroller.scrollTop += el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 200;
+  });
+  await settle(page, stamp);
+  const shown = await stamp.evaluate((el) => {
+    const own = el.getBoundingClientRect();
+    let [left, right] = [own.left, own.right];
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      if (getComputedStyle(at).overflowX === 'visible') continue;
+      const clip = at.getBoundingClientRect();
+      [left, right] = [Math.max(left, clip.left), Math.min(right, clip.right)];
+    }
+    return { width: own.width, shown: right - left };
+  });
+  expect(shown.shown).toBeCloseTo(shown.width, 0);
+  await shot(page, 'chat-invitation-full');
 
   // A tap still opens.
   await waitOutThrottle(page);

@@ -145,6 +145,8 @@ export function ChatRichInput({
     const root = focusNode.current;
     if (!root) return;
     const onBeforeInput = (event: InputEvent) => {
+      // An input method's own edits are read back when its composition ends.
+      if (event.isComposing || composing.current) return;
       if (event.inputType === 'insertParagraph' || event.inputType === 'insertLineBreak') {
         event.preventDefault();
         edits.current.insertText('\n');

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { ChatTextController, deleteFromEnd, insertAtSelection } from './chat_text_controller';
 import { MyTextSelectionControls, TOOLBAR_LABELS, type ToolbarRequest } from './my_text_selection_controls';
-import { domPoint, readText, renderText, textOffset } from './rich_input_dom';
+import {
+  caretAfterFiller,
+  deleteBefore,
+  domPoint,
+  placeCaret,
+  readText,
+  renderText,
+  textOffset,
+} from './rich_input_dom';
 import { moreCellHeight, morePages, morePanelRows } from './chat_more_view';
 
 describe('inserting an expression key', () => {
@@ -51,6 +59,36 @@ describe('the rich field', () => {
       expect(readText(field(text))).toBe(text);
     },
   );
+
+  // What the browser leaves in the field after an edit, and the text it shows.
+  it.each([
+    ['an emptied field', '<br>', ''],
+    ['an erased line before new text', '好的<br>', '好的'],
+    ['a break inside the text', 'a<br>b', 'a\nb'],
+    ['a break with an emptied line after it', 'a<br><br>', 'a\n'],
+    ['an emptied first block', '<div><br></div>', ''],
+    ['a line in a block of its own', 'a<div>b</div>', 'a\nb'],
+    ['an emptied line in a block of its own', 'a<div><br></div>', 'a\n'],
+    ['a break at the end of a styled run', '<span>好的<br></span>', '好的'],
+  ])('reads %s as the text it shows', (_, html, expected) => {
+    const root = field('');
+    root.innerHTML = html;
+    expect(readText(root)).toBe(expected);
+    expect(textOffset(root, root, root.childNodes.length)).toBe(expected.length);
+  });
+
+  it('finds the caret behind the filler after a unit at the end, and takes the unit with one Backspace', () => {
+    const root = field('好[色]');
+    root.contentEditable = 'true';
+    placeCaret(root, 4);
+    expect(caretAfterFiller(root)).toBe(true);
+    placeCaret(root, 1);
+    expect(caretAfterFiller(root)).toBe(false);
+    expect(deleteBefore('好[色]', 4)).toEqual({ text: '好', caret: 1 });
+    expect(deleteBefore('a[色]b', 5)).toEqual({ text: 'a[色]', caret: 4 });
+    expect(deleteBefore('a😀', 3)).toEqual({ text: 'a', caret: 1 });
+    expect(deleteBefore('', 0)).toEqual({ text: '', caret: 0 });
+  });
 
   it('draws known keys as pictures and keeps every unit one piece', () => {
     const root = field('a[大笑]b[abc]');

@@ -48,7 +48,7 @@ function endsBlock(root: HTMLElement, node: Node): boolean {
 function markFillers(root: HTMLElement): void {
   for (const br of root.querySelectorAll('br')) {
     if (!endsBlock(root, br)) delete br.dataset.filler;
-    else if (br.dataset.filler !== 'true') br.dataset.filler = 'browser';
+    else if (!br.dataset.filler) br.dataset.filler = 'browser';
   }
 }
 
