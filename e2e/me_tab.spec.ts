@@ -79,7 +79,13 @@ test('a talent with a PR identity: skill tags, two cards, no business contact, a
   await expect(mine.getByTestId('mine-pr-field')).toHaveText(['美妆', '穿搭', '美食']);
   await expect(mine.getByTestId('mine-card-row')).toHaveCount(2);
   await expect(mine.getByTestId('mine-wallet-total')).toHaveText('¥0.05');
-  await expect(mine.getByTestId('mine-more-services').locator('[data-testid^="mine-service-"]')).toHaveCount(3);
+  // A PR identity, even under review, brings 权益中心 after 意见反馈.
+  await expect(mine.getByTestId('mine-more-services').locator('[data-testid^="mine-service-"]')).toHaveText([
+    '沐柚小管家',
+    '意见反馈',
+    '权益中心',
+    '个人设置',
+  ]);
   await settledShot(page, '/mineGallery', 'me-tab-pr');
 
   // A finger pulls the column down past the header and lets go: the record is asked for again.

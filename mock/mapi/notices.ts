@@ -21,12 +21,12 @@ onReset(() => {
 
 /** Whether the account still has unread housekeeper notices. */
 export function hasUnreadNotices(accountId: number): boolean {
-  return !readBy.has(accountId) && housekeeperNotices().some((n) => n.unread);
+  return !readBy.has(accountId) && housekeeperNotices(accountId).some((n) => n.unread);
 }
 
 /** The newest housekeeper notice as the account sees it. */
 export function newestNotice(accountId: number): Record<string, unknown> | null {
-  const first = housekeeperNotices()[0];
+  const first = housekeeperNotices(accountId)[0];
   return first ? wireNotice(first, readBy.has(accountId), sessionStart) : null;
 }
 
@@ -37,7 +37,7 @@ export const noticeHandlers = [
     const source = idOf(query.get('noticeType')) ?? HOUSEKEEPER;
     if (String(data?.noticeClassify) !== '2' || source !== HOUSEKEEPER) return [];
     const title = typeof data?.noticeTitle === 'string' ? data.noticeTitle : '';
-    const rows = housekeeperNotices().filter((n) => title === '' || n.noticeTitle.includes(title));
+    const rows = housekeeperNotices(viewer).filter((n) => title === '' || n.noticeTitle.includes(title));
     const page = Math.max(1, idOf(data?.page) ?? 1);
     const size = Math.max(1, idOf(data?.pageSize) ?? 10);
     return rows.slice((page - 1) * size, page * size).map((n) => wireNotice(n, readBy.has(viewer), sessionStart));

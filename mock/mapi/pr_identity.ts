@@ -2,8 +2,9 @@
 // a talent), "pr/card/create_or_edit_v2" takes a new submission of all 21 keys with the materials
 // its type needs, puts it under review and gives the account its PR card, which
 // "account/account_info" then shows. 13600136000 holds a verified brand, 13500135000 a verified
-// agency, 13300133000 a personal PR under review with only the hand-held picture. A browser test
-// refuses one with POST /__mock/pr_identity {userId, status: 4, remarks}.
+// agency, 13300133000 a personal PR under review with only the hand-held picture, 13100131000 a
+// brand the reviewers refused with their reason. A browser test refuses one with
+// POST /__mock/pr_identity {userId, status: 4, remarks}.
 import { http, HttpResponse } from 'msw';
 import { fixtureImage } from '../fixtures/images';
 import { accounts, type AccountFixture, type PrCardFixture } from '../fixtures/users';
@@ -98,6 +99,17 @@ function fixtureIdentities(): Map<number, Identity> {
         realName: '王小明',
         idNumber: '310101199203035678',
         handHeldIdUrl: fixtureImage('手持身份证'),
+      }),
+    ],
+    [
+      20003,
+      identityOf(byId(20003), {
+        companyName: '上海拾光咖啡有限公司',
+        brandName: '拾光咖啡',
+        contactName: '周拾',
+        incumbencyCertificationUrl: fixtureImage('拾光工牌'),
+        identifyUrl: fixtureImage('拾光营业执照'),
+        remarks: '营业执照照片模糊，无法辨认公司名称',
       }),
     ],
   ]);

@@ -1,17 +1,14 @@
-// The equity centre (no screen of the app opens it) and what it opens, against the stand-in
+// The equity centre (the Me tab's "权益中心" of a publisher) and what it opens, against the stand-in
 // services: a publisher with counts, records and recruiting announcements, one whose selection is
 // unlimited, and an account without announcements or records.
-import { to } from '../framework/navigator';
-import { EquityCenterPage } from '../page/account_power/equity_center_page';
+import { FeatureRoutes } from '../router/route_map';
+import { toNamed } from '../router/routes';
 import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
 
 const centre = (label: string, userId: number): GalleryEntry => ({
   label,
-  open: () =>
-    void signInAs(userId, { record: 'fetch' }).then(() =>
-      to(() => <EquityCenterPage />, { name: '/EquityCenterPage' }),
-    ),
+  open: () => void signInAs(userId, { record: 'fetch' }).then(() => toNamed(FeatureRoutes.equityCenterPage)),
 });
 
 export const root = routeGalleryRoot({

@@ -1,7 +1,6 @@
 // The PR identity's screens inside the app's route table, against the stand-in services: the view
 // of a verified brand and agency, of a personal PR under review, of a refused identity and of a
-// talent without one, and the type chooser. No screen of the app opens the view by itself: the
-// notices will.
+// talent without one, and the type chooser. In the app a refused identity's notice opens the view.
 import { RouteMap, FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
 import { signInAs } from './gallery_kit';

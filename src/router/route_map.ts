@@ -126,6 +126,8 @@ export class FeatureRoutes {
   static readonly newSettingPage = '/NewSettingPage';
   /** A question or opinion sent to the service (the Me tab's "意见反馈"). */
   static readonly feedBackPage = '/FeedBackPage';
+  /** A publisher's release and selection quotas (the Me tab's "权益中心"). */
+  static readonly equityCenterPage = '/EquityCenterPage';
 }
 
 type NoArgs = Record<never, never>;
@@ -167,7 +169,8 @@ export interface RouteArgsMap {
   [RouteMap.likePage]: NoArgs;
   [RouteMap.notice]: { noticeType: number; isNoticeList?: boolean };
   [RouteMap.aboutPage]: NoArgs;
-  [RouteMap.prIdentityLookPage]: { page?: string };
+  /** `cardId`: the card a notice names; the view always shows the signed-in user's own identity. */
+  [RouteMap.prIdentityLookPage]: { page?: string; cardId?: number };
   [RouteMap.talentCardPage]: { cardId?: number; defaultSelectCardType?: number; page?: string };
   [RouteMap.blackList]: NoArgs;
   [RouteMap.publishPage]: NoArgs;
@@ -254,6 +257,7 @@ export interface RouteArgsMap {
   [FeatureRoutes.drawProgressPage]: NoArgs;
   [FeatureRoutes.newSettingPage]: NoArgs;
   [FeatureRoutes.feedBackPage]: NoArgs;
+  [FeatureRoutes.equityCenterPage]: NoArgs;
   [FeatureRoutes.orderStatusPage]: { orderId: number; pageType: PageType; from: PageFromType };
   /** `noChannel`: the order has no content channels, so a rebate order ends with its voucher. */
   [FeatureRoutes.orderPendingPage]: { orderId: number; from: PageFromType; noChannel: boolean };
@@ -335,6 +339,7 @@ const TITLES: Readonly<Record<RouteName, string>> = {
   [FeatureRoutes.drawProgressPage]: '提现进度',
   [FeatureRoutes.newSettingPage]: '设置',
   [FeatureRoutes.feedBackPage]: '意见反馈',
+  [FeatureRoutes.equityCenterPage]: '权益中心',
   [FeatureRoutes.orderPendingPage]: '待处理',
   [FeatureRoutes.orderWaitingListPage]: '待上传',
   [FeatureRoutes.orderImageUploadPage]: '上传晒单',

@@ -8,8 +8,9 @@ import {
   $NoticeItemEntityToJson,
 } from '../../generated/json/notice_entity.g';
 
-// Notice kinds that lead to no detail page, so the notice list offers no "查看详情" for them.
-const NO_DETAIL_KINDS: ReadonlySet<number> = new Set([0, 2, 15, 16, 17, 19, 21, 24, 27, 28]);
+// Notice kinds that lead to no detail page, so the notice list offers no "查看详情" for them. A
+// refused PR identity (2) leads to the identity view with the reason.
+const NO_DETAIL_KINDS: ReadonlySet<number> = new Set([0, 15, 16, 17, 19, 21, 24, 27, 28]);
 
 /** A page of notices with their total. */
 export class NoticeEntity {

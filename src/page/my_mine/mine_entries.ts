@@ -59,6 +59,10 @@ export const mineEntries = defineFeature({
       () => import('./setting/black_list/black_list_page').then((m) => m.BlackListPage),
       'BlackListPage',
     ),
+    [FeatureRoutes.equityCenterPage]: lazyPage(
+      () => import('../account_power/equity_center_page').then((m) => m.EquityCenterPage),
+      'EquityCenterPage',
+    ),
     // The editor of the talent's own home page.
     [FeatureRoutes.editMineInfoPage]: lazyPage(
       () => import('./edit_mine_info/edit_mine_info_page').then((m) => m.EditMineInfoPage),

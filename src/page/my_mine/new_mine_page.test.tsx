@@ -82,6 +82,7 @@ function openTab() {
           FeatureRoutes.walletPage,
           FeatureRoutes.feedBackPage,
           FeatureRoutes.newSettingPage,
+          FeatureRoutes.equityCenterPage,
           RouteMap.talentCardDetail,
           RouteMap.talentCardPage,
         ].map((name) => ({ name, page: placeholderPage(name) })),
@@ -240,6 +241,35 @@ describe('orders and more services', () => {
     setSysConfigMap({ biz_wechat: 'muyou_bd01' });
     act(() => logic().update());
     expect(within(services).queryByText('联系商务')).toBeNull();
+  });
+
+  it.each([
+    ['a publisher', '13600136000', ['沐柚小管家', '意见反馈', '权益中心', '个人设置', '联系商务']],
+    [
+      'a talent with a PR card under review',
+      '13300133000',
+      ['沐柚小管家', '意见反馈', '权益中心', '个人设置', '联系商务'],
+    ],
+    ['a talent without a PR card', '13800138000', ['沐柚小管家', '意见反馈', '个人设置', '联系商务']],
+  ])('%s sees the rows in order, "权益中心" only with a PR card', async (_who, phone, titles) => {
+    await signIn(phone);
+    setSysConfigMap({ biz_mobile: '13957112345' });
+    openTab();
+    const services = await screen.findByTestId('mine-more-services');
+    await waitFor(() =>
+      expect(
+        within(services)
+          .getAllByTestId(/^mine-service-/)
+          .map((cell) => cell.textContent),
+      ).toEqual(titles),
+    );
+  });
+
+  it('"权益中心" opens the equity centre', async () => {
+    await signIn('13600136000');
+    openTab();
+    fireEvent.click(await screen.findByTestId('mine-service-EquityCenter'));
+    expect(top().name).toBe(FeatureRoutes.equityCenterPage);
   });
 
   it('"意见反馈" and "个人设置" open their pages', async () => {

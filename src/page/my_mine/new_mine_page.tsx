@@ -28,7 +28,7 @@ import { AvatarNetworkImage } from '../../widget/image/extended_network_image';
 import { PullToRefresh } from '../../widget/scroll_view/pull_to_refresh';
 import { MINE_PAGE_NAME, MineCardBlock } from './new_mine_card_block';
 import { NewMineLogic } from './new_mine_logic';
-import { MoreServiceType, type MoreServiceEntity, type MyOrderEntity } from './new_mine_state';
+import { MoreServiceType, visibleMoreServices, type MoreServiceEntity, type MyOrderEntity } from './new_mine_state';
 
 const ids = NewMineLogic.ids;
 /** The pull-down header, design units. */
@@ -253,12 +253,16 @@ function openService(row: MoreServiceEntity, diary: DiaryMiXin): void {
     case MoreServiceType.BusinessService:
       AppPlugin.getInstance().showBrandDialog();
       return;
+    case MoreServiceType.EquityCenter:
+      click(diary, row.title);
+      void toNamed(FeatureRoutes.equityCenterPage);
+      return;
   }
 }
 
 function MoreServices({ rows, diary }: { rows: readonly MoreServiceEntity[]; diary: DiaryMiXin }): ReactNode {
   return (
-    <div data-testid="mine-more-services" style={{ ...whiteBox(), boxSizing: 'border-box', height: sWidth(122) }}>
+    <div data-testid="mine-more-services" style={{ ...whiteBox(), boxSizing: 'border-box', minHeight: sWidth(122) }}>
       <span style={CustomTextStyle.bigMainTextStyle}>更多服务</span>
       <div
         style={{
@@ -299,9 +303,10 @@ export function NewMinePage(): ReactNode {
   useEffect(() => {
     if (!showBrand) logic.dropBusinessService();
   });
-  const rows = showBrand
-    ? logic.moreServiceList
-    : logic.moreServiceList.filter((row) => row.type !== MoreServiceType.BusinessService);
+  const rows = visibleMoreServices(logic.moreServiceList, {
+    showBrand,
+    isPublisher: logic.userInfoData.prCard !== null,
+  });
   return (
     <div
       data-testid="new-mine-page"

@@ -18,6 +18,7 @@ export enum MoreServiceType {
   Feedback = 'Feedback',
   UserSetting = 'UserSetting',
   BusinessService = 'BusinessService',
+  EquityCenter = 'EquityCenter',
 }
 
 export interface MoreServiceEntity {
@@ -39,3 +40,25 @@ export const MORE_SERVICE_LIST: readonly MoreServiceEntity[] = [
   { title: '个人设置', icon: 'assets/svg/ic_set_tg.svg', type: MoreServiceType.UserSetting },
   { title: '联系商务', icon: 'assets/svg/ic_business_service.svg', type: MoreServiceType.BusinessService },
 ];
+
+/** The publishers' row: their release and selection quotas. */
+export const EQUITY_CENTER_ROW: MoreServiceEntity = {
+  title: '权益中心',
+  icon: 'assets/svg/ic_equity_center_tg.svg',
+  type: MoreServiceType.EquityCenter,
+};
+
+/**
+ * The rows "更多服务" shows: "联系商务" only with a business contact configured, and "权益中心" after
+ * "意见反馈" only for a publisher (an account holding a PR card).
+ */
+export function visibleMoreServices(
+  rows: readonly MoreServiceEntity[],
+  { showBrand, isPublisher }: { showBrand: boolean; isPublisher: boolean },
+): MoreServiceEntity[] {
+  const shown = showBrand ? [...rows] : rows.filter((row) => row.type !== MoreServiceType.BusinessService);
+  if (!isPublisher) return shown;
+  const after = shown.findIndex((row) => row.type === MoreServiceType.Feedback);
+  shown.splice(after + 1, 0, EQUITY_CENTER_ROW);
+  return shown;
+}

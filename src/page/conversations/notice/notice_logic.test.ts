@@ -62,4 +62,17 @@ describe('the housekeeper notice list', () => {
     await vi.waitFor(() => expect(logic.dataState.list).toHaveLength(20));
     expect(byTitle('新增粉丝提醒').isCanJump()).toBe(false);
   });
+
+  it.each([
+    ['the refused publisher reads', 'mock-token-20003', true],
+    ['a talent never sees', 'mock-token-10086', false],
+  ])('%s the notice of its refused PR identity', async (_who, token, sent) => {
+    await SPUtils.setUserToken(token);
+    const logic = housekeeperList();
+    logic.textController.text = '审核';
+    await logic.search();
+    await vi.waitFor(() => expect(logic.dataState.list.length).toBeGreaterThan(2));
+    const refused = logic.dataState.list.filter((n) => n.jumpTypeNew === 2);
+    expect(refused.map((n) => n.relationId)).toEqual(sent ? [8804] : []);
+  });
 });

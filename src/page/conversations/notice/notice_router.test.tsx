@@ -154,6 +154,12 @@ describe('the notice router, from the housekeeper list', () => {
     ],
     ['older 15: the fans', { jumpType: 15 }, FeatureRoutes.myFocusTalentPage, { type: 1 }],
     ['older 17: the ranking application', { jumpType: 17 }, FeatureRoutes.listApplyPage, {}],
+    [
+      'kind 2: the PR identity view of the refused card',
+      { jumpTypeNew: 2, relationId: 8803 },
+      RouteMap.prIdentityLookPage,
+      { cardId: 8803 },
+    ],
   ] as const)('%s', async (_name, fields, route, args) => {
     await routeFromList(notice(fields));
     expect(names()).toEqual([RouteMap.main, RouteMap.notice, route]);
@@ -239,7 +245,7 @@ describe('the notice router, from the housekeeper list', () => {
   });
 
   it.each([
-    ...[2, 3, 4, 15, 16, 17, 19, 21, 24, 27, 28, 34, 35].map(
+    ...[3, 4, 15, 16, 17, 19, 21, 24, 27, 28, 34, 35].map(
       (k) => [`kind ${k}`, { jumpTypeNew: k, jumpType: 3 }] as const,
     ),
     ['unknown kind 1008', { jumpTypeNew: 1008, jumpType: 3 }],

@@ -103,6 +103,8 @@ const actions = {
   withdrawal: () => void toNamed(FeatureRoutes.drawProgressPage),
   chat: (c: RouteContext) => void JumpUtil.jumpToChatPage(c.relationId, '', ''),
   cardEditor: (c: RouteContext) => void toNamed(RouteMap.talentCardPage, { cardId: c.relationId }),
+  // A refused identity: the view shows the reviewer's reason and leads to verifying again.
+  prIdentity: (c: RouteContext) => void toNamed(RouteMap.prIdentityLookPage, { cardId: c.relationId }),
   order: (c: RouteContext) => openOrderFrom(c.ext),
 } satisfies Record<string, Action | ((tab: number) => Action)>;
 
@@ -111,6 +113,7 @@ const E = NoticeJumpNewEnum;
 /** What each kind does; a kind missing here does nothing. */
 const KIND_ACTIONS = new Map<NoticeJumpNewEnum, Action>([
   [E.PR_CARD_APPROVED, actions.tab0],
+  [E.PR_CARD_APPROVED_FAILED, actions.prIdentity],
   [E.KOL_CARD_PASS, actions.tab0],
   [E.CMS_TITLE, actions.tab0],
   [E.KOL_LIST_SUCCESS, actions.tab1],
