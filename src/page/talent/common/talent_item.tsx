@@ -38,6 +38,8 @@ function PlatformBadge({ card }: { card: TalentRespDataCardList }) {
     <div
       data-testid="talent-item-badge"
       style={{
+        flex: '0 1 auto',
+        minWidth: 0,
         height: sWidth(22),
         display: 'flex',
         alignItems: 'center',
@@ -50,6 +52,7 @@ function PlatformBadge({ card }: { card: TalentRespDataCardList }) {
       {icon ? <QvSvgPicture path={icon} width={20} height={20} /> : null}
       <span
         style={{
+          minWidth: 0,
           ...CustomTextStyle.boldSmallWhiteTextStyle,
           fontSize: sFontSize(11),
           maxWidth: sWidth(100),
@@ -72,8 +75,8 @@ function PlatformCardList({ cards }: { cards: readonly TalentRespDataCardList[] 
         right: sWidth(8),
         bottom: sWidth(8),
         display: 'flex',
-        // A row too narrow for every badge carries the rest above it.
-        flexWrap: 'wrap-reverse',
+        // One row: on a narrow card the badges give up room (their counts shorten), never a second row.
+        flexWrap: 'nowrap',
         gap: sWidth(4),
       }}
     >
