@@ -124,8 +124,10 @@ async function openTalentTab(page: Page, beforeTab?: () => Promise<void>): Promi
 
 test("a talent card's three platform badges keep to one row", async ({ page }) => {
   const tab = await openTalentTab(page);
+  // The recommendations come in a shuffled order: the name search brings the talent with four cards.
+  await tab.getByTestId('talent-search-input-field').pressSequentially('全平台');
   const item = tab.getByTestId('talent-item').filter({ hasText: '全平台小王' }).first();
-  await item.scrollIntoViewIfNeeded();
+  await expect(item).toBeVisible();
   const badges = item.getByTestId('talent-item-badge');
   await expect(badges).toHaveCount(3);
   const tops = await Promise.all((await badges.all()).map(async (b) => Math.round((await box(b)).y)));
@@ -133,6 +135,9 @@ test("a talent card's three platform badges keep to one row", async ({ page }) =
   const cover = await box(item.getByTestId('talent-item-cover'));
   const last = await box(badges.last());
   expect(last.x + last.width).toBeLessThanOrEqual(cover.x + cover.width);
+  // Each count is shown whole.
+  for (const badge of await badges.all())
+    expect(await badge.locator('span').evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await settle(page);
   await shot(page, 'look-talent-badges');
 });
@@ -147,7 +152,6 @@ test('a long talent field in the filter is scaled down to fit its button, never 
         code: 2000,
         message: 'success',
         data: [
-          { skillId: -1, skillLabel: '全部' },
           { skillId: 1, skillLabel: '美妆' },
           { skillId: 5, skillLabel: long },
         ],

@@ -11,6 +11,7 @@ import { FormatterUtils } from '../../../utils/formatter_utils';
 import { Utils } from '../../../utils/utils';
 import { AvatarNetworkImage, RoundedNetworkImage } from '../../../widget/image/extended_network_image';
 import { LabelWrap } from '../../../widget/label/label_wrap';
+import { ScaleDown } from '../../../widget/scale_down';
 import { cardCircularIcon } from '../../../widget/talent_card_widget';
 import { lineClampStyle } from '../../../base/base_text';
 
@@ -38,8 +39,6 @@ function PlatformBadge({ card }: { card: TalentRespDataCardList }) {
     <div
       data-testid="talent-item-badge"
       style={{
-        flex: '0 1 auto',
-        minWidth: 0,
         height: sWidth(22),
         display: 'flex',
         alignItems: 'center',
@@ -52,7 +51,6 @@ function PlatformBadge({ card }: { card: TalentRespDataCardList }) {
       {icon ? <QvSvgPicture path={icon} width={20} height={20} /> : null}
       <span
         style={{
-          minWidth: 0,
           ...CustomTextStyle.boldSmallWhiteTextStyle,
           fontSize: sFontSize(11),
           maxWidth: sWidth(100),
@@ -68,21 +66,13 @@ function PlatformBadge({ card }: { card: TalentRespDataCardList }) {
 function PlatformCardList({ cards }: { cards: readonly TalentRespDataCardList[] }) {
   if (cards.length === 0) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: sWidth(8),
-        right: sWidth(8),
-        bottom: sWidth(8),
-        display: 'flex',
-        // One row: on a narrow card the badges give up room (their counts shorten), never a second row.
-        flexWrap: 'nowrap',
-        gap: sWidth(4),
-      }}
-    >
-      {cards.slice(0, MAX_BADGES).map((card, i) => (
-        <PlatformBadge key={card.id ?? `i${i}`} card={card} />
-      ))}
+    <div style={{ position: 'absolute', left: sWidth(8), right: sWidth(8), bottom: sWidth(8) }}>
+      {/* One row: on a narrow card the badges shrink together rather than wrap or cut their counts. */}
+      <ScaleDown align="start" style={{ gap: sWidth(4) }} testId="talent-item-badges">
+        {cards.slice(0, MAX_BADGES).map((card, i) => (
+          <PlatformBadge key={card.id ?? `i${i}`} card={card} />
+        ))}
+      </ScaleDown>
     </div>
   );
 }

@@ -12,7 +12,7 @@ import { CustomTextStyle } from '../../../../res/styles';
 import { CustomTextInputFormatter } from '../../../../utils/text_input_formatter';
 import { ThrottleMainButton, ThrottleSubButton } from '../../../../widget/clickable/throttle_button';
 import { ThrottleIconTextButton } from '../../../../widget/clickable/throttle_icon_text_button';
-import { ScaleDownText } from '../../../../widget/scale_down_text';
+import { ScaleDown } from '../../../../widget/scale_down';
 import { SlideDownPanel } from '../../../../widget/slide_down_panel';
 import { FANS_MAX_LENGTH, type TalentSearchDialogState } from './talent_search_dialog_state';
 
@@ -115,7 +115,7 @@ function FieldButton({ state, entry }: { state: TalentSearchDialogState; entry: 
         cursor: 'pointer',
       }}
     >
-      <ScaleDownText text={entry.skillLabel ?? ''} testId="talent-search-field-label" />
+      <ScaleDown testId="talent-search-field-label">{entry.skillLabel ?? ''}</ScaleDown>
     </button>
   );
 }
