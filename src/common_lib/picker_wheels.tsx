@@ -90,6 +90,8 @@ export function PickerWheels({
           '--height': `${sWidth(200)}px`,
           '--item-height': `${sWidth(40)}px`,
           '--item-font-size': '14px',
+          // The fading masks over the rows above and below the chosen one paint this colour too.
+          '--adm-color-background': background,
           background,
         } as CSSProperties
       }

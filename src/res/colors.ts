@@ -57,6 +57,8 @@ export const AppColors = {
   black: '#000000',
   /** The grey of page backgrounds and input boxes. */
   pageBackground: '#F6F8FB',
+  /** The near-white band between the photo groups of an identity form. */
+  bandGrey: '#FAFAFA',
   /** The lighter grey of clear-text fields and unselected chips. */
   fillGrey: '#F6F8FA',
   /** Hairlines and dividers. */
@@ -73,6 +75,8 @@ export const AppColors = {
   green: '#29E599',
   /** The blue of text buttons on the wallet screens ("全部提现", "修改"). */
   link: '#3D7EFF',
+  /** The blue of the "联系客服" link under an identity form. */
+  serviceLink: '#2E82FF',
   /** The light red of a failure's reason (a withdrawal that failed). */
   failureText: '#FF7A8A',
   /** The dark sheet of the goods samples a rebate purchase is checked against. */

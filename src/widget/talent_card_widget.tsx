@@ -80,12 +80,14 @@ function countPair(label: string, count: number | null | undefined): ReactElemen
   );
 }
 
+const CARD_PADDING = 12;
+
 /** The frame of every card control: rounded, clipping its corner marks. */
 function cardBox(background: string): CSSProperties {
   return {
     position: 'relative',
     boxSizing: 'border-box',
-    padding: sWidth(12),
+    padding: sWidth(CARD_PADDING),
     borderRadius: sWidth(12),
     background,
     overflow: 'hidden',
@@ -97,9 +99,23 @@ function compactBox(): CSSProperties {
   return { ...cardBox(AppColors.fillGrey), display: 'flex', alignItems: 'center', gap: sWidth(12) };
 }
 
-/** The column beside a card's avatar. */
-function cardColumn(): CSSProperties {
-  return { flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: sWidth(8) };
+/** The disabled stamp: its size and its gap to the card's right edge, design units. */
+const STAMP_SIZE = 44;
+const STAMP_RIGHT = 6;
+
+/**
+ * The column beside a card's avatar. Under a disabled stamp it ends where the stamp begins, so the
+ * stamp covers none of the figures (their columns narrow instead).
+ */
+function cardColumn(stamped = false): CSSProperties {
+  return {
+    flex: '1 1 auto',
+    minWidth: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    gap: sWidth(8),
+    marginRight: stamped ? sWidth(STAMP_RIGHT + STAMP_SIZE - CARD_PADDING) : 0,
+  };
 }
 
 /** A card's name on one line, with the level badge after it; `level` undefined: no badge at all. */
@@ -131,8 +147,13 @@ function cornerMarks(cardType: number | null | undefined, disabled: boolean): Re
     >
       {triangle ? <QvSvgPicture path={triangle} width={28} height={28} testId="card-corner" /> : null}
       {disabled ? (
-        <div style={{ marginRight: sWidth(6) }}>
-          <QvSvgPicture path="assets/svg/ic_disabled.svg" width={44} height={44} testId="card-disabled" />
+        <div style={{ marginRight: sWidth(STAMP_RIGHT) }}>
+          <QvSvgPicture
+            path="assets/svg/ic_disabled.svg"
+            width={STAMP_SIZE}
+            height={STAMP_SIZE}
+            testId="card-disabled"
+          />
         </div>
       ) : null}
     </div>
@@ -154,7 +175,7 @@ export function TalentDetailCardWidget({ card, testId = 'talent-detail-card' }: 
         webPictureAddress(card.headImageUrl),
         NewMineWidgetMixin.renderAuthStatusWidget(card.cardStatus ?? -1, card.status ?? -1),
       )}
-      <div style={cardColumn()}>
+      <div style={cardColumn(disabled)}>
         {nameLine(card.cardName ?? '--', card.cardType === DIANPING ? card.cardLevel : undefined)}
         <div style={{ display: 'flex', gap: sWidth(24) }}>
           {compactCounts(card).map(([label, count]) => countPair(label, count))}
@@ -379,6 +400,7 @@ export function TalentCardRecommendItemWidget({
   const card = data.card;
   const dianping = card?.cardType === DIANPING;
   const collected = data.followStatus !== NOT_COLLECTED;
+  const disabled = card !== null && card.cardStatus === DISABLED;
   const invite = () => {
     QVLogUtil.d('---邀约Ta---');
     JumpUtil.jumpToChatPage(card?.accountId ?? 0, card?.cardName ?? '', card?.headImageUrl ?? '', {
@@ -393,7 +415,7 @@ export function TalentCardRecommendItemWidget({
           webPictureAddress(card?.headImageUrl),
           NewMineWidgetMixin.renderPrAuthStatusWidget(card?.status ?? 0),
         )}
-        <div style={cardColumn()}>
+        <div style={cardColumn(disabled)}>
           {nameLine(card?.cardName ?? '--', dianping ? numberOrNull(card?.cardLevel) : undefined)}
           <div style={{ display: 'flex' }} data-testid="talent-card-numbers">
             {MixinPublishWidget.renderVerticalTitleWidget('粉丝', CountUtil.countFormat(card?.fansNum), true)}
@@ -439,7 +461,7 @@ export function TalentCardRecommendItemWidget({
           testId="talent-card-invite"
         />
       </div>
-      {cornerMarks(card?.cardType, card !== null && card.cardStatus === DISABLED)}
+      {cornerMarks(card?.cardType, disabled)}
     </div>
   );
 }

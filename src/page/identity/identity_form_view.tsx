@@ -150,7 +150,10 @@ export function IdentityFormView({
         {config.beforeBand.map((group) => (
           <Group key={group.testId} group={group} logic={logic} />
         ))}
-        <div style={{ height: sWidth(8), background: AppColors.pageBackground, marginBottom: sWidth(16) }} />
+        <div
+          data-testid="identity-band"
+          style={{ height: sWidth(8), background: AppColors.bandGrey, marginBottom: sWidth(16) }}
+        />
         {config.afterBand.map((group) => (
           <Group key={group.testId} group={group} logic={logic} />
         ))}
@@ -174,7 +177,7 @@ export function IdentityFormView({
             onTap={() => void ShareService.launchMiniProgramMYXGJ()}
             style={{ cursor: 'pointer' }}
           >
-            <span style={{ ...CustomTextStyle.text_400_9A9DA5_12, color: AppColors.link }}>联系客服</span>
+            <span style={{ ...CustomTextStyle.text_400_9A9DA5_12, color: AppColors.serviceLink }}>联系客服</span>
           </ThrottleClickableContainer>
         </div>
         <div style={{ height: sWidth(28) }} />

@@ -37,7 +37,7 @@ export function OrderModuleTitleWidget({
         onTap={() => void ShareService.launchMiniProgramMYXGJ()}
         style={{ display: 'flex', alignItems: 'center', gap: sWidth(4), cursor: 'pointer' }}
       >
-        <QvSvgPicture path="assets/svg/ic_customer_service_grey.svg" width={16} height={16} />
+        <QvSvgPicture path="assets/svg/ic_customer_service.svg" width={16} height={16} />
         <CommonText text="平台客服" style={CustomTextStyle.text_400_707173_12} />
       </ThrottleClickableContainer>
     );

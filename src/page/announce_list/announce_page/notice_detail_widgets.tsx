@@ -49,9 +49,11 @@ function InfoLine({ label, children, testId }: { label: string; children?: React
   );
 }
 
-function Chip({ text }: { text: string }) {
+/** A grey chip, followed by a gap of 8. */
+function Chip({ text, testId }: { text: string; testId?: string }) {
   return (
     <span
+      data-testid={testId}
       style={{
         boxSizing: 'border-box',
         height: sWidth(22),
@@ -128,8 +130,7 @@ export function NoticeDetailHeader({
         <InfoLine label="探店城市：" testId="notice-detail-cities">
           {cities.map((city, i) => (
             <span key={`${city}-${i}`} style={{ display: 'inline-flex', alignItems: 'center' }}>
-              <span style={CustomTextStyle.text_400_121212_14}>{city}</span>
-              {qovSizeBox({ width: 8 })}
+              <Chip text={city} testId="notice-detail-city" />
               <span style={{ width: 1, height: sWidth(10), background: AppColors.border, marginRight: sWidth(8) }} />
             </span>
           ))}
@@ -138,7 +139,7 @@ export function NoticeDetailHeader({
       <InfoLine label="粉丝要求：">{`${CountUtil.countFormat(vo.fansAsk)}~${CountUtil.countFormat(vo.fansAskHigh)}`}</InfoLine>
       <InfoLine label="达人领域：" testId="notice-detail-fields">
         {fields.map((field, i) => (
-          <Chip key={`${field.value ?? ''}-${i}`} text={field.label ?? ''} />
+          <Chip key={`${field.value ?? ''}-${i}`} text={field.label ?? ''} testId="notice-detail-field" />
         ))}
       </InfoLine>
       {qovSizeBox({ height: 12 })}

@@ -11,6 +11,7 @@ import { FormatterUtils } from '../../../utils/formatter_utils';
 import { Utils } from '../../../utils/utils';
 import { AvatarNetworkImage, RoundedNetworkImage } from '../../../widget/image/extended_network_image';
 import { LabelWrap } from '../../../widget/label/label_wrap';
+import { ScaleDown } from '../../../widget/scale_down';
 import { cardCircularIcon } from '../../../widget/talent_card_widget';
 import { lineClampStyle } from '../../../base/base_text';
 
@@ -65,21 +66,13 @@ function PlatformBadge({ card }: { card: TalentRespDataCardList }) {
 function PlatformCardList({ cards }: { cards: readonly TalentRespDataCardList[] }) {
   if (cards.length === 0) return null;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: sWidth(8),
-        right: sWidth(8),
-        bottom: sWidth(8),
-        display: 'flex',
-        // A row too narrow for every badge carries the rest above it.
-        flexWrap: 'wrap-reverse',
-        gap: sWidth(4),
-      }}
-    >
-      {cards.slice(0, MAX_BADGES).map((card, i) => (
-        <PlatformBadge key={card.id ?? `i${i}`} card={card} />
-      ))}
+    <div style={{ position: 'absolute', left: sWidth(8), right: sWidth(8), bottom: sWidth(8) }}>
+      {/* One row: on a narrow card the badges shrink together rather than wrap or cut their counts. */}
+      <ScaleDown align="start" style={{ gap: sWidth(4) }} testId="talent-item-badges">
+        {cards.slice(0, MAX_BADGES).map((card, i) => (
+          <PlatformBadge key={card.id ?? `i${i}`} card={card} />
+        ))}
+      </ScaleDown>
     </div>
   );
 }

@@ -354,7 +354,7 @@ function ApplyListCellViewImpl(props: ApplyListCellViewProps) {
           >
             <span
               data-testid="apply-cell-name"
-              style={{ ...CustomTextStyle.mainTextStyle, maxWidth: screenWidth() - sWidth(180) }}
+              style={{ ...CustomTextStyle.mainTextStyle, fontWeight: 700, maxWidth: screenWidth() - sWidth(180) }}
             >
               {displayName(data)}
             </span>

@@ -8,10 +8,11 @@ import { AssetPicture } from '../../../../common_lib/qv_svg_picture';
 import type { SkillEntity } from '../../../../entity/skill_entity';
 import { Rebuild } from '../../../../framework/binding';
 import { AppColors } from '../../../../res/colors';
-import { CustomTextStyle, ellipsisOverflow } from '../../../../res/styles';
+import { CustomTextStyle } from '../../../../res/styles';
 import { CustomTextInputFormatter } from '../../../../utils/text_input_formatter';
 import { ThrottleMainButton, ThrottleSubButton } from '../../../../widget/clickable/throttle_button';
 import { ThrottleIconTextButton } from '../../../../widget/clickable/throttle_icon_text_button';
+import { ScaleDown } from '../../../../widget/scale_down';
 import { SlideDownPanel } from '../../../../widget/slide_down_panel';
 import { FANS_MAX_LENGTH, type TalentSearchDialogState } from './talent_search_dialog_state';
 
@@ -110,12 +111,11 @@ function FieldButton({ state, entry }: { state: TalentSearchDialogState; entry: 
         background: selected ? AppColors.brandTint : AppColors.white,
         ...borderStyle(selected ? AppColors.brand : AppColors.border, 0.5),
         ...(selected ? CustomTextStyle.labelSelectedTextStyle : CustomTextStyle.labelUnselectedTextStyle),
-        ...ellipsisOverflow,
         fontFamily: 'inherit',
         cursor: 'pointer',
       }}
     >
-      {entry.skillLabel ?? ''}
+      <ScaleDown testId="talent-search-field-label">{entry.skillLabel ?? ''}</ScaleDown>
     </button>
   );
 }

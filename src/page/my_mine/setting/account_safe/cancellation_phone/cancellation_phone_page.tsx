@@ -10,12 +10,9 @@ import { RequiredText } from '../../../../../common_lib/required_text';
 import { Rebuild, usePageLogic } from '../../../../../framework/binding';
 import { AppColors } from '../../../../../res/colors';
 import { CustomTextStyle } from '../../../../../res/styles';
-import { CustomTextInputFormatter } from '../../../../../utils/text_input_formatter';
 import { ThrottleMainButton } from '../../../../../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../../../../../widget/clickable/throttle_clickable_container';
 import { CancellationPhoneLogic } from './cancellation_phone_logic';
-
-const DIGITS = [new CustomTextInputFormatter('[0-9]')];
 
 export function CancellationPhonePage(): ReactNode {
   useScreenAdaptation();
@@ -58,8 +55,6 @@ export function CancellationPhonePage(): ReactNode {
           testId="cancellation-code"
           textEditingController={logic.codeController}
           hitText="请输入验证码"
-          keyboardType="number"
-          inputFormatters={DIGITS}
           contentChangeCallback={(text) => logic.onCodeChanged(text)}
           suffixIcon={
             <Rebuild logic={logic} id={CancellationPhoneLogic.ids.code}>
