@@ -4,7 +4,8 @@ import { resetNavigator, routeStack } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { appRoutes, RouteMap } from '../../router/route_map';
-import { setFault } from '../../../mock/faults';
+import { http } from 'msw';
+import { server } from '../../../mock/node';
 import { SPUtils } from '../../utils/sp_utils';
 import { CONFIG_TAP_GAP_MS, CONFIG_TAPS, TapCounter } from './conversation_app_bar';
 import { ConversationLogic } from './conversation_logic';
@@ -53,11 +54,15 @@ describe('the messages tab', () => {
   });
 
   it('redraws the marks a tap and a poll clear, and a preview that answers after the list', async () => {
-    setFault(NOTICE_LIST_PATH, { kind: 'delay', ms: 800 }, 1);
+    // The preview waits until the list has drawn, then goes on to the stand-in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(`*/mapi/${NOTICE_LIST_PATH}`, () => held, { once: true }));
     const items = await openTab();
     const pinned = items[0];
     expect(within(pinned).getByTestId('conversation-time').textContent).toBe('');
     expect(within(pinned).queryByTestId('conversation-badge')).toBeNull();
+    release();
     await vi.waitFor(() => expect(within(pinned).getByTestId('conversation-time').textContent).not.toBe(''), {
       timeout: 3000,
     });
