@@ -192,6 +192,18 @@ describe('two chats of one conversation', () => {
     expect(texts(beneath).slice(-13)).toEqual([...wrote, '楼上发的']);
     expect(new Set(beneath.messages.map((m) => m.messageId)).size).toBe(beneath.messages.length);
   });
+
+  it('the one beneath also gets what only the first page of the one above showed', async () => {
+    const beneath = openChat(LONG_CHAT_ID);
+    await beneath.doInit();
+    storeMessage(findConversation(LONG_CHAT_ID)!, 20001, { type: 0, content: '刚发的' }, Date.now() + 1);
+    const top = openChat(LONG_CHAT_ID);
+    await top.doInit();
+    expect(texts(top).at(-1)).toBe('刚发的');
+    registry.delete(top);
+    await clock.settle();
+    expect(texts(beneath).at(-1)).toBe('刚发的');
+  });
 });
 
 describe('history', () => {

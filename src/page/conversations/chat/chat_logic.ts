@@ -104,6 +104,8 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
   }
 
   async loadMessages(timestamp: number | null, messageId: number | null): Promise<void> {
+    // This chat's first page takes what waited for the chats of its conversation beneath it.
+    if (timestamp === null) this.markOthersBehind();
     const query: QueryParams = { conversationId: this.state.conversationId };
     if (timestamp !== null) query.timestamp = timestamp;
     if (messageId !== null) query.messageId = messageId;
@@ -142,6 +144,12 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
     if (at >= 0) openChats.splice(at, 1);
     const next = this.newestOfConversation();
     if (next && next.#behind) void next.catchUp();
+  }
+
+  private markOthersBehind(): void {
+    for (const chat of openChats) {
+      if (chat !== this && chat.state.conversationId === this.state.conversationId) chat.#behind = true;
+    }
   }
 
   /** The newest open chat of this chat's conversation, if any. */
