@@ -1,5 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, logIn, mainTabBar, openApp, openGalleryEntry, settledShot, shot } from './helpers';
+import {
+  agree,
+  logIn,
+  mainTabBar,
+  openApp,
+  openGalleryEntry,
+  setFault,
+  settle,
+  settledShot,
+  shot,
+  touchDrag,
+} from './helpers';
 
 // The messages tab as 13800138000 meets it: the pinned 沐柚管家 row and the conversations with
 // their badges; the housekeeper's notices, their search, and a notice that opens its order; a
@@ -76,4 +87,72 @@ test('an account nobody liked and without conversations sees the empty texts', a
   await expect(page.getByTestId('conversation-item')).toHaveCount(1);
   await expect(page.getByTestId('conversation-item')).toContainText('沐柚管家');
   await shot(page, 'messages-new-account');
+});
+
+test('the marks of the messages tab follow what the talent reads, and a late housekeeper preview shows', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  await agree(page);
+  // The housekeeper's preview answers well after the list has drawn.
+  await setFault(page, 'notice/notice_list', { kind: 'delay', ms: 2500 }, 1);
+  await logIn(page, '13800138000', { tab: '消息' });
+  const pinned = rows(page).first();
+  const badgeOf = (name: string) => rows(page).filter({ hasText: name }).getByTestId('conversation-badge');
+  const tabDot = mainTabBar(page).getByRole('tab', { name: '消息' }).locator('.adm-badge');
+  await expect(rows(page).nth(1)).toContainText('花间集品牌官');
+  await expect(pinned.getByTestId('conversation-last')).toContainText('枫叶红丝绒唇釉试用');
+  await expect(pinned.getByTestId('conversation-time')).not.toHaveText('');
+  await expect(pinned.getByTestId('conversation-badge')).toBeVisible();
+  await expect(tabDot).toHaveCount(1);
+
+  // A one-digit count is a circle, the housekeeper's dot a small one.
+  const nine = await badgeOf('森屿美妆-阿楠').boundingBox();
+  expect(nine && Math.abs(nine.width - nine.height)).toBeLessThan(0.5);
+  const dot = await pinned.getByTestId('conversation-badge').boundingBox();
+  expect(dot).toMatchObject({ width: 10, height: 10 });
+  await settle(page);
+  await shot(page, 'messages-marks-before');
+
+  // A chat read: its badge goes at once and a pull-down does not bring it back.
+  await rows(page).filter({ hasText: '森屿美妆-阿楠' }).tap();
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-row').first()).toBeVisible();
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+  await expect(badgeOf('森屿美妆-阿楠')).toHaveCount(0);
+  await expect(badgeOf('一页书店')).toHaveText('10');
+
+  // The notices read: the housekeeper's dot goes. Its search draws its own icons.
+  await pinned.tap();
+  const search = notices(page).getByTestId('notice-search');
+  await expect(search.locator('[data-asset="assets/svg/ic_home_search_tg.svg"]')).toBeVisible();
+  await search.getByRole('searchbox').fill('订单');
+  await expect(search.locator('[data-asset="assets/svg/ic_home_search_clear.svg"]')).toBeVisible();
+  await page.goBack();
+  await expect(notices(page)).toHaveCount(0);
+  await expect(pinned.getByTestId('conversation-badge')).toHaveCount(0);
+
+  const list = tab(page).getByTestId('conversation-list');
+  const box = (await list.boundingBox())!;
+  const reloaded = page.waitForResponse((r) => r.url().includes('im/list_conversation'));
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + 80 }, { x: box.x + box.width / 2, y: box.y + 320 });
+  const reply = (await (await reloaded).json()) as { data: Array<{ nickName: string; unReadNum: number }> };
+  expect(reply.data.find((r) => r.nickName === '森屿美妆-阿楠')?.unReadNum).toBe(0);
+  expect(reply.data.find((r) => r.nickName === '一页书店')?.unReadNum).toBe(10);
+  await expect(badgeOf('一页书店')).toHaveText('10');
+  await expect(badgeOf('森屿美妆-阿楠')).toHaveCount(0);
+
+  // Every chat read: no mark is left, nor the tab's dot.
+  for (const name of ['一页书店', '麦芽烘焙', '轻氧运动', '花田日记']) {
+    await rows(page).filter({ hasText: name }).tap();
+    await expect(chat.getByTestId('chat-row').first()).toBeVisible();
+    await page.goBack();
+    await expect(chat).toHaveCount(0);
+  }
+  await expect(tab(page).getByTestId('conversation-badge')).toHaveCount(0);
+  await expect(tabDot).toHaveCount(0);
+  await settle(page);
+  await shot(page, 'messages-marks-after');
 });

@@ -3,7 +3,8 @@
 // message shown ask for the ten before it); "…/newest" hands each message of the other person to
 // the reader once; "message/personal" stores a message and answers its time and id;
 // "message/personal/conversation" finds or opens the conversation with an account. Each message of
-// one member waits for the other member's "…/newest" until their history has shown it.
+// one member waits for the other member's "…/newest" until their history has shown it; while the
+// reader has blocked its writer, it is kept back (neither "…/newest" nor the history hands it out).
 // POST /__mock/chat makes the other person write ({conversationId?, sendUserId?, content?}).
 import { http, HttpResponse } from 'msw';
 import {
@@ -29,6 +30,8 @@ const EXPIRED = () => gatewayError(4010, '登录已过期，请重新登录');
 const conversations = new Map<number, StoredConversation>();
 /** Messages waiting for a member's "…/newest", by conversation and member. */
 const waiting = new Map<string, Set<number>>();
+/** The conversations whose history a member has asked for, by conversation and member. */
+const opened = new Set<string>();
 let nextMessageId = 890001;
 
 /** Every "message/personal" body received, in order (tests read what was sent). */
@@ -37,6 +40,7 @@ export const receivedMessages: Array<Record<string, any>> = [];
 onReset(() => {
   conversations.clear();
   waiting.clear();
+  opened.clear();
   receivedMessages.length = 0;
   nextMessageId = 890001;
   for (const c of chatFixtures()) conversations.set(c.id, c);
@@ -71,9 +75,27 @@ export function conversationsOf(member: number): StoredConversation[] {
   return [...conversations.values()].filter((c) => c.members.includes(member)).sort((a, b) => last(b) - last(a));
 }
 
-/** How many messages of a conversation the member has not seen yet. */
+/** Whether a message waits for `member` but is kept back: `member` has blocked its writer. */
+function keptBack(m: StoredMessage, member: number, pending: Set<number>): boolean {
+  return pending.has(m.messageId) && blockedBy(member).has(m.sendUserId);
+}
+
+/** How many messages of a conversation the member has not seen yet (none kept back counts). */
 export function unreadCount(conversationId: number, member: number): number {
-  return waiting.get(waitKey(conversationId, member))?.size ?? 0;
+  const pending = waiting.get(waitKey(conversationId, member));
+  const c = conversations.get(conversationId);
+  if (!pending || !c) return 0;
+  return c.messages.filter((m) => pending.has(m.messageId) && !keptBack(m, member, pending)).length;
+}
+
+/** Whether the member has asked for the conversation's history since the reset (opened its chat). */
+export function hasOpened(conversationId: number, member: number): boolean {
+  return opened.has(waitKey(conversationId, member));
+}
+
+/** Adds a conversation to the session's store (the conversation list's other rows). */
+export function addConversation(c: StoredConversation): void {
+  conversations.set(c.id, c);
 }
 
 /** A message as the gateway lists it. */
@@ -139,7 +161,9 @@ export const chatHandlers = [
   gatewayRoute('get', 'message/person/conversation', ({ query, token }) => {
     const found = memberOf(token, idOf(query.get('conversationId')));
     if ('error' in found) return found.error;
-    const all = sorted(found.c);
+    const pending = waitingFor(found.c.id, found.viewer);
+    opened.add(waitKey(found.c.id, found.viewer));
+    const all = sorted(found.c).filter((m) => !keptBack(m, found.viewer, pending));
     const ts = idOf(query.get('timestamp'));
     const mid = idOf(query.get('messageId'));
     let end = all.length;
@@ -150,7 +174,6 @@ export const chatHandlers = [
     }
     const page = all.slice(Math.max(0, end - HISTORY_PAGE), end);
     // What the history showed no longer waits for "…/newest".
-    const pending = waitingFor(found.c.id, found.viewer);
     for (const m of page) pending.delete(m.messageId);
     return page.map(wireMessage);
   }),
@@ -159,8 +182,8 @@ export const chatHandlers = [
     const found = memberOf(token, idOf(query.get('conversationId')));
     if ('error' in found) return found.error;
     const pending = waitingFor(found.c.id, found.viewer);
-    const fresh = sorted(found.c).filter((m) => pending.has(m.messageId));
-    pending.clear();
+    const fresh = sorted(found.c).filter((m) => pending.has(m.messageId) && !keptBack(m, found.viewer, pending));
+    for (const m of fresh) pending.delete(m.messageId);
     return fresh.map(wireMessage);
   }),
 

@@ -2,10 +2,12 @@
 // from the body's data or the query alike. The known talent (13800138000) has its two stored
 // chats and eleven more whose counts cover every badge (none, 9, 10, 99, 150), whose last
 // messages carry expression keys, one with only a time text and one whose message id is beyond
-// the integers a client number holds. A new account has none.
+// the integers a client number holds. A new account has none. Each of the eleven is a stored
+// conversation too, holding its last message, so its chat opens; its count lasts until the talent
+// opens that chat, and what the other member writes afterwards counts again.
 import { profileOf, KNOWN_TALENT_ID, type StoredConversation } from '../fixtures/chats';
 import { fixtureImage } from '../fixtures/images';
-import { conversationsOf, unreadCount } from '../gateway/chat';
+import { addConversation, conversationsOf, hasOpened, unreadCount } from '../gateway/chat';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
 import { idOf, viewerOf } from './caller';
@@ -61,13 +63,38 @@ const EXTRA_ROWS: readonly ExtraRow[] = [
   },
 ];
 
+const timeOf = (r: ExtraRow) => sessionStart - (r.minutesAgo ?? 3 * 24 * 60) * MINUTE;
+const extraById = new Map(EXTRA_ROWS.map((r) => [r.id, r]));
+
 let sessionStart = Date.now();
 onReset(() => {
   sessionStart = Date.now();
+  for (const r of EXTRA_ROWS) {
+    addConversation({
+      id: r.id,
+      members: [r.peer, KNOWN_TALENT_ID],
+      messages: [
+        {
+          messageId: 880000 + r.id,
+          conversationId: r.id,
+          timestamp: timeOf(r),
+          sendUserId: r.peer,
+          receiveUserId: KNOWN_TALENT_ID,
+          readStatus: r.unReadNum > 0 ? 0 : 1,
+          body: { type: 0, content: r.lastMsg },
+        },
+      ],
+    });
+  }
 });
 
-/** A stored conversation as the service lists it for one of its members. */
+/** A conversation as the service lists it for one of its members. */
 export function conversationRow(c: StoredConversation, viewer: number): Record<string, unknown> {
+  const extra = extraById.get(c.id);
+  return extra && viewer === KNOWN_TALENT_ID ? extraRow(extra, viewer) : storedRow(c, viewer);
+}
+
+function storedRow(c: StoredConversation, viewer: number): Record<string, unknown> {
   const other = c.members[0] === viewer ? c.members[1] : c.members[0];
   const last = c.messages.reduce<StoredConversation['messages'][number] | undefined>(
     (a, m) => (a === undefined || m.timestamp > a.timestamp ? m : a),
@@ -100,7 +127,7 @@ function extraRow(r: ExtraRow, viewer: number): Record<string, unknown> {
     messageId: r.messageId ?? 880000 + r.id,
     id: r.id,
     timestamp: r.minutesAgo === null ? null : sessionStart - r.minutesAgo * MINUTE,
-    unReadNum: r.unReadNum,
+    unReadNum: (hasOpened(r.id, viewer) ? 0 : r.unReadNum) + unreadCount(r.id, viewer),
     ownUserAvatar: me.avatar,
     ownUserNickname: me.nickname,
     ownUserId: viewer,
@@ -116,9 +143,16 @@ function extraRow(r: ExtraRow, viewer: number): Record<string, unknown> {
 
 /** Every conversation row of the account, in the service's order. */
 export function conversationRows(viewer: number): Record<string, unknown>[] {
-  const stored = conversationsOf(viewer).map((c) => conversationRow(c, viewer));
+  const stored = conversationsOf(viewer)
+    .filter((c) => !extraById.has(c.id))
+    .map((c) => storedRow(c, viewer));
   const extra = viewer === KNOWN_TALENT_ID ? EXTRA_ROWS.map((r) => extraRow(r, viewer)) : [];
   return [...stored, ...extra];
+}
+
+/** Whether the account has a conversation with unread messages. */
+export function hasUnreadConversations(viewer: number): boolean {
+  return conversationRows(viewer).some((row) => Number(row.unReadNum) > 0);
 }
 
 function paging(data: any, query: URLSearchParams): { page: number; size: number } {

@@ -2,7 +2,6 @@
 // a time, filtered by title, for the source the query names) and "notice/read_notice" marks them
 // all read, after which the unread poll reports no new notice.
 import { housekeeperNotices, wireNotice } from '../fixtures/notices';
-import { setNewMessage } from '../gateway/new_message';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
 import { idOf, viewerOf } from './caller';
@@ -48,7 +47,6 @@ export const noticeHandlers = [
     if (viewer === null) return EXPIRED();
     if (data?.type !== 'chamberlain_num') return mapiError(4000, '参数错误');
     readBy.add(viewer);
-    setNewMessage({ hasNotice: 0 });
     return null;
   }),
 ];

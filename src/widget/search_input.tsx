@@ -28,6 +28,9 @@ export interface SearchInputProps {
   onChanged?: (text: string) => void;
   /** After the clear button emptied the field. */
   onClear?: () => void;
+  /** The magnifier and the clear button's pictures, for a screen that draws its own. */
+  searchIcon?: string;
+  clearIcon?: string;
   testId?: string;
 }
 
@@ -41,6 +44,8 @@ export function SearchInput({
   onSubmitted,
   onChanged,
   onClear,
+  searchIcon = 'assets/svg/ic_search_gray.svg',
+  clearIcon = 'assets/svg/ic_input_delete.svg',
   testId = 'search-input',
 }: SearchInputProps) {
   useScreenAdaptation();
@@ -121,7 +126,7 @@ export function SearchInput({
         style={{ display: 'flex', alignItems: 'center' }}
       >
         {spacer(sWidth(12), 1)}
-        <QvSvgPicture path="assets/svg/ic_search_gray.svg" width={iconSize} height={iconSize} />
+        <QvSvgPicture path={searchIcon} width={iconSize} height={iconSize} />
         {spacer(sWidth(8), 1)}
         <input
           ref={focusNode}
@@ -142,7 +147,7 @@ export function SearchInput({
           <ThrottleClickableContainer onTap={clear} testId={`${testId}-clear`} style={{ flex: 'none' }}>
             {/* Pressing the button keeps the focus in the field, so the keyboard stays open. */}
             <div role="button" aria-label="清除" onMouseDown={(e) => e.preventDefault()}>
-              <QvSvgPicture path="assets/svg/ic_input_delete.svg" width={iconSize} height={iconSize} />
+              <QvSvgPicture path={clearIcon} width={iconSize} height={iconSize} />
             </div>
           </ThrottleClickableContainer>
         ) : null}

@@ -4,9 +4,13 @@ import { resetNavigator, routeStack } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { appRoutes, RouteMap } from '../../router/route_map';
+import { http } from 'msw';
+import { server } from '../../../mock/node';
 import { SPUtils } from '../../utils/sp_utils';
 import { CONFIG_TAP_GAP_MS, CONFIG_TAPS, TapCounter } from './conversation_app_bar';
+import { ConversationLogic } from './conversation_logic';
 import { ConversationPage } from './conversation_page';
+import { NOTICE_LIST_PATH } from './notice/notice_logic';
 
 const top = () => routeStack().at(-1)!;
 
@@ -47,6 +51,31 @@ describe('the messages tab', () => {
     fireEvent.click(items[1]);
     expect(top().name).toBe(RouteMap.chat);
     expect(top().args).toMatchObject({ titleStr: '花间集品牌官', prePage: '消息页', conv: { id: 7001 } });
+  });
+
+  it('redraws the marks a tap and a poll clear, and a preview that answers after the list', async () => {
+    // The preview waits until the list has drawn, then goes on to the stand-in.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(`*/mapi/${NOTICE_LIST_PATH}`, () => held, { once: true }));
+    const items = await openTab();
+    const pinned = items[0];
+    expect(within(pinned).getByTestId('conversation-time').textContent).toBe('');
+    expect(within(pinned).queryByTestId('conversation-badge')).toBeNull();
+    release();
+    await vi.waitFor(() => expect(within(pinned).getByTestId('conversation-time').textContent).not.toBe(''), {
+      timeout: 3000,
+    });
+    expect(within(pinned).getByTestId('conversation-last').textContent).not.toBe('');
+    expect(within(pinned).getByTestId('conversation-badge').textContent).toBe('');
+
+    const nine = screen.getAllByTestId('conversation-item').find((row) => row.textContent?.includes('森屿美妆-阿楠'))!;
+    fireEvent.click(nine);
+    await vi.waitFor(() => expect(within(nine).queryByTestId('conversation-badge')).toBeNull());
+    act(() => void resetNavigator());
+
+    act(() => registry.find(ConversationLogic).clearAllRedDot());
+    await vi.waitFor(() => expect(screen.queryAllByTestId('conversation-badge')).toHaveLength(0));
   });
 
   it('asks to switch notifications on in a browser, until closed', async () => {

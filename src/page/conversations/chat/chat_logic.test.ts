@@ -155,6 +155,57 @@ describe('the poll', () => {
   });
 });
 
+describe('two chats of one conversation', () => {
+  let clock: AppClock;
+  beforeEach(() => {
+    clock = startAppClock();
+  });
+  afterEach(() => clock.stop());
+
+  const texts = (logic: ChatLogic) => logic.messages.map((m) => m.messageBody?.content);
+
+  it('only the newest asks for new messages; the one beneath catches up, also past a page, once it is back on top', async () => {
+    const beneath = openChat(LONG_CHAT_ID);
+    await beneath.doInit();
+    const top = openChat(LONG_CHAT_ID);
+    await top.doInit();
+    const c = findConversation(LONG_CHAT_ID)!;
+    const wrote: string[] = [];
+    for (let i = 1; i <= 12; i++) {
+      const content = `第${i}条`;
+      wrote.push(content);
+      storeMessage(c, 20001, { type: 0, content }, Date.now() + i);
+      if (i % 2 === 0) {
+        await clock.advance(POLL_MS);
+        await clock.settle();
+      }
+    }
+    const conv = Object.assign(new ConversationEntity(), { id: LONG_CHAT_ID, toAccountId: 20001, ownUserId: 10086 });
+    expect(await top.addMsg(MessageEntity.createTxtSendMessage(conv, '楼上发的'))).toBe(true);
+    expect(texts(top).slice(-13)).toEqual([...wrote, '楼上发的']);
+    expect(texts(beneath).filter((t) => wrote.includes(String(t)))).toEqual([]);
+    expect(beneath.isPolling).toBe(false);
+
+    registry.delete(top);
+    await clock.settle();
+    expect(beneath.isPolling).toBe(true);
+    expect(texts(beneath).slice(-13)).toEqual([...wrote, '楼上发的']);
+    expect(new Set(beneath.messages.map((m) => m.messageId)).size).toBe(beneath.messages.length);
+  });
+
+  it('the one beneath also gets what only the first page of the one above showed', async () => {
+    const beneath = openChat(LONG_CHAT_ID);
+    await beneath.doInit();
+    storeMessage(findConversation(LONG_CHAT_ID)!, 20001, { type: 0, content: '刚发的' }, Date.now() + 1);
+    const top = openChat(LONG_CHAT_ID);
+    await top.doInit();
+    expect(texts(top).at(-1)).toBe('刚发的');
+    registry.delete(top);
+    await clock.settle();
+    expect(texts(beneath).at(-1)).toBe('刚发的');
+  });
+});
+
 describe('history', () => {
   it('asks for the newest page first, then for the one before the oldest message shown', async () => {
     const seen = recordQueries();

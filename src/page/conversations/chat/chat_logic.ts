@@ -38,6 +38,17 @@ function storedUserId(): number {
   return Number.isNaN(id) ? 0 : id;
 }
 
+/**
+ * The chats open now, in the order they opened. The service hands each new message of a
+ * conversation out once, so of several chats of one conversation (a chat opened again over
+ * itself) only the newest asks for them; the one beneath waits, and catches up with the history
+ * once it is the newest again.
+ */
+const openChats: ChatLogic[] = [];
+
+/** How many history pages a chat that comes back walks at most to reach what it showed. */
+export const CATCH_UP_MAX_PAGES = 20;
+
 /** A stable sort by time, an empty time counting as 0. */
 function sortByTime(list: MessageEntity[]): void {
   list.sort((a, b) => (a.timestamp ?? 0) - (b.timestamp ?? 0));
@@ -53,8 +64,15 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
   /** Set by the page: an older page was put in front of the list. */
   onHistoryLoaded: (() => void) | null = null;
 
+  /** Set while a newer chat of the same conversation polls instead of this one. */
+  #behind = false;
+
   constructor(readonly state: ChatState = new ChatState()) {
     super();
+  }
+
+  override onInit(): void {
+    openChats.push(this);
   }
 
   getApiUrl(): string {
@@ -86,6 +104,8 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
   }
 
   async loadMessages(timestamp: number | null, messageId: number | null): Promise<void> {
+    // This chat's first page takes what waited for the chats of its conversation beneath it.
+    if (timestamp === null) this.markOthersBehind();
     const query: QueryParams = { conversationId: this.state.conversationId };
     if (timestamp !== null) query.timestamp = timestamp;
     if (messageId !== null) query.messageId = messageId;
@@ -114,9 +134,37 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
     this.loopTimer = this.interval(() => void this.loadNewMessages(), POLL_MS);
   }
 
-  /** The chat closed: nothing of it runs on (its timers end with it too). */
+  /**
+   * The chat closed: nothing of it runs on (its timers end with it too). A chat of the same
+   * conversation beneath it asks at once for what it missed.
+   */
   override onClose(): void {
     this.cancelLoop();
+    const at = openChats.indexOf(this);
+    if (at >= 0) openChats.splice(at, 1);
+    const next = this.newestOfConversation();
+    if (next && next.#behind) void next.catchUp();
+  }
+
+  private markOthersBehind(): void {
+    for (const chat of openChats) {
+      if (chat !== this && chat.state.conversationId === this.state.conversationId) chat.#behind = true;
+    }
+  }
+
+  /** The newest open chat of this chat's conversation, if any. */
+  private newestOfConversation(): ChatLogic | undefined {
+    for (let i = openChats.length - 1; i >= 0; i--) {
+      const chat = openChats[i];
+      if (!chat.isClosed && chat.state.conversationId === this.state.conversationId) return chat;
+    }
+    return undefined;
+  }
+
+  /** Whether this chat is the one of its conversation that asks for new messages. */
+  get isPolling(): boolean {
+    const newest = this.newestOfConversation();
+    return newest === undefined || newest === this;
   }
 
   /** Stops the poll; harmless when none runs. */
@@ -128,6 +176,11 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
   /** One tick: the messages not fetched yet. A tick does not wait for the one before. */
   async loadNewMessages(): Promise<void> {
     if (!SPUtils.isLogined()) return;
+    if (!this.isPolling) {
+      this.#behind = true;
+      return;
+    }
+    if (this.#behind) return this.catchUp();
     const r = await gateway<MessageEntity[]>(NEWEST_PATH, 'List<MessageEntity>', {
       query: { conversationId: this.state.conversationId },
       toastFailure: false,
@@ -140,6 +193,37 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
       return;
     }
     if (r.data) this.updateNewData(r.data);
+  }
+
+  /**
+   * Back on top after a newer chat of the conversation took the new messages: walks the history
+   * from its newest end until a page reaches what this chat shows, and puts what it missed in
+   * place (what the other member wrote and what was sent from the chat above).
+   */
+  async catchUp(): Promise<void> {
+    this.#behind = false;
+    const missed: MessageEntity[] = [];
+    let query: QueryParams = { conversationId: this.state.conversationId };
+    for (let page = 0; page < CATCH_UP_MAX_PAGES; page++) {
+      const r = await gateway<MessageEntity[]>(HISTORY_PATH, 'List<MessageEntity>', { query, toastFailure: false });
+      if (this.isClosed) return;
+      if (!r.ok) {
+        // The next tick tries again.
+        this.#behind = true;
+        break;
+      }
+      const list = r.data ?? [];
+      missed.unshift(...list);
+      const shown = this.shownIds();
+      const oldest = list[0];
+      if (!oldest || list.some((m) => m.messageId !== null && shown.has(m.messageId))) break;
+      query = { conversationId: this.state.conversationId, timestamp: oldest.timestamp ?? 0 };
+      if (oldest.messageId !== null) query.messageId = oldest.messageId;
+    }
+    // Only what is newer than the newest message shown was missed; older pages are the pull-down's.
+    const newest = this.messages.reduce((t, m) => Math.max(t, m.timestamp ?? 0), 0);
+    const after = missed.filter((m) => (m.timestamp ?? 0) >= newest);
+    if (after.length > 0) this.updateNewData(after);
   }
 
   /** The non-empty ids of the messages shown. */

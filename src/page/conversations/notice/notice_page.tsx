@@ -44,6 +44,8 @@ export function NoticePage({ noticeType, isNoticeList }: NoticePageProps): React
           backgroundColor={AppColors.white}
           onSubmitted={() => void logic.search()}
           onClear={() => void logic.search()}
+          searchIcon="assets/svg/ic_home_search_tg.svg"
+          clearIcon="assets/svg/ic_home_search_clear.svg"
           testId="notice-search"
         />
       </div>

@@ -81,12 +81,24 @@ describe('TalentReportLogic', () => {
     expect(logic.types.filter((t) => t.isSelected).map((t) => t.name)).toEqual(['虚假不实']);
   });
 
-  it('sends one report for a second press while the first is on its way', async () => {
+  it('files one report for a press while it is on its way and for one after it was taken', async () => {
     const logic = reportOf(ReportPageModeType.TalentMainReport, 30001, 0);
     logic.selectType(0);
     logic.describe = '冒充品牌方收取费用';
     await Promise.all([logic.submit(), logic.submit()]);
+    await logic.submit();
     expect(receivedReports).toHaveLength(1);
+  });
+
+  it('still says the report went through when the user left while it was on its way', async () => {
+    const logic = reportOf(ReportPageModeType.TalentCardReport, 0, 6101);
+    logic.selectType(4);
+    logic.describe = '刷量';
+    const sending = logic.submit();
+    registry.delete(logic);
+    await sending;
+    expect(receivedReports).toHaveLength(1);
+    expect(toast).toHaveBeenCalledWith('提交成功，我们将尽快处理您的举报');
   });
 
   it('checks before it sends anything', async () => {
@@ -120,7 +132,7 @@ describe('TalentReportLogic', () => {
   });
 
   it('stays with what was typed when the gateway refuses', async () => {
-    setFault(REPORT_PATH, { kind: 'code', code: 5000, message: '举报过于频繁，请稍后再试' });
+    setFault(REPORT_PATH, { kind: 'code', code: 5000, message: '举报过于频繁，请稍后再试' }, 1);
     const logic = reportOf(ReportPageModeType.TalentMainReport, 30001, 0);
     logic.selectType(5);
     logic.describe = '辱骂';
@@ -128,5 +140,7 @@ describe('TalentReportLogic', () => {
     expect(toast).toHaveBeenCalledWith('举报过于频繁，请稍后再试');
     expect(logic.describe).toBe('辱骂');
     expect(logic.isSending).toBe(false);
+    await logic.submit();
+    expect(receivedReports).toHaveLength(1);
   });
 });

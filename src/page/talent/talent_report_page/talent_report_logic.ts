@@ -65,6 +65,8 @@ export class TalentReportLogic extends Controller {
   contact = '';
   pictureUrls: string[] = [];
   #sending = false;
+  /** Set once the gateway took the report: the page sends nothing more in the second before it closes. */
+  #sent = false;
 
   constructor(
     readonly mode: ReportPageModeType,
@@ -86,6 +88,10 @@ export class TalentReportLogic extends Controller {
     return this.#sending;
   }
 
+  get isSent(): boolean {
+    return this.#sent;
+  }
+
   /** The request body, its keys in the service's order. */
   body(): ReportBody {
     const talent = this.mode === ReportPageModeType.TalentMainReport;
@@ -100,12 +106,13 @@ export class TalentReportLogic extends Controller {
   }
 
   /**
-   * "提交": the checks, then the report. A second press while one is on its way sends nothing, so
-   * one complaint is filed once. After success the page closes a second later, if it is still the
-   * top route then (the user may have left it or opened another page over it).
+   * "提交": the checks, then the report. A press while one is on its way, or after the gateway took
+   * it, sends nothing, so one complaint is filed once; a refused one may be sent again. After
+   * success the page closes a second later, if it is still the top route then (the user may have
+   * left it or opened another page over it).
    */
   async submit(): Promise<void> {
-    if (this.#sending) return;
+    if (this.#sending || this.#sent) return;
     const body = this.body();
     const error = checkReport(body.type, body.describe);
     if (error) {
@@ -130,8 +137,10 @@ export class TalentReportLogic extends Controller {
     this.#sending = true;
     const r = await gateway<unknown>(REPORT_PATH, 'dynamic', { method: 'POST', body });
     this.#sending = false;
-    if (!r.ok || this.isClosed) return;
-    done(true);
+    if (!r.ok) return;
+    this.#sent = true;
+    // The report was filed even when the user left the page meanwhile: say so all the same.
+    if (!this.isClosed) done(true);
     ToastUtils.toast('提交成功，我们将尽快处理您的举报');
   }
 }
