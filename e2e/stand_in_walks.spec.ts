@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, agree, logIn, mainTabBar, openApp, settledShot, shot } from './helpers';
+import { addAlbumPhoto, agree, logIn, mainTabBar, openApp, settle, settledShot, touchDrag } from './helpers';
 
 // Walks from the first screen that only the stand-in data makes possible: a talent follows the
 // housekeeper's application-result notices into its cooperations and hands in delivered content
@@ -63,6 +63,48 @@ test('a talent hands in delivered content and a work link from the application-r
   await openNotice(page, '花间集 卸妆膏 小红书真实测评');
   await expect(progressText(page)).toHaveText('当前进度：已入选，作品链接已提交，等待Pr审稿中');
   await settledShot(page, '/ApplyDetailNotePage', 'walk-progress-link-sent');
+});
+
+test('a talent opens a cooperation from the publisher’s invitation in the chat and hands in its link', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  await page.getByTestId('conversation-page').getByTestId('conversation-item').nth(1).tap();
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-app-bar')).toContainText('花间集品牌官');
+  const invitation = chat.getByTestId('chat-invite-bubble').filter({ hasText: '花间集秋冬新色口红 小红书种草招募' });
+  // The invitation is early in the history: pull the older pages in until it shows.
+  const list = chat.getByTestId('chat-list');
+  const box = (await list.boundingBox())!;
+  while ((await invitation.count()) === 0) {
+    // The refresher's header has gone back before the next pull.
+    await expect(list).toHaveAttribute('data-refresh', 'idle');
+    await settle(page);
+    const shown = await chat.getByTestId('chat-row').count();
+    await list.evaluate((el) => {
+      const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
+      const scroller = all.find(
+        (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+      );
+      if (scroller) scroller.scrollTop = 0;
+    });
+    await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 260 }, 12);
+    await expect.poll(() => chat.getByTestId('chat-row').count()).toBeGreaterThan(shown);
+  }
+  await invitation.getByTestId('chat-invite-applied').tap();
+
+  await expect(page.getByTestId('apply-progress-announce-title')).toHaveText('花间集秋冬新色口红 小红书种草招募');
+  await expect(progressText(page)).toHaveText('当前进度：已入选，等待提交作品链接');
+  await settledShot(page, '/ApplyDetailNotePage', 'walk-progress-from-chat');
+  await page.getByTestId('apply-progress-bar-right').tap();
+  const sheet = page.getByTestId('card-url-sheet');
+  await sheet.getByRole('textbox').fill('https://www.xiaohongshu.com/explore/66f3c4d5e6f7');
+  await sheet.getByTestId('card-url-submit').tap();
+  await expect(page.getByText('更新成功！')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
 });
 
 test('a publisher invites a talent from its card and the card then says 已邀约', async ({ page }) => {
