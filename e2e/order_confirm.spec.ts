@@ -1,9 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, expectToast, openApp, setFault, settledShot, shot, signInAtGate, waitOutThrottle } from './helpers';
+import {
+  agree,
+  expectToast,
+  mainTabBar,
+  openApp,
+  setFault,
+  settledShot,
+  shot,
+  signInAtGate,
+  waitOutThrottle,
+} from './helpers';
 
 // A talent confirms a claimed ware: the reward ware with the address book, a channel and an offer,
 // sent once the stock refusal has passed; and a rebate ware bought by its keywords, confirmed on
-// the sample sheet. Each ends on the order's pending page, in place of the confirmation.
+// the sample sheet. Each ends on the order's pending page, in place of the confirmation; the
+// rebate's order, of a ware without SKUs, then shows in 我的订单.
 
 /** Opens a ware by its link, signs in at the claim as the known talent and claims it. */
 async function claim(page: Page, activityId: number): Promise<void> {
@@ -98,5 +109,21 @@ test('a rebate ware: 复制查看 asks for a channel, then the keywords, the sam
   await settledShot(page, '/bottomSheet', 'order-confirm-samples');
   await sheet.getByTestId('order-goods-example-close').tap();
   await expect(page.getByTestId('order-pending-page-bar-title')).toHaveText('待处理');
+  // The ware has no SKUs: the goods are the ware itself, without a specification.
+  const goods = page.getByTestId('order-pending-purchase').getByTestId('order-goods');
+  await expect(goods.getByTestId('order-goods-title')).toContainText('有机燕麦片 1kg 早餐好物 下单返现');
+  await expect(goods.getByTestId('order-goods-price')).toContainText('49.9');
+  await expect(goods.getByTestId('order-goods-sku')).toHaveText('');
   await settledShot(page, '/OrderPendingPage', 'order-confirm-rebate-pending');
+
+  // 我的订单 lists the new order with the others.
+  await page.getByTestId('order-pending-page-bar-back').tap();
+  await page.getByTestId('ware-detail-page').getByTestId('app-bar-back').tap();
+  await mainTabBar(page).getByRole('tab', { name: '我的' }).tap();
+  await page.getByTestId('mine-orders-all').tap();
+  const orders = page.getByTestId('order-page');
+  await expect(orders.getByTestId('order-row-7101')).toContainText('有机燕麦片 1kg 早餐好物 下单返现');
+  await expect(orders.getByTestId('order-row-7011')).toBeVisible();
+  await expect(orders.getByText('加载失败')).toHaveCount(0);
+  await settledShot(page, '/OrderPage', 'order-confirm-rebate-my-orders');
 });

@@ -69,6 +69,16 @@ export function conversationBetween(a: number, b: number): StoredConversation | 
   return [...conversations.values()].find((c) => c.members.includes(a) && c.members.includes(b) && a !== b);
 }
 
+/** Whether `viewer` has sent `peer` a message of `type` (1 an invitation, 3 a card), naming `id` or any. */
+export function sentBefore(viewer: number, peer: number, type: number, id?: number): boolean {
+  const c = conversationBetween(viewer, peer);
+  return (
+    c?.messages.some(
+      (m) => m.sendUserId === viewer && m.body?.type === type && (id === undefined || idOf(m.body?.content) === id),
+    ) ?? false
+  );
+}
+
 /** The conversations an account is a member of, the latest message first. */
 export function conversationsOf(member: number): StoredConversation[] {
   const last = (c: StoredConversation) => c.messages.reduce((t, m) => Math.max(t, m.timestamp), 0);

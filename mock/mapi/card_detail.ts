@@ -1,12 +1,13 @@
 // A talent card's detail: "koc/card/get_card_detail" (any card, by its id as text or number) and
 // "koc/card/get_card_detail_list/v2" (the card an applicant applied with, with the sign-up answers
 // and the shortlist mark, for the announcement's publisher only). Both answer a list of one detail;
-// the collect state is the caller's own. Cards without any likes have no works yet; Dianping works
+// the collect and invitation states are the caller's own. Cards without any likes have no works yet; Dianping works
 // carry the shop they were made in.
 import { applications, findAnnouncement, progressOf } from '../fixtures/announcements';
 import { fixtureImage } from '../fixtures/images';
 import { cardRecord, fieldName, findCard, findTalent, type TalentCardFixture } from '../fixtures/talents';
 import { findAccount } from '../fixtures/users';
+import { sentBefore } from '../gateway/chat';
 import { mapiError, mapiRoute } from '../route';
 import { gatherInfoOf } from './apply_form';
 import { idOf, viewerOf } from './caller';
@@ -14,6 +15,8 @@ import { isCardCollected } from './card_follow';
 
 const DIANPING = 4;
 const SHORTLISTED = 4;
+/** The chat message type of an invitation to an announcement. */
+const INVITATION = 1;
 
 const WORK_TITLES = [
   '春日野餐的正确打开方式',
@@ -72,7 +75,8 @@ export function cardDetailOf(cardId: number, viewer: number | null) {
     followStatus: isCardCollected(viewer, c.id) ? 1 : 0,
     gatherInfoVos: [],
     goodNum: 1200,
-    isInvite: 0,
+    // Invited once the viewer has sent the card's talent an announcement in their chat.
+    isInvite: viewer !== null && sentBefore(viewer, c.accountId, INVITATION) ? 1 : 0,
     lastCallbackUrl: '',
     likeAvg: c.likeAvg,
     offerStatus: null,

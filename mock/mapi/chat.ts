@@ -6,20 +6,12 @@
 import { announcements } from '../fixtures/announcements';
 import { fixtureImage } from '../fixtures/images';
 import { cardsOf } from '../fixtures/talents';
-import { conversationBetween, findConversation } from '../gateway/chat';
+import { findConversation, sentBefore } from '../gateway/chat';
 import { conversationRow } from './conversations';
 import { mapiError, mapiRoute } from '../route';
 import { idOf, viewerOf } from './caller';
 
 const EXPIRED = () => mapiError(4010, '登录已过期，请重新登录');
-
-/** Whether `viewer` has sent `peer` a message of `type` naming `id`. */
-function sentBefore(viewer: number, peer: number, type: number, id: number): boolean {
-  const c = conversationBetween(viewer, peer);
-  return (
-    c?.messages.some((m) => m.sendUserId === viewer && m.body?.type === type && idOf(m.body?.content) === id) ?? false
-  );
-}
 
 function page<T>(rows: T[], data: Record<string, unknown> | null): T[] {
   const number = idOf(data?.page) ?? 1;

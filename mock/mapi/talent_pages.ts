@@ -3,10 +3,13 @@
 // ("kol_list/recommended"), following ("kol_list/follow/…", with one slash or two before the id),
 // liking ("kol_list/like//…") and the viewer's follows and fans ("follow/follow_fans_list").
 // Follows and likes persist per signed-in account for the session. The known talent (10086) has
-// visitors on its own page; 30005 has no similar talents. Faults of the follow and like paths are
-// set on "kol_list/follow/*" and "kol_list/like/*".
+// visitors on its own page; 30005 has no similar talents. Every stand-in account has a home page,
+// built from its record when it is no listed talent (a publisher's, a new account's: no photos,
+// no fields, its own cards if any). Faults of the follow and like paths are set on
+// "kol_list/follow/*" and "kol_list/like/*".
 import { findTalent, talentDetail, talentListItem, talents, cardsOf, type TalentFixture } from '../fixtures/talents';
 import { fixtureImage } from '../fixtures/images';
+import { findAccount } from '../fixtures/users';
 import { blockedBy } from '../gateway/blacklist';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
@@ -30,6 +33,28 @@ onReset(() => {
   for (const fan of [30001, 30002, 30006, 30007]) follows.set(fan, new Set([10086]));
   likes.set(10086, new Set([30002]));
 });
+
+/** The talent whose home page `id` is: a listed talent, or any account as its record stands now. */
+function homePageOf(id: number): TalentFixture | undefined {
+  const listed = findTalent(id);
+  if (listed) return listed;
+  const a = findAccount(id);
+  if (!a) return undefined;
+  const [province, city, area] = a.addressName;
+  return {
+    accountId: a.id,
+    userName: a.userName,
+    wechatHeadUrl: a.headUrl,
+    pictureUrl: [...a.photoUrls],
+    province,
+    city,
+    area,
+    introduce: a.introduce,
+    fieldIds: [],
+    indexPageViewNum: 0,
+    likesNum: 0,
+  };
+}
 
 function setOf(map: Map<number, Set<number>>, id: number): Set<number> {
   let set = map.get(id);
@@ -67,7 +92,7 @@ function toggle(map: Map<number, Set<number>>, prefix: string) {
     if (viewer === null) return mapiError(4010, '登录已过期，请重新登录');
     const target = idAndFlag(request, prefix);
     if (!target) return mapiError(4000, '参数错误');
-    if (!findTalent(target.id)) return mapiError(1301, '达人不存在');
+    if (!homePageOf(target.id)) return mapiError(1301, '达人不存在');
     if (target.id === viewer) return mapiError(1302, '不能关注或点赞自己哦');
     const set = setOf(map, viewer);
     if (target.flag === 1) set.add(target.id);
@@ -91,7 +116,7 @@ function focusRow(t: TalentFixture, viewer: number, fans: boolean): Record<strin
 
 export const talentPageHandlers = [
   mapiRoute('post', 'kol_list/detail', ({ data, token }) => {
-    const t = findTalent(idOf(data?.id) ?? -1);
+    const t = homePageOf(idOf(data?.id) ?? -1);
     if (!t) return mapiError(1301, '达人不存在');
     return detailFor(t, viewerOf(token));
   }),
@@ -101,7 +126,7 @@ export const talentPageHandlers = [
     if (!Array.isArray(ids)) return mapiError(4000, '参数错误');
     const viewer = viewerOf(token);
     return ids.flatMap((id) => {
-      const t = findTalent(idOf(id) ?? -1);
+      const t = homePageOf(idOf(id) ?? -1);
       return t ? [detailFor(t, viewer)] : [];
     });
   }),
@@ -131,7 +156,7 @@ export const talentPageHandlers = [
       ? [...follows].filter(([, followed]) => followed.has(viewer)).map(([follower]) => follower)
       : [...(follows.get(viewer) ?? [])];
     return accounts
-      .map((id) => findTalent(id))
+      .map((id) => homePageOf(id))
       .filter((t): t is TalentFixture => t !== undefined)
       .slice((page - 1) * size, page * size)
       .map((t) => focusRow(t, viewer, fans));
