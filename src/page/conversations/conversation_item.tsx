@@ -20,17 +20,11 @@ export function conversationTime(row: ConversationEntity): string {
   return row.lastTime ?? '';
 }
 
-/** The badge's one line of text, in design units (its font size, at a line height of 1). */
-const BADGE_LINE = 12;
-
 function Badge({ row }: { row: ConversationEntity }): ReactNode {
   if (!row.showBadge()) return null;
   const padding = row.badgePadding();
   const radius = row.badgeBorderRadius();
   const text = row.getReadNum();
-  // Below 10 the badge is a circle around its padding and one digit (the pinned row's bare dot
-  // holds no digit); from 10 on a rounded rectangle as wide as its number.
-  const circle = radius === null ? sWidth((text === '' ? 0 : BADGE_LINE) + padding.top + padding.bottom) : null;
   return (
     <span
       data-testid="conversation-badge"
@@ -38,18 +32,13 @@ function Badge({ row }: { row: ConversationEntity }): ReactNode {
         ...CustomTextStyle.textWhite12,
         flex: 'none',
         boxSizing: 'border-box',
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...(circle === null
-          ? {
-              minWidth: sWidth(18),
-              padding: `${sWidth(padding.top)}px ${sWidth(padding.right)}px ${sWidth(padding.bottom)}px ${sWidth(padding.left)}px`,
-              borderRadius: sWidth(radius ?? 0),
-            }
-          : { width: circle, height: circle, padding: 0, borderRadius: '50%' }),
+        minWidth: text === '' ? sWidth(8) : sWidth(18),
+        height: text === '' ? sWidth(8) : undefined,
+        padding: text === '' ? 0 : `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        borderRadius: radius === null ? '50%' : sWidth(radius),
         background: AppColors.brand,
         lineHeight: 1,
+        textAlign: 'center',
       }}
     >
       {text}
@@ -62,24 +51,7 @@ export interface ConversationItemProps {
   onTap: (row: ConversationEntity) => void;
 }
 
-/**
- * What a row shows, as one text. The list changes its rows in place (a read mark, the pinned
- * row's preview), so the row object alone cannot tell the memoised row that it must draw again.
- */
-export function conversationLook(row: ConversationEntity): string {
-  return JSON.stringify([
-    row.unReadNum,
-    row.timestamp,
-    row.lastTime,
-    row.lastMsg,
-    row.nickName,
-    row.headImg,
-    row.ownUserAvatar,
-    row.messageType,
-  ]);
-}
-
-function ConversationItemView({ row, onTap }: ConversationItemProps & { look: string }): ReactNode {
+function ConversationItemView({ row, onTap }: ConversationItemProps): ReactNode {
   useScreenAdaptation();
   const pinned = row.messageType === PINNED_MESSAGE_TYPE;
   return (
@@ -129,9 +101,4 @@ function ConversationItemView({ row, onTap }: ConversationItemProps & { look: st
   );
 }
 
-const MemoConversationItem = memo(ConversationItemView);
-
-/** A row, drawn again whenever what it shows changed, and only then. */
-export function ConversationItem({ row, onTap }: ConversationItemProps): ReactNode {
-  return <MemoConversationItem row={row} onTap={onTap} look={conversationLook(row)} />;
-}
+export const ConversationItem = memo(ConversationItemView);
