@@ -100,3 +100,26 @@ test('a new account binds an Alipay account and the withdrawal page shows it', a
   await expect(draw.getByTestId('draw-account-num')).toHaveText('139****9000');
   await expect(draw.getByTestId('draw-add-account')).toHaveCount(0);
 });
+
+test('a long amount keeps its last keys in view, and one beyond every balance is refused as too large', async ({
+  page,
+}) => {
+  await openGalleryEntry(page, 'wallet', '我的钱包（13800138000）');
+  await page.getByTestId('wallet-page').getByTestId('wallet-withdraw').tap();
+  const draw = page.getByTestId('draw-page');
+  const field = draw.getByTestId('draw-amount-input');
+  await keys(page, '12345678901234567890');
+  await expect(field).toHaveValue('12345678901234567890');
+  // The field is narrower than the amount and shows its end.
+  await expect
+    .poll(() =>
+      field.evaluate((el: HTMLInputElement) => ({
+        overflows: el.scrollWidth > el.clientWidth,
+        endShown: el.scrollLeft + el.clientWidth >= el.scrollWidth - 1,
+      })),
+    )
+    .toEqual({ overflows: true, endShown: true });
+  await settledShot(page, '/DrawPage', 'wallet-draw-long-amount');
+  await draw.getByTestId('key-confirm').tap();
+  await expectToast(page, '提现的金额不可大于最大提现金额');
+});

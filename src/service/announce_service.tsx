@@ -14,6 +14,7 @@ import { KolContactData } from '../entity/announce/kol_contact_entity';
 import { isUnlimitedForConfirm, talentSelectionsLeft } from '../entity/notice/account_power_counts';
 import { pageTypeCode, type PageTypeEnum } from '../enum/page_type_enum';
 import { sWidth } from '../base/base_common';
+import { confirmedActions } from '../utils/in_flight';
 import { LoadingUtil } from '../utils/loading_util';
 import { CommonBottomSheet } from '../widget/bottom_sheet/common_bottom_sheet';
 import { ConfirmCooperationDialogWidget } from '../widget/confirm_cooperation_dialog_widget';
@@ -82,6 +83,15 @@ export class AnnounceService {
    * has ended it; a refusal is shown by the client and calls nothing. Resolves when it is over.
    */
   async cancelAnnounce(callback: () => void): Promise<void> {
+    // While the announcement is being ended, a tap neither asks nor sends again.
+    await confirmedActions.confirmThenRun(
+      `${CANCEL_ANNOUNCE_PATH}:${this.announceId}`,
+      () => this.confirmCancel(),
+      () => this.closeAnnounce(callback),
+    );
+  }
+
+  private async confirmCancel(): Promise<boolean> {
     let confirmed = false;
     await AlertUtils.show({
       title: '结束通告',
@@ -95,7 +105,7 @@ export class AnnounceService {
         confirmed = index === 1;
       },
     });
-    if (confirmed) await this.closeAnnounce(callback);
+    return confirmed;
   }
 
   private async closeAnnounce(callback: () => void): Promise<void> {

@@ -208,6 +208,20 @@ describe('the actions on an application', () => {
     expect(callback).toHaveBeenCalledTimes(3);
   });
 
+  it('while a slow removal from the shortlist is on its way, a second start neither asks nor sends', async () => {
+    startFrame();
+    const callback = vi.fn();
+    setFault('apply/alternative', { kind: 'delay', ms: 300 }, 1);
+    act(() => void new ApplyService().removeSelect(9802, callback));
+    tap(await findOverlay('removeSelectDialog'), '确认');
+    await waitFor(() => expect(screen.queryByTestId('removeSelectDialog')).toBeNull());
+    act(() => void new ApplyService().removeSelect(9802, callback));
+    await act(async () => {});
+    expect(screen.queryByTestId('removeSelectDialog')).toBeNull();
+    await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(sent('apply/alternative')).toEqual([{ applyId: 9802, type: 2 }]);
+  });
+
   it('a refused action shows the service message and calls nothing', async () => {
     startFrame();
     const callback = vi.fn();

@@ -25,6 +25,7 @@ import { copyText } from '../platform/clipboard';
 import { CustomTextStyle } from '../res/styles';
 import { RouteMap } from '../router/route_map';
 import { toNamed } from '../router/routes';
+import { confirmedActions } from '../utils/in_flight';
 import { JumpUtil } from '../utils/jump_util';
 import { LoadingUtil } from '../utils/loading_util';
 import { QVLogUtil } from '../utils/qv_log_util';
@@ -96,10 +97,21 @@ async function confirmFirst(title: string, message: string, confirmText: string,
   return confirmed;
 }
 
-/** Sends one change of an application; on success tells `done` and calls back. */
-async function changeApplication(path: string, body: unknown, done: string, callback: () => void): Promise<void> {
-  const r = await announcement(path, 'EmptyEntity', { method: 'POST', body });
-  if (!r.ok) return;
+/**
+ * Sends one change of an application, after `ask` agreed; on success tells `done` and calls back.
+ * While the same change of the same applications is on its way, it neither asks nor sends again.
+ */
+async function changeApplication(
+  path: string,
+  body: unknown,
+  done: string,
+  callback: () => void,
+  ask: () => Promise<boolean> = () => Promise.resolve(true),
+): Promise<void> {
+  const r = await confirmedActions.confirmThenRun(`${path}:${JSON.stringify(body)}`, ask, () =>
+    announcement(path, 'EmptyEntity', { method: 'POST', body }),
+  );
+  if (!r?.ok) return;
   ToastUtils.toast(done);
   callback();
 }
@@ -107,8 +119,9 @@ async function changeApplication(path: string, body: unknown, done: string, call
 export class ApplyService {
   /** Puts a refused cooperation back to pending after asking. */
   async restoreCooprate(applyId: number, callback: () => void): Promise<void> {
-    if (!(await confirmFirst('恢复合作', '确定要恢复合作吗？?', '确认', 'restoreCooperationDialog'))) return;
-    await changeApplication(UPDATE_APPLY_PATH, { applyId, applyStatus: 1 }, '操作成功', callback);
+    await changeApplication(UPDATE_APPLY_PATH, { applyId, applyStatus: 1 }, '操作成功', callback, () =>
+      confirmFirst('恢复合作', '确定要恢复合作吗？?', '确认', 'restoreCooperationDialog'),
+    );
   }
 
   /** Approves the delivered work of the applications, once some was delivered. */
@@ -137,8 +150,9 @@ export class ApplyService {
       ToastUtils.toast('达人还没有提交交付的内容，催催Ta吧~');
       return;
     }
-    if (!(await confirmFirst('确认链接', `${name}提交的稿件已经通过审核了吗?`, confirmText, 'settleDialog'))) return;
-    await changeApplication(BATCH_SETTLEMENT_PATH, { applyIdList: [...applyIds] }, '操作成功', callback);
+    await changeApplication(BATCH_SETTLEMENT_PATH, { applyIdList: [...applyIds] }, '操作成功', callback, () =>
+      confirmFirst('确认链接', `${name}提交的稿件已经通过审核了吗?`, confirmText, 'settleDialog'),
+    );
   }
 
   /** Refuses the applications at once, without asking. */
@@ -148,8 +162,9 @@ export class ApplyService {
 
   /** Takes an application off the shortlist after asking. */
   async removeSelect(applyId: number | null, callback: () => void): Promise<void> {
-    if (!(await confirmFirst('移出备选', '是否确定移出备选?', '确认', 'removeSelectDialog'))) return;
-    await changeApplication(ALTERNATIVE_PATH, { applyId, type: AlternativeType.remove }, '取消成功！', callback);
+    await changeApplication(ALTERNATIVE_PATH, { applyId, type: AlternativeType.remove }, '取消成功！', callback, () =>
+      confirmFirst('移出备选', '是否确定移出备选?', '确认', 'removeSelectDialog'),
+    );
   }
 
   /** Puts an application on the shortlist after showing the talent and the quotes. */

@@ -7,6 +7,7 @@ import { QVLogUtil } from './qv_log_util';
 
 // A plain decimal number: optional sign, digits with an optional fraction, optional exponent.
 const DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+const MAX_SAFE_FEN = BigInt(Number.MAX_SAFE_INTEGER);
 
 /**
  * Moves the decimal point of a decimal text `shift` places to the right, exactly.
@@ -105,12 +106,17 @@ export class FormatterUtils {
    * an amount or has more than two decimals.
    */
   static yuanToFen(text: string | null | undefined): number | null {
+    const fen = FormatterUtils.yuanToFenExact(text);
+    return fen !== null && -MAX_SAFE_FEN <= fen && fen <= MAX_SAFE_FEN ? Number(fen) : null;
+  }
+
+  /** Like `yuanToFen`, however large the amount: an amount beyond what a number holds exactly stays exact. */
+  static yuanToFenExact(text: string | null | undefined): bigint | null {
     if (text === null || text === undefined) return null;
     const m = /^\s*([+-]?)(\d*)(?:\.(\d{0,2}))?\s*$/.exec(text);
     if (!m || (m[2] === '' && (m[3] ?? '') === '')) return null;
     const [, sign, whole, fraction = ''] = m;
-    const fen = Number(whole || '0') * 100 + Number(fraction.padEnd(2, '0'));
-    if (!Number.isSafeInteger(fen)) return null;
-    return sign === '-' && fen !== 0 ? -fen : fen;
+    const fen = BigInt(whole || '0') * 100n + BigInt(fraction.padEnd(2, '0'));
+    return sign === '-' ? -fen : fen;
   }
 }

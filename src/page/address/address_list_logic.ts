@@ -3,6 +3,7 @@
 import type { AddressEntity } from '../../entity/address/address_entity';
 import type { ElementTypeName } from '../../generated/json/base/json_field';
 import { ADDRESS_LIST_PATH, AddressService } from '../../service/address_service';
+import { confirmedActions } from '../../utils/in_flight';
 import { VedodarPostScrollViewLogic } from '../../widget/scroll_view/base_scroll_view_logic';
 import { ScrollViewOtherState } from '../../widget/scroll_view/scroll_view_state';
 
@@ -36,12 +37,20 @@ export class AddressListLogic extends VedodarPostScrollViewLogic<AddressListStat
   }
 
   /**
-   * Removes the address; on success its row goes and `completion` runs. A refusal keeps the row and
-   * shows the service's message.
+   * Asks with `ask`, then removes the address; on success its row goes and `completion` runs. A
+   * refusal keeps the row and shows the service's message. While the removal is on its way a tap
+   * on its "删除" neither asks nor sends again.
    */
-  async deleteAddress(index: number, address: AddressEntity, completion: () => void): Promise<void> {
-    const r = await AddressService.delete(address.id);
-    if (!r.ok || this.isClosed) return;
+  async deleteAddress(
+    index: number,
+    address: AddressEntity,
+    ask: () => Promise<boolean>,
+    completion: () => void,
+  ): Promise<void> {
+    const r = await confirmedActions.confirmThenRun(`address-delete:${address.id}`, ask, () =>
+      AddressService.delete(address.id),
+    );
+    if (!r?.ok || this.isClosed) return;
     const list = this.dataState.list;
     // The row as it was tapped, even if the list has moved since.
     const at = list[index] === address ? index : list.indexOf(address);

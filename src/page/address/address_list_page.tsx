@@ -22,6 +22,17 @@ import { AddressListLogic } from './address_list_logic';
 
 export type AddressListPageProps = RouteArgsMap[typeof FeatureRoutes.addressListPage];
 
+/** "确定要删除该地址吗？" with 取消 / 确认删除; true when confirmed. */
+async function confirmAddressDelete(): Promise<boolean> {
+  const answer = await askCustomAlterQuestion({
+    body: '确定要删除该地址吗？',
+    cancelText: '取消',
+    confirmText: '确认删除',
+    testId: 'address-delete-dialog',
+  });
+  return answer === 1;
+}
+
 export function AddressListPage({ selectCallback }: AddressListPageProps) {
   useScreenAdaptation();
   const logic = usePageLogic(() => new AddressListLogic(), { rebuild: false });
@@ -47,15 +58,8 @@ export function AddressListPage({ selectCallback }: AddressListPageProps) {
     [logic, selectCallback],
   );
   const remove = useCallback(
-    async (index: number, address: AddressEntity) => {
-      const answer = await askCustomAlterQuestion({
-        body: '确定要删除该地址吗？',
-        cancelText: '取消',
-        confirmText: '确认删除',
-        testId: 'address-delete-dialog',
-      });
-      if (answer === 1) await logic.deleteAddress(index, address, () => selectCallback?.(null));
-    },
+    (index: number, address: AddressEntity) =>
+      logic.deleteAddress(index, address, confirmAddressDelete, () => selectCallback?.(null)),
     [logic, selectCallback],
   );
   const onDelete = useCallback((index: number, address: AddressEntity) => void remove(index, address), [remove]);

@@ -249,6 +249,22 @@ describe('the address book', () => {
     expect(screen.queryByTestId('address-list-bar')).not.toBeInTheDocument();
   });
 
+  it('while a slow removal is on its way, "删除" tapped again after the rest neither asks nor sends again', async () => {
+    await openList();
+    await waitFor(() => expect(rows()).toHaveLength(2));
+    setFault(ADDRESS_DELETE_PATH, { kind: 'delay', ms: 600 }, 1);
+    fireEvent.click(within(rows()[1]).getByTestId('address-delete'));
+    fireEvent.click(within(await screen.findByTestId('address-delete-dialog')).getByText('确认删除'));
+    await waitFor(() => expect(screen.queryByTestId('address-delete-dialog')).not.toBeInTheDocument());
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 2000);
+    fireEvent.click(within(rows()[1]).getByTestId('address-delete'));
+    await act(async () => {});
+    expect(screen.queryByTestId('address-delete-dialog')).not.toBeInTheDocument();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(currentToast()?.content).not.toBe('地址不存在');
+    vi.restoreAllMocks();
+  });
+
   it('a refused removal keeps the row; a failed load shows the empty view', async () => {
     await openList();
     await waitFor(() => expect(rows()).toHaveLength(2));

@@ -112,7 +112,8 @@ export function IdentityFormView({
   create: (identity: PrIdentityEntity | null) => PRIdentityBaseLogic;
 }): ReactNode {
   const logic = usePageLogic(() => create(prIdentityEntity ?? null));
-  const diary = useDiaryMiXin(null);
+  // Only the submit is tracked here: closing the form sends no leave event.
+  const diary = useDiaryMiXin(null, { sendLeave: false });
   const submit = () => {
     diary.uploadBuriedDiary(
       new DiaryEntity({

@@ -3,9 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../mock/faults';
 import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 import { PR_CARD_KEYS, receivedPrCards } from '../../../mock/mapi/pr_identity';
+import { receivedBuried } from '../../../mock/mapi/buried';
 import { fixtureSysConfig, setSysConfig } from '../../../mock/mapi/sys_config';
+import { DiaryEntity } from '../../diary/diary_entity';
+import { DiaryUtils } from '../../diary/diary_utils';
 import { RefreshUserCenterEvent } from '../../event/refresh_user_center_event';
-import { routeStack, to } from '../../framework/navigator';
+import { handleBack, routeStack, to } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { placeholderPage } from '../../router/placeholder_page';
@@ -270,5 +273,21 @@ describe('the type chooser', () => {
     await screen.findByTestId('identity-brand-page');
     expect(routeStack().at(-1)!.name).toBe('/IdentityBrandPage');
     await waitFor(() => expect(screen.getByTestId('identity-company-name-field-input')).toHaveValue('杭州花间集'));
+  });
+
+  it('closing a form sends no page-leave event', async () => {
+    render(
+      <FrameworkRoot routes={[{ name: '/', page: placeholderPage('首页') }]} initialRoute="/" browserHistory={false} />,
+    );
+    act(() => void to(<PRIdentityTypePage fromPage="身份信息" />));
+    fireEvent.click(await screen.findByTestId('identity-type-2'));
+    await screen.findByTestId('identity-brand-page');
+    act(() => void handleBack());
+    await waitFor(() => expect(screen.queryByTestId('identity-brand-page')).toBeNull());
+    // Events go out in the order they were made: once this one arrived, a leave would have too.
+    void DiaryUtils.uploadBuriedDiary(new DiaryEntity({ event: '标记' }), '测试');
+    const events = () => receivedBuried.map((envelope) => envelope.data as Record<string, unknown>);
+    await waitFor(() => expect(events().map((e) => e.event)).toContain('标记'));
+    expect(events().filter((e) => e.event === '退出页面')).toEqual([]);
   });
 });

@@ -156,14 +156,20 @@ export class NewUserBaseInfoLogic extends Controller {
   }
 
   /**
-   * A region from the picker changes only the names: a district left at "全部" keeps the district
-   * there was, and the codes stay those the account came with.
+   * A region from the picker, names and codes together. A city or district left at "全部" keeps the
+   * saved one, with its own code, while it lies in the region picked above it; otherwise that
+   * level is left empty, so no name is ever saved under another region or with another's code.
    */
-  setRegion({ province, city, area }: Pick<DistrictPick, 'province' | 'city' | 'area'>): void {
+  setRegion(pick: DistrictPick): void {
     const e = this.baseInfoEntity;
-    e.province = province;
-    e.city = city;
-    if (area) e.area = area;
+    const sameProvince = e.provinceCode ? e.provinceCode === pick.provinceCode : e.province === pick.province;
+    const keepCity = pick.city === '' && sameProvince;
+    const sameCity = keepCity || (e.cityCode ? e.cityCode === pick.cityCode : sameProvince && e.city === pick.city);
+    const keepArea = pick.area === '' && sameCity;
+    e.province = pick.province;
+    e.provinceCode = pick.provinceCode;
+    if (!keepCity) [e.city, e.cityCode] = [pick.city, pick.cityCode];
+    if (!keepArea) [e.area, e.areaCode] = [pick.area, pick.areaCode];
     this.updateUserBaseInfo();
   }
 

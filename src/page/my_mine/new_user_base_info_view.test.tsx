@@ -135,23 +135,32 @@ describe('what a save asks for first', () => {
 });
 
 describe('the region', () => {
-  it.each([
-    ['an empty district', ''],
-    ['a district left at 全部', ''],
-    ['a district', '南山区'],
-  ])('%s: the names change, a missing district keeps the loaded one, the codes stay', async (_, area) => {
+  // The account lives in 浙江省 杭州市 西湖区 (330000, 330100, 330106).
+  const HANGZHOU = ['浙江省', '330000', '杭州市', '330100', '西湖区', '330106'];
+  it.each<[string, string[], string[]]>([
+    ['another province', ['北京市', '110000', '北京市', '110100', '东城区', '110101'], []],
+    ['the same city, district 全部', ['浙江省', '330000', '杭州市', '330100', '', ''], HANGZHOU],
+    ['the same province, city 全部', ['浙江省', '330000', '', '', '', ''], HANGZHOU],
+    ['another city, district 全部', ['浙江省', '330000', '宁波市', '330200', '', ''], []],
+    ['another province, district 全部', ['北京市', '110000', '北京市', '110100', '', ''], []],
+    ['another province, city 全部', ['北京市', '110000', '', '', '', ''], []],
+  ])('%s: saves the names with their own codes', async (_, picked, saved) => {
+    const [province, provinceCode, city, cityCode, area, areaCode] = picked;
+    const expected = saved.length > 0 ? saved : picked;
     await open('13800138000', BaseInfoPageMode.SettingPageMode);
-    act(() => logic().setRegion({ province: '广东省', city: '深圳市', area }));
-    expect(screen.getByTestId('base-info-region-text')).toHaveTextContent(`广东省 深圳市 ${area || '西湖区'}`);
+    act(() => logic().setRegion({ province, provinceCode, city, cityCode, area, areaCode }));
+    expect(screen.getByTestId('base-info-region-text').textContent).toBe(
+      `${expected[0]} ${expected[2]} ${expected[4]}`,
+    );
     act(() => logic().save(() => {}));
     await waitFor(() => expect(receivedAccountEdits).toHaveLength(1));
     expect(receivedAccountEdits[0]).toMatchObject({
-      province: '广东省',
-      provinceCode: '330000',
-      city: '深圳市',
-      cityCode: '330100',
-      area: area || '西湖区',
-      areaCode: '330106',
+      province: expected[0],
+      provinceCode: expected[1],
+      city: expected[2],
+      cityCode: expected[3],
+      area: expected[4],
+      areaCode: expected[5],
     });
   });
 

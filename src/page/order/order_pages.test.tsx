@@ -363,6 +363,21 @@ describe('the waiting page', () => {
     await waitFor(() => expect(heard.filter((e) => e instanceof RefreshOrderListEvent).length).toBeGreaterThan(0));
     expect(orders.find((o) => o.id === 7004)?.status).toBe(7);
   });
+
+  it('"取消订单" tapped again after the rest while a slow cancellation runs neither asks nor sends again', async () => {
+    await openWaiting(7004, PageFromType.ORDER_LIST);
+    setFault('order/cancellation', { kind: 'delay', ms: 600 }, 1);
+    fireEvent.click(screen.getByTestId('order-waiting-cancel'));
+    fireEvent.click(await screen.findByRole('button', { name: '确认取消' }));
+    await waitFor(() => expect(screen.queryByTestId('order-cancel-alert-body')).toBeNull());
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 2000);
+    fireEvent.click(screen.getByTestId('order-waiting-cancel'));
+    await act(async () => {});
+    expect(screen.queryByTestId('order-cancel-alert-body')).toBeNull();
+    await waitFor(() => expect(title('order-waiting-page')).toBe('交易关闭'));
+    expect(currentToast()?.content).not.toBe('订单状态已变更，无法取消');
+    vi.restoreAllMocks();
+  });
 });
 
 type RouteName = string;

@@ -24,8 +24,11 @@ export const APPLY_WITHDRAWAL_PATH = 'account/withdrawal/apply_withdrawal';
  */
 export function checkDrawAmount(text: string, wallet: WalletDetailData, tx: string): string | null {
   if (text === '') return '请输入您要提现的金额';
-  const fen = MatchUtils.isNumeric(text) ? FormatterUtils.yuanToFen(text) : null;
-  if (fen === null) return '请输入合法的金额数';
+  const exact = MatchUtils.isNumeric(text) ? FormatterUtils.yuanToFenExact(text) : null;
+  if (exact === null) return '请输入合法的金额数';
+  const fen = FormatterUtils.yuanToFen(text);
+  // An amount too large to be held exactly is larger than any balance, and could not be sent.
+  if (fen === null) return exact > 0n ? `${tx}的金额不可大于最大${tx}金额` : '请输入合法的金额数';
   if (wallet.totalAmount !== null) {
     const threshold = wallet.withdrawalThreshold;
     if (threshold !== null && fen < threshold) {

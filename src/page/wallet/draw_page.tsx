@@ -1,7 +1,7 @@
 // The withdrawal page: the amount typed on the fixed keypad (the system keyboard never opens), the
 // balance with "全部" + the withdraw word, and the bound payout account with "修改", or the row that
 // adds one. The keypad's confirm key checks the amount and sends the withdrawal.
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { sWidth } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
@@ -32,12 +32,20 @@ const card = {
 
 function AmountCard({ logic, tx }: { logic: DrawLogic; tx: string }): ReactNode {
   const text = logic.amountController.text;
+  const input = useRef<HTMLInputElement>(null);
+  // The keypad types at the end, but a read-only field has no caret to follow: once the amount is
+  // wider than the field, the field is scrolled so that the last keys typed show.
+  useLayoutEffect(() => {
+    const field = input.current;
+    if (field) field.scrollLeft = field.scrollWidth;
+  }, [text]);
   return (
     <div data-testid="draw-amount-card" style={card}>
       <span style={CustomTextStyle.text_500_121212_14}>{tx}金额</span>
       <div style={{ display: 'flex', alignItems: 'center', gap: sWidth(8), margin: `${sWidth(16)}px 0` }}>
         <span style={{ ...CustomTextStyle.text_500_121212_48, fontSize: sWidth(32) }}>¥</span>
         <input
+          ref={input}
           data-testid="draw-amount-input"
           readOnly
           inputMode="none"

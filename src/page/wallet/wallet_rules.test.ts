@@ -23,7 +23,10 @@ describe('the withdrawal amount', () => {
     ['10', null],
     ['10.', null],
     ['10.01', '提现的金额不可大于最大提现金额'],
-    ['99999999999999999999', '请输入合法的金额数'],
+    ['1.234', '请输入合法的金额数'],
+    ['90071992547409.91', '提现的金额不可大于最大提现金额'],
+    ['90071992547409.92', '提现的金额不可大于最大提现金额'],
+    ['99999999999999999999', '提现的金额不可大于最大提现金额'],
   ])('%j against a threshold of 100 and a balance of 1000 fen: %j', (text, problem) => {
     expect(checkDrawAmount(text, figures, '提现')).toBe(problem);
   });
@@ -32,6 +35,8 @@ describe('the withdrawal amount', () => {
     expect(checkDrawAmount('0.01', wallet({ withdrawalThreshold: 100 }), '提现')).toBeNull();
     expect(checkDrawAmount('00', wallet({ totalAmount: 1000 }), '提现')).toBeNull();
     expect(checkDrawAmount('10.01', wallet({ totalAmount: 1000 }), '提现')).toBe('提现的金额不可大于最大提现金额');
+    // Too large to be sent at all.
+    expect(checkDrawAmount('99999999999999999999', wallet({}), '提现')).toBe('提现的金额不可大于最大提现金额');
   });
 
   it('the threshold is written as the shortest decimal: 50 fen is 0.5, 1234 fen 12.34', () => {

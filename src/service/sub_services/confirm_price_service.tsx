@@ -16,6 +16,7 @@ import { pageTypeCode, PageTypeEnum } from '../../enum/page_type_enum';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
 import { FormatterUtils } from '../../utils/formatter_utils';
+import { confirmedActions } from '../../utils/in_flight';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { CustomTextInputFormatter } from '../../utils/text_input_formatter';
 import { DialogHandle } from './dialog_handle';
@@ -373,6 +374,9 @@ export class ConfirmPriceService {
    * shown by the client.
    */
   async confirmPrInvite(name: string, priceFen: number | null | undefined, onDone: () => void): Promise<void> {
+    const key = `${KOL_CONFIRM_COOPERATION_PATH}:${this.applyId}`;
+    // While the acceptance is on its way, a tap asks nothing.
+    if (confirmedActions.has(key)) return;
     let submitted = false;
     await AlertUtils.show({
       title: '温馨提示',
@@ -391,7 +395,9 @@ export class ConfirmPriceService {
       },
     });
     if (!submitted) return;
-    const r = await announcement(KOL_CONFIRM_COOPERATION_PATH, 'EmptyEntity', { method: 'POST', body: this.applyId });
-    if (r.ok) onDone();
+    const r = await confirmedActions.run(key, () =>
+      announcement(KOL_CONFIRM_COOPERATION_PATH, 'EmptyEntity', { method: 'POST', body: this.applyId }),
+    );
+    if (r?.ok) onDone();
   }
 }

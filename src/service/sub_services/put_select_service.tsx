@@ -3,6 +3,7 @@ import { announcement } from '../../api/vedodar_api_client';
 import { AlertUtils } from '../../core/utils/alert';
 import { ToastUtils } from '../../core/utils/toast';
 import type { GetPriceDetailData } from '../../entity/announce/get_price_detail_entity';
+import { confirmedActions } from '../../utils/in_flight';
 import { fetchQuotes, QuoteBox, QuoteLines, QuoteTalentRow } from './quote_list';
 
 export const ALTERNATIVE_PATH = 'apply/alternative';
@@ -25,10 +26,16 @@ export class PutSelectService {
 
   /** Loads the quotes and asks; a failed load shows only the client's toast. */
   async show(): Promise<void> {
+    // While this talent goes onto the shortlist, a tap asks nothing.
+    if (confirmedActions.has(this.key)) return;
     // This request names the application by its decimal digits.
     const quotes = await fetchQuotes(String(this.applyId ?? 0));
     if (quotes === null) return;
     await this._showDialog(quotes);
+  }
+
+  private get key(): string {
+    return `${ALTERNATIVE_PATH}:put:${this.applyId ?? 0}`;
   }
 
   _showDialog(quotes: readonly GetPriceDetailData[]): Promise<unknown> {
@@ -65,11 +72,13 @@ export class PutSelectService {
     });
     return dialog.then(async () => {
       if (!confirmed) return;
-      const r = await announcement(ALTERNATIVE_PATH, 'EmptyEntity', {
-        method: 'POST',
-        body: { applyId: this.applyId, type: AlternativeType.put },
-      });
-      if (!r.ok) return;
+      const r = await confirmedActions.run(this.key, () =>
+        announcement(ALTERNATIVE_PATH, 'EmptyEntity', {
+          method: 'POST',
+          body: { applyId: this.applyId, type: AlternativeType.put },
+        }),
+      );
+      if (!r?.ok) return;
       ToastUtils.toast('已放入备选');
       this.callback();
     });

@@ -5,7 +5,8 @@ import { ToastUtils } from '../../../core/utils/toast';
 import type { ElementTypeName } from '../../../generated/json/base/json_field';
 import { LoadingUtil } from '../../../utils/loading_util';
 import { VedodarPostScrollViewLogic } from '../../../widget/scroll_view/base_scroll_view_logic';
-import { InFlight, pathAccountId } from '../../talent/common/talent_relation';
+import { InFlight } from '../../../utils/in_flight';
+import { pathAccountId } from '../../talent/common/talent_relation';
 import { FollowFansReqEntity, type FollowFansListRespEntity } from './entity/follow_fans_entity';
 import { FOCUS_LIST_FOLLOWS, MyFocusFalentState } from './my_focus_talent_state';
 

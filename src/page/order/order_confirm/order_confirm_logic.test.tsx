@@ -346,6 +346,22 @@ describe('rebate wares', () => {
     expect(names()).toEqual([RouteMap.main, FeatureRoutes.orderPendingPage]);
   });
 
+  it('a shop link tapped twice 1.5 s apart opens the shop once and asks once; no question is left over the pending page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    const logic = await open(goods(814, 3, 4990));
+    logic.channels()[0].isSelect = true;
+    await act(() => logic.buy());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await act(() => logic.buy());
+    expect(opened).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    fireEvent.click(within(await screen.findByTestId('purchase-question')).getByText('已购买'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(FeatureRoutes.orderPendingPage));
+    await act(() => vi.advanceTimersByTimeAsync(2500));
+    expect(screen.queryByTestId('purchase-question')).not.toBeInTheDocument();
+    expect(receivedOrderCreates).toHaveLength(1);
+  });
+
   it('a shop link the link check refuses opens nothing and asks nothing', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const logic = await open(goods(811, 3, 5));

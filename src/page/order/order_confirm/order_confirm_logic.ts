@@ -58,6 +58,10 @@ export class OrderConfirmLogic extends OrderBaseLogic {
   readonly showSeconds = false;
   readonly #goods: OrderGoodsEntity;
   #creating = false;
+  /** A purchase question is on its way (waiting for its two seconds) or on screen. */
+  #asking = false;
+  /** The order exists: nothing more is bought or asked about on this page. */
+  #created = false;
 
   constructor(goods: OrderGoodsEntity) {
     super();
@@ -238,7 +242,9 @@ export class OrderConfirmLogic extends OrderBaseLogic {
         body: this.orderCreateEntity(),
         loading: true,
       });
-      if (r.ok) callback(r.data ?? 0);
+      if (!r.ok) return;
+      this.#created = true;
+      callback(r.data ?? 0);
     } finally {
       this.#creating = false;
     }
@@ -251,7 +257,9 @@ export class OrderConfirmLogic extends OrderBaseLogic {
 
   /**
    * "立即购买": the keywords and samples when the ware has keywords; otherwise the shop link, and
-   * two seconds later, while this page is still open, whether the purchase is done.
+   * two seconds later, while this page is still open, whether the purchase is done. One question
+   * at a time: while one is coming or shown, a tap opens no shop and asks nothing; none once the
+   * order exists.
    */
   async buy(): Promise<void> {
     const info = this.state.orderInfo;
@@ -259,13 +267,22 @@ export class OrderConfirmLogic extends OrderBaseLogic {
       await this.checkOrderInfo({ isCopy: false });
       return;
     }
-    if (!info?.productUrl) return;
+    if (!info?.productUrl || this.#asking || this.#created) return;
+    this.#asking = true;
     // A link the check refused opened nothing: there is no purchase to ask about.
-    if (!(await Utils.launchURL(info.productUrl))) return;
+    if (!(await Utils.launchURL(info.productUrl))) {
+      this.#asking = false;
+      return;
+    }
     const key = this.routeKey();
     this.timeout(() => {
-      if (key !== null && !isRouteOpen(key)) return;
-      void this.askPurchased();
+      if ((key !== null && !isRouteOpen(key)) || this.#created) {
+        this.#asking = false;
+        return;
+      }
+      void this.askPurchased().finally(() => {
+        this.#asking = false;
+      });
     }, PURCHASE_QUESTION_DELAY_MS);
   }
 

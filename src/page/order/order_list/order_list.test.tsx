@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { OrderListEntity } from '../../../entity/order/order_list_entity';
 import { FrameworkRoot } from '../../../framework/root';
+import { currentToast } from '../../../framework/toast';
+import { setFault } from '../../../../mock/faults';
+import { ORDER_CANCEL_PATH } from '../order_waiting/order_waiting_list_logic';
 import { announcement } from '../../../api/vedodar_api_client';
 import { SPUtils } from '../../../utils/sp_utils';
 import { signInAs } from '../../../test/sign_in';
@@ -151,6 +154,24 @@ describe('a row counts down by itself', () => {
       body: { orderId: 7004 },
     });
     expect(detail.ok && detail.data?.status).toBe(7);
+    vi.restoreAllMocks();
+    await SPUtils.setUserToken('');
+  });
+
+  it('while a slow cancellation is on its way, a tap after the rest neither asks again nor sends a second one', async () => {
+    await signInAs(TALENT);
+    setFault(ORDER_CANCEL_PATH, { kind: 'delay', ms: 600 }, 1);
+    const onRefresh = show(row({ orderId: 7004, status: 4, activityType: REBATE, cancelTimeStamp: 3_600_000 }));
+    act(() => screen.getByTestId('order-row-7004-取消订单').click());
+    await screen.findByTestId('order-cancel-alert-body');
+    act(() => screen.getByRole('button', { name: '确认取消' }).click());
+    await waitFor(() => expect(screen.queryByTestId('order-cancel-alert-body')).toBeNull());
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + 2000);
+    act(() => screen.getByTestId('order-row-7004-取消订单').click());
+    await act(async () => {});
+    expect(screen.queryByTestId('order-cancel-alert-body')).toBeNull();
+    await waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1));
+    expect(currentToast()?.content).not.toBe('订单状态已变更，无法取消');
     vi.restoreAllMocks();
     await SPUtils.setUserToken('');
   });

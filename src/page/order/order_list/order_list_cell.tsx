@@ -4,7 +4,6 @@
 import { memo, useEffect, useReducer, useRef, type MouseEvent } from 'react';
 import { sWidth, useScreenAdaptation } from '../../../base/base_common';
 import { CommonText } from '../../../common_lib/common_text';
-import { announcement } from '../../../api/vedodar_api_client';
 import { showOrderChannelDialog } from '../../../dialog/order_channel_dialog';
 import type { OrderListEntity } from '../../../entity/order/order_list_entity';
 import { OrderActivityTypeEnum } from '../../../enum/order_activity_enum';
@@ -21,8 +20,7 @@ import { openAppendChannel } from '../order_append';
 import { getWaitingShows } from '../order_image_upload/order_image_upload_logic';
 import { orderTimeText, OrderPill } from '../order_sections';
 import { openOrderRejectPage } from '../order_voucher/order_reject_page';
-import { confirmOrderCancel } from '../order_waiting/order_waiting_list_page';
-import { ORDER_CANCEL_PATH } from '../order_waiting/order_waiting_list_logic';
+import { askAndCancelOrder } from '../order_waiting/order_waiting_list_logic';
 import {
   GREY_BUTTONS,
   rowActivityText,
@@ -111,10 +109,8 @@ function runButton(button: OrderRowButton, row: OrderListEntity, onRefresh: () =
   const isRebate = row.activityType === OrderActivityTypeEnum.REBATE.code;
   switch (button) {
     case '取消订单':
-      void confirmOrderCancel().then(async (yes) => {
-        if (!yes) return;
-        const r = await announcement(ORDER_CANCEL_PATH, 'EmptyEntity', { method: 'POST', body: { orderId } });
-        if (r.ok) onRefresh();
+      void askAndCancelOrder(orderId).then((cancelled) => {
+        if (cancelled) onRefresh();
       });
       return;
     case '立即购买':

@@ -1,6 +1,5 @@
 // "待上传" ("待晒单" for a rebate): the deadline, the purchase or application and the requirements,
 // and the next steps: the content, and for a rebate order its cancellation or a changed voucher.
-import { askCustomAlterQuestion } from '../../../dialog/custom_alter_dialog';
 import { usePageLogic } from '../../../framework/binding';
 import { CustomTextStyle } from '../../../res/styles';
 import { FeatureRoutes, type RouteArgsMap } from '../../../router/route_map';
@@ -12,17 +11,6 @@ import { openOrderUpdateVoucherPage } from '../order_voucher/order_update_vouche
 import { OrderWaitingListLogic } from './order_waiting_list_logic';
 
 export type OrderWaitingListPageProps = RouteArgsMap[typeof FeatureRoutes.orderWaitingListPage];
-
-/** "确定要取消该订单吗？" with 取消 / 确认取消; true when confirmed. */
-export async function confirmOrderCancel(): Promise<boolean> {
-  const answer = await askCustomAlterQuestion({
-    body: '确定要取消该订单吗？',
-    cancelText: '取消',
-    confirmText: '确认取消',
-    testId: 'order-cancel-alert',
-  });
-  return answer === 1;
-}
 
 function StatusLine({ logic }: { logic: OrderWaitingListLogic }) {
   const s = logic.state;
@@ -70,11 +58,7 @@ function BottomBar({ logic }: { logic: OrderWaitingListLogic }) {
         kind="grey"
         height={36}
         testId="order-waiting-cancel"
-        onTap={() =>
-          void confirmOrderCancel().then(async (yes) => {
-            if (yes) await logic.cancelOrder(orderId);
-          })
-        }
+        onTap={() => void logic.confirmCancel(orderId)}
       />
       <OrderPill
         text="修改凭证"

@@ -6,7 +6,8 @@ import {
   TalentDetailListDataAccountKolListVo,
 } from '../../../entity/talent/talent_detail_list_entity';
 import { SPUtils } from '../../../utils/sp_utils';
-import { fetchBlockState, InFlight, sendBlock, sendFollow, sendLike } from './talent_relation';
+import { InFlight } from '../../../utils/in_flight';
+import { fetchBlockState, sendBlock, sendFollow, sendLike } from './talent_relation';
 import { TALENT } from '../../../../mock/fixtures/users';
 import { signInAs } from '../../../test/sign_in';
 

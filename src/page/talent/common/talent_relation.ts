@@ -7,6 +7,7 @@ import { gateway } from '../../../api/api_client';
 import { ApiUrl } from '../../../api/api_url';
 import { ToastUtils } from '../../../core/utils/toast';
 import type { TalentDetailListData } from '../../../entity/talent/talent_detail_list_entity';
+import type { InFlight } from '../../../utils/in_flight';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import type { CheckBlackListData } from '../../conversations/entity/check_black_list_entity';
@@ -51,26 +52,6 @@ export function blockStatePath(id: number): string {
 /** The account id of a talent's detail, fit for a path, or null. */
 export function detailAccountId(detail: TalentDetailListData | null | undefined): number | null {
   return pathAccountId(detail?.accountKolListVo?.accountId);
-}
-
-/** Requests of one kind that are on their way, by key; a second one with the same key is refused. */
-export class InFlight {
-  readonly #running = new Set<string>();
-
-  has(key: string): boolean {
-    return this.#running.has(key);
-  }
-
-  /** Runs `send` unless a request of `key` runs already (then answers undefined). */
-  async run<T>(key: string, send: () => Promise<T>): Promise<T | undefined> {
-    if (this.#running.has(key)) return undefined;
-    this.#running.add(key);
-    try {
-      return await send();
-    } finally {
-      this.#running.delete(key);
-    }
-  }
 }
 
 /**

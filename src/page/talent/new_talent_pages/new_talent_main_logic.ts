@@ -3,6 +3,7 @@
 // the next or the previous page, from the talent tab's list when the tab had loaded that page,
 // otherwise from the service. For each talent of a group it loads the detail, the block state and
 // the similar talents, and it follows, likes and blocks.
+import { InFlight } from '../../../utils/in_flight';
 import { announcement } from '../../../api/vedodar_api_client';
 import { ToastUtils } from '../../../core/utils/toast';
 import type { CommonOptionEntity } from '../../../entity/search/common_option_entity';
@@ -15,15 +16,7 @@ import { listen } from '../../../utils/event_bus_util';
 import { LoadingUtil } from '../../../utils/loading_util';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { SPUtils } from '../../../utils/sp_utils';
-import {
-  BLOCK,
-  fetchBlockState,
-  InFlight,
-  sendBlock,
-  sendFollow,
-  sendLike,
-  type UNBLOCK,
-} from '../common/talent_relation';
+import { BLOCK, fetchBlockState, sendBlock, sendFollow, sendLike, type UNBLOCK } from '../common/talent_relation';
 import { TALENT_LIST_PATH } from '../talent_tab_main_page/talent_tab_main_logic';
 import { NewTalentMainState } from './new_talent_main_state';
 import { TalentRecommendedLogic } from './talent_recommended_logic';

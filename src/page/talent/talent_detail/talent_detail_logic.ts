@@ -1,6 +1,7 @@
 // The controller of one open talent home page: the talent's detail and cards, the viewer's block
 // state, following, liking and blocking, the app bar's fade and the reload after a login. Each
 // open page has its own, registered under its talent and opening time.
+import { InFlight } from '../../../utils/in_flight';
 import { announcement } from '../../../api/vedodar_api_client';
 import { ToastUtils } from '../../../core/utils/toast';
 import type { TalentDetailListData } from '../../../entity/talent/talent_detail_list_entity';
@@ -9,15 +10,7 @@ import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { listen } from '../../../utils/event_bus_util';
 import { QVLogUtil } from '../../../utils/qv_log_util';
-import {
-  BLOCK,
-  fetchBlockState,
-  InFlight,
-  sendBlock,
-  sendFollow,
-  sendLike,
-  type UNBLOCK,
-} from '../common/talent_relation';
+import { BLOCK, fetchBlockState, sendBlock, sendFollow, sendLike, type UNBLOCK } from '../common/talent_relation';
 import { TalentRecommendedLogic } from '../new_talent_pages/talent_recommended_logic';
 import { TalentDetailState } from './talent_detail_state';
 

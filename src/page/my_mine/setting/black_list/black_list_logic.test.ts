@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../../../mock/faults';
 import { blockedBy } from '../../../../../mock/gateway/blacklist';
 import { server } from '../../../../../mock/node';
 import { BlackListEntity } from '../../../../entity/mime/black_list_entity';
@@ -73,5 +74,17 @@ describe('the black list', () => {
     const unreadable = Object.assign(new BlackListEntity(), { accountId: null });
     expect(logic.unblock(unreadable, done)).toBe(false);
     expect(sent.filter((s) => s.startsWith('POST'))).toHaveLength(1);
+  });
+
+  it('a second unblock while a slow one is on its way sends nothing', async () => {
+    const logic = open();
+    setFault('blacklist', { kind: 'delay', ms: 300 }, 1);
+    const done = vi.fn();
+    const row = Object.assign(new BlackListEntity(), { accountId: 20233 });
+    logic.unblock(row, done);
+    logic.unblock(row, done);
+    await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
+    expect(sent.filter((s) => s.startsWith('POST'))).toHaveLength(1);
+    expect(done).toHaveBeenCalledTimes(1);
   });
 });
