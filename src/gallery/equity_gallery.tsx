@@ -1,15 +1,16 @@
 // The equity centre (no screen of the app opens it) and what it opens, against the stand-in
 // services: a publisher with counts, records and recruiting announcements, one whose selection is
 // unlimited, and an account without announcements or records.
+import { type AccountFixture, BRAND_PUBLISHER, PR_TALENT, TALENT } from '../../mock/fixtures/users';
 import { to } from '../framework/navigator';
 import { EquityCenterPage } from '../page/account_power/equity_center_page';
 import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
 
-const centre = (label: string, userId: number): GalleryEntry => ({
+const centre = (label: string, account: AccountFixture): GalleryEntry => ({
   label,
   open: () =>
-    void signInAs(userId, { record: 'fetch' }).then(() =>
+    void signInAs(account, { record: 'fetch' }).then(() =>
       to(() => <EquityCenterPage />, { name: '/EquityCenterPage' }),
     ),
 });
@@ -17,8 +18,8 @@ const centre = (label: string, userId: number): GalleryEntry => ({
 export const root = routeGalleryRoot({
   title: '权益中心',
   entries: [
-    centre('权益中心（13600136000）', 20001),
-    centre('权益中心：不限选中（13300133000）', 10093),
-    centre('权益中心：没有通告和记录（13800138000）', 10086),
+    centre('权益中心（13600136000）', BRAND_PUBLISHER),
+    centre('权益中心：不限选中（13300133000）', PR_TALENT),
+    centre('权益中心：没有通告和记录（13800138000）', TALENT),
   ],
 });
