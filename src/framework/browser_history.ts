@@ -151,9 +151,18 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
       });
   };
 
+  // The stack is read once the turn that changed it is over: a route closed and another opened in
+  // the same turn (a page that hands over to the next) is one change of depth, or none, and the
+  // history never walks back under an entry the next route is about to push.
+  let syncQueued = false;
   const unsubscribe = target.subscribe(() => {
     leaving = false;
-    sync();
+    if (syncQueued) return;
+    syncQueued = true;
+    queueMicrotask(() => {
+      syncQueued = false;
+      sync();
+    });
   });
   window.addEventListener('popstate', onPopState);
   sync();
