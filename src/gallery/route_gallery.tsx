@@ -53,6 +53,7 @@ export function routeGalleryRoot({
   return {
     routes: appRoutes().map((route) => (route.name === RouteMap.main ? { ...route, page: Launcher } : route)),
     initialRoute: RouteMap.main,
-    browserHistory: false,
+    // "&history" ties the stack to the browser's history as the app does, for walks of its back.
+    browserHistory: new URLSearchParams(location.search).has('history'),
   };
 }
