@@ -143,13 +143,14 @@ describe('browser history over a stack that changes twice in one turn', () => {
     expect(depth()).toBe(2);
   });
 
-  it('a whole stack replaced walks back to its one entry', async () => {
+  it('a whole stack replaced walks back to its one entry, a slow step taken once', async () => {
     const s = fakeStack(['/', '/detail', '/edit']);
-    go.mockRestore();
     detach = attachBrowserHistory(s.target);
     await waitFor(() => expect(depth()).toBe(3));
     s.replaceAll('/main');
-    await waitFor(() => expect(depth()).toBe(1));
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(depth()).toBe(1);
+    expect(go).toHaveBeenCalledTimes(1);
     expect(s.target.back).not.toHaveBeenCalled();
     expect(s.stack).toEqual(['/main']);
   });
