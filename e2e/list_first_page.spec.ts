@@ -23,9 +23,13 @@ test('the release tab keeps its circle and help line over a failed first page, a
 }) => {
   await openGalleryEntry(page, 'equity', '权益中心（13600136000）');
   const centre = page.getByTestId('equity-center-page');
+  await setFault(page, 'account_power/get_user_power_detail', { kind: 'delay', ms: 3000 }, 1);
   await centre.getByTestId('equity-select-detail').tap();
   const detail = page.getByTestId('equity-detail-page');
-  await expect(detail.getByTestId('select-detail').getByTestId('equity-record')).toHaveCount(8);
+  const select = detail.getByTestId('select-detail');
+  await expect(footer(select)).toHaveText('正在加载...');
+  await expect(select.getByTestId('equity-record')).toHaveCount(8);
+  await expect(footer(select)).toHaveText('加载完成');
 
   await setFault(page, 'account_power/get_user_power_detail', { kind: 'status', status: 500 }, 1);
   await detail.getByTestId('equity-detail-tab-0').tap();
