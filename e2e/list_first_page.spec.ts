@@ -18,7 +18,7 @@ test('the home feed says it is loading until its first page of goods is there', 
   await expect(footer(list)).toHaveText('加载完成');
 });
 
-test('the release tab keeps its circle and help line over a failed first page, and a pull-up loads it', async ({
+test('the selections tab loads before it says 加载完成; the release tab keeps its circle and help line over a failed first page', async ({
   page,
 }) => {
   await openGalleryEntry(page, 'equity', '权益中心（13600136000）');
