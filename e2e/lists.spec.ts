@@ -120,7 +120,8 @@ test('an empty list shows its empty view, and "暂无网络" only while offline'
   await open(page, 's=list&total=0');
   const empty = page.getByTestId('empty-view');
   await expect(empty).toContainText('暂无数据~');
-  await expect(footer(page)).toHaveText('我是有底线的');
+  // The empty view says it all: no "我是有底线的" under it.
+  await expect(footer(page)).toHaveCount(0);
   await expect(empty.locator('img')).toHaveJSProperty('width', 192);
   await shot(page, 'lists-empty');
   await context.setOffline(true);

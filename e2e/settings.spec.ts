@@ -142,5 +142,7 @@ test('cancelling the account with the SMS code, then logging in again asks about
 test('an empty black list says so', async ({ page }) => {
   await openGalleryEntry(page, 'settings', '黑名单：空（13800138002）');
   await expect(page.getByTestId('black-list-page').getByText('您还没有拉黑任何人')).toBeVisible();
+  // The empty view says it; no "我是有底线的" under it.
+  await expect(page.getByTestId('black-list-page').getByTestId('refresh-footer')).toHaveCount(0);
   await settledShot(page, '/talent/black_list', 'settings-black-list-empty');
 });

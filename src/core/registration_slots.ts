@@ -266,8 +266,11 @@ export interface IndexNeighbours {
   noticeRed(): NoticeRedControl | null;
   /** Routes the pending push notification through the notice router. */
   notificationClick(): void;
-  /** Offers to switch system notifications on. */
-  showNotificationDialog(): void;
+  /**
+   * Offers to switch system notifications on. The offer belongs to whoever made it: it is dropped
+   * when `isWanted` answers false by the time the sheet would open.
+   */
+  showNotificationDialog(isWanted?: () => boolean): void;
   /** Registers the block-and-report controller the chat and talent pages use. */
   registerUserRelation(): void;
   /** Registers and starts the location controller. */
@@ -326,8 +329,11 @@ export interface UserRelationService {
 export interface NotificationHandlers {
   /** The notice router of the registered push controller (one is registered when none is). */
   routeNotice(item: { jumpTypeNew: number; relationId: number }): void;
-  /** Opens the sheet that offers to switch notifications on. */
-  showOpenNotificationSheet(): void;
+  /**
+   * Opens the sheet that offers to switch notifications on, unless `isWanted` says no by the time
+   * it is ready to open (the page that made the offer has gone).
+   */
+  showOpenNotificationSheet(isWanted?: () => boolean): void;
 }
 
 /** The home feed's measuring goods cell, laid out unseen: it stores its height for the feed's grid. */

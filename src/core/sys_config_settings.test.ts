@@ -4,7 +4,6 @@ import {
   applySysConfigList,
   authMaterialRequired,
   hasBizContact,
-  releaseEndDate,
   settingInt,
   settingLink,
   sysConfigMapOf,
@@ -39,15 +38,6 @@ describe('server settings', () => {
   ])('offer the business contact for %j: %s', (list, offered) => {
     if (list) applySysConfigList(list);
     expect(hasBizContact()).toBe(offered);
-  });
-
-  it.each([
-    [3, new Date(2025, 0, 30, 15, 20), new Date(2025, 1, 2)],
-    [0, new Date(2025, 0, 30, 15, 20), new Date(2025, 0, 30)],
-    [30, new Date(2025, 0, 31, 9, 0), new Date(2025, 2, 2)],
-    [30, new Date(2024, 0, 31, 9, 0), new Date(2024, 2, 1)],
-  ])('"release_end_time" %s on %s allows an end date up to %s', (days, today, latest) => {
-    expect(releaseEndDate(days, today)).toEqual(latest);
   });
 
   it('read numeric settings only from non-empty decimal values, the last one winning', () => {

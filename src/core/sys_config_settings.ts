@@ -52,14 +52,6 @@ export function settingInt(list: readonly SysConfigSetting[] | null | undefined,
 }
 
 /**
- * The latest end date an announcement may have: midnight at the start of today's local date plus
- * `days` days; days past the month's end roll into the next month.
- */
-export function releaseEndDate(days: number, today: Date = new Date()): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + days);
-}
-
-/**
  * Whether the brand authorisation material must be uploaded: "auth_material" 1 makes it
  * compulsory, any other number optional; without a usable value the previous state stays.
  */

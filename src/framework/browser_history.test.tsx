@@ -1,4 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { attachBrowserHistory } from './browser_history';
 import { offAllNamed, routeStack, toNamed, untilNamed, type RouteDef } from './navigator';
 import { FrameworkRoot } from './root';
 import { useWillPop } from './route_hooks';
@@ -32,8 +34,8 @@ describe('browser history', () => {
     render(<FrameworkRoot routes={routes} initialRoute="/" />);
     const path = window.location.pathname;
     await waitFor(() => expect(depth()).toBe(1));
-    act(() => void toNamed('/a'));
-    act(() => void toNamed('/web'));
+    await act(async () => void toNamed('/a'));
+    await act(async () => void toNamed('/web'));
     expect(depth()).toBe(3);
 
     keepWebPage = true; // the page keeps itself (its own history), and the entry comes back
@@ -48,9 +50,9 @@ describe('browser history', () => {
     expect(depth()).toBe(2);
 
     // A route closed by the app walks the history back with it.
-    act(() => void toNamed('/web'));
+    await act(async () => void toNamed('/web'));
     expect(depth()).toBe(3);
-    act(() => untilNamed('/'));
+    await act(async () => untilNamed('/'));
     await waitFor(() => expect(depth()).toBe(1));
     expect(window.location.pathname).toBe(path);
   });
@@ -58,7 +60,7 @@ describe('browser history', () => {
   it('leaves entries a page pushed itself to the page, and keeps working once the stack is cleared over them', async () => {
     render(<FrameworkRoot routes={routes} initialRoute="/" />);
     await waitFor(() => expect(depth()).toBe(1));
-    act(() => void toNamed('/web'));
+    await act(async () => void toNamed('/web'));
     // The page's own entries, as a frame's pages would be.
     window.history.pushState({ page: 1 }, '');
     window.history.pushState({ page: 2 }, '');
@@ -66,14 +68,90 @@ describe('browser history', () => {
     await browserBack(); // back inside the page: no route closes
     expect(names()).toEqual(['/', '/web']);
 
-    act(() => void offAllNamed('/a'));
+    await act(async () => void offAllNamed('/a'));
     await waitFor(() => expect(depth()).toBe(1));
     expect(names()).toEqual(['/a']);
 
-    act(() => void toNamed('/b'));
+    await act(async () => void toNamed('/b'));
     expect(depth()).toBe(2);
     await browserBack();
     await waitFor(() => expect(names()).toEqual(['/a']));
     expect(depth()).toBe(1);
+  });
+});
+
+describe('browser history over a stack that changes twice in one turn', () => {
+  /** A stack of route names with the history target's three calls, as the navigator gives them. */
+  function fakeStack(initial: string[]) {
+    const listeners = new Set<() => void>();
+    const stack = [...initial];
+    const changed = () => listeners.forEach((l) => l());
+    const target = {
+      depth: () => stack.length,
+      subscribe: (l: () => void) => {
+        listeners.add(l);
+        return () => listeners.delete(l);
+      },
+      back: vi.fn(async () => {
+        if (stack.length <= 1) return false;
+        stack.pop();
+        changed();
+        return true;
+      }),
+    };
+    return {
+      stack,
+      target,
+      pop: () => (stack.pop(), changed()),
+      push: (name: string) => (stack.push(name), changed()),
+      replaceAll: (name: string) => (stack.splice(0, stack.length, name), changed()),
+    };
+  }
+
+  let detach = () => {};
+  let go: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => {
+    // A busy machine: the browser takes its time over a step back.
+    const realGo = window.history.go.bind(window.history);
+    go = vi.spyOn(window.history, 'go').mockImplementation((delta?: number) => {
+      setTimeout(() => realGo(delta), 400);
+    });
+  });
+  afterEach(() => {
+    detach();
+    go.mockRestore();
+  });
+
+  it.each([
+    ['a page closed and the next opened', (s: ReturnType<typeof fakeStack>) => (s.pop(), s.push('/result'))],
+    ['the top route replaced', (s: ReturnType<typeof fakeStack>) => (s.stack.pop(), s.push('/result'))],
+  ])('%s keeps one entry per route, and the next back closes the new top route', async (_, change) => {
+    const s = fakeStack(['/', '/detail']);
+    detach = attachBrowserHistory(s.target);
+    s.push('/edit');
+    await waitFor(() => expect(depth()).toBe(3));
+
+    change(s);
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(s.target.back).not.toHaveBeenCalled();
+    expect(s.stack).toEqual(['/', '/detail', '/result']);
+    expect(depth()).toBe(3);
+
+    go.mockRestore();
+    await browserBack();
+    await waitFor(() => expect(s.stack).toEqual(['/', '/detail']));
+    expect(depth()).toBe(2);
+  });
+
+  it('a whole stack replaced walks back to its one entry, a slow step taken once', async () => {
+    const s = fakeStack(['/', '/detail', '/edit']);
+    detach = attachBrowserHistory(s.target);
+    await waitFor(() => expect(depth()).toBe(3));
+    s.replaceAll('/main');
+    await new Promise((r) => setTimeout(r, 1000));
+    expect(depth()).toBe(1);
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(s.target.back).not.toHaveBeenCalled();
+    expect(s.stack).toEqual(['/main']);
   });
 });

@@ -20,6 +20,13 @@ export interface HistoryTarget {
 
 /** How long a step back of ours may take to be heard before the app looks where it stands. */
 const SETTLE_MS = 200;
+/**
+ * How many times the app looks again while the history still stands on the entry a step left
+ * from: on a busy machine a step may simply not have landed yet, and a second step taken then
+ * would walk past the entry wanted. A step over a frame's pages leaves that entry too, so it is
+ * taken as such only after this many looks.
+ */
+const SETTLE_LOOKS = 5;
 /** The most steps one walk back takes before it makes the entry it stands on the top route's. */
 const MAX_STEPS = 64;
 
@@ -65,11 +72,20 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
   const stepBack = (w: Walk, delta: number) => {
     w.steps++;
     if (w.timer !== null) clearTimeout(w.timer);
+    const from = depthOf(history.state);
+    let looks = 0;
     // A step over a frame's pages is not heard on the window: look where it stands after a while.
-    w.timer = setTimeout(() => {
+    const look = () => {
       w.timer = null;
-      if (walk === w) walked(depthOf(history.state), false);
-    }, SETTLE_MS);
+      if (walk !== w) return;
+      const reached = depthOf(history.state);
+      if (reached === from && ++looks < SETTLE_LOOKS) {
+        w.timer = setTimeout(look, SETTLE_MS);
+        return;
+      }
+      walked(reached, false);
+    };
+    w.timer = setTimeout(look, SETTLE_MS);
     history.go(delta);
   };
 
@@ -151,9 +167,18 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
       });
   };
 
+  // The stack is read once the turn that changed it is over: a route closed and another opened in
+  // the same turn (a page that hands over to the next) is one change of depth, or none, and the
+  // history never walks back under an entry the next route is about to push.
+  let syncQueued = false;
   const unsubscribe = target.subscribe(() => {
     leaving = false;
-    sync();
+    if (syncQueued) return;
+    syncQueued = true;
+    queueMicrotask(() => {
+      syncQueued = false;
+      sync();
+    });
   });
   window.addEventListener('popstate', onPopState);
   sync();

@@ -2,14 +2,15 @@
 // against the stand-in services: the price confirmation with the quotes, the reached cooperation
 // limit, the plain confirmation, the contact unlock, the shortage of talent selections and the
 // warning of an unbound card.
+import { AGENT_PUBLISHER, type AccountFixture, BRAND_PUBLISHER } from '../../mock/fixtures/users';
 import { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import { AnnounceService } from '../service/announce_service';
 import { APPLY_LIST_PAGE, ApplyService } from '../service/apply_service';
 import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
 
-/** As the publisher: 13600136000 is 20001 (9001), 13500135000 is 20002 (9002, 9103). */
-const entry = (label: string, publisher: number, open: () => Promise<unknown>): GalleryEntry => ({
+/** As the publisher: the brand publisher (9001) or the agent publisher (9002, 9103). */
+const entry = (label: string, publisher: AccountFixture, open: () => Promise<unknown>): GalleryEntry => ({
   label,
   open: () => void signInAs(publisher).then(open),
 });
@@ -25,16 +26,16 @@ const talent = (cardNickName: string) => ({
 export const root = routeGalleryRoot({
   title: '报名操作',
   entries: [
-    entry('确认合作：9001 阿杰探店（执行价格）', 20001, () =>
+    entry('确认合作：9001 阿杰探店（执行价格）', BRAND_PUBLISHER, () =>
       new AnnounceService(9001).confirmPrice(9801, talent('阿杰探店'), () => {}),
     ),
-    entry('确认合作：9103 合作人数已满', 20002, () =>
+    entry('确认合作：9103 合作人数已满', AGENT_PUBLISHER, () =>
       new AnnounceService(9103).confirmPrice(9833, talent('布丁和奶糖'), () => {}),
     ),
-    entry('确认合作：9002 置换（无报酬）', 20002, () =>
+    entry('确认合作：9002 置换（无报酬）', AGENT_PUBLISHER, () =>
       new AnnounceService(9002).confirmPrice(9821, talent('阿杰探店'), () => {}),
     ),
-    entry('联系Ta：9001 阿杰探店', 20001, () =>
+    entry('联系Ta：9001 阿杰探店', BRAND_PUBLISHER, () =>
       ApplyService.showContactTalentDialog(
         9001,
         9801,
@@ -48,8 +49,8 @@ export const root = routeGalleryRoot({
         APPLY_LIST_PAGE,
       ),
     ),
-    entry('选中达人数不足', 20002, () => ApplyService.showCheckNumNotEnoughDialog(9002, 9821, 1)),
-    entry('名片已解绑：9001 阿宁爱护肤', 20001, () =>
+    entry('选中达人数不足', AGENT_PUBLISHER, () => ApplyService.showCheckNumNotEnoughDialog(9002, 9821, 1)),
+    entry('名片已解绑：9001 阿宁爱护肤', BRAND_PUBLISHER, () =>
       new ApplyService().cardUnboundTip(
         Object.assign(new AnnounceListEmpEntityData(), {
           applyId: 9806,
@@ -61,6 +62,6 @@ export const root = routeGalleryRoot({
         9001,
       ),
     ),
-    entry('报价详情：9001 阿杰探店', 20001, () => new AnnounceService(9001).showPrice(9801)),
+    entry('报价详情：9001 阿杰探店', BRAND_PUBLISHER, () => new AnnounceService(9001).showPrice(9801)),
   ],
 });

@@ -2,6 +2,7 @@
 // (13800138000) in its long chat with 花间集品牌官 and in its empty chat with 星禾传媒-小林, a chat
 // opened without a title, the publisher 花间集品牌官 inviting the talent (the announcement picker
 // opens at once), and the report page for a talent and for a card.
+import { AGENT_PUBLISHER, type AccountFixture, BRAND_PUBLISHER, TALENT } from '../../mock/fixtures/users';
 import { ReportPageModeType } from '../enum/report_page_mode_type';
 import { indexNeighbours } from '../page/index_neighbours';
 import { ConversationEntity } from '../page/conversations/entity/conversation_entity';
@@ -11,14 +12,11 @@ import { JumpUtil } from '../utils/jump_util';
 import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
 
-const TALENT = 10086;
-const PUBLISHER = 20001;
-
 /** Signs in as `userId` (with the account record, which decides the send buttons), then opens. */
 const as =
-  (userId: number, open: () => unknown): GalleryEntry['open'] =>
+  (account: AccountFixture, open: () => unknown): GalleryEntry['open'] =>
   () =>
-    void signInAs(userId, { record: 'fetch' }).then(open);
+    void signInAs(account, { record: 'fetch' }).then(open);
 
 export const root = routeGalleryRoot({
   title: '聊天',
@@ -28,21 +26,28 @@ export const root = routeGalleryRoot({
     indexNeighbours().registerUserRelation();
   },
   entries: [
-    { label: '聊天：花间集品牌官', open: as(TALENT, () => JumpUtil.jumpToChatPage(PUBLISHER, '花间集品牌官', '')) },
-    { label: '聊天：空对话', open: as(TALENT, () => JumpUtil.jumpToChatPage(20002, '星禾传媒-小林', '')) },
+    {
+      label: '聊天：花间集品牌官',
+      open: as(TALENT, () => JumpUtil.jumpToChatPage(BRAND_PUBLISHER.id, '花间集品牌官', '')),
+    },
+    { label: '聊天：空对话', open: as(TALENT, () => JumpUtil.jumpToChatPage(AGENT_PUBLISHER.id, '星禾传媒-小林', '')) },
     {
       label: '聊天：没有标题',
       open: as(TALENT, () =>
         toNamed(RouteMap.chat, {
-          conv: Object.assign(new ConversationEntity(), { id: 7001, toAccountId: PUBLISHER, ownUserId: TALENT }),
+          conv: Object.assign(new ConversationEntity(), {
+            id: 7001,
+            toAccountId: BRAND_PUBLISHER.id,
+            ownUserId: TALENT.id,
+          }),
           titleStr: '',
         }),
       ),
     },
     {
       label: '发布方：邀约达人',
-      open: as(PUBLISHER, () =>
-        JumpUtil.jumpToChatPage(TALENT, '沐柚小助手', '', { isSendAnnounce: true, prePage: '名片详情页' }),
+      open: as(BRAND_PUBLISHER, () =>
+        JumpUtil.jumpToChatPage(TALENT.id, '沐柚小助手', '', { isSendAnnounce: true, prePage: '名片详情页' }),
       ),
     },
     {

@@ -3,6 +3,7 @@
 // account, and the small frames a section shows its controls and their read-outs in.
 import { useEffect, useState, type ReactNode } from 'react';
 import { startMockServices } from '../../mock/browser';
+import type { AccountFixture } from '../../mock/fixtures/users';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
 import { AppColors } from '../res/colors';
@@ -43,12 +44,15 @@ export function useReady(ready: Promise<unknown> | null): boolean {
 // ---- accounts ----
 
 /**
- * Signs in as a stand-in account (its token is "mock-token-" and its id). `record: 'forget'` drops
+ * Signs in as one of the stand-in's named accounts, with its token and id. `record: 'forget'` drops
  * the stored user record of an earlier account; `'fetch'` also fetches this one's, as a login would.
  */
-export async function signInAs(userId: number, { record }: { record?: 'forget' | 'fetch' } = {}): Promise<void> {
-  await SPUtils.setUserToken(`mock-token-${userId}`);
-  await SPUtils.setUserId(String(userId));
+export async function signInAs(
+  account: AccountFixture,
+  { record }: { record?: 'forget' | 'fetch' } = {},
+): Promise<void> {
+  await SPUtils.setUserToken(account.token);
+  await SPUtils.setUserId(String(account.id));
   if (record === undefined) return;
   await SPUtils.clearUserInfo();
   if (record === 'fetch') await UserService.refreshAccountInfo();

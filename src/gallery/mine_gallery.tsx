@@ -1,6 +1,16 @@
 // The Me feature's screens inside the app's route table, against the stand-in services: the 我的 tab
 // as accounts with every kind of card block, the base-information page in the modes that lead
 // elsewhere after a save, feedback and the boost dialog of an announcement.
+import {
+  type AccountFixture,
+  BRAND_PUBLISHER,
+  NEW_USER,
+  PR_TALENT,
+  TALENT,
+  TALENT_WITHOUT_CARD,
+  TALENT_WITHOUT_WECHAT,
+  TALENT_WITH_HUGE_CARD_ID,
+} from '../../mock/fixtures/users';
 import { setSysConfigMap } from '../core/sys_config';
 import { applySysConfigList } from '../core/sys_config_settings';
 import { BaseInfoPageMode } from '../enum/base_info_page_mode';
@@ -19,22 +29,22 @@ import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
  * Signs in afresh and loads the server settings, as the main page does when it starts; the wallet
  * word is the stand-in's, which the splash page stores in the app.
  */
-async function signInWithSettings(userId: number): Promise<void> {
-  await signInAs(userId, { record: 'forget' });
+async function signInWithSettings(account: AccountFixture): Promise<void> {
+  await signInAs(account, { record: 'forget' });
   await SPUtils.setFeatureQB('钱包');
   setSysConfigMap(null);
   applySysConfigList(await AccountInfoService.getSystemConfigInfo());
 }
 
-const mineTab = (label: string, userId: number): GalleryEntry => ({
+const mineTab = (label: string, account: AccountFixture): GalleryEntry => ({
   label,
-  open: () => void signInWithSettings(userId).then(() => to(() => <NewMinePage />, { name: '/mineGallery' })),
+  open: () => void signInWithSettings(account).then(() => to(() => <NewMinePage />, { name: '/mineGallery' })),
 });
 
-const baseInfo = (label: string, userId: number, pageMode?: BaseInfoPageMode): GalleryEntry => ({
+const baseInfo = (label: string, account: AccountFixture, pageMode?: BaseInfoPageMode): GalleryEntry => ({
   label,
   open: () =>
-    void signInAs(userId, { record: 'forget' }).then(() =>
+    void signInAs(account, { record: 'forget' }).then(() =>
       toNamed(FeatureRoutes.newUserBaseInfo, pageMode ? { pageMode } : {}),
     ),
 });
@@ -42,22 +52,22 @@ const baseInfo = (label: string, userId: number, pageMode?: BaseInfoPageMode): G
 export const root = routeGalleryRoot({
   title: '我的',
   entries: [
-    mineTab('我的：八张名片（13800138000）', 10086),
-    mineTab('我的：五张名片和PR身份（13300133000）', 10093),
-    mineTab('我的：超大名片id和缺少启用状态（13200132000）', 10092),
-    mineTab('我的：只有PR身份（13600136000）', 20001),
-    mineTab('我的：没有名片（13800138002）', 10090),
-    baseInfo('基础信息：新账号首次登录（13900139000）', 10087),
-    baseInfo('基础信息：设置（13800138000）', 10086, BaseInfoPageMode.SettingPageMode),
-    baseInfo('基础信息：发布之后（13800138001）', 10089, BaseInfoPageMode.PublishPageMode),
+    mineTab('我的：八张名片（13800138000）', TALENT),
+    mineTab('我的：五张名片和PR身份（13300133000）', PR_TALENT),
+    mineTab('我的：超大名片id和缺少启用状态（13200132000）', TALENT_WITH_HUGE_CARD_ID),
+    mineTab('我的：只有PR身份（13600136000）', BRAND_PUBLISHER),
+    mineTab('我的：没有名片（13800138002）', TALENT_WITHOUT_CARD),
+    baseInfo('基础信息：新账号首次登录（13900139000）', NEW_USER),
+    baseInfo('基础信息：设置（13800138000）', TALENT, BaseInfoPageMode.SettingPageMode),
+    baseInfo('基础信息：发布之后（13800138001）', TALENT_WITHOUT_WECHAT, BaseInfoPageMode.PublishPageMode),
     {
       label: '意见反馈（13800138000）',
-      open: () => void signInAs(10086, { record: 'fetch' }).then(() => toNamed(FeatureRoutes.feedBackPage)),
+      open: () => void signInAs(TALENT, { record: 'fetch' }).then(() => toNamed(FeatureRoutes.feedBackPage)),
     },
     {
       label: '提升曝光（13600136000 的通告 9001）',
       open: () =>
-        void signInAs(20001).then(() =>
+        void signInAs(BRAND_PUBLISHER).then(() =>
           new AccountPowerService().upUserPowerBenefitsDialog(BenefitsBoxType.ExposureNum, 9001),
         ),
     },

@@ -3,6 +3,7 @@
 // replacement without channels and of both rebate kinds; the address book and the address form;
 // the order pages by status as the order link opens them; "我的订单"; and the order controls and
 // sheets.
+import { TALENT } from '../../mock/fixtures/users';
 import { useState } from 'react';
 import { findWareDetailCase } from '../../mock/fixtures/ware_detail_cases';
 import { findWare, wareImages } from '../../mock/fixtures/wares';
@@ -175,7 +176,7 @@ function OrderControlsPage() {
 
 export const root = routeGalleryRoot({
   title: '订单与地址',
-  prepare: () => signInAs(10086, { record: 'fetch' }),
+  prepare: () => signInAs(TALENT, { record: 'fetch' }),
   entries: [
     confirm('订单确认：悬赏，可报价（812）', 812),
     confirm('订单确认：无费置换，无合作渠道（816）', 816),

@@ -2,6 +2,7 @@
 // a publisher with publications left (the result page), one without (the shortage notice) and an
 // account without a verified PR card (the verification prompt). The wizard's pages come later;
 // each entry composes the announcement as they would and taps "发布".
+import { AGENT_PUBLISHER, type AccountFixture, BRAND_PUBLISHER, TALENT } from '../../mock/fixtures/users';
 import { registry } from '../framework/registry';
 import { PublishWordsDataConsultWordList } from '../page/notice/entity/publish_words_entity';
 import { TalentTypeSelectLogic } from '../page/notice/talent_type_select_logic';
@@ -11,8 +12,8 @@ import { toNamed } from '../router/routes';
 import { signInAs } from './gallery_kit';
 import { routeGalleryRoot } from './route_gallery';
 
-async function publishAs(userId: number): Promise<void> {
-  await signInAs(userId);
+async function publishAs(account: AccountFixture): Promise<void> {
+  await signInAs(account);
   registry.delete(TalentTypeSelectLogic);
   const logic = registry.put(new TalentTypeSelectLogic());
   await logic.getFieldRangeData();
@@ -41,9 +42,9 @@ async function publishAs(userId: number): Promise<void> {
 export const root = routeGalleryRoot({
   title: '发布通告样例',
   entries: [
-    { label: '发布：有剩余通告数（13600136000）', open: () => void publishAs(20001) },
-    { label: '发布：剩余通告数不足（13500135000）', open: () => void publishAs(20002) },
-    { label: '发布：名片未认证（13800138000）', open: () => void publishAs(10086) },
+    { label: '发布：有剩余通告数（13600136000）', open: () => void publishAs(BRAND_PUBLISHER) },
+    { label: '发布：剩余通告数不足（13500135000）', open: () => void publishAs(AGENT_PUBLISHER) },
+    { label: '发布：名片未认证（13800138000）', open: () => void publishAs(TALENT) },
     { label: 'PR认证', open: () => void toNamed(FeatureRoutes.prIdentityTypePage) },
   ],
 });

@@ -1,6 +1,7 @@
 // The publish wizard's cooperation and other-requirements steps and the Brief editor against the
 // stand-in services, as the publisher 13600136000, with the steps before filled in as a
 // publisher would have left them.
+import { BRAND_PUBLISHER } from '../../mock/fixtures/users';
 import { to } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { BriefPage } from '../page/notice/brief_page';
@@ -64,7 +65,7 @@ async function wizardAfterStepThree(type: PublishType): Promise<TalentTypeSelect
 
 export const root = routeGalleryRoot({
   title: '发布第3、4步样例',
-  prepare: () => signInAs(20001),
+  prepare: () => signInAs(BRAND_PUBLISHER),
   entries: [
     {
       label: '合作要求（第3步）',

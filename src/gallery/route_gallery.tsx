@@ -1,6 +1,7 @@
 // A gallery inside the app's own route table: the features' pages behind their names, against the
 // stand-in services, with a launcher of entries in place of the main page. Galleries of feature
 // pages give their title, their entries and what to prepare (a signed-in user, say).
+import { TALENT } from '../../mock/fixtures/users';
 import { sWidth } from '../base/base_common';
 import type { FrameworkRootProps } from '../framework/root';
 import { installAppFeatures } from '../init/entries';
@@ -14,7 +15,7 @@ export interface GalleryEntry {
 
 /** The known talent (13800138000) of the stand-in, signed in. */
 export function signInKnownTalent(): Promise<void> {
-  return signInAs(10086);
+  return signInAs(TALENT);
 }
 
 export function routeGalleryRoot({
@@ -52,6 +53,7 @@ export function routeGalleryRoot({
   return {
     routes: appRoutes().map((route) => (route.name === RouteMap.main ? { ...route, page: Launcher } : route)),
     initialRoute: RouteMap.main,
-    browserHistory: false,
+    // "&history" ties the stack to the browser's history as the app does, for walks of its back.
+    browserHistory: new URLSearchParams(location.search).has('history'),
   };
 }

@@ -2,25 +2,18 @@
 // talent (13800138000): its follows and fans, its own home page, other talents' home pages (one
 // without photos, one whose cards are all unbound, the ranking view), and the swipe pager opened
 // on the last talent of a tab page of ten.
+import { TALENT } from '../../mock/fixtures/users';
 import { CommonOptionEntity } from '../entity/search/common_option_entity';
 import { TalentDetailPageMode } from '../enum/talent_detail_page_mode';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
-import { UserService } from '../service/user_service';
-import { SPUtils } from '../utils/sp_utils';
+import { signInAs } from './gallery_kit';
 import { routeGalleryRoot, type GalleryEntry } from './route_gallery';
-// The user record's codec, for SPUtils' record methods.
-import '../utils/user_info_store';
 
 /** A tab page of ten talents, as the tab hands it over. */
 const TAB_PAGE = [30001, 30002, 30003, 30004, 30006, 30007, 30008, 30009, 30010, 30013];
 
-async function signInKnownTalent(): Promise<void> {
-  await SPUtils.setUserToken('mock-token-10086');
-  await SPUtils.setUserId('10086');
-  await SPUtils.clearUserInfo();
-  await UserService.refreshAccountInfo();
-}
+const signInKnownTalent = () => signInAs(TALENT, { record: 'fetch' });
 
 const focus = (label: string, type: number): GalleryEntry => ({
   label,
@@ -43,7 +36,7 @@ export const root = routeGalleryRoot({
   entries: [
     focus('我的关注', 0),
     focus('我的粉丝', 1),
-    home('我的主页', 10086, TalentDetailPageMode.UserCenterPageMode),
+    home('我的主页', TALENT.id, TalentDetailPageMode.UserCenterPageMode),
     home('达人主页：小鹿Lulu', 30001, TalentDetailPageMode.OtherPageMode),
     home('达人主页：没有照片', 30003, TalentDetailPageMode.OtherPageMode),
     home('达人主页：名片都已解绑', 30011, TalentDetailPageMode.OtherPageMode),

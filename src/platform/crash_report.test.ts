@@ -21,6 +21,10 @@ describe('guarded zone', () => {
 
     const escaped = new Error('uncaught');
     window.dispatchEvent(new ErrorEvent('error', { error: escaped, message: 'uncaught' }));
+    // The browser's resize-observer notice is no crash.
+    window.dispatchEvent(
+      new ErrorEvent('error', { message: 'ResizeObserver loop completed with undelivered notifications.' }),
+    );
     const reason = new Error('nobody waited');
     const event = new Event('unhandledrejection') as Event & { reason: unknown };
     event.reason = reason;

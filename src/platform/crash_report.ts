@@ -78,6 +78,16 @@ export async function initCrashReport(options: CrashReportInit): Promise<void> {
   }
 }
 
+/**
+ * The browser's notice that a resize observer's callback changed a layout it observes: the
+ * notifications are delivered in the next frame, nothing is broken, and it is no crash.
+ */
+const RESIZE_OBSERVER_LOOP = /^ResizeObserver loop (completed with undelivered notifications|limit exceeded)/;
+
+function isHarmlessWindowError(event: ErrorEvent): boolean {
+  return !event.error && RESIZE_OBSERVER_LOOP.test(event.message ?? '');
+}
+
 let zoneInstalled = false;
 let stopZone: Unsubscribe | null = null;
 
@@ -88,7 +98,10 @@ let stopZone: Unsubscribe | null = null;
 export function runGuarded<T>(body: () => T): T | undefined {
   if (!zoneInstalled && typeof window !== 'undefined') {
     zoneInstalled = true;
-    const stopError = domListener(window, 'error', (event) => reportError(event.error ?? event.message, 'error'));
+    const stopError = domListener(window, 'error', (event) => {
+      if (isHarmlessWindowError(event)) return;
+      reportError(event.error ?? event.message, 'error');
+    });
     const stopRejection = domListener(window, 'unhandledrejection', (event) =>
       reportError(event.reason, 'unhandledrejection'),
     );

@@ -79,6 +79,9 @@ describe('the offer to switch notifications on', () => {
   it('shows while they are off and no sheet is open', async () => {
     await NotificationUtils.showNotificationDialog();
     expect(sheets).toBe(1);
+    // The page that made the offer has gone by the time the system answers.
+    await NotificationUtils.showNotificationDialog(() => false);
+    expect(sheets).toBe(1);
     setPushImplementation({ ...webPush, available: true, isNotificationEnabled: () => Promise.resolve(true) });
     await NotificationUtils.showNotificationDialog();
     expect(sheets).toBe(1);

@@ -37,11 +37,14 @@ export class NotificationUtils {
     return JPushUtil.getInstance().isNotificationEnabled();
   }
 
-  /** Offers the sheet while notifications are off, unless another sheet is open. */
-  static async showNotificationDialog(): Promise<void> {
+  /**
+   * Offers the sheet while notifications are off, unless another sheet is open or `isWanted` no
+   * longer wants it once the system has answered.
+   */
+  static async showNotificationDialog(isWanted: () => boolean = () => true): Promise<void> {
     const enabled = await NotificationUtils.notificationEnable();
-    if (enabled || isBottomSheetOpen()) return;
-    handlers()?.showOpenNotificationSheet();
+    if (enabled || isBottomSheetOpen() || !isWanted()) return;
+    handlers()?.showOpenNotificationSheet(isWanted);
   }
 
   static clearNotificationBadge(): void {

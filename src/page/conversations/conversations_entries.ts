@@ -116,16 +116,18 @@ export const conversationsEntries = defineFeature({
       routeNotice: (fields) => {
         routePushedNotice(fields).catch(logLoadFailure('通知跳转失败'));
       },
-      showOpenNotificationSheet: () => {
+      showOpenNotificationSheet: (isWanted) => {
         notificationSheet
           .load()
-          .then((m) => m.showOpenNotificationDialog())
+          .then((m) => {
+            if (isWanted?.() !== false) void m.showOpenNotificationDialog();
+          })
           .catch(logLoadFailure('通知弹窗加载失败'));
       },
     });
     setIndexNeighbours({
       notificationClick: () => withNotificationUtils((utils) => utils.notificationClick()),
-      showNotificationDialog: () => withNotificationUtils((utils) => utils.showNotificationDialog()),
+      showNotificationDialog: (isWanted) => withNotificationUtils((utils) => utils.showNotificationDialog(isWanted)),
       conversation: (create) => {
         if (!create) return conversationModule.get()?.findConversationLogic() ?? null;
         return loaded(conversationModule)?.ConversationLogic.register() ?? null;

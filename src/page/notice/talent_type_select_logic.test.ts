@@ -93,6 +93,7 @@ describe('server settings', () => {
     ['31 January + 30', new Date(2025, 0, 31, 15, 20), 30, new Date(2025, 2, 2)],
     ['31 January + 30 in a leap year', new Date(2024, 0, 31), 30, new Date(2024, 2, 1)],
     ['31 December + 1', new Date(2024, 11, 31, 23, 59), 1, new Date(2025, 0, 1)],
+    ['today + 0', new Date(2025, 0, 30, 15, 20), 0, new Date(2025, 0, 30)],
   ])('the latest end day of %s', (_, today, days, expected) => {
     expect(latestEndDay(days, today)).toEqual(expected);
   });

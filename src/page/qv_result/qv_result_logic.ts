@@ -22,7 +22,8 @@ export class QvResultLogic extends Controller {
   }
 
   override onReady(): void {
-    indexNeighbours().showNotificationDialog();
+    // A back press the moment the page appears closes it before the sheet is ready: no sheet then.
+    indexNeighbours().showNotificationDialog(() => !this.isClosed);
   }
 
   /** Loads the announcement without the overlay; the page rebuilds after every answer that came back. */

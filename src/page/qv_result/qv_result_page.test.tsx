@@ -117,6 +117,16 @@ describe('QvResultPage headers', () => {
     await waitFor(() => expect(receivedBuried.filter((e) => e.data?.event === '浏览')).toHaveLength(1));
   });
 
+  it('withdraws its offer once the page has gone', async () => {
+    await openResult({ mode: MODIFY, announceId: 9101 });
+    await waitFor(() => expect(offered).toHaveBeenCalledTimes(1));
+    const isWanted = offered.mock.calls[0][0] as () => boolean;
+    expect(isWanted()).toBe(true);
+    await act(() => handleBack());
+    expect(names()).toEqual([RouteMap.main, '/before']);
+    expect(isWanted()).toBe(false);
+  });
+
   it('shows the registered recommendations for each side', async () => {
     setResultRecommendations({
       announce: ({ announceId, announceType }) => <p>{`推荐通告 ${announceId} ${announceType}`}</p>,

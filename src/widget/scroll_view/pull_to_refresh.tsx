@@ -35,6 +35,7 @@ export interface PullToRefreshProps {
   /** Height of the footer, CSS pixels. */
   footerHeight: number;
   header: (status: RefreshStatus) => ReactNode;
+  /** The footer for the load status; null draws no footer (the list says it another way). */
   footer: (status: LoadStatus) => ReactNode;
   children: ReactNode;
   /** Receives the scrolling element, and null when it goes. */
@@ -233,6 +234,7 @@ export function PullToRefresh({
   }, [scrollElement, controller, footerHeight]);
 
   const headerShown = enablePullDown && (revealed || controller.isRefreshing);
+  const footerNode = enablePullUp ? footer(controller.footerStatus) : null;
   return (
     <div
       data-testid={testId}
@@ -269,9 +271,9 @@ export function PullToRefresh({
         }}
       >
         <ScrollHostContext.Provider value={scrollElement}>{children}</ScrollHostContext.Provider>
-        {enablePullUp && (
+        {footerNode !== null && (
           <div data-testid="refresh-footer" style={{ height: footerHeight }}>
-            {footer(controller.footerStatus)}
+            {footerNode}
           </div>
         )}
       </div>

@@ -88,17 +88,47 @@ describe('result → header and footer', () => {
 });
 
 describe('ListViewRefresher over the stand-in', () => {
-  it('shows the empty view only once an empty first load has been shown', async () => {
+  it('shows the empty view only once an empty first load has been shown, and no footer under it', async () => {
     setPagedListTotal(0);
     const logic = new AnnounceList();
     render(<ListViewRefresher testId="list" logic={logic} itemBuilder={row} emptyView={<p>暂无数据~</p>} />);
     const loaded = act(() => logic.doInit());
     expect(screen.queryByText('暂无数据~')).toBeNull();
     await loaded;
-    expect(footerText()).toBe('我是有底线的');
+    // The reply is stored and waits for its rebuild: nothing is drawn yet, so it is still loading.
+    expect(footerText()).toBe('正在加载...');
     expect(screen.queryByText('暂无数据~')).toBeNull();
     await wait(REBUILD_DELAY_MS);
     expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
+  });
+
+  it('draws its header over a first page loading, failed, empty or shown; the footer loads until rows come', async () => {
+    const logic = new AnnounceList();
+    const header = <p>使用记录</p>;
+    render(
+      <ListViewRefresher testId="list" logic={logic} header={header} itemBuilder={row} emptyView={<p>暂无数据~</p>} />,
+    );
+    expect(screen.getByText('使用记录')).toBeInTheDocument();
+    setFault(GALLERY_ANNOUNCE_LIST, { kind: 'status', status: 500 }, 1);
+    const failed = act(() => logic.doInit());
+    expect(footerText()).toBe('正在加载...');
+    await failed;
+    await wait(REBUILD_DELAY_MS);
+    expect([screen.queryByText('使用记录') !== null, footerText()]).toEqual([true, '加载失败']);
+
+    await act(() => logic.doRefresh());
+    expect(footerText()).toBe('正在加载...');
+    await wait(REBUILD_DELAY_MS);
+    expect(screen.getByTestId('list-items').dataset.count).toBe('10');
+    expect([screen.queryByText('使用记录') !== null, footerText()]).toEqual([true, '加载完成']);
+
+    setPagedListTotal(0);
+    await act(() => logic.doRefresh());
+    await wait(REBUILD_DELAY_MS);
+    expect(screen.getByText('暂无数据~')).toBeInTheDocument();
+    expect(screen.getByText('使用记录')).toBeInTheDocument();
+    expect(screen.queryByTestId('refresh-footer')).toBeNull();
   });
 
   it('a failed first load shows "加载失败", not the empty view; a pull-up loads page 1, and an empty one shows the empty view', async () => {

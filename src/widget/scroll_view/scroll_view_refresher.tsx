@@ -11,7 +11,7 @@ import { useRoute } from '../../framework/route_hooks';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import type { BaseScrollViewLogic } from './base_scroll_view_logic';
 import { PullToRefresh } from './pull_to_refresh';
-import { RefreshController } from './refresh_controller';
+import { RefreshController, type LoadStatus } from './refresh_controller';
 import { Result, type RefreshResultCallback } from './result';
 import type { ScrollViewOtherState } from './scroll_view_state';
 import { VirtualList } from './virtual_list';
@@ -35,6 +35,11 @@ export interface BaseScrollViewRefresherProps<L extends AnyScrollViewLogic> {
   enablePullDown?: boolean;
   /** Shown instead of the items once a load has ended with none. */
   emptyView?: ReactNode;
+  /**
+   * Scrolls with the list above the items or the empty view, drawn whatever the rows' state: while
+   * the first page loads, after it failed, and over an empty list alike.
+   */
+  header?: ReactNode;
   testId?: string;
 }
 
@@ -51,6 +56,26 @@ export function isShowEmptyView(logic: AnyScrollViewLogic, emptyView: ReactNode 
     emptyView !== null &&
     emptyView !== undefined
   );
+}
+
+/**
+ * What the footer says for the controller's `status`. Until the list has drawn a first page it
+ * is loading (a footer reading "加载完成" over rows that have not come yet says something false),
+ * unless that page failed; once the empty view is shown there is no footer at all: the empty view
+ * says it, and "我是有底线的" under it would say it twice.
+ */
+export function footerStatusShown(
+  status: LoadStatus,
+  drawn: { emptyView: boolean; firstPage: boolean },
+): LoadStatus | null {
+  if (drawn.emptyView) return null;
+  return !drawn.firstPage && status !== 'failed' ? 'loading' : status;
+}
+
+/** What a build of the list draws: its empty view, or rows from a first page that has come. */
+function drawnAt(logic: AnyScrollViewLogic, emptyView: ReactNode | undefined) {
+  const loaded = logic.getOtherState().isLoaded && logic.hasShownPage;
+  return { emptyView: isShowEmptyView(logic, emptyView), firstPage: logic.dataState.list.length > 0 || loaded };
 }
 
 /**
@@ -130,6 +155,7 @@ export function BaseScrollViewRefresher<L extends AnyScrollViewLogic>({
   enablePullUp = true,
   enablePullDown = true,
   emptyView,
+  header,
   getChild,
   testId,
 }: BaseScrollViewRefresherProps<L> & { getChild: () => ReactNode }): ReactNode {
@@ -146,7 +172,10 @@ export function BaseScrollViewRefresher<L extends AnyScrollViewLogic>({
   // Decided again at every build: the controller's answer wins over the refresher's setting.
   const pullDown = logic.pullDownEnabled() ?? enablePullDown;
   const pullUp = logic.pullUpEnabled() ?? enablePullUp;
-  const child = isShowEmptyView(logic, emptyView) ? emptyView : getChild();
+  // Read at this build, with the rows it draws: the footer tells of these rows, also while a stored
+  // page still waits for its rebuild.
+  const drawn = drawnAt(logic, emptyView);
+  const child = drawn.emptyView ? emptyView : getChild();
   return (
     <PullToRefresh
       testId={testId}
@@ -156,7 +185,10 @@ export function BaseScrollViewRefresher<L extends AnyScrollViewLogic>({
       headerHeight={REFRESH_HEADER_HEIGHT}
       footerHeight={REFRESH_FOOTER_HEIGHT}
       header={() => <CustomRefreshHeaderWidget height={REFRESH_HEADER_HEIGHT} />}
-      footer={(status) => <CustomRefreshFooterWidget2 status={status} height={REFRESH_FOOTER_HEIGHT} />}
+      footer={(status) => {
+        const shown = footerStatusShown(status, drawn);
+        return shown === null ? null : <CustomRefreshFooterWidget2 status={shown} height={REFRESH_FOOTER_HEIGHT} />;
+      }}
       onRefresh={() => {
         QVLogUtil.d('-------列表下拉刷新--------');
         void logic.doRefresh();
@@ -172,6 +204,7 @@ export function BaseScrollViewRefresher<L extends AnyScrollViewLogic>({
         else controller?.detach();
       }}
     >
+      {header}
       {child}
     </PullToRefresh>
   );

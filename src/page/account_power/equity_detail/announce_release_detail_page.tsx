@@ -45,18 +45,9 @@ export function AnnounceReleaseDetailPage({ linkEntity }: { linkEntity: EquityCe
         <ListViewRefresher
           logic={logic}
           testId="release-records"
-          emptyView={
-            <div>
-              {header}
-              <EmptyView text="赞无数据～" marginTop={96} />
-            </div>
-          }
-          itemBuilder={(i, record) => (
-            <div key={i}>
-              {i === 0 ? header : null}
-              <RecordRow record={record} />
-            </div>
-          )}
+          header={header}
+          emptyView={<EmptyView text="赞无数据～" marginTop={96} />}
+          itemBuilder={(i, record) => <RecordRow key={i} record={record} />}
         />
       </div>
       <AddNumberButton

@@ -28,6 +28,8 @@ class SelectDetailLogic extends EquityDetailLogic {
   override onInit(): void {
     void this.getCheckNum();
     this.state.powerType = 1;
+    // Until the first page is there the footer says it is coming, not "加载完成".
+    this.refreshController.startLoading();
     void this.freshLoadDataEvent();
   }
 }

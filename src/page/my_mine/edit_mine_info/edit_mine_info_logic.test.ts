@@ -41,6 +41,19 @@ describe('the photo slots', () => {
 });
 
 describe('submitting', () => {
+  it('after a failed load there is nothing to submit', async () => {
+    await signInAs(TALENT);
+    setFault('account/account_info', { kind: 'status', status: 500 });
+    const logic = new EditMineInfoLogic();
+    opened.push(logic);
+    Controller.runInit(logic);
+    await vi.waitFor(() => expect(toasts.length).toBeGreaterThan(0));
+    expect(logic.isEditable).toBe(false);
+    const shown = toasts.length;
+    await logic.updateUserInfoEvent();
+    expect([receivedHomePageEdits.length, toasts.length]).toEqual([0, shown]);
+  });
+
   it('sends the stored photos unchanged and an emptied introduction as ""', async () => {
     const logic = await open(TALENT);
     const stored = logic.state.photoUrls;

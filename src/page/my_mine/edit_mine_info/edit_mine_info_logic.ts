@@ -63,14 +63,23 @@ export class EditMineInfoLogic extends Controller {
     this.update();
   }
 
+  /** Whether the record has loaded, so there is a page to edit and submit. */
+  get isEditable(): boolean {
+    return this.state.userInfoData !== null && this.state.uploadEntity !== null;
+  }
+
   /** Every change of the grid: the uploaded addresses in order. */
   onPicChanged(urls: readonly string[]): void {
     QVLogUtil.d(`每次上传成功-----${JSON.stringify(urls)}`);
     this.state.photoUrls = joinPhotoUrls(urls);
   }
 
-  /** Sends the photos and the introduction; a failure was shown and leaves everything as it is. */
+  /**
+   * Sends the photos and the introduction; a failure was shown and leaves everything as it is.
+   * Before the record has loaded there is nothing to send.
+   */
   async updateUserInfoEvent(): Promise<void> {
+    if (!this.isEditable) return;
     if (this.state.photoUrls === '') {
       ToastUtils.toast('请上传您的照片哦～');
       return;

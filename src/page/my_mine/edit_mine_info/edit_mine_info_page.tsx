@@ -146,7 +146,8 @@ export function EditMineInfoPage(): ReactNode {
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
         <Rebuild logic={logic}>{() => <Body logic={logic} />}</Rebuild>
       </div>
-      <SubmitBar logic={logic} diary={diary} />
+      {/* A failed load leaves the body blank, with nothing to submit. */}
+      <Rebuild logic={logic}>{() => (logic.isEditable ? <SubmitBar logic={logic} diary={diary} /> : null)}</Rebuild>
     </BaseStatefulWidget>
   );
 }
