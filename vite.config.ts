@@ -19,9 +19,10 @@ function devWithoutCsp(): Plugin {
 // The page's entry module starts the app with a dynamic import (so that the stand-in services can
 // start first where a build has them). Left alone, the browser would learn of the app's chunks
 // only once the entry chunk has run, and fetch them one after the other. The page itself
-// preloads the chunks the entry imports at once, with their own imports, so every chunk the start
-// needs is fetched together.
-function preloadStartChunks(entry: string): Plugin {
+// preloads the chunks the entry imports at once, with their own imports, and the chunks the first
+// screen asks for as it starts (`firstScreen`: modules that are imported lazily but needed before
+// the consent dialog shows), so the dialog's files arrive in one round trip after the page.
+function preloadStartChunks(entry: string, firstScreen: readonly string[]): Plugin {
   let root = '';
   let base = '/';
   return {
@@ -46,10 +47,17 @@ function preloadStartChunks(entry: string): Plugin {
         files.add(file);
         for (const dependency of byFile.get(file)?.imports ?? []) add(dependency);
       };
+      const chunkOf = (matches: (id: string) => boolean) =>
+        chunks.find((chunk) => chunk.facadeModuleId !== null && matches(chunk.facadeModuleId)) ??
+        chunks.find((chunk) => chunk.moduleIds.some(matches));
       for (const id of info.dynamicallyImportedIds) {
-        const target =
-          chunks.find((chunk) => chunk.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+        const target = chunkOf((moduleId) => moduleId === id);
         if (target) add(target.fileName);
+      }
+      for (const module of firstScreen) {
+        const target = chunkOf((moduleId) => moduleId.endsWith(module));
+        if (!target) this.error(`the first screen's module ${module} is in no chunk`);
+        add(target.fileName);
       }
       for (const item of Object.values(bundle)) {
         if (item.type !== 'asset' || !item.fileName.endsWith('.html')) continue;
@@ -158,6 +166,14 @@ const START_MODULES = [
   './src/page/zidave_home/widgets/home_cell_measure.tsx',
 ];
 
+// The modules the first start asks for lazily before the consent dialog shows: the route tables
+// the registration slots load, and the device store's web code, which reads the consent.
+const FIRST_SCREEN_LAZY_MODULES = [
+  'src/router/routes.ts',
+  'src/router/route_map.ts',
+  '@capacitor/preferences/dist/esm/web.js',
+];
+
 export default defineConfig(({ mode }) => {
   const useMock = loadEnv(mode, process.cwd(), 'VITE_').VITE_USE_MOCK === 'true';
   return {
@@ -166,7 +182,7 @@ export default defineConfig(({ mode }) => {
       devWithoutCsp(),
       inlineFirstPaintPictures(process.cwd()),
       preloadStartModulesInDev(START_MODULES),
-      preloadStartChunks('src/boot.tsx'),
+      preloadStartChunks('src/boot.tsx', FIRST_SCREEN_LAZY_MODULES),
       withoutStandInWorker(useMock),
     ],
     build: {

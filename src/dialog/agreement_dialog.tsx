@@ -1,12 +1,13 @@
 // The privacy consent of the first start: a welcome, the consent text with links to the user
 // agreement and the privacy policy, "阅读并同意" (reports 1) and "退出APP" (reports 0). The links
 // open the documents over the dialog, which stays open beneath them.
-import { createElement, useId, useRef } from 'react';
+import { createElement, useEffect, useId, useRef } from 'react';
 import { ApiUrl } from '../api/api_url';
 import { BaseDialog } from '../base/base_dialog';
 import { screenHeight, sWidth, useScreenAdaptation } from '../base/base_common';
 import { StartAssetPicture } from '../common_lib/start_picture';
 import { CommonText } from '../common_lib/common_text';
+import { afterElementPainted } from '../framework/idle';
 import { routeDef } from '../framework/navigator';
 import { useCloseRoute } from '../framework/route_hooks';
 import { isIOS } from '../platform/platform';
@@ -22,6 +23,8 @@ export type AgreementResult = 0 | 1;
 
 export interface AgreementDialogProps {
   onResult: (result: AgreementResult) => void;
+  /** Called once the dialog has first been painted. */
+  onPainted?: () => void;
 }
 
 /**
@@ -41,6 +44,9 @@ export function openAgreementPage(url: string, title: string): Promise<unknown> 
 
 const LINK_COLOR = '#FF1F35';
 
+/** The consent text, the first start's largest paint: its paint is what `onPainted` reports. */
+const CONSENT_TEXT_TIMING = 'agreement-text';
+
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <span role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onTap}>
@@ -49,8 +55,11 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-export function AgreementDialog({ onResult }: AgreementDialogProps) {
+export function AgreementDialog({ onResult, onPainted }: AgreementDialogProps) {
   useScreenAdaptation();
+  useEffect(() => {
+    if (onPainted) afterElementPainted(CONSENT_TEXT_TIMING, onPainted);
+  }, [onPainted]);
   const close = useCloseRoute();
   const titleId = useId();
   const answered = useRef(false);
@@ -84,7 +93,10 @@ export function AgreementDialog({ onResult }: AgreementDialogProps) {
         >
           欢迎使用QoVela APP
         </div>
-        <p style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5, color: AppColors.text, whiteSpace: 'pre-wrap' }}>
+        <p
+          {...{ elementtiming: CONSENT_TEXT_TIMING }}
+          style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5, color: AppColors.text, whiteSpace: 'pre-wrap' }}
+        >
           {'       我们非常重视保护您的个人信息和隐私安全，请您认真阅读并理解'}
           <Link text="《用户协议》" onTap={() => void openAgreementPage(ApiUrl.getUserProtocal(isIOS()), '用户协议')} />
           和

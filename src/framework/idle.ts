@@ -4,3 +4,88 @@ export function whenIdle(task: () => void, timeoutMs = 300): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(() => task(), { timeout: timeoutMs });
   else setTimeout(task, Math.min(timeoutMs, 100));
 }
+
+/** Runs a task once the frame after this call has been painted. */
+export function afterNextPaint(task: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  // A task posted from a frame's callback runs once that frame is drawn.
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      task();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * Runs a task once the element marked `elementtiming={identifier}` has been painted, as the browser
+ * reports it (the time a page's largest paint is counted from); where the browser does not report
+ * element paints, once the next frame has been painted. Mark and call in the same render.
+ */
+export function afterElementPainted(identifier: string, task: () => void): void {
+  const types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
+  if (!types?.includes('element')) {
+    afterNextPaint(task);
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (!list.getEntries().some((entry) => (entry as { identifier?: string }).identifier === identifier)) return;
+    observer.disconnect();
+    task();
+  });
+  observer.observe({ type: 'element', buffered: true });
+}
+
+/**
+ * A start that never reports its first screen (a page opened alone in a test build) still gets
+ * the held work after this long.
+ */
+const FIRST_SCREEN_LIMIT_MS = 3000;
+
+let firstScreenShown = false;
+let held: (() => void)[] = [];
+let limit: ReturnType<typeof setTimeout> | null = null;
+
+function releaseHeld(): void {
+  if (limit !== null) clearTimeout(limit);
+  limit = null;
+  firstScreenShown = true;
+  const tasks = held;
+  held = [];
+  for (const task of tasks) task();
+}
+
+/**
+ * The first screen (the consent dialog on a first start, the splash page on a later one) has been
+ * painted: the work held for it starts, in idle time.
+ */
+export function firstScreenPainted(): void {
+  if (!firstScreenShown) releaseHeld();
+}
+
+/**
+ * Runs a task in idle time once the first screen has been painted. Code fetched before that
+ * shares the line with the first screen's own files and holds back its first frame.
+ */
+export function afterFirstScreen(task: () => void, timeoutMs = 500): void {
+  const idle = () => whenIdle(task, timeoutMs);
+  if (firstScreenShown) {
+    idle();
+    return;
+  }
+  held.push(idle);
+  limit ??= setTimeout(releaseHeld, FIRST_SCREEN_LIMIT_MS);
+}
+
+/** Forgets that the first screen was painted (a test's fresh start). */
+export function resetFirstScreen(): void {
+  if (limit !== null) clearTimeout(limit);
+  limit = null;
+  firstScreenShown = false;
+  held = [];
+}

@@ -9,7 +9,7 @@ import { useUnmount } from '../framework/binding';
 import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
 import { slots, type HomeListCell } from '../core/registration_slots';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
-import { whenIdle } from '../framework/idle';
+import { afterFirstScreen, afterNextPaint, firstScreenPainted, whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
 import { preloadPage } from '../framework/lazy_page';
 import { routeDef } from '../framework/navigator';
@@ -88,21 +88,26 @@ export class SplashPageState {
 
   showAgreementDialog(): void {
     if (SPUtils.isAgreementRead) {
+      afterNextPaint(firstScreenPainted);
       preloadMainPage();
       JPushUtil.getInstance().setAuth(true);
       this.getUpgradeConfig();
       this.countDown();
       return;
     }
-    void showDialog(<AgreementDialog onResult={(result) => this.onAgreement(result)} />, {
-      name: '/agreementDialog',
-      barrierDismissible: false,
-      barrierColor: AGREEMENT_BARRIER,
-      // The choice is the user's: the back key leaves the dialog where it is.
-      willPop: () => false,
-    });
-    // While the user reads, fetch what the splash needs once they agree, and the main page.
-    whenIdle(() => {
+    void showDialog(
+      <AgreementDialog onResult={(result) => this.onAgreement(result)} onPainted={firstScreenPainted} />,
+      {
+        name: '/agreementDialog',
+        barrierDismissible: false,
+        barrierColor: AGREEMENT_BARRIER,
+        // The choice is the user's: the back key leaves the dialog where it is.
+        willPop: () => false,
+      },
+    );
+    // While the user reads, fetch what the splash needs once they agree, and the main page: once
+    // the dialog is on the screen, so that they do not share the line with the dialog's own files.
+    afterFirstScreen(() => {
       void services
         .load()
         .then((s) => s.warmUpRequests())
