@@ -2,6 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
+import { SPLASH_PICTURES, type SplashPictures } from './src/res/splash_pictures';
 
 // The dev server's fast-refresh preamble is an inline script, which the
 // Content-Security-Policy of the shipped page forbids. Drop the policy only
@@ -75,20 +76,25 @@ function preloadStartChunks(entry: string, firstScreen: readonly string[]): Plug
 
 // The page's first paint (the splash look in index.html) must not wait for picture files: behind
 // the start's scripts in the browser's queue, they would show seconds later. Its pictures, a few
-// hundred bytes of svg, travel in the page itself.
-function inlineFirstPaintPictures(root: string): Plugin {
+// hundred bytes of svg, travel in the page itself: the splash page's own pictures for the build's
+// platform, so that the logo the page starts with is the one the splash page goes on with.
+export function inlineFirstPaintPictures(
+  root: string,
+  platform: 'android' | 'ios',
+  readPicture: (path: string) => Buffer = readFileSync,
+): Plugin {
+  const pictures = SPLASH_PICTURES[platform];
   return {
     name: 'inline-first-paint-pictures',
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        return html.replace(
-          /(<img\b[^>]*\bsrc=")(\/src\/assets\/svg\/[\w-]+\.svg)"/g,
-          (_whole, head: string, path: string) => {
-            const svg = readFileSync(resolve(root, `.${path}`));
-            return `${head}data:image/svg+xml;base64,${svg.toString('base64')}"`;
-          },
-        );
+        return html.replace(/<img\b([^>]*)\bdata-splash-picture="(\w+)"/g, (whole, head: string, role: string) => {
+          const path = pictures[role as keyof SplashPictures];
+          if (!path) return whole;
+          const svg = readPicture(resolve(root, 'src', path));
+          return `<img${head}src="data:image/svg+xml;base64,${svg.toString('base64')}" data-asset="${path}"`;
+        });
       },
     },
   };
@@ -175,12 +181,15 @@ const FIRST_SCREEN_LAZY_MODULES = [
 ];
 
 export default defineConfig(({ mode }) => {
-  const useMock = loadEnv(mode, process.cwd(), 'VITE_').VITE_USE_MOCK === 'true';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const useMock = env.VITE_USE_MOCK === 'true';
+  // In a browser the app takes the Android branches unless the build says iOS.
+  const platform = env.VITE_PLATFORM === 'ios' ? 'ios' : 'android';
   return {
     plugins: [
       react(),
       devWithoutCsp(),
-      inlineFirstPaintPictures(process.cwd()),
+      inlineFirstPaintPictures(process.cwd(), platform),
       preloadStartModulesInDev(START_MODULES),
       preloadStartChunks('src/boot.tsx', FIRST_SCREEN_LAZY_MODULES),
       withoutStandInWorker(useMock),

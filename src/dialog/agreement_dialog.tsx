@@ -7,7 +7,7 @@ import { BaseDialog } from '../base/base_dialog';
 import { screenHeight, sWidth, useScreenAdaptation } from '../base/base_common';
 import { StartAssetPicture } from '../common_lib/start_picture';
 import { CommonText } from '../common_lib/common_text';
-import { afterElementPainted } from '../framework/idle';
+import { afterEntrancePainted } from '../framework/idle';
 import { routeDef } from '../framework/navigator';
 import { useCloseRoute } from '../framework/route_hooks';
 import { isIOS } from '../platform/platform';
@@ -23,7 +23,7 @@ export type AgreementResult = 0 | 1;
 
 export interface AgreementDialogProps {
   onResult: (result: AgreementResult) => void;
-  /** Called once the dialog has first been painted. */
+  /** Called once the dialog has come in and been painted. */
   onPainted?: () => void;
 }
 
@@ -44,9 +44,6 @@ export function openAgreementPage(url: string, title: string): Promise<unknown> 
 
 const LINK_COLOR = '#FF1F35';
 
-/** The consent text, the first start's largest paint: its paint is what `onPainted` reports. */
-const CONSENT_TEXT_TIMING = 'agreement-text';
-
 function Link({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <span role="link" tabIndex={0} style={{ color: LINK_COLOR, cursor: 'pointer' }} onClick={onTap}>
@@ -58,7 +55,7 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
 export function AgreementDialog({ onResult, onPainted }: AgreementDialogProps) {
   useScreenAdaptation();
   useEffect(() => {
-    if (onPainted) afterElementPainted(CONSENT_TEXT_TIMING, onPainted);
+    if (onPainted) afterEntrancePainted(onPainted);
   }, [onPainted]);
   const close = useCloseRoute();
   const titleId = useId();
@@ -93,10 +90,7 @@ export function AgreementDialog({ onResult, onPainted }: AgreementDialogProps) {
         >
           欢迎使用QoVela APP
         </div>
-        <p
-          {...{ elementtiming: CONSENT_TEXT_TIMING }}
-          style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5, color: AppColors.text, whiteSpace: 'pre-wrap' }}
-        >
+        <p style={{ margin: '12px 0 0', fontSize: 14, lineHeight: 1.5, color: AppColors.text, whiteSpace: 'pre-wrap' }}>
           {'       我们非常重视保护您的个人信息和隐私安全，请您认真阅读并理解'}
           <Link text="《用户协议》" onTap={() => void openAgreementPage(ApiUrl.getUserProtocal(isIOS()), '用户协议')} />
           和

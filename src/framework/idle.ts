@@ -23,22 +23,20 @@ export function afterNextPaint(task: () => void): void {
 }
 
 /**
- * Runs a task once the element marked `elementtiming={identifier}` has been painted, as the browser
- * reports it (the time a page's largest paint is counted from); where the browser does not report
- * element paints, once the next frame has been painted. Mark and call in the same render.
+ * Runs a task once the animations running now (a dialog's entrance) have ended and the frame
+ * after them has been painted: the screen as the user sees it is drawn. Endless animations (a
+ * spinner) are not waited for.
  */
-export function afterElementPainted(identifier: string, task: () => void): void {
-  const types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
-  if (!types?.includes('element')) {
-    afterNextPaint(task);
-    return;
-  }
-  const observer = new PerformanceObserver((list) => {
-    if (!list.getEntries().some((entry) => (entry as { identifier?: string }).identifier === identifier)) return;
-    observer.disconnect();
-    task();
-  });
-  observer.observe({ type: 'element', buffered: true });
+export function afterEntrancePainted(task: () => void): void {
+  const running =
+    typeof document.getAnimations === 'function'
+      ? document
+          .getAnimations()
+          .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+      : [];
+  void Promise.all(running.map((animation) => animation.finished.catch(() => undefined))).then(() =>
+    afterNextPaint(task),
+  );
 }
 
 /**

@@ -18,6 +18,7 @@ import { exitApp } from '../platform/app_lifecycle';
 import { isAndroid } from '../platform/platform';
 import { JPushUtil } from '../utils/jpush_util';
 import { AppColors } from '../res/colors';
+import { SPLASH_PICTURES } from '../res/splash_pictures';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { RouteMap, type RouteArgsMap } from '../router/route_map';
@@ -232,10 +233,7 @@ export class SplashPageState {
 }
 
 function SplashBody() {
-  const android = isAndroid();
-  const logo = android ? 'assets/svg/ic_qovela_logo.svg' : 'assets/svg/ic_logo.svg';
-  const word = android ? 'assets/svg/ic_qovela_word.svg' : 'assets/svg/ic_word.svg';
-  const slogan = android ? 'assets/svg/ic_qovela_slogan.svg' : 'assets/svg/ic_slogan.svg';
+  const { logo, word, slogan } = SPLASH_PICTURES[isAndroid() ? 'android' : 'ios'];
   return (
     <div
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', background: AppColors.white }}
