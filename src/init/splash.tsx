@@ -127,6 +127,9 @@ export class SplashPageState {
     JPushUtil.getInstance().setAuth(true);
     this.getUpgradeConfig();
     this.countDown();
+    // A tap before the main page's code came: it loads beside the switch requests, not after them.
+    firstScreenPainted();
+    preloadMainPage();
   }
 
   countDown(): void {
