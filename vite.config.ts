@@ -2,7 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
-import { SPLASH_PICTURES, type SplashPictures } from './src/res/splash_pictures';
+import { SPLASH_PICTURES, type SplashPictures } from './src/res/splash_pictures.ts';
 
 // The dev server's fast-refresh preamble is an inline script, which the
 // Content-Security-Policy of the shipped page forbids. Drop the policy only

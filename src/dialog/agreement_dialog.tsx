@@ -7,7 +7,7 @@ import { BaseDialog } from '../base/base_dialog';
 import { screenHeight, sWidth, useScreenAdaptation } from '../base/base_common';
 import { StartAssetPicture } from '../common_lib/start_picture';
 import { CommonText } from '../common_lib/common_text';
-import { afterEntrancePainted } from '../framework/idle';
+import { afterLargestPaintIn } from '../framework/idle';
 import { routeDef } from '../framework/navigator';
 import { useCloseRoute } from '../framework/route_hooks';
 import { isIOS } from '../platform/platform';
@@ -23,7 +23,7 @@ export type AgreementResult = 0 | 1;
 
 export interface AgreementDialogProps {
   onResult: (result: AgreementResult) => void;
-  /** Called once the dialog has come in and been painted. */
+  /** Called once the dialog has come in and been painted (as the browser reports its paint). */
   onPainted?: () => void;
 }
 
@@ -54,8 +54,9 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
 
 export function AgreementDialog({ onResult, onPainted }: AgreementDialogProps) {
   useScreenAdaptation();
+  const body = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (onPainted) afterEntrancePainted(onPainted);
+    if (onPainted && body.current) afterLargestPaintIn(body.current, onPainted);
   }, [onPainted]);
   const close = useCloseRoute();
   const titleId = useId();
@@ -71,6 +72,7 @@ export function AgreementDialog({ onResult, onPainted }: AgreementDialogProps) {
   return (
     <BaseDialog widthRatio={0.9} cornerRadius={12} testId="agreement-dialog" labelledBy={titleId}>
       <div
+        ref={body}
         style={{
           boxSizing: 'border-box',
           maxHeight: screenHeight() - sWidth(140),

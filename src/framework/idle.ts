@@ -40,6 +40,38 @@ export function afterEntrancePainted(task: () => void): void {
 }
 
 /**
+ * Runs a task once the browser has reported the page's largest paint inside `element` (the paint
+ * a page's load is judged by, which the browser may report a few frames after drawing it). Where
+ * the browser reports no such paints, the task runs once the element's entrance has been painted;
+ * where it reports none inside the element (an entrance faded in on the compositor may be
+ * reported only when something next repaints it), `limitMs` after that.
+ */
+export function afterLargestPaintIn(element: Element, task: () => void, limitMs = 300): void {
+  let done = false;
+  let observer: PerformanceObserver | null = null;
+  const finish = () => {
+    if (done) return;
+    done = true;
+    observer?.disconnect();
+    task();
+  };
+  const types = typeof PerformanceObserver === 'function' ? PerformanceObserver.supportedEntryTypes : [];
+  if (!types?.includes('largest-contentful-paint')) {
+    afterEntrancePainted(finish);
+    return;
+  }
+  observer = new PerformanceObserver((list) => {
+    const painted = list.getEntries().some((entry) => {
+      const painting = (entry as PerformanceEntry & { element?: Element | null }).element;
+      return !!painting && element.contains(painting);
+    });
+    if (painted) finish();
+  });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  afterEntrancePainted(() => setTimeout(finish, limitMs));
+}
+
+/**
  * A start that never reports its first screen (a page opened alone in a test build) still gets
  * the held work after this long.
  */
