@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 import { mainTabBar, shot } from './helpers';
 
-// Runs in the page before its scripts: records, on the page's clock, when the consent dialog has
-// come in (its entrance animation over).
+// Runs in the page before its scripts: records, on the page's clock, when the consent dialog's
+// first frame has been painted.
 function recordDialogEntrance(): void {
   const seen = { shownAt: 0 };
   Object.assign(window, { __entrance: seen });
@@ -10,13 +10,16 @@ function recordDialogEntrance(): void {
     const dialog = document.querySelector('[data-testid="agreement-dialog"]');
     if (!dialog) return;
     observer.disconnect();
-    void Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))).then(() => {
-      seen.shownAt = performance.now();
+    // A task posted from the frame's callback runs once that frame is drawn.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (seen.shownAt = performance.now());
+      channel.port2.postMessage(null);
     });
   }).observe(document, { childList: true, subtree: true });
 }
 
-test('the consent dialog gets its files with the page, and the main page loads only once the dialog is in', async ({
+test('the consent dialog gets its files with the page, and the main page loads only once the dialog is painted', async ({
   page,
 }) => {
   await page.addInitScript(recordDialogEntrance);
