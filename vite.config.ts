@@ -2,6 +2,7 @@ import { readFileSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
+import { SPLASH_PICTURES, type SplashPictures } from './src/res/splash_pictures.ts';
 
 // The dev server's fast-refresh preamble is an inline script, which the
 // Content-Security-Policy of the shipped page forbids. Drop the policy only
@@ -19,9 +20,10 @@ function devWithoutCsp(): Plugin {
 // The page's entry module starts the app with a dynamic import (so that the stand-in services can
 // start first where a build has them). Left alone, the browser would learn of the app's chunks
 // only once the entry chunk has run, and fetch them one after the other. The page itself
-// preloads the chunks the entry imports at once, with their own imports, so every chunk the start
-// needs is fetched together.
-function preloadStartChunks(entry: string): Plugin {
+// preloads the chunks the entry imports at once, with their own imports, and the chunks the first
+// screen asks for as it starts (`firstScreen`: modules that are imported lazily but needed before
+// the consent dialog shows), so the dialog's files arrive in one round trip after the page.
+function preloadStartChunks(entry: string, firstScreen: readonly string[]): Plugin {
   let root = '';
   let base = '/';
   return {
@@ -46,10 +48,17 @@ function preloadStartChunks(entry: string): Plugin {
         files.add(file);
         for (const dependency of byFile.get(file)?.imports ?? []) add(dependency);
       };
+      const chunkOf = (matches: (id: string) => boolean) =>
+        chunks.find((chunk) => chunk.facadeModuleId !== null && matches(chunk.facadeModuleId)) ??
+        chunks.find((chunk) => chunk.moduleIds.some(matches));
       for (const id of info.dynamicallyImportedIds) {
-        const target =
-          chunks.find((chunk) => chunk.facadeModuleId === id) ?? chunks.find((c) => c.moduleIds.includes(id));
+        const target = chunkOf((moduleId) => moduleId === id);
         if (target) add(target.fileName);
+      }
+      for (const module of firstScreen) {
+        const target = chunkOf((moduleId) => moduleId.endsWith(module));
+        if (!target) this.error(`the first screen's module ${module} is in no chunk`);
+        add(target.fileName);
       }
       for (const item of Object.values(bundle)) {
         if (item.type !== 'asset' || !item.fileName.endsWith('.html')) continue;
@@ -67,20 +76,25 @@ function preloadStartChunks(entry: string): Plugin {
 
 // The page's first paint (the splash look in index.html) must not wait for picture files: behind
 // the start's scripts in the browser's queue, they would show seconds later. Its pictures, a few
-// hundred bytes of svg, travel in the page itself.
-function inlineFirstPaintPictures(root: string): Plugin {
+// hundred bytes of svg, travel in the page itself: the splash page's own pictures for the build's
+// platform, so that the logo the page starts with is the one the splash page goes on with.
+export function inlineFirstPaintPictures(
+  root: string,
+  platform: 'android' | 'ios',
+  readPicture: (path: string) => Buffer = readFileSync,
+): Plugin {
+  const pictures = SPLASH_PICTURES[platform];
   return {
     name: 'inline-first-paint-pictures',
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        return html.replace(
-          /(<img\b[^>]*\bsrc=")(\/src\/assets\/svg\/[\w-]+\.svg)"/g,
-          (_whole, head: string, path: string) => {
-            const svg = readFileSync(resolve(root, `.${path}`));
-            return `${head}data:image/svg+xml;base64,${svg.toString('base64')}"`;
-          },
-        );
+        return html.replace(/<img\b([^>]*)\bdata-splash-picture="(\w+)"/g, (whole, head: string, role: string) => {
+          const path = pictures[role as keyof SplashPictures];
+          if (!path) return whole;
+          const svg = readPicture(resolve(root, 'src', path));
+          return `<img${head}src="data:image/svg+xml;base64,${svg.toString('base64')}" data-asset="${path}"`;
+        });
       },
     },
   };
@@ -158,15 +172,26 @@ const START_MODULES = [
   './src/page/zidave_home/widgets/home_cell_measure.tsx',
 ];
 
+// The modules the first start asks for lazily before the consent dialog shows: the route tables
+// the registration slots load, and the device store's web code, which reads the consent.
+const FIRST_SCREEN_LAZY_MODULES = [
+  'src/router/routes.ts',
+  'src/router/route_map.ts',
+  '@capacitor/preferences/dist/esm/web.js',
+];
+
 export default defineConfig(({ mode }) => {
-  const useMock = loadEnv(mode, process.cwd(), 'VITE_').VITE_USE_MOCK === 'true';
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  const useMock = env.VITE_USE_MOCK === 'true';
+  // In a browser the app takes the Android branches unless the build says iOS.
+  const platform = env.VITE_PLATFORM === 'ios' ? 'ios' : 'android';
   return {
     plugins: [
       react(),
       devWithoutCsp(),
-      inlineFirstPaintPictures(process.cwd()),
+      inlineFirstPaintPictures(process.cwd(), platform),
       preloadStartModulesInDev(START_MODULES),
-      preloadStartChunks('src/boot.tsx'),
+      preloadStartChunks('src/boot.tsx', FIRST_SCREEN_LAZY_MODULES),
       withoutStandInWorker(useMock),
     ],
     build: {

@@ -7,9 +7,10 @@ import { buildForProduction, runScenarios, serveBuild } from './runner.mjs';
 import longList from './scenarios/long_list.mjs';
 import devStart from './scenarios/dev_start.mjs';
 import start from './scenarios/start.mjs';
+import lighthouse from './scenarios/lighthouse.mjs';
 
 /** Every scenario, by name; a new one is a file in scenarios/ added here. */
-const SCENARIOS = [start, longList, devStart];
+const SCENARIOS = [start, longList, devStart, lighthouse];
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,

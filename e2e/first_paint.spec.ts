@@ -24,6 +24,9 @@ test('the first paint shows the splash look, and the app takes over without movi
     .locator('#boot-splash img')
     .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().toJSON()));
   expect(before[0]).toMatchObject({ x: (375 - 92) / 2, y: 155, width: 92, height: 92 });
+  const firstPictures = await page
+    .locator('#boot-splash img')
+    .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('data-asset')));
   await shot(page, 'first-paint');
 
   release = true;
@@ -37,4 +40,11 @@ test('the first paint shows the splash look, and the app takes over without movi
     .evaluateAll((imgs) => imgs.map((i) => i.getBoundingClientRect().toJSON()));
   // The same three pictures in the same places: nothing jumps when the app draws the page.
   expect(after).toEqual(before);
+  // And they are the same pictures: the platform's (Android in a browser build), not the web's.
+  const appPictures = await page
+    .getByTestId('splash-page')
+    .locator('img[data-asset]')
+    .evaluateAll((imgs) => imgs.map((i) => i.getAttribute('data-asset')));
+  expect(appPictures).toEqual(firstPictures);
+  expect(firstPictures[0]).toBe('assets/svg/ic_qovela_logo.svg');
 });

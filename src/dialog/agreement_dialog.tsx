@@ -1,12 +1,13 @@
 // The privacy consent of the first start: a welcome, the consent text with links to the user
 // agreement and the privacy policy, "阅读并同意" (reports 1) and "退出APP" (reports 0). The links
 // open the documents over the dialog, which stays open beneath them.
-import { createElement, useId, useRef } from 'react';
+import { createElement, useEffect, useId, useRef } from 'react';
 import { ApiUrl } from '../api/api_url';
 import { BaseDialog } from '../base/base_dialog';
 import { screenHeight, sWidth, useScreenAdaptation } from '../base/base_common';
 import { StartAssetPicture } from '../common_lib/start_picture';
 import { CommonText } from '../common_lib/common_text';
+import { afterLargestPaintIn } from '../framework/idle';
 import { routeDef } from '../framework/navigator';
 import { useCloseRoute } from '../framework/route_hooks';
 import { isIOS } from '../platform/platform';
@@ -22,6 +23,8 @@ export type AgreementResult = 0 | 1;
 
 export interface AgreementDialogProps {
   onResult: (result: AgreementResult) => void;
+  /** Called once the dialog has come in and been painted (as the browser reports its paint). */
+  onPainted?: () => void;
 }
 
 /**
@@ -49,8 +52,12 @@ function Link({ text, onTap }: { text: string; onTap: () => void }) {
   );
 }
 
-export function AgreementDialog({ onResult }: AgreementDialogProps) {
+export function AgreementDialog({ onResult, onPainted }: AgreementDialogProps) {
   useScreenAdaptation();
+  const body = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (onPainted && body.current) afterLargestPaintIn(body.current, onPainted);
+  }, [onPainted]);
   const close = useCloseRoute();
   const titleId = useId();
   const answered = useRef(false);
@@ -65,6 +72,7 @@ export function AgreementDialog({ onResult }: AgreementDialogProps) {
   return (
     <BaseDialog widthRatio={0.9} cornerRadius={12} testId="agreement-dialog" labelledBy={titleId}>
       <div
+        ref={body}
         style={{
           boxSizing: 'border-box',
           maxHeight: screenHeight() - sWidth(140),

@@ -1,6 +1,6 @@
 // The first step of the process: the app runs inside the crash reporter's guarded zone, and the
 // push service hears that the user has not consented (the splash page grants it later).
-import { whenIdle } from '../framework/idle';
+import { afterFirstScreen } from '../framework/idle';
 import { runGuarded } from '../platform/crash_report';
 import { JPushUtil } from '../utils/jpush_util';
 import { DefaultApp } from './default_app';
@@ -14,7 +14,7 @@ export class AppInit {
     runGuarded(() => DefaultApp.run());
     JPushUtil.getInstance().setAuth(false);
     // The component library's imperative calls (none on the first screen) need its render hook; it
-    // is installed once the first screen is up, so its helpers do not delay that screen.
-    whenIdle(() => void import('../framework/render').then((m) => m.installRenderer()));
+    // is installed once the first screen has been painted, so its helpers do not delay that screen.
+    afterFirstScreen(() => void import('../framework/render').then((m) => m.installRenderer()));
   }
 }

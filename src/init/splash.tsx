@@ -9,7 +9,7 @@ import { useUnmount } from '../framework/binding';
 import { AgreementDialog, type AgreementResult } from '../dialog/agreement_dialog';
 import { slots, type HomeListCell } from '../core/registration_slots';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
-import { whenIdle } from '../framework/idle';
+import { afterFirstScreen, afterNextPaint, firstScreenPainted, whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
 import { preloadPage } from '../framework/lazy_page';
 import { routeDef } from '../framework/navigator';
@@ -18,6 +18,7 @@ import { exitApp } from '../platform/app_lifecycle';
 import { isAndroid } from '../platform/platform';
 import { JPushUtil } from '../utils/jpush_util';
 import { AppColors } from '../res/colors';
+import { SPLASH_PICTURES } from '../res/splash_pictures';
 import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { RouteMap, type RouteArgsMap } from '../router/route_map';
@@ -88,21 +89,26 @@ export class SplashPageState {
 
   showAgreementDialog(): void {
     if (SPUtils.isAgreementRead) {
+      afterNextPaint(firstScreenPainted);
       preloadMainPage();
       JPushUtil.getInstance().setAuth(true);
       this.getUpgradeConfig();
       this.countDown();
       return;
     }
-    void showDialog(<AgreementDialog onResult={(result) => this.onAgreement(result)} />, {
-      name: '/agreementDialog',
-      barrierDismissible: false,
-      barrierColor: AGREEMENT_BARRIER,
-      // The choice is the user's: the back key leaves the dialog where it is.
-      willPop: () => false,
-    });
-    // While the user reads, fetch what the splash needs once they agree, and the main page.
-    whenIdle(() => {
+    void showDialog(
+      <AgreementDialog onResult={(result) => this.onAgreement(result)} onPainted={firstScreenPainted} />,
+      {
+        name: '/agreementDialog',
+        barrierDismissible: false,
+        barrierColor: AGREEMENT_BARRIER,
+        // The choice is the user's: the back key leaves the dialog where it is.
+        willPop: () => false,
+      },
+    );
+    // While the user reads, fetch what the splash needs once they agree, and the main page: once
+    // the dialog is on the screen, so that they do not share the line with the dialog's own files.
+    afterFirstScreen(() => {
       void services
         .load()
         .then((s) => s.warmUpRequests())
@@ -121,6 +127,9 @@ export class SplashPageState {
     JPushUtil.getInstance().setAuth(true);
     this.getUpgradeConfig();
     this.countDown();
+    // A tap before the main page's code came: it loads beside the switch requests, not after them.
+    firstScreenPainted();
+    preloadMainPage();
   }
 
   countDown(): void {
@@ -227,10 +236,7 @@ export class SplashPageState {
 }
 
 function SplashBody() {
-  const android = isAndroid();
-  const logo = android ? 'assets/svg/ic_qovela_logo.svg' : 'assets/svg/ic_logo.svg';
-  const word = android ? 'assets/svg/ic_qovela_word.svg' : 'assets/svg/ic_word.svg';
-  const slogan = android ? 'assets/svg/ic_qovela_slogan.svg' : 'assets/svg/ic_slogan.svg';
+  const { logo, word, slogan } = SPLASH_PICTURES[isAndroid() ? 'android' : 'ios'];
   return (
     <div
       style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', background: AppColors.white }}

@@ -2,6 +2,7 @@
 // the open routes and overlays, the registered controllers and the toast. A test that needs a
 // clean frame halfway through calls it itself.
 import { act } from '@testing-library/react';
+import { resetFirstScreen } from '../framework/idle';
 import { resetNavigator } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { hideToast } from '../framework/toast';
@@ -11,5 +12,6 @@ export function resetFramework(): void {
     resetNavigator();
     registry.reset();
     hideToast();
+    resetFirstScreen();
   });
 }

@@ -5,7 +5,7 @@
 // main page's start of device location, and the ware's cooperation requirements behind their name.
 // Everything loads when first used.
 import { createElement, useEffect, useState, type ReactNode } from 'react';
-import { whenIdle } from '../../framework/idle';
+import { afterFirstScreen } from '../../framework/idle';
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { registry } from '../../framework/registry';
@@ -42,7 +42,7 @@ export function SplashHomeListCell(): ReactNode {
         .catch((error: unknown) => QVLogUtil.d(`商品格子加载失败: ${String(error)}`));
     if (SPUtils.isAgreementRead) load();
     else
-      whenIdle(() => {
+      afterFirstScreen(() => {
         load();
         // While the consent dialog is read: the feed is the first tab, and neither "阅读并同意" nor
         // the main page should wait for its code. (A later start loads it right after the bar.)
