@@ -3,9 +3,9 @@ import {
   agree,
   expectToast,
   logIn,
-  mainTabBar,
   openApp,
   openGalleryEntry,
+  openTalentByName,
   overlayShot,
   setFault,
   settledShot,
@@ -50,13 +50,8 @@ test('a publisher chats with a talent of the talent tab: history, older pages, a
   await openApp(page);
   await agree(page);
   await logIn(page, '13600136000');
-  await mainTabBar(page).getByRole('tab', { name: '达人' }).click();
-  const tab = page.getByTestId('talent-tab');
-  // The recommendations come in an order of their own; the name search finds the talent.
-  await tab.getByTestId('talent-search-input-field').pressSequentially('沐柚小助手');
-  await tab.getByTestId('talent-item').filter({ hasText: '沐柚小助手' }).first().tap();
   // A found talent opens on its home page.
-  const home = page.getByTestId('talent-detail-page');
+  const home = await openTalentByName(page, '沐柚小助手');
   await expect(home.getByTestId('talent-name')).toContainText('沐柚小助手');
   await home.getByTestId('talent-bar-main').tap();
 

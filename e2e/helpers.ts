@@ -251,3 +251,15 @@ export async function expectApplicantCounters(page: Page, counts: number[]): Pro
   const titles = ['全部', '待确认', '备选中', '合作中', '未合作'];
   await expect(applicantTabs(page)).toHaveText(titles.map((t, i) => new RegExp(`${t}\\s*${counts[i]}`)));
 }
+
+/**
+ * From the main page, opens a talent's home page by the 达人 tab's name search: the recommendations come in an
+ * order of their own, so a test finds its talent by name rather than by place.
+ */
+export async function openTalentByName(page: Page, name: string): Promise<Locator> {
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).tap();
+  const tab = page.getByTestId('talent-tab');
+  await tab.getByTestId('talent-search-input-field').pressSequentially(name);
+  await tab.getByTestId('talent-item').filter({ hasText: name }).first().tap();
+  return page.getByTestId('talent-detail-page');
+}

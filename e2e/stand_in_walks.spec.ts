@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, agree, logIn, mainTabBar, openApp, settle, settledShot, touchDrag } from './helpers';
+import { addAlbumPhoto, agree, logIn, openApp, openTalentByName, settle, settledShot, touchDrag } from './helpers';
 
 // Walks from the first screen that only the stand-in data makes possible: a talent follows the
 // housekeeper's application-result notices into its cooperations and hands in delivered content
@@ -112,11 +112,7 @@ test('a publisher invites a talent from its card and the card then says 已邀�
   await openApp(page);
   await agree(page);
   await logIn(page, '13500135000');
-  await mainTabBar(page).getByRole('tab', { name: '达人' }).tap();
-  const tab = page.getByTestId('talent-tab');
-  await tab.getByTestId('talent-search-input-field').pressSequentially('小鹿Lulu');
-  await tab.getByTestId('talent-item').filter({ hasText: '小鹿Lulu' }).first().tap();
-  const home = page.getByTestId('talent-detail-page');
+  const home = await openTalentByName(page, '小鹿Lulu');
   await home.getByTestId('talent-cards').getByText('小鹿爱穿搭', { exact: true }).tap();
 
   const detail = page.locator('[data-route="/talentCardDetail"]');
