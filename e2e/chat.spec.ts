@@ -10,7 +10,7 @@ import {
   setFault,
   settledShot,
   shot,
-  touchDrag,
+  pullDownFromTop,
   waitOutThrottle,
 } from './helpers';
 
@@ -63,15 +63,7 @@ test('a publisher chats with a talent of the talent tab: history, older pages, a
 
   // A pull-down brings the ten messages before the oldest one shown, in front.
   const list = chat(page).getByTestId('chat-list');
-  const box = (await list.boundingBox())!;
-  await list.evaluate((el) => {
-    const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
-    const scroller = all.find(
-      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = 0;
-  });
-  await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 260 }, 12);
+  await pullDownFromTop(page, list);
   await expect.poll(() => chat(page).getByTestId('chat-row').count()).toBeGreaterThan(firstPage);
 
   await typeIntoComposer(page, '您好，下周三可以到店拍摄吗？');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openGalleryEntry, settle, shot, touchDrag, waitOutThrottle } from './helpers';
+import { openGalleryEntry, settle, pullDownFromTop, shot, waitOutThrottle } from './helpers';
 
 // The chat's composer as a thumb meets it: what is sent is what the field shows (an erased line,
 // the Enter key, an expression typed at the end and taken back), the caret stays where it was
@@ -169,15 +169,7 @@ test('a long press on a card or an invitation opens nothing; a tap does; a full 
   // An older page holds the invitation that is full: its stamp lies over the bubble's edge, uncut.
   const list = chat(page).getByTestId('chat-list');
   const rows = await chat(page).getByTestId('chat-row').count();
-  await list.evaluate((el) => {
-    const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
-    const scroller = all.find(
-      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = 0;
-  });
-  const box = (await list.boundingBox())!;
-  await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 260 }, 12);
+  await pullDownFromTop(page, list);
   await expect.poll(() => chat(page).getByTestId('chat-row').count()).toBeGreaterThan(rows);
   const stamp = chat(page).getByTestId('chat-invite-full').first();
   // Scrolled into view by the list alone: a scroll into view would also slide a clipped bubble sideways.

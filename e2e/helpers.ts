@@ -263,3 +263,19 @@ export async function openTalentByName(page: Page, name: string): Promise<Locato
   await tab.getByTestId('talent-item').filter({ hasText: name }).first().tap();
   return page.getByTestId('talent-detail-page');
 }
+
+/**
+ * Pulls a list down by touch from its top, as a finger asks for what comes before (the chat's older
+ * messages): its scroller is put at the top first, so the drag reaches the refresher.
+ */
+export async function pullDownFromTop(page: Page, list: Locator): Promise<void> {
+  await list.evaluate((el) => {
+    const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
+    const scroller = all.find(
+      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+    );
+    if (scroller) scroller.scrollTop = 0;
+  });
+  const box = (await list.boundingBox())!;
+  await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 260 }, 12);
+}

@@ -109,7 +109,7 @@ test('a rebate ware: 复制查看 asks for a channel, then the keywords, the sam
   await settledShot(page, '/bottomSheet', 'order-confirm-samples');
   await sheet.getByTestId('order-goods-example-close').tap();
   await expect(page.getByTestId('order-pending-page-bar-title')).toHaveText('待处理');
-  // The ware has no SKUs: the goods are the ware itself, without a specification.
+  // The ware has no SKUs: the goods are the ware itself, with no SKU choice shown.
   const goods = page.getByTestId('order-pending-purchase').getByTestId('order-goods');
   await expect(goods.getByTestId('order-goods-title')).toContainText('有机燕麦片 1kg 早餐好物 下单返现');
   await expect(goods.getByTestId('order-goods-price')).toContainText('49.9');
