@@ -269,13 +269,22 @@ export async function openTalentByName(page: Page, name: string): Promise<Locato
  * messages): its scroller is put at the top first, so the drag reaches the refresher.
  */
 export async function pullDownFromTop(page: Page, list: Locator): Promise<void> {
-  await list.evaluate((el) => {
-    const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
-    const scroller = all.find(
-      (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-    );
-    if (scroller) scroller.scrollTop = 0;
-  });
+  // A list that has just drawn a page may still scroll itself (the chat keeps to its newest end):
+  // the scroller is put at the top until it stays there for two frames.
+  await expect
+    .poll(() =>
+      list.evaluate(async (el) => {
+        const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
+        const scroller = all.find(
+          (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
+        );
+        if (!scroller) return true;
+        scroller.scrollTop = 0;
+        for (let i = 0; i < 2; i++) await new Promise(requestAnimationFrame);
+        return scroller.scrollTop === 0;
+      }),
+    )
+    .toBe(true);
   const box = (await list.boundingBox())!;
   await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 260 }, 12);
 }
