@@ -17,12 +17,13 @@ function devWithoutCsp(): Plugin {
   };
 }
 
-// The page's entry module starts the app with a dynamic import (so that the stand-in services can
-// start first where a build has them). Left alone, the browser would learn of the app's chunks
-// only once the entry chunk has run, and fetch them one after the other. The page itself
-// preloads the chunks the entry imports at once, with their own imports, and the chunks the first
-// screen asks for as it starts (`firstScreen`: modules that are imported lazily but needed before
-// the consent dialog shows), so the dialog's files arrive in one round trip after the page.
+// The page's entry file carries the start's code (the splash page and the consent dialog with the
+// framework), so that the dialog waits for one file on one connection: the page's own. Left alone,
+// the browser would learn of the chunks the start imports lazily (the stand-in services where a
+// build has them, and any module in `firstScreen`: imported lazily but needed before the consent
+// dialog shows) only once the entry has run, and fetch them one after the other. The page itself
+// preloads them, with their own imports, and the chunks the entry imports, so that they arrive
+// in the same round trip as the entry. Each is one more request sharing the line with the entry.
 function preloadStartChunks(entry: string, firstScreen: readonly string[]): Plugin {
   let root = '';
   let base = '/';
@@ -51,6 +52,7 @@ function preloadStartChunks(entry: string, firstScreen: readonly string[]): Plug
       const chunkOf = (matches: (id: string) => boolean) =>
         chunks.find((chunk) => chunk.facadeModuleId !== null && matches(chunk.facadeModuleId)) ??
         chunks.find((chunk) => chunk.moduleIds.some(matches));
+      for (const dependency of entryChunk.imports) add(dependency);
       for (const id of info.dynamicallyImportedIds) {
         const target = chunkOf((moduleId) => moduleId === id);
         if (target) add(target.fileName);
@@ -172,13 +174,10 @@ const START_MODULES = [
   './src/page/zidave_home/widgets/home_cell_measure.tsx',
 ];
 
-// The modules the first start asks for lazily before the consent dialog shows: the route tables
-// the registration slots load, and the device store's web code, which reads the consent.
-const FIRST_SCREEN_LAZY_MODULES = [
-  'src/router/routes.ts',
-  'src/router/route_map.ts',
-  '@capacitor/preferences/dist/esm/web.js',
-];
+// The modules the first start asks for lazily before the consent dialog shows: none. The dialog
+// waits only for the page's entry file; a lazy import on its way would go here, and cost it a
+// request beside the entry.
+const FIRST_SCREEN_LAZY_MODULES: readonly string[] = [];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');

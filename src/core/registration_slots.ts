@@ -369,18 +369,23 @@ export interface CityNeighbours {
 
 // A few defaults open a page by name. The router's route table draws with the controls, and a
 // control (the login gate under every tap area) reads a slot here, so the router is reached
-// through a lazy import. It loads with this module, long before a default can be called; should a
-// default be called sooner, the page opens once the router is there.
+// through a lazy import, made on the first call of such a default: made at start-up, it would be
+// a file asked for beside the first screen's, sharing the line with it. Those defaults open a page
+// on a tap, long after the router has loaded with the first page.
 const router = lazyModule(() => Promise.all([import('../router/routes'), import('../router/route_map')]));
-// A process that ends first (a short test) simply never needed it.
-router.load().catch(() => {});
 
 type Router = Awaited<ReturnType<typeof router.load>>;
 
 function withRouter(open: (routes: Router[0], names: Router[1]) => void): void {
   const loaded = router.get();
-  if (loaded) open(...loaded);
-  else void router.load().then((modules) => open(...modules));
+  if (loaded) {
+    open(...loaded);
+    return;
+  }
+  router.load().then(
+    (modules) => open(...modules),
+    (error: unknown) => QVLogUtil.d(`页面路由加载失败: ${String(error)}`),
+  );
 }
 
 function logOnly(text: string): () => Promise<undefined> {

@@ -1,7 +1,7 @@
 // The device key-value store: one named key per value, loaded into memory once at start-up.
 // Reads answer from memory and are synchronous; a write changes memory at once and persists in
 // the background, so a read right after a write sees the new value.
-import { Preferences } from '@capacitor/preferences';
+import { devicePreferences as Preferences } from '../platform/preferences';
 import type { UserInfoData, UserInfoDataPrCard } from '../entity/mime/user_info_entity';
 
 /** Every key the app keeps on the device. */
