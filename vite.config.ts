@@ -18,13 +18,13 @@ function devWithoutCsp(): Plugin {
 }
 
 // The page's entry file carries the start's code (the splash page and the consent dialog with the
-// framework), so that the dialog waits for one file on one connection: the page's own. Left alone,
-// the browser would learn of the chunks the start imports lazily (the stand-in services where a
-// build has them, and any module in `firstScreen`: imported lazily but needed before the consent
-// dialog shows) only once the entry has run, and fetch them one after the other. The page itself
-// preloads them, with their own imports, and the chunks the entry imports, so that they arrive
-// in the same round trip as the entry. Each is one more request sharing the line with the entry.
-function preloadStartChunks(entry: string, firstScreen: readonly string[]): Plugin {
+// framework), so that the dialog waits for one file on one connection: the page's own. What it
+// needs is imported statically; a lazy import on its way would be a file found only once the entry
+// has run, a round trip later. Left alone, the browser would also learn of the chunks the entry
+// imports lazily at start (the stand-in services where a build has them) and of the chunks the
+// entry shares with other pages only once the entry has run. The page preloads them, with their
+// own imports, so that they arrive in the same round trip as the entry.
+function preloadStartChunks(entry: string): Plugin {
   let root = '';
   let base = '/';
   return {
@@ -49,18 +49,12 @@ function preloadStartChunks(entry: string, firstScreen: readonly string[]): Plug
         files.add(file);
         for (const dependency of byFile.get(file)?.imports ?? []) add(dependency);
       };
-      const chunkOf = (matches: (id: string) => boolean) =>
-        chunks.find((chunk) => chunk.facadeModuleId !== null && matches(chunk.facadeModuleId)) ??
-        chunks.find((chunk) => chunk.moduleIds.some(matches));
+      const chunkOf = (id: string) =>
+        chunks.find((chunk) => chunk.facadeModuleId === id) ?? chunks.find((chunk) => chunk.moduleIds.includes(id));
       for (const dependency of entryChunk.imports) add(dependency);
       for (const id of info.dynamicallyImportedIds) {
-        const target = chunkOf((moduleId) => moduleId === id);
+        const target = chunkOf(id);
         if (target) add(target.fileName);
-      }
-      for (const module of firstScreen) {
-        const target = chunkOf((moduleId) => moduleId.endsWith(module));
-        if (!target) this.error(`the first screen's module ${module} is in no chunk`);
-        add(target.fileName);
       }
       for (const item of Object.values(bundle)) {
         if (item.type !== 'asset' || !item.fileName.endsWith('.html')) continue;
@@ -174,11 +168,6 @@ const START_MODULES = [
   './src/page/zidave_home/widgets/home_cell_measure.tsx',
 ];
 
-// The modules the first start asks for lazily before the consent dialog shows: none. The dialog
-// waits only for the page's entry file; a lazy import on its way would go here, and cost it a
-// request beside the entry.
-const FIRST_SCREEN_LAZY_MODULES: readonly string[] = [];
-
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const useMock = env.VITE_USE_MOCK === 'true';
@@ -190,7 +179,7 @@ export default defineConfig(({ mode }) => {
       devWithoutCsp(),
       inlineFirstPaintPictures(process.cwd(), platform),
       preloadStartModulesInDev(START_MODULES),
-      preloadStartChunks('src/boot.tsx', FIRST_SCREEN_LAZY_MODULES),
+      preloadStartChunks('src/boot.tsx'),
       withoutStandInWorker(useMock),
     ],
     build: {

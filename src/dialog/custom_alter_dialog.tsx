@@ -155,7 +155,8 @@ export function showCustomAlterDialog(
 
 /**
  * The alert with a question as its body, no title and no message, which a tap outside does not
- * close (the address removal, the purchase question of a rebate order). Answers the button.
+ * close (the address removal, the order cancellation, the purchase question of a rebate order).
+ * Answers whether the right-hand button closed it.
  */
 export function askCustomAlterQuestion({
   body,
@@ -167,7 +168,7 @@ export function askCustomAlterQuestion({
   cancelText: string;
   confirmText: string;
   testId?: string;
-}): Promise<AlterDialogResult | undefined> {
+}): Promise<boolean> {
   const text = (
     <div
       data-testid={testId ? `${testId}-body` : undefined}
@@ -184,5 +185,5 @@ export function askCustomAlterQuestion({
   return showCustomAlterDialog(
     { title: '', message: '', extraWidget: text, cancelText, confirmText, onResult: () => {}, testId },
     { barrierDismissible: false },
-  );
+  ).then((answer) => answer === 1);
 }

@@ -23,14 +23,13 @@ import { AddressListLogic } from './address_list_logic';
 export type AddressListPageProps = RouteArgsMap[typeof FeatureRoutes.addressListPage];
 
 /** "确定要删除该地址吗？" with 取消 / 确认删除; true when confirmed. */
-async function confirmAddressDelete(): Promise<boolean> {
-  const answer = await askCustomAlterQuestion({
+function confirmAddressDelete(): Promise<boolean> {
+  return askCustomAlterQuestion({
     body: '确定要删除该地址吗？',
     cancelText: '取消',
     confirmText: '确认删除',
     testId: 'address-delete-dialog',
   });
-  return answer === 1;
 }
 
 export function AddressListPage({ selectCallback }: AddressListPageProps) {

@@ -287,13 +287,13 @@ export class OrderConfirmLogic extends OrderBaseLogic {
   }
 
   private async askPurchased(): Promise<void> {
-    const answer = await askCustomAlterQuestion({
+    const purchased = await askCustomAlterQuestion({
       body: '是否已经完成商品购买？',
       cancelText: '还未购买',
       confirmText: '已购买',
       testId: 'purchase-question',
     });
-    if (answer === 1 && !this.isClosed) await this.createOrder((id) => this.toPendingPage(id, !this.hasChannels()));
+    if (purchased && !this.isClosed) await this.createOrder((id) => this.toPendingPage(id, !this.hasChannels()));
   }
 
   /** The route this page is shown in. */

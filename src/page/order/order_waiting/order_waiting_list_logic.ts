@@ -17,14 +17,13 @@ export const ORDER_CANCEL_PATH = 'order/cancellation';
 const cancelKey = (orderId: number) => `order-cancel:${orderId}`;
 
 /** "确定要取消该订单吗？" with 取消 / 确认取消; true when confirmed. */
-export async function confirmOrderCancel(): Promise<boolean> {
-  const answer = await askCustomAlterQuestion({
+export function confirmOrderCancel(): Promise<boolean> {
+  return askCustomAlterQuestion({
     body: '确定要取消该订单吗？',
     cancelText: '取消',
     confirmText: '确认取消',
     testId: 'order-cancel-alert',
   });
-  return answer === 1;
 }
 
 async function postOrderCancel(orderId: number): Promise<boolean> {
