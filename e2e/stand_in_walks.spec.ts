@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { addAlbumPhoto, agree, logIn, openApp, openTalentByName, settle, settledShot, touchDrag } from './helpers';
+import { addAlbumPhoto, agree, logIn, openApp, openTalentByName, pullDownFromTop, settledShot } from './helpers';
 
 // Walks from the first screen that only the stand-in data makes possible: a talent follows the
 // housekeeper's application-result notices into its cooperations and hands in delivered content
@@ -78,21 +78,17 @@ test('a talent opens a cooperation from the publisher’s invitation in the chat
   const invitation = chat.getByTestId('chat-invite-bubble').filter({ hasText: '花间集秋冬新色口红 小红书种草招募' });
   // The invitation is early in the history: pull the older pages in until it shows.
   const list = chat.getByTestId('chat-list');
-  const box = (await list.boundingBox())!;
+  const rows = chat.getByTestId('chat-row');
   while ((await invitation.count()) === 0) {
     // The refresher's header has gone back before the next pull.
     await expect(list).toHaveAttribute('data-refresh', 'idle');
-    await settle(page);
-    const shown = await chat.getByTestId('chat-row').count();
-    await list.evaluate((el) => {
-      const all = [el, ...el.querySelectorAll<HTMLElement>('*')];
-      const scroller = all.find(
-        (n) => n.scrollHeight > n.clientHeight + 1 && getComputedStyle(n).overflowY !== 'visible',
-      );
-      if (scroller) scroller.scrollTop = 0;
-    });
-    await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 260 }, 12);
-    await expect.poll(() => chat.getByTestId('chat-row').count()).toBeGreaterThan(shown);
+    const shown = await rows.count();
+    // A pull that lands while the chat still keeps to its newest end scrolls the list instead of
+    // pulling it: as a user would, pull again until the older page comes.
+    await expect(async () => {
+      await pullDownFromTop(page, list);
+      await expect.poll(() => rows.count(), { timeout: 3000 }).toBeGreaterThan(shown);
+    }).toPass({ timeout: 30_000 });
   }
   await invitation.getByTestId('chat-invite-applied').tap();
 
