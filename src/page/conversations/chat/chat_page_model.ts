@@ -32,7 +32,7 @@ import { MessageEntity, MessageType } from '../entity/message_entity';
 import { ANCHOR_MAX_TICKS, ANCHOR_TICK_MS, ChatLogic } from './chat_logic';
 import { ChatInputBarType, barTypeText, type ChatInputBarListener } from './widgets/chat_input_bar_type';
 import { ChatTextController } from './widgets/chat_text_controller';
-import { focusAt } from './widgets/rich_input_dom';
+import { focusAtCaret } from './widgets/rich_input_dom';
 import type { Expression } from '../../../widget/wx_expression/expression_data';
 // The user record's codec, for SPUtils' record methods.
 import '../../../utils/user_info_store';
@@ -284,14 +284,10 @@ export class ChatPageModel implements ChatInputBarListener {
     });
   }
 
-  /**
-   * Gives the field the focus, with the caret where the last selection was: the field lost the
-   * focus for the face panel, and a focus alone would put the caret at the start.
-   */
+  /** Gives the field the focus, with the caret where the last selection was. */
   private focusField(): void {
     const field = this.focusNode.current;
-    const controller = this.textController;
-    if (field) focusAt(field, controller.selection?.extent ?? controller.text.length);
+    if (field) focusAtCaret(field, this.textController);
   }
 
   onExpressionSelected(expression: Expression): void {
