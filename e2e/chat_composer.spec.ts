@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openGalleryEntry, settle, pullDownFromTop, shot, waitOutThrottle } from './helpers';
+import { agree, logIn, openApp, openGalleryEntry, settle, pullDownFromTop, shot, waitOutThrottle } from './helpers';
 
 // The chat's composer as a thumb meets it: what is sent is what the field shows (an erased line,
 // the Enter key, an expression typed at the end and taken back), the caret stays where it was
@@ -134,6 +134,31 @@ test('one tap on the field closes the face panel and keeps the keyboard; a tap o
   expect(await fieldFocused(field)).toBe(true);
   await page.keyboard.type('！');
   await expect(field).toHaveText('你好呀！');
+});
+
+test('in the app, one tap on the field while the face panel shows brings the keyboard back', async ({ page }) => {
+  // The app's root closes the keyboard on a tap outside a field: the tap that closes the panel
+  // lands beside the field once the panel is gone, and must still be the field's.
+  test.setTimeout(60_000);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  await page.getByTestId('conversation-page').getByTestId('conversation-item').nth(1).tap();
+  await expect(chat(page).getByTestId('chat-app-bar')).toContainText('花间集品牌官');
+  await expect(page.locator('[data-route="/chat"]')).toHaveAttribute('data-phase', 'active');
+  const field = input(page);
+  await field.tap();
+  await page.keyboard.type('你好');
+  await faceButton(page).tap();
+  await expect(faces(page)).toBeVisible();
+  await settle(page, faces(page));
+  await field.tap();
+  await expect(faces(page)).toHaveCount(0);
+  expect(await fieldFocused(field)).toBe(true);
+  await page.keyboard.type('呀');
+  await expect(field).toHaveText('你好呀');
+  await settle(page);
+  await shot(page, 'chat-composer-app-face-closed');
 });
 
 test('the selection toolbar opens with nothing to paste, offering what can be done', async ({ page }) => {

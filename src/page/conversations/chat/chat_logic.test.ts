@@ -204,6 +204,29 @@ describe('two chats of one conversation', () => {
     await clock.settle();
     expect(texts(beneath).at(-1)).toBe('刚发的');
   });
+
+  it('the one beneath keeps what it missed when a tick brings a newer message while the history answers slowly', async () => {
+    const beneath = openChat(LONG_CHAT_ID);
+    await beneath.doInit();
+    const top = openChat(LONG_CHAT_ID);
+    await top.doInit();
+    const c = findConversation(LONG_CHAT_ID)!;
+    storeMessage(c, 20001, { type: 0, content: '盖住时写的' }, Date.now() + 1);
+    await clock.advance(POLL_MS);
+    await clock.settle();
+    expect(texts(top).at(-1)).toBe('盖住时写的');
+
+    setFault(HISTORY_PATH, { kind: 'delay', ms: 1500 }, 1);
+    registry.delete(top);
+    storeMessage(c, 20001, { type: 0, content: '回来后写的' }, Date.now() + 2);
+    await clock.advance(POLL_MS);
+    // The tick's answer is in while the history's is still on its way.
+    await clock.settle(1);
+    expect(texts(beneath).at(-1)).toBe('回来后写的');
+    await clock.settle();
+    expect(texts(beneath).slice(-2)).toEqual(['盖住时写的', '回来后写的']);
+    expect(new Set(beneath.messages.map((m) => m.messageId)).size).toBe(beneath.messages.length);
+  });
 });
 
 describe('history', () => {

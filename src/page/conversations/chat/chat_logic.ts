@@ -202,6 +202,10 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
    */
   async catchUp(): Promise<void> {
     this.#behind = false;
+    // What the chat shows now marks where the walk ends and what counts as missed. Read later, it
+    // would hold what a tick brought meanwhile, and everything older than that would be lost.
+    const shown = this.shownIds();
+    const newest = this.messages.reduce((t, m) => Math.max(t, m.timestamp ?? 0), 0);
     const missed: MessageEntity[] = [];
     let query: QueryParams = { conversationId: this.state.conversationId };
     for (let page = 0; page < CATCH_UP_MAX_PAGES; page++) {
@@ -214,14 +218,13 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
       }
       const list = r.data ?? [];
       missed.unshift(...list);
-      const shown = this.shownIds();
       const oldest = list[0];
       if (!oldest || list.some((m) => m.messageId !== null && shown.has(m.messageId))) break;
       query = { conversationId: this.state.conversationId, timestamp: oldest.timestamp ?? 0 };
       if (oldest.messageId !== null) query.messageId = oldest.messageId;
     }
     // Only what is newer than the newest message shown was missed; older pages are the pull-down's.
-    const newest = this.messages.reduce((t, m) => Math.max(t, m.timestamp ?? 0), 0);
+    // What a tick brought meanwhile is shown already and is not added again.
     const after = missed.filter((m) => (m.timestamp ?? 0) >= newest);
     if (after.length > 0) this.updateNewData(after);
   }

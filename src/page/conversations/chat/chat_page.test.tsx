@@ -157,6 +157,29 @@ describe('ChatPage', () => {
     expect(document.activeElement).toBe(screen.getByTestId('chat-input'));
   });
 
+  it('takes a click that began as a press in the composer for the composer, that click only', async () => {
+    const logic = await openChat({ conv: conv(EMPTY_CHAT_ID, 20002, 10086), titleStr: '星禾传媒-小林' });
+    const model = modelOf(logic);
+    const outside = vi.fn();
+    document.addEventListener('click', outside);
+    try {
+      act(() => model.onFieldFocus());
+      // The panel closed under the finger: the press was on the field, its click lands beside it.
+      fireEvent.pointerDown(screen.getByTestId('chat-input'));
+      fireEvent.click(screen.getByTestId('chat-body'));
+      expect(model.inputBarType).toBe(ChatInputBarType.input);
+      expect(outside).not.toHaveBeenCalled();
+      // A tap on the bar, then a click without a press (a key) on the list: that one is a tap on the body.
+      fireEvent.pointerDown(screen.getByTestId('chat-input-bar'));
+      fireEvent.click(screen.getByTestId('chat-input-bar'));
+      fireEvent.click(screen.getByTestId('chat-list'));
+      expect(model.inputBarType).toBe(ChatInputBarType.normal);
+      expect(outside).toHaveBeenCalledTimes(1);
+    } finally {
+      document.removeEventListener('click', outside);
+    }
+  });
+
   it('opens the block-and-report sheet 100 ms after closing the keyboard', async () => {
     const logic = await openChat({ conv: conv(LONG_CHAT_ID, 20001, 10086), titleStr: '花间集品牌官' });
     const model = modelOf(logic);

@@ -235,6 +235,7 @@ export function ChatPage(props: ChatPageProps): ReactNode {
       <div
         data-testid="chat-body"
         onPointerDownCapture={(e) => model.notePress(e.target)}
+        onClickCapture={(e) => model.onBodyClickCapture(e)}
         onClick={() => model.onBodyTap()}
         style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
       >

@@ -4,7 +4,7 @@
 // message, the previously first message after an older page), opens the block-and-report sheet,
 // and runs the Android back key's processing. Its delays and timers are the controller's, so they
 // end with the chat.
-import { createRef } from 'react';
+import { createRef, type SyntheticEvent } from 'react';
 import { announcement } from '../../../api/vedodar_api_client';
 import { DiaryEntity } from '../../../diary/diary_entity';
 import type { DiaryMiXin } from '../../../diary/diary_mixin';
@@ -18,6 +18,7 @@ import { bottomViewInset, onViewInsetsChange } from '../../../platform/view_inse
 import { ANNOUNCE_DETAIL_PATH } from '../../../service/announce_service';
 import { ClipboardTool } from '../../../utils/clipboard_tool';
 import { QVLogUtil } from '../../../utils/qv_log_util';
+import { claimTap } from '../../../widget/clickable/tap_arena';
 import { SPUtils } from '../../../utils/sp_utils';
 import { indexNeighbours } from '../../index_neighbours';
 import { SelectAnnounceBottomSheet } from '../../select_announce/select_announce_bottom_sheet';
@@ -31,7 +32,7 @@ import { MessageEntity, MessageType } from '../entity/message_entity';
 import { ANCHOR_MAX_TICKS, ANCHOR_TICK_MS, ChatLogic } from './chat_logic';
 import { ChatInputBarType, barTypeText, type ChatInputBarListener } from './widgets/chat_input_bar_type';
 import { ChatTextController } from './widgets/chat_text_controller';
-import { focusAt } from './widgets/rich_input_dom';
+import { focusAtCaret } from './widgets/rich_input_dom';
 import type { Expression } from '../../../widget/wx_expression/expression_data';
 // The user record's codec, for SPUtils' record methods.
 import '../../../utils/user_info_store';
@@ -283,14 +284,10 @@ export class ChatPageModel implements ChatInputBarListener {
     });
   }
 
-  /**
-   * Gives the field the focus, with the caret where the last selection was: the field lost the
-   * focus for the face panel, and a focus alone would put the caret at the start.
-   */
+  /** Gives the field the focus, with the caret where the last selection was. */
   private focusField(): void {
     const field = this.focusNode.current;
-    const controller = this.textController;
-    if (field) focusAt(field, controller.selection?.extent ?? controller.text.length);
+    if (field) focusAtCaret(field, this.textController);
   }
 
   onExpressionSelected(expression: Expression): void {
@@ -312,9 +309,23 @@ export class ChatPageModel implements ChatInputBarListener {
     this.#pressInComposer = composer !== null && target instanceof Node && composer.contains(target);
   }
 
+  /**
+   * A click on the page's body, before anything in it hears it. One that began as a press in the
+   * composer but landed beside it is the composer's: neither the body nor the app's tap outside a
+   * field (which would take the focus the field just got) hears it. The press counts for this
+   * click only, so a later click without a press (a key, an accessibility action) is a tap again.
+   */
+  onBodyClickCapture(event: SyntheticEvent): void {
+    const pressed = this.#pressInComposer;
+    this.#pressInComposer = false;
+    const composer = this.composerNode.current;
+    if (!pressed || (event.target instanceof Node && composer?.contains(event.target))) return;
+    claimTap(event);
+    event.stopPropagation();
+  }
+
   /** A tap on the page outside the composer and the panels. */
   onBodyTap(): void {
-    if (this.#pressInComposer) return;
     const keyboard = this.isKeyboardShow || this.focusNode.current === document.activeElement;
     this.inputBarType = ChatInputBarType.normal;
     if (keyboard) void hideKeyboard();

@@ -17,7 +17,7 @@ import {
   type ClipboardStatus,
   type ToolbarLayout,
 } from './my_text_selection_controls';
-import { focusAt, placeCaret, readSelection, renderText } from './rich_input_dom';
+import { focusAtCaret, placeCaret, readSelection, renderText } from './rich_input_dom';
 
 export interface ChatInputBarProps {
   inputBarType: ChatInputBarType;
@@ -193,7 +193,7 @@ export function ChatInputBar({
           const field = focusNode.current;
           // The box's padding: the caret goes back where it was, not to the start.
           if (field && field.ownerDocument.activeElement !== field) {
-            focusAt(field, controller.selection?.extent ?? controller.text.length);
+            focusAtCaret(field, controller);
           }
         }}
         onFocus={toolbar.onFocus}

@@ -140,13 +140,15 @@ export function ChatRichInput({
 
   // React's own beforeinput event carries no input type, so the native one is heard: the Enter key
   // adds one line break of the text (not the browser's paragraphs), and a Backspace right after a
-  // unit at the end takes the unit, not the invisible filler behind it.
+  // unit at the end takes the unit, not the invisible filler behind it. Some Android keyboards send
+  // these edits as events that cannot be cancelled: the browser edits anyway, so taking the edit as
+  // well would delete or break twice. Those are left to the browser and read back on input.
   useEffect(() => {
     const root = focusNode.current;
     if (!root) return;
     const onBeforeInput = (event: InputEvent) => {
       // An input method's own edits are read back when its composition ends.
-      if (event.isComposing || composing.current) return;
+      if (!event.cancelable || event.isComposing || composing.current) return;
       if (event.inputType === 'insertParagraph' || event.inputType === 'insertLineBreak') {
         event.preventDefault();
         edits.current.insertText('\n');

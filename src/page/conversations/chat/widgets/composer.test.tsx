@@ -1,4 +1,7 @@
+import { fireEvent, render } from '@testing-library/react';
+import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ChatRichInput } from './chat_rich_input';
 import { ChatTextController, deleteFromEnd, insertAtSelection } from './chat_text_controller';
 import { MyTextSelectionControls, TOOLBAR_LABELS, type ToolbarRequest } from './my_text_selection_controls';
 import {
@@ -116,6 +119,51 @@ describe('the rich field', () => {
     expect(domPoint(root, 3)).toEqual({ node: root, offset: 2 });
     expect(domPoint(root, 6).node.textContent).toBe('b');
   });
+});
+
+describe("the field's Enter and Backspace", () => {
+  function mount(text: string) {
+    const controller = new ChatTextController();
+    const focusNode = createRef<HTMLDivElement>();
+    render(<ChatRichInput controller={controller} focusNode={focusNode} hint="" textStyle={{}} />);
+    const root = focusNode.current!;
+    controller.text = text;
+    placeCaret(root, text.length);
+    return { controller, root };
+  }
+  const beforeInput = (root: HTMLElement, inputType: string, cancelable: boolean) => {
+    const event = new InputEvent('beforeinput', { inputType, cancelable, bubbles: true });
+    root.dispatchEvent(event);
+    return event;
+  };
+
+  // What the browser leaves behind when it makes the edit itself: a new line of its own, the unit gone.
+  const enterByBrowser = (root: HTMLElement) => root.insertAdjacentHTML('beforeend', '<div><br></div>');
+  const backspaceByBrowser = (root: HTMLElement) => root.replaceChildren('好');
+
+  it.each([
+    ['Enter as a paragraph', 'ab', 'insertParagraph', 'ab\n', enterByBrowser],
+    ['Enter as a line break', 'ab', 'insertLineBreak', 'ab\n', enterByBrowser],
+    ['Backspace after a unit at the end', '好[色]', 'deleteContentBackward', '好', backspaceByBrowser],
+  ])(
+    '%s: taken by the field when it can be cancelled, else left to the browser and read back once',
+    (_, text, inputType, expected, byBrowser) => {
+      const cancelled = mount(text);
+      expect(beforeInput(cancelled.root, inputType, true).defaultPrevented).toBe(true);
+      expect(cancelled.controller.text).toBe(expected);
+      expect(readText(cancelled.root)).toBe(expected);
+
+      const { controller, root } = mount(text);
+      const drawn = root.innerHTML;
+      expect(beforeInput(root, inputType, false).defaultPrevented).toBe(false);
+      expect(controller.text).toBe(text);
+      expect(root.innerHTML).toBe(drawn);
+      byBrowser(root);
+      fireEvent.input(root);
+      expect(controller.text).toBe(expected);
+      expect(readText(root)).toBe(expected);
+    },
+  );
 });
 
 describe('MyTextSelectionControls', () => {

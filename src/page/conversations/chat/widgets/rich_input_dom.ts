@@ -7,7 +7,7 @@ import { assetUrl } from '../../../../res/assets';
 import { AppColors } from '../../../../res/colors';
 import { expressionAsset } from '../../../../widget/wx_expression/expression_data';
 import { MySpecialTextSpanBuilder, type Segment } from '../../../../widget/wx_expression/special_text';
-import type { TextEdit, TextSelection } from './chat_text_controller';
+import type { ChatTextController, TextEdit, TextSelection } from './chat_text_controller';
 
 const UNIT_ATTRIBUTE = 'data-text';
 const builder = new MySpecialTextSpanBuilder();
@@ -137,10 +137,14 @@ export function placeCaret(root: HTMLElement, offset: number): void {
   selection.addRange(range);
 }
 
-/** Gives the field the focus with a collapsed caret at a text offset (not where the browser puts it). */
-export function focusAt(root: HTMLElement, offset: number): void {
+/**
+ * Gives the field the focus with a collapsed caret where the model's last selection ended (the end
+ * of the text when it never had one), not where the browser puts it: the field lost the focus for
+ * the face panel or was tapped on its padding, and the caret goes back where it was.
+ */
+export function focusAtCaret(root: HTMLElement, controller: ChatTextController): void {
   root.focus();
-  placeCaret(root, offset);
+  placeCaret(root, controller.selection?.extent ?? controller.text.length);
 }
 
 /**
