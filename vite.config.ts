@@ -17,16 +17,22 @@ function devWithoutCsp(): Plugin {
   };
 }
 
+// The packages the start reads before the consent dialog shows whose browser code is a lazy import
+// of the package's own: the device store (the dialog waits for the consent it keeps).
+const START_LAZY_PACKAGES = ['@capacitor/preferences'];
+
 // The page's entry file carries the start's code (the splash page and the consent dialog with the
 // framework), so that the dialog waits for one file on one connection: the page's own. What it
 // needs is imported statically; a lazy import on its way would be a file found only once the entry
 // has run, a round trip later. Left alone, the browser would also learn of the chunks the entry
 // imports lazily at start (the stand-in services where a build has them) and of the chunks the
 // entry shares with other pages only once the entry has run. The page preloads them, with their
-// own imports, so that they arrive in the same round trip as the entry.
+// own imports, so that they arrive in the same round trip as the entry. The same goes for the
+// browser code a package the start reads before the dialog loads lazily (START_LAZY_PACKAGES).
 function preloadStartChunks(entry: string): Plugin {
   let root = '';
   let base = '/';
+  let packageEntries: string[] = [];
   return {
     name: 'preload-start-chunks',
     apply: 'build',
@@ -34,6 +40,11 @@ function preloadStartChunks(entry: string): Plugin {
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    async buildStart() {
+      const importer = resolve(root, entry);
+      const resolved = await Promise.all(START_LAZY_PACKAGES.map((name) => this.resolve(name, importer)));
+      packageEntries = resolved.flatMap((item) => (item ? [item.id] : []));
     },
     generateBundle(_options, bundle) {
       const entryId = resolve(root, entry);
@@ -52,7 +63,8 @@ function preloadStartChunks(entry: string): Plugin {
       const chunkOf = (id: string) =>
         chunks.find((chunk) => chunk.facadeModuleId === id) ?? chunks.find((chunk) => chunk.moduleIds.includes(id));
       for (const dependency of entryChunk.imports) add(dependency);
-      for (const id of info.dynamicallyImportedIds) {
+      const lazyPackageImports = packageEntries.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+      for (const id of [...info.dynamicallyImportedIds, ...lazyPackageImports]) {
         const target = chunkOf(id);
         if (target) add(target.fileName);
       }
