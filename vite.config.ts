@@ -84,25 +84,29 @@ function preloadStartChunks(entry: string): Plugin {
 
 // The page's first paint (the splash look in index.html) must not wait for picture files: behind
 // the start's scripts in the browser's queue, they would show seconds later. Its pictures, a few
-// hundred bytes of svg, travel in the page itself: the splash page's own pictures for the build's
-// platform, so that the logo the page starts with is the one the splash page goes on with.
-export function inlineFirstPaintPictures(
-  root: string,
-  platform: 'android' | 'ios',
-  readPicture: (path: string) => Buffer = readFileSync,
-): Plugin {
-  const pictures = SPLASH_PICTURES[platform];
+// hundred bytes of svg, travel in the page itself: the splash page's own pictures for both
+// platforms, since the one build serves both shells. The page shows those of the platform it is
+// marked with: the build's platform for a browser, the native shell's once
+// public/first_paint_platform.js has read it, so that the logo the page starts with is the one the
+// splash page goes on with.
+function inlineFirstPaintPictures(root: string, buildPlatform: 'android' | 'ios'): Plugin {
   return {
     name: 'inline-first-paint-pictures',
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        return html.replace(/<img\b([^>]*)\bdata-splash-picture="(\w+)"/g, (whole, head: string, role: string) => {
-          const path = pictures[role as keyof SplashPictures];
-          if (!path) return whole;
-          const svg = readPicture(resolve(root, 'src', path));
-          return `<img${head}src="data:image/svg+xml;base64,${svg.toString('base64')}" data-asset="${path}"`;
-        });
+        if (!html.includes('data-splash-picture=')) return html;
+        return html
+          .replace(/<html\b/, `<html data-platform="${buildPlatform}"`)
+          .replace(/<img\b[^>]*\bdata-splash-picture="[^"]*"[^>]*>/g, (tag) => {
+            const role = /\bdata-splash-picture="([^"]*)"/.exec(tag)?.[1] ?? '';
+            const platform = /\bdata-platform="([^"]*)"/.exec(tag)?.[1] ?? '';
+            const pictures: Partial<Record<string, SplashPictures>> = SPLASH_PICTURES;
+            const path = pictures[platform]?.[role as keyof SplashPictures];
+            if (!path) throw new Error(`index.html: no splash picture "${role}" for the platform "${platform}"`);
+            const svg = readFileSync(resolve(root, 'src', path)).toString('base64');
+            return tag.replace(/^<img\b/, `<img src="data:image/svg+xml;base64,${svg}" data-asset="${path}"`);
+          });
       },
     },
   };
