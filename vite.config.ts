@@ -17,16 +17,22 @@ function devWithoutCsp(): Plugin {
   };
 }
 
+// The packages the start reads before the consent dialog shows whose browser code is a lazy import
+// of the package's own: the device store (the dialog waits for the consent it keeps).
+const START_LAZY_PACKAGES = ['@capacitor/preferences'];
+
 // The page's entry file carries the start's code (the splash page and the consent dialog with the
 // framework), so that the dialog waits for one file on one connection: the page's own. What it
 // needs is imported statically; a lazy import on its way would be a file found only once the entry
 // has run, a round trip later. Left alone, the browser would also learn of the chunks the entry
 // imports lazily at start (the stand-in services where a build has them) and of the chunks the
 // entry shares with other pages only once the entry has run. The page preloads them, with their
-// own imports, so that they arrive in the same round trip as the entry.
+// own imports, so that they arrive in the same round trip as the entry. The same goes for the
+// browser code a package the start reads before the dialog loads lazily (START_LAZY_PACKAGES).
 function preloadStartChunks(entry: string): Plugin {
   let root = '';
   let base = '/';
+  let packageEntries: string[] = [];
   return {
     name: 'preload-start-chunks',
     apply: 'build',
@@ -34,6 +40,11 @@ function preloadStartChunks(entry: string): Plugin {
     configResolved(config) {
       root = config.root;
       base = config.base;
+    },
+    async buildStart() {
+      const importer = resolve(root, entry);
+      const resolved = await Promise.all(START_LAZY_PACKAGES.map((name) => this.resolve(name, importer)));
+      packageEntries = resolved.flatMap((item) => (item ? [item.id] : []));
     },
     generateBundle(_options, bundle) {
       const entryId = resolve(root, entry);
@@ -52,7 +63,8 @@ function preloadStartChunks(entry: string): Plugin {
       const chunkOf = (id: string) =>
         chunks.find((chunk) => chunk.facadeModuleId === id) ?? chunks.find((chunk) => chunk.moduleIds.includes(id));
       for (const dependency of entryChunk.imports) add(dependency);
-      for (const id of info.dynamicallyImportedIds) {
+      const lazyPackageImports = packageEntries.flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []);
+      for (const id of [...info.dynamicallyImportedIds, ...lazyPackageImports]) {
         const target = chunkOf(id);
         if (target) add(target.fileName);
       }
@@ -72,25 +84,29 @@ function preloadStartChunks(entry: string): Plugin {
 
 // The page's first paint (the splash look in index.html) must not wait for picture files: behind
 // the start's scripts in the browser's queue, they would show seconds later. Its pictures, a few
-// hundred bytes of svg, travel in the page itself: the splash page's own pictures for the build's
-// platform, so that the logo the page starts with is the one the splash page goes on with.
-export function inlineFirstPaintPictures(
-  root: string,
-  platform: 'android' | 'ios',
-  readPicture: (path: string) => Buffer = readFileSync,
-): Plugin {
-  const pictures = SPLASH_PICTURES[platform];
+// hundred bytes of svg, travel in the page itself: the splash page's own pictures for both
+// platforms, since the one build serves both shells. The page shows those of the platform it is
+// marked with: the build's platform for a browser, the native shell's once
+// public/first_paint_platform.js has read it, so that the logo the page starts with is the one the
+// splash page goes on with.
+function inlineFirstPaintPictures(root: string, buildPlatform: 'android' | 'ios'): Plugin {
   return {
     name: 'inline-first-paint-pictures',
     transformIndexHtml: {
       order: 'pre',
       handler(html) {
-        return html.replace(/<img\b([^>]*)\bdata-splash-picture="(\w+)"/g, (whole, head: string, role: string) => {
-          const path = pictures[role as keyof SplashPictures];
-          if (!path) return whole;
-          const svg = readPicture(resolve(root, 'src', path));
-          return `<img${head}src="data:image/svg+xml;base64,${svg.toString('base64')}" data-asset="${path}"`;
-        });
+        if (!html.includes('data-splash-picture=')) return html;
+        return html
+          .replace(/<html\b/, `<html data-platform="${buildPlatform}"`)
+          .replace(/<img\b[^>]*\bdata-splash-picture="[^"]*"[^>]*>/g, (tag) => {
+            const role = /\bdata-splash-picture="([^"]*)"/.exec(tag)?.[1] ?? '';
+            const platform = /\bdata-platform="([^"]*)"/.exec(tag)?.[1] ?? '';
+            const pictures: Partial<Record<string, SplashPictures>> = SPLASH_PICTURES;
+            const path = pictures[platform]?.[role as keyof SplashPictures];
+            if (!path) throw new Error(`index.html: no splash picture "${role}" for the platform "${platform}"`);
+            const svg = readFileSync(resolve(root, 'src', path)).toString('base64');
+            return tag.replace(/^<img\b/, `<img src="data:image/svg+xml;base64,${svg}" data-asset="${path}"`);
+          });
       },
     },
   };

@@ -1,9 +1,10 @@
 // @ts-check
 // `npm run test:size [-- --no-build] [--out-dir DIR] [--limit KB]`
 // The size check of `npm test`: builds the app for production and adds up, gzip-compressed, the
-// script files the consent dialog waits for: the page's entry script and the chunks the page
-// preloads for the first screen (every file the dialog's chain needs arrives that way). It prints
-// the figure with each file and fails when the sum passes the limit.
+// script files the consent dialog waits for: the page's scripts (its entry and the first paint's
+// platform pick) and the chunks the page preloads for the first screen (every file the dialog's
+// chain needs arrives that way). It prints the figure with each file and fails when the sum passes
+// the limit.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -13,11 +14,11 @@ import { buildForProduction } from './runner.mjs';
 /** The first screen's budget: the code the consent dialog waits for, in KB gzip. */
 export const FIRST_SCREEN_LIMIT_KB = 110;
 
-/** The script files a built page loads at once: its module scripts and its module preloads. */
+/** The script files a built page loads at once: its scripts (the first paint's too) and its module preloads. */
 export function firstScreenScripts(/** @type {string} */ html) {
   const files = new Set();
   for (const tag of html.match(/<(script|link)\b[^>]*>/g) ?? []) {
-    const isScript = tag.startsWith('<script') && /\btype="module"/.test(tag);
+    const isScript = tag.startsWith('<script');
     const isPreload = tag.startsWith('<link') && /\brel="modulepreload"/.test(tag);
     const address = /\b(?:src|href)="\/([^"]+\.js)"/.exec(tag)?.[1];
     if ((isScript || isPreload) && address) files.add(address);

@@ -29,7 +29,7 @@ test('the consent dialog gets its files with the page, and the main page loads o
 
   const { shownAt, entry, named, scripts } = await page.evaluate(() => ({
     shownAt: (window as unknown as { __entrance: { shownAt: number } }).__entrance.shownAt,
-    entry: new URL(document.querySelector<HTMLScriptElement>('script[src]')!.src).pathname,
+    entry: new URL(document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src).pathname,
     // What the page itself names: its entry script and the files it preloads.
     named: Array.from(document.querySelectorAll('script[src], link[rel="modulepreload"]')).map(
       (el) => new URL((el as HTMLScriptElement).src || (el as HTMLLinkElement).href).pathname,

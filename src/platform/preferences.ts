@@ -1,9 +1,8 @@
-// The device's key-value store. In the app shell it is the native plugin. In a browser it is the
-// plugin's own web code (the browser's local storage, under the plugin's key prefix), bound at once:
-// reached through the plugin, that code would be a file of its own, fetched on the first read, and
-// the first screen, which reads the consent from the store, would wait for it.
-import { Capacitor } from '@capacitor/core';
+// The device's key-value store: the plugin as it registers itself, native in the app shell and
+// its own browser code (the browser's local storage, under the plugin's key prefix) in a browser.
+// That browser code is a file of its own, loaded on the first read; the first screen reads the
+// consent from the store, so the page preloads that file with its entry (`preloadStartChunks` in
+// vite.config.ts) and the first read finds it there.
 import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 
-export const devicePreferences: PreferencesPlugin = Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+export const devicePreferences: PreferencesPlugin = Preferences;

@@ -1,5 +1,6 @@
 // The splash page's three pictures on each platform. The page's first paint (index.html, before
-// any script has run) draws the same ones: the build picks them by its platform setting.
+// the app's scripts have run) draws the same ones: the build puts both platforms' in the page, and
+// the page shows those of the platform it runs on.
 export interface SplashPictures {
   readonly logo: string;
   readonly word: string;

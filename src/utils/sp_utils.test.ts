@@ -1,17 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Preferences } from '@capacitor/preferences';
+
+// A freshly loaded app and the device store it holds: a case writes what the device keeps through
+// that one store, as an earlier run of the app would have.
+async function load(stored: Record<string, string> = {}) {
+  vi.resetModules();
+  const { devicePreferences } = await import('../platform/preferences');
+  for (const [key, value] of Object.entries(stored)) await devicePreferences.set({ key, value });
+  return import('./sp_utils');
+}
 
 // Each case starts from an empty device and a freshly started app.
-async function start() {
-  vi.resetModules();
-  const mod = await import('./sp_utils');
+async function start(stored: Record<string, string> = {}) {
+  const mod = await load(stored);
   await import('./user_info_store');
   await mod.SPUtils.init();
   return mod;
 }
 
 beforeEach(async () => {
-  await Preferences.clear();
+  const { devicePreferences } = await import('../platform/preferences');
+  await devicePreferences.clear();
 });
 
 describe('SPUtils', () => {
@@ -56,8 +64,7 @@ describe('SPUtils', () => {
     ['0', true],
     ['10086', true],
   ])('isLogined with user id %j is %s', async (id, expected) => {
-    if (id !== undefined) await Preferences.set({ key: 'userId', value: id });
-    const { SPUtils } = await start();
+    const { SPUtils } = await start(id === undefined ? {} : { userId: id });
     expect(SPUtils.isLogined()).toBe(expected);
   });
 
@@ -95,9 +102,7 @@ describe('SPUtils', () => {
   });
 
   it('a device store that cannot be read still opens, with the defaults, and keeps writes for the run', async () => {
-    await Preferences.set({ key: 'userId', value: '10086' });
-    vi.resetModules();
-    const { SPUtils } = await import('./sp_utils');
+    const { SPUtils } = await load({ userId: '10086' });
     const blocked = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('The operation is insecure.', 'SecurityError');
     });
@@ -165,8 +170,7 @@ describe('SPUtils', () => {
   });
 
   it('an unreadable stored record reads as an empty one', async () => {
-    await Preferences.set({ key: 'key_userInfo', value: '{not json' });
-    const { SPUtils } = await start();
+    const { SPUtils } = await start({ key_userInfo: '{not json' });
     expect(SPUtils.isSelfCard(1)).toBe(false);
   });
 });
