@@ -37,7 +37,17 @@ const COLOUR_MESSAGE =
   'for a translucent one, or a text style of CustomTextStyle (src/res/styles.ts). A new colour goes into AppColors first.';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-e2e*', 'node_modules', 'public/mockServiceWorker.js', 'e2e/out', 'test-results*'] },
+  {
+    ignores: [
+      'dist',
+      'dist-size',
+      'dist-e2e*',
+      'node_modules',
+      'public/mockServiceWorker.js',
+      'e2e/out',
+      'test-results*',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],

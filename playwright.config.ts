@@ -52,6 +52,7 @@ export default defineConfig({
     // Several engineers may serve their own builds side by side; the lock would refuse the second.
     command: `npx vite preview --outDir ${dist} --port ${port} --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // A server already on the port may be serving someone else's build: it is used only when asked.
+    reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
   },
 });

@@ -28,7 +28,8 @@ export function firstScreenScripts(/** @type {string} */ html) {
 
 const { values } = parseArgs({
   options: {
-    'out-dir': { type: 'string', default: 'dist' },
+    // Not `dist/`: that is the folder the phone shells take their bundle from.
+    'out-dir': { type: 'string', default: 'dist-size' },
     'no-build': { type: 'boolean', default: false },
     limit: { type: 'string', default: String(FIRST_SCREEN_LIMIT_KB) },
   },

@@ -80,7 +80,58 @@ describe('browser history', () => {
   });
 });
 
-describe('browser history over a stack that changes twice in one turn', () => {
+/**
+ * The browser's session history for the history's own calls: the window's entries, and after an
+ * entry the pages a frame moved through, which share the window's entry, so stepping over them
+ * fires no popstate. A step lands `stepMs` after it was asked for (a busy machine takes its time).
+ */
+function fakeSessionHistory() {
+  const history = window.history;
+  const entries: Array<{ state: unknown; frame: boolean }> = [{ state: null, frame: false }];
+  let index = 0;
+  const session = { stepMs: 0, taking: true };
+  /** The window's entry the history stands on. */
+  const windowEntry = (i = index) => {
+    while (entries[i].frame) i--;
+    return i;
+  };
+  const add = (state: unknown, frame: boolean) => {
+    entries.splice(index + 1);
+    entries.push({ state, frame });
+    index++;
+  };
+  // This is the only browser: a step of jsdom's own still under way from an earlier test is not heard.
+  const ours = new WeakSet<Event>();
+  const onlyOurs = (event: Event) => void (ours.has(event) || event.stopImmediatePropagation());
+  window.addEventListener('popstate', onlyOurs, true);
+  const land = (delta: number) => {
+    const before = windowEntry();
+    index = Math.max(0, Math.min(entries.length - 1, index + delta));
+    const after = windowEntry();
+    if (after === before) return;
+    const event = new PopStateEvent('popstate', { state: entries[after].state });
+    ours.add(event);
+    window.dispatchEvent(event);
+  };
+  const go = vi.spyOn(history, 'go').mockImplementation((delta = 0) => {
+    if (session.taking) setTimeout(() => land(delta), session.stepMs);
+  });
+  vi.spyOn(history, 'back').mockImplementation(() => history.go(-1));
+  vi.spyOn(history, 'pushState').mockImplementation((state: unknown) => add(state, false));
+  vi.spyOn(history, 'replaceState').mockImplementation((state: unknown) => void (entries[windowEntry()].state = state));
+  vi.spyOn(history, 'state', 'get').mockImplementation(() => entries[windowEntry()].state);
+  vi.spyOn(history, 'length', 'get').mockImplementation(() => entries.length);
+  return Object.assign(session, {
+    go,
+    /** The frame on the top page moves through pages of its own. */
+    framePages: (n: number) => Array.from({ length: n }, () => add(null, true)),
+    /** How many of the window's entries lie below the one the history stands on. */
+    windowIndex: () => windowEntry(),
+    stop: () => window.removeEventListener('popstate', onlyOurs, true),
+  });
+}
+
+describe('browser history walks, on a fake clock', () => {
   /** A stack of route names with the history target's three calls, as the navigator gives them. */
   function fakeStack(initial: string[]) {
     const listeners = new Set<() => void>();
@@ -109,49 +160,98 @@ describe('browser history over a stack that changes twice in one turn', () => {
   }
 
   let detach = () => {};
-  let go: ReturnType<typeof vi.spyOn>;
+  let session: ReturnType<typeof fakeSessionHistory>;
+  const wait = (ms: number) => vi.advanceTimersByTimeAsync(ms);
+  /** Opens the app on `initial` with the history standing on its entries, as after the pushes. */
+  async function openOn(initial: string[]) {
+    const s = fakeStack(initial);
+    detach = attachBrowserHistory(s.target);
+    await wait(0);
+    expect(depth()).toBe(initial.length);
+    return s;
+  }
+
   beforeEach(() => {
-    // A busy machine: the browser takes its time over a step back.
-    const realGo = window.history.go.bind(window.history);
-    go = vi.spyOn(window.history, 'go').mockImplementation((delta?: number) => {
-      setTimeout(() => realGo(delta), 400);
-    });
+    vi.useFakeTimers();
+    session = fakeSessionHistory();
   });
   afterEach(() => {
     detach();
-    go.mockRestore();
+    session.stop();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it.each([
     ['a page closed and the next opened', (s: ReturnType<typeof fakeStack>) => (s.pop(), s.push('/result'))],
     ['the top route replaced', (s: ReturnType<typeof fakeStack>) => (s.stack.pop(), s.push('/result'))],
-  ])('%s keeps one entry per route, and the next back closes the new top route', async (_, change) => {
-    const s = fakeStack(['/', '/detail']);
-    detach = attachBrowserHistory(s.target);
-    s.push('/edit');
-    await waitFor(() => expect(depth()).toBe(3));
+  ])('%s in one turn: no step back at all, and the next back closes the new top route', async (_, change) => {
+    session.stepMs = 400;
+    const s = await openOn(['/', '/detail', '/edit']);
 
     change(s);
-    await new Promise((r) => setTimeout(r, 1000));
-    expect(s.target.back).not.toHaveBeenCalled();
+    await wait(3000);
+    expect(session.go).not.toHaveBeenCalled();
     expect(s.stack).toEqual(['/', '/detail', '/result']);
     expect(depth()).toBe(3);
 
-    go.mockRestore();
-    await browserBack();
-    await waitFor(() => expect(s.stack).toEqual(['/', '/detail']));
+    window.history.back();
+    await wait(400);
+    expect(s.stack).toEqual(['/', '/detail']);
     expect(depth()).toBe(2);
+    expect(session.windowIndex()).toBe(2);
   });
 
   it('a whole stack replaced walks back to its one entry, a slow step taken once', async () => {
-    const s = fakeStack(['/', '/detail', '/edit']);
-    detach = attachBrowserHistory(s.target);
-    await waitFor(() => expect(depth()).toBe(3));
+    session.stepMs = 400;
+    const s = await openOn(['/', '/detail', '/edit']);
     s.replaceAll('/main');
-    await new Promise((r) => setTimeout(r, 1000));
+    await wait(5000);
+    expect(session.go.mock.calls).toEqual([[-2]]);
     expect(depth()).toBe(1);
-    expect(go).toHaveBeenCalledTimes(1);
+    expect(session.windowIndex()).toBe(1);
     expect(s.target.back).not.toHaveBeenCalled();
     expect(s.stack).toEqual(['/main']);
+  });
+
+  it.each([
+    ['a quick machine', 20],
+    ['a busy machine, each step slower than a look', 450],
+  ])(
+    'on %s, a web page closed after five pages of its frame is walked over at once, and not a step further',
+    async (_, stepMs) => {
+      session.stepMs = stepMs;
+      const s = await openOn(['/', '/detail', '/web']);
+      session.framePages(5);
+
+      s.pop();
+      // Six steps, five of them never heard on the window: well under a second a step.
+      await wait(1500 + stepMs);
+      expect(depth()).toBe(2);
+      expect(session.windowIndex()).toBe(2);
+      await wait(10_000);
+      expect(session.go).toHaveBeenCalledTimes(6);
+      expect(s.target.back).not.toHaveBeenCalled();
+      expect(s.stack).toEqual(['/', '/detail']);
+
+      window.history.back();
+      await wait(stepMs);
+      expect(s.stack).toEqual(['/']);
+      expect(depth()).toBe(1);
+    },
+  );
+
+  it('a step the browser never takes ends the walk within a bounded time, and the stack grows again', async () => {
+    const s = await openOn(['/', '/detail', '/edit']);
+    session.taking = false;
+    s.pop();
+    await wait(3500);
+    // The entry the history stands on became the top route's.
+    expect(depth()).toBe(2);
+    session.taking = true;
+    s.push('/result');
+    await wait(0);
+    expect(depth()).toBe(3);
+    expect(session.go).toHaveBeenCalledTimes(1);
   });
 });

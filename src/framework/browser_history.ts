@@ -21,12 +21,12 @@ export interface HistoryTarget {
 /** How long a step back of ours may take to be heard before the app looks where it stands. */
 const SETTLE_MS = 200;
 /**
- * How many times the app looks again while the history still stands on the entry a step left
- * from: on a busy machine a step may simply not have landed yet, and a second step taken then
- * would walk past the entry wanted. A step over a frame's pages leaves that entry too, so it is
- * taken as such only after this many looks.
+ * The longest one walk back may take. While a step of ours is still expected to land on an entry
+ * of ours the app looks again (a busy machine may simply not have taken it yet, and a second step
+ * taken then would walk past the entry wanted), but never past this: then the entry the history
+ * stands on becomes the top route's.
  */
-const SETTLE_LOOKS = 5;
+const WALK_MS = 3000;
 /** The most steps one walk back takes before it makes the entry it stands on the top route's. */
 const MAX_STEPS = 64;
 
@@ -49,7 +49,17 @@ interface Walk {
   /** The depth the walk ends on. */
   want: number;
   steps: number;
+  /** The step under way. */
+  delta: number;
   timer: ReturnType<typeof setTimeout> | null;
+  /**
+   * At most how many entries the app did not make are still to be stepped over. A step over a
+   * frame's pages is not heard on the window; one not heard while none of them can be left is a
+   * step of ours still on its way.
+   */
+  others: number;
+  /** When the walk gives up (`Date.now()`). */
+  until: number;
 }
 
 /** Starts following the browser's history; returns the function that stops it. */
@@ -68,25 +78,49 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
   let handling = 0; // back presses being answered; the stack settles only after them
   let busy = Promise.resolve();
   let detached = false;
+  // The history's length just after each entry of ours was made, by depth, and the deepest entry
+  // of ours still in the history: whatever else the history holds above an entry was made by
+  // others, which tells a walk how many steps it may take without hearing them. Entries of an
+  // earlier run are not known: a walk down to them counts on none.
+  const lengthAt = new Map<number, number>([[at, history.length]]);
+  let deepest = at;
+
+  /** At most how many entries the app did not make lie above the entry of depth `depth`. */
+  const othersAbove = (depth: number) => {
+    const length = lengthAt.get(depth);
+    return length === undefined ? 0 : Math.max(0, history.length - length - (deepest - depth));
+  };
 
   const stepBack = (w: Walk, delta: number) => {
     w.steps++;
+    w.delta = delta;
     if (w.timer !== null) clearTimeout(w.timer);
     const from = depthOf(history.state);
-    let looks = 0;
     // A step over a frame's pages is not heard on the window: look where it stands after a while.
     const look = () => {
       w.timer = null;
       if (walk !== w) return;
       const reached = depthOf(history.state);
-      if (reached === from && ++looks < SETTLE_LOOKS) {
-        w.timer = setTimeout(look, SETTLE_MS);
+      if (reached === from && w.others < -delta) {
+        // No entry of others left to step over: the step is still to land on one of ours.
+        if (Date.now() < w.until) w.timer = setTimeout(look, SETTLE_MS);
+        else giveUp(w);
         return;
       }
+      if (reached === from) w.others += delta;
       walked(reached, false);
     };
     w.timer = setTimeout(look, SETTLE_MS);
     history.go(delta);
+  };
+
+  /** This entry becomes the top route's, and the stack grows from here. */
+  const giveUp = (w: Walk) => {
+    walk = null;
+    history.replaceState(stateAt(w.want), '');
+    at = w.want;
+    lengthAt.delete(at); // where this entry stands is not known
+    sync();
   };
 
   /** `heard`: the step was reported by a popstate, so the history stands where it says. */
@@ -95,18 +129,16 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
     if (!w || detached) return;
     if (w.timer !== null) clearTimeout(w.timer);
     w.timer = null;
+    // Entries a heard step left besides ours were others'.
+    if (heard) w.others -= Math.max(0, -w.delta - (reached === null ? 0 : at - reached));
     if (reached !== null && reached <= w.want) {
       walk = null;
       at = reached;
       sync();
       return;
     }
-    if (w.steps >= MAX_STEPS) {
-      // Give up counting: this entry becomes the top route's, and the stack grows from here.
-      walk = null;
-      history.replaceState(stateAt(w.want), '');
-      at = w.want;
-      sync();
+    if (w.steps >= MAX_STEPS || Date.now() >= w.until) {
+      giveUp(w);
       return;
     }
     // Still above the entry wanted. Once a step was heard on an entry of ours, its depth says how
@@ -120,10 +152,13 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
     if (detached || walk || leaving || handling > 0) return;
     const want = target.depth();
     if (want > at) {
-      for (let d = at + 1; d <= want; d++) history.pushState(stateAt(d), '');
-      at = want;
+      for (let d = at + 1; d <= want; d++) {
+        history.pushState(stateAt(d), '');
+        lengthAt.set(d, history.length);
+      }
+      at = deepest = want;
     } else if (want < at) {
-      const w: Walk = { want, steps: 0, timer: null };
+      const w: Walk = { want, steps: 0, delta: 0, timer: null, others: othersAbove(want), until: Date.now() + WALK_MS };
       walk = w;
       stepBack(w, want - at);
     }

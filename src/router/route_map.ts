@@ -169,8 +169,8 @@ export interface RouteArgsMap {
   [RouteMap.likePage]: NoArgs;
   [RouteMap.notice]: { noticeType: number; isNoticeList?: boolean };
   [RouteMap.aboutPage]: NoArgs;
-  /** `cardId`: the card a notice names; the view always shows the signed-in user's own identity. */
-  [RouteMap.prIdentityLookPage]: { page?: string; cardId?: number };
+  /** The view always shows the signed-in user's own identity, whichever notice opened it. */
+  [RouteMap.prIdentityLookPage]: { page?: string };
   [RouteMap.talentCardPage]: { cardId?: number; defaultSelectCardType?: number; page?: string };
   [RouteMap.blackList]: NoArgs;
   [RouteMap.publishPage]: NoArgs;

@@ -351,14 +351,16 @@ describe('the waiting page', () => {
   });
 
   it('shows the deadline without seconds; a cancelled rebate order closes and the lists hear of it', async () => {
-    const logic = await openWaiting(7004, PageFromType.ORDER_LIST);
+    await openWaiting(7004, PageFromType.ORDER_LIST);
     expect(title('order-waiting-page')).toBe('待晒单');
     expect(await screen.findByTestId('order-waiting-count-down', {}, { timeout: 3000 })).toHaveTextContent(
       /^晒单截止剩余 {2}2天2[12]小时\d+分钟$/,
       { normalizeWhitespace: false },
     );
-    await act(() => logic.cancelOrder(7004));
-    expect(title('order-waiting-page')).toBe('交易关闭');
+    fireEvent.click(screen.getByTestId('order-waiting-cancel'));
+    expect(await screen.findByTestId('order-cancel-alert-body')).toHaveTextContent('确定要取消该订单吗？');
+    fireEvent.click(screen.getByRole('button', { name: '确认取消' }));
+    await waitFor(() => expect(title('order-waiting-page')).toBe('交易关闭'));
     expect(screen.queryByTestId('order-waiting-bottom')).toBeNull();
     await waitFor(() => expect(heard.filter((e) => e instanceof RefreshOrderListEvent).length).toBeGreaterThan(0));
     expect(orders.find((o) => o.id === 7004)?.status).toBe(7);

@@ -158,7 +158,7 @@ describe('the notice router, from the housekeeper list', () => {
       'kind 2: the PR identity view of the refused card',
       { jumpTypeNew: 2, relationId: 8803 },
       RouteMap.prIdentityLookPage,
-      { cardId: 8803 },
+      {},
     ],
   ] as const)('%s', async (_name, fields, route, args) => {
     await routeFromList(notice(fields));

@@ -104,7 +104,7 @@ const actions = {
   chat: (c: RouteContext) => void JumpUtil.jumpToChatPage(c.relationId, '', ''),
   cardEditor: (c: RouteContext) => void toNamed(RouteMap.talentCardPage, { cardId: c.relationId }),
   // A refused identity: the view shows the reviewer's reason and leads to verifying again.
-  prIdentity: (c: RouteContext) => void toNamed(RouteMap.prIdentityLookPage, { cardId: c.relationId }),
+  prIdentity: () => void toNamed(RouteMap.prIdentityLookPage, {}),
   order: (c: RouteContext) => openOrderFrom(c.ext),
 } satisfies Record<string, Action | ((tab: number) => Action)>;
 

@@ -4,7 +4,7 @@ import { OrderListEntity } from '../../../entity/order/order_list_entity';
 import { FrameworkRoot } from '../../../framework/root';
 import { currentToast } from '../../../framework/toast';
 import { setFault } from '../../../../mock/faults';
-import { ORDER_CANCEL_PATH } from '../order_waiting/order_waiting_list_logic';
+import { ORDER_CANCEL_PATH } from '../order_cancel';
 import { announcement } from '../../../api/vedodar_api_client';
 import { SPUtils } from '../../../utils/sp_utils';
 import { signInAs } from '../../../test/sign_in';

@@ -17,10 +17,10 @@ import { OrderCard } from '../../../widget/order/order_card';
 import { OrderGoodsWidget } from '../../../widget/order/order_goods_widget';
 import { OrderModuleTitleWidget } from '../../../widget/order/order_module_title_widget';
 import { openAppendChannel } from '../order_append';
+import { askAndCancelOrder } from '../order_cancel';
 import { getWaitingShows } from '../order_image_upload/order_image_upload_logic';
 import { orderTimeText, OrderPill } from '../order_sections';
 import { openOrderRejectPage } from '../order_voucher/order_reject_page';
-import { askAndCancelOrder } from '../order_waiting/order_waiting_list_logic';
 import {
   GREY_BUTTONS,
   rowActivityText,

@@ -88,10 +88,6 @@ export class TalentReportLogic extends Controller {
     return this.#sending;
   }
 
-  get isSent(): boolean {
-    return this.#sent;
-  }
-
   /** The request body, its keys in the service's order. */
   body(): ReportBody {
     const talent = this.mode === ReportPageModeType.TalentMainReport;
