@@ -2,6 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { recordMapiRequests } from '../../test/record_requests';
 import { setFault } from '../../../mock/faults';
 import { mapiBody } from '../../../mock/envelope';
+import { EMPTY_CHAT_ID, KNOWN_TALENT_ID, LONG_CHAT_ID, PUBLISHER_ID, QUIET_PUBLISHER_ID } from '../../../mock/fixtures/chats';
+import { blockedBy } from '../../../mock/gateway/blacklist';
+import { findConversation, storeMessage } from '../../../mock/gateway/chat';
 import { server } from '../../../mock/node';
 import { http, HttpResponse } from 'msw';
 import { RefreshTabRedDotEvent } from '../../event/refresh_tab_red_dot_event';
@@ -110,6 +113,29 @@ describe('the conversation list', () => {
     setFault('notice/notice_list', { kind: 'code', code: 5000, message: '服务繁忙' });
     await logic.refreshNoticeListEvent();
     expect(pinned(logic).lastMsg).toBe('已读的通知');
+  });
+
+  it('leaves what a blocked member wrote out of their row while the block lasts', async () => {
+    const logic = await loadedList();
+    const rowOf = () => logic.rows.find((r) => r.id === LONG_CHAT_ID)!;
+    const look = () => [logic.rows.indexOf(rowOf()), rowOf().lastMsg, rowOf().timestamp, rowOf().unReadNum];
+    const before = look();
+    // A quieter conversation gets a message first, so the blocked one's would move it up again.
+    storeMessage(findConversation(EMPTY_CHAT_ID)!, QUIET_PUBLISHER_ID, { type: 0, content: '在吗' }, Date.now());
+    blockedBy(KNOWN_TALENT_ID).set(PUBLISHER_ID, { accountId: PUBLISHER_ID, nickname: '花间集品牌官', avatar: '' });
+    storeMessage(findConversation(LONG_CHAT_ID)!, PUBLISHER_ID, { type: 0, content: '拉黑期间的消息' }, Date.now() + 1);
+    await logic.doRefresh();
+    await vi.waitFor(() => expect(logic.rows.some((r) => r.lastMsg === '在吗')).toBe(true));
+    const blocked = look();
+    expect(blocked.slice(1)).toEqual(before.slice(1));
+    expect(blocked[0]).toBeGreaterThan(logic.rows.findIndex((r) => r.lastMsg === '在吗'));
+
+    // Lifted, the block hands the message out again, counted.
+    blockedBy(KNOWN_TALENT_ID).delete(PUBLISHER_ID);
+    await logic.doRefresh();
+    await vi.waitFor(() => expect(rowOf().lastMsg).toBe('拉黑期间的消息'));
+    expect(rowOf().unReadNum).toBe(Number(before[3]) + 1);
+    expect(logic.rows.indexOf(rowOf())).toBe(1);
   });
 
   it('keeps the rows when a later page fails', async () => {
