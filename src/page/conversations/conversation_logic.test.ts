@@ -2,7 +2,13 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { recordMapiRequests } from '../../test/record_requests';
 import { setFault } from '../../../mock/faults';
 import { mapiBody } from '../../../mock/envelope';
-import { EMPTY_CHAT_ID, KNOWN_TALENT_ID, LONG_CHAT_ID, PUBLISHER_ID, QUIET_PUBLISHER_ID } from '../../../mock/fixtures/chats';
+import {
+  EMPTY_CHAT_ID,
+  KNOWN_TALENT_ID,
+  LONG_CHAT_ID,
+  PUBLISHER_ID,
+  QUIET_PUBLISHER_ID,
+} from '../../../mock/fixtures/chats';
 import { blockedBy } from '../../../mock/gateway/blacklist';
 import { findConversation, storeMessage } from '../../../mock/gateway/chat';
 import { server } from '../../../mock/node';
@@ -15,6 +21,7 @@ import { LoginUtil } from '../../utils/login_util';
 import { SPUtils } from '../../utils/sp_utils';
 import { indexNeighbours, setIndexNeighbours } from '../index_neighbours';
 import { CONVERSATION_LIST_PATH, ConversationLogic } from './conversation_logic';
+import { REBUILD_DELAY_MS } from '../../widget/scroll_view/base_scroll_view_logic';
 import { HOUSEKEEPER_NAME } from './conversation_state';
 import { conversationsEntries } from './conversations_entries';
 import { ConversationEntity, PINNED_MESSAGE_TYPE } from './entity/conversation_entity';
@@ -153,12 +160,25 @@ describe('the red dot of the messages tab', () => {
     await vi.waitFor(() => expect(pinned(logic).unReadNum).toBe(0));
     logic.clearRedDot(pinned(logic), { isUpdate: true });
     expect(pinned(logic).unReadNum).toBe(1);
-    const counted = logic.rows.find((r) => r.nickName === '森屿美妆-阿楠')!;
-    expect(counted.getReadNum()).toBe('9');
-    logic.clearRedDot(counted, { isUpdate: true });
-    expect(counted.unReadNum).toBe(0);
+    const counted = () => logic.rows.find((r) => r.nickName === '森屿美妆-阿楠')!;
+    expect(counted().getReadNum()).toBe('9');
+    logic.clearRedDot(counted(), { isUpdate: true });
+    expect(counted().unReadNum).toBe(0);
     await vi.waitFor(() => expect(events).toHaveLength(2));
     expect(events.every((e) => e.tab === 3 && e.show)).toBe(true);
+  });
+
+  it('a row tapped while a newer page waits for its rebuild stays read', async () => {
+    const logic = await loadedList();
+    // What the screen shows until the next rebuild: the rows of the page before.
+    const shown = logic.rows.slice();
+    await logic.doRefresh();
+    expect(logic.rows[1]).not.toBe(shown[1]);
+    const tapped = shown.find((r) => r.nickName === '森屿美妆-阿楠')!;
+    logic.clearRedDot(tapped, { isUpdate: true });
+    await new Promise((resolve) => setTimeout(resolve, REBUILD_DELAY_MS + 50));
+    const row = logic.rows.find((r) => r.id === tapped.id)!;
+    expect([row.showBadge(), row.unReadNum]).toEqual([false, 0]);
   });
 
   it('turns the dot off once nothing is unread', () => {
