@@ -5,6 +5,7 @@ import {
   mainTabBar,
   openApp,
   openGalleryEntry,
+  overlayShot,
   setFault,
   settle,
   settledShot,
@@ -155,4 +156,24 @@ test('the marks of the messages tab follow what the talent reads, and a late hou
   await expect(tabDot).toHaveCount(0);
   await settle(page);
   await shot(page, 'messages-marks-after');
+});
+
+test('a publisher’s announcement search that finds nothing leaves the picker’s list blank', async ({ page }) => {
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13600136000', { tab: '消息' });
+  await rows(page).filter({ hasText: '沐柚小助手' }).tap();
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-row').first()).toBeVisible();
+  await chat.getByTestId('chat-send-announce').tap();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByTestId('select-announce-row').first()).toBeVisible();
+  const search = sheet.getByTestId('select-announce-search').getByRole('searchbox');
+  await search.fill('不存在的通告');
+  await search.press('Enter');
+  await expect(sheet.getByTestId('sheet-list-blank')).toBeAttached();
+  await expect(sheet.getByTestId('select-announce-row')).toHaveCount(0);
+  // Nothing under the search: no "我是有底线的" either.
+  await expect(sheet.getByTestId('refresh-footer')).toHaveCount(0);
+  await overlayShot(page, 'select-announce-search', 'messages-announce-search-empty');
 });
