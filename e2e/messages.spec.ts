@@ -6,10 +6,12 @@ import {
   openApp,
   openGalleryEntry,
   overlayShot,
+  setAppShell,
   setFault,
   settle,
   settledShot,
   shot,
+  signInAtGate,
   touchDrag,
 } from './helpers';
 
@@ -176,4 +178,24 @@ test('a publisher’s announcement search that finds nothing leaves the picker�
   // Nothing under the search: no "我是有底线的" either.
   await expect(sheet.getByTestId('refresh-footer')).toHaveCount(0);
   await overlayShot(page, 'select-announce-search', 'messages-announce-search-empty');
+});
+
+test('signed out with 首页 and 达人 switched off, 消息 opens first with its empty view; a tap asks for a login', async ({
+  page,
+}) => {
+  await openApp(page);
+  await setAppShell(page, { sensitiveConfig: { status: 1, home: 1, talent: 1 } });
+  await agree(page);
+  await expect(mainTabBar(page).getByRole('tab')).toHaveText(['消息', '我的']);
+  await expect(tab(page).getByTestId('notification-banner')).toBeVisible();
+  await expect(tab(page).getByText('暂无会话消息，快与达人沟通吧~')).toBeVisible();
+  await expect(tab(page).getByText('正在加载...')).toHaveCount(0);
+  await settle(page);
+  await shot(page, 'messages-signed-out-first-tab');
+
+  // The tab still asks for an account; after the login it lists the conversations.
+  await mainTabBar(page).getByRole('tab', { name: '消息' }).click();
+  await signInAtGate(page, '13800138000');
+  await expect(rows(page).first()).toContainText('沐柚管家');
+  await expect(rows(page).nth(1)).toContainText('花间集品牌官');
 });

@@ -9,6 +9,7 @@ import { registry } from '../../framework/registry';
 import type { ElementTypeName } from '../../generated/json/base/json_field';
 import { EventBusUtils } from '../../utils/event_bus_util';
 import { NotificationUtils } from '../../utils/notification_utils';
+import { SPUtils } from '../../utils/sp_utils';
 import { parseDateText } from '../../utils/time_util';
 import { REBUILD_DELAY_MS, VedodarPostScrollViewLogic } from '../../widget/scroll_view/base_scroll_view_logic';
 import type { ConversationControl } from '../index_neighbours';
@@ -75,6 +76,15 @@ export class ConversationLogic
 
   override getParams(): QueryParams {
     return this.pageQuery();
+  }
+
+  /** Signed out there is nothing to load: neither pull asks the service. */
+  override pullDownEnabled(): boolean | null {
+    return SPUtils.isLogined() ? null : false;
+  }
+
+  override pullUpEnabled(): boolean | null {
+    return this.pullDownEnabled();
   }
 
   get rows(): ConversationEntity[] {
