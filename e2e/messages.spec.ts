@@ -199,3 +199,45 @@ test('signed out with 首页 and 达人 switched off, 消息 opens first with it
   await expect(rows(page).first()).toContainText('沐柚管家');
   await expect(rows(page).nth(1)).toContainText('花间集品牌官');
 });
+
+test('a next page that times out while the unread poll runs says "加载失败", and a pull-up asks it again', async ({
+  page,
+}) => {
+  // The client gives up on a request after 30 s.
+  test.setTimeout(120_000);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  const list = tab(page).getByTestId('conversation-list');
+  const footer = list.getByTestId('refresh-footer-text');
+  const count = list.getByTestId('list-items');
+  await expect(count).toHaveAttribute('data-count', '11');
+  await expect(footer).toHaveText('加载完成');
+  const pageTwo = (r: { url(): string }) => /im\/list_conversation.*page%5D=2/.test(r.url());
+  let polls = 0;
+  page.on('request', (r) => void (r.url().includes('message/newMessage') && polls++));
+
+  // A finger walks to the list's end; the next page never answers.
+  await setFault(page, 'im/list_conversation', { kind: 'timeout' }, 1);
+  const box = (await list.boundingBox())!;
+  let asked = false;
+  void page.waitForRequest(pageTwo).then(() => (asked = true));
+  await expect(async () => {
+    await touchDrag(page, { x: box.x + 180, y: box.y + box.height - 60 }, { x: box.x + 180, y: box.y + 60 });
+    await expect.poll(() => asked, { timeout: 1000 }).toBe(true);
+  }).toPass({ timeout: 15_000 });
+  await expect(footer).toHaveText('正在加载...');
+  const pollsBefore = polls;
+  await expect(footer).toHaveText('加载失败', { timeout: 45_000 });
+  // The 5-s poll of this tab ran all along.
+  expect(polls - pollsBefore).toBeGreaterThanOrEqual(4);
+  await expect(count).toHaveAttribute('data-count', '11');
+  await shot(page, 'messages-next-page-failed');
+
+  // A pull-up past the end asks for the same page again, which now answers.
+  await expect(async () => {
+    await touchDrag(page, { x: box.x + 180, y: box.y + box.height - 80 }, { x: box.x + 180, y: box.y + 120 });
+    await expect(count).toHaveAttribute('data-count', '14', { timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(list.getByText('去年的合作方')).toBeVisible();
+});
