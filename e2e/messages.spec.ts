@@ -5,10 +5,13 @@ import {
   mainTabBar,
   openApp,
   openGalleryEntry,
+  overlayShot,
+  setAppShell,
   setFault,
   settle,
   settledShot,
   shot,
+  signInAtGate,
   touchDrag,
 } from './helpers';
 
@@ -155,4 +158,86 @@ test('the marks of the messages tab follow what the talent reads, and a late hou
   await expect(tabDot).toHaveCount(0);
   await settle(page);
   await shot(page, 'messages-marks-after');
+});
+
+test('a publisher’s announcement search that finds nothing leaves the picker’s list blank', async ({ page }) => {
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13600136000', { tab: '消息' });
+  await rows(page).filter({ hasText: '沐柚小助手' }).tap();
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-row').first()).toBeVisible();
+  await chat.getByTestId('chat-send-announce').tap();
+  const sheet = page.getByTestId('bottom-sheet');
+  await expect(sheet.getByTestId('select-announce-row').first()).toBeVisible();
+  const search = sheet.getByTestId('select-announce-search').getByRole('searchbox');
+  await search.fill('不存在的通告');
+  await search.press('Enter');
+  await expect(sheet.getByTestId('sheet-list-blank')).toBeAttached();
+  await expect(sheet.getByTestId('select-announce-row')).toHaveCount(0);
+  // Nothing under the search: no "我是有底线的" either.
+  await expect(sheet.getByTestId('refresh-footer')).toHaveCount(0);
+  await overlayShot(page, 'select-announce-search', 'messages-announce-search-empty');
+});
+
+test('signed out with 首页 and 达人 switched off, 消息 opens first with its empty view; a tap asks for a login', async ({
+  page,
+}) => {
+  await openApp(page);
+  await setAppShell(page, { sensitiveConfig: { status: 1, home: 1, talent: 1 } });
+  await agree(page);
+  await expect(mainTabBar(page).getByRole('tab')).toHaveText(['消息', '我的']);
+  await expect(tab(page).getByTestId('notification-banner')).toBeVisible();
+  await expect(tab(page).getByText('暂无会话消息，快与达人沟通吧~')).toBeVisible();
+  await expect(tab(page).getByText('正在加载...')).toHaveCount(0);
+  await settle(page);
+  await shot(page, 'messages-signed-out-first-tab');
+
+  // The tab still asks for an account; after the login it lists the conversations.
+  await mainTabBar(page).getByRole('tab', { name: '消息' }).click();
+  await signInAtGate(page, '13800138000');
+  await expect(rows(page).first()).toContainText('沐柚管家');
+  await expect(rows(page).nth(1)).toContainText('花间集品牌官');
+});
+
+test('a next page that times out while the unread poll runs says "加载失败", and a pull-up asks it again', async ({
+  page,
+}) => {
+  // The client gives up on a request after 30 s.
+  test.setTimeout(120_000);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  const list = tab(page).getByTestId('conversation-list');
+  const footer = list.getByTestId('refresh-footer-text');
+  const count = list.getByTestId('list-items');
+  await expect(count).toHaveAttribute('data-count', '11');
+  await expect(footer).toHaveText('加载完成');
+  const pageTwo = (r: { url(): string }) => /im\/list_conversation.*page%5D=2/.test(r.url());
+  let polls = 0;
+  page.on('request', (r) => void (r.url().includes('message/newMessage') && polls++));
+
+  // A finger walks to the list's end; the next page never answers.
+  await setFault(page, 'im/list_conversation', { kind: 'timeout' }, 1);
+  const box = (await list.boundingBox())!;
+  let asked = false;
+  void page.waitForRequest(pageTwo).then(() => (asked = true));
+  await expect(async () => {
+    await touchDrag(page, { x: box.x + 180, y: box.y + box.height - 60 }, { x: box.x + 180, y: box.y + 60 });
+    await expect.poll(() => asked, { timeout: 1000 }).toBe(true);
+  }).toPass({ timeout: 15_000 });
+  await expect(footer).toHaveText('正在加载...');
+  const pollsBefore = polls;
+  await expect(footer).toHaveText('加载失败', { timeout: 45_000 });
+  // The 5-s poll of this tab ran all along.
+  expect(polls - pollsBefore).toBeGreaterThanOrEqual(4);
+  await expect(count).toHaveAttribute('data-count', '11');
+  await shot(page, 'messages-next-page-failed');
+
+  // A pull-up past the end asks for the same page again, which now answers.
+  await expect(async () => {
+    await touchDrag(page, { x: box.x + 180, y: box.y + box.height - 80 }, { x: box.x + 180, y: box.y + 120 });
+    await expect(count).toHaveAttribute('data-count', '14', { timeout: 1500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(list.getByText('去年的合作方')).toBeVisible();
 });

@@ -79,15 +79,24 @@ export function sentBefore(viewer: number, peer: number, type: number, id?: numb
   );
 }
 
-/** The conversations an account is a member of, the latest message first. */
+/** The conversations an account is a member of, the latest message it can see first. */
 export function conversationsOf(member: number): StoredConversation[] {
-  const last = (c: StoredConversation) => c.messages.reduce((t, m) => Math.max(t, m.timestamp), 0);
+  const last = (c: StoredConversation) => visibleTo(c, member).reduce((t, m) => Math.max(t, m.timestamp), 0);
   return [...conversations.values()].filter((c) => c.members.includes(member)).sort((a, b) => last(b) - last(a));
 }
 
 /** Whether a message waits for `member` but is kept back: `member` has blocked its writer. */
 function keptBack(m: StoredMessage, member: number, pending: Set<number>): boolean {
   return pending.has(m.messageId) && blockedBy(member).has(m.sendUserId);
+}
+
+/**
+ * The messages of a conversation that `member` may see: what a blocked writer sent while the block
+ * lasts is kept out of the list's row as it is kept out of the chat.
+ */
+export function visibleTo(c: StoredConversation, member: number): StoredMessage[] {
+  const pending = waiting.get(waitKey(c.id, member));
+  return pending ? c.messages.filter((m) => !keptBack(m, member, pending)) : c.messages;
 }
 
 /** How many messages of a conversation the member has not seen yet (none kept back counts). */

@@ -7,7 +7,7 @@
 // opens that chat, and what the other member writes afterwards counts again.
 import { profileOf, KNOWN_TALENT_ID, type StoredConversation } from '../fixtures/chats';
 import { fixtureImage } from '../fixtures/images';
-import { addConversation, conversationsOf, hasOpened, unreadCount } from '../gateway/chat';
+import { addConversation, conversationsOf, hasOpened, unreadCount, visibleTo } from '../gateway/chat';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
 import { idOf, viewerOf } from './caller';
@@ -96,7 +96,7 @@ export function conversationRow(c: StoredConversation, viewer: number): Record<s
 
 function storedRow(c: StoredConversation, viewer: number): Record<string, unknown> {
   const other = c.members[0] === viewer ? c.members[1] : c.members[0];
-  const last = c.messages.reduce<StoredConversation['messages'][number] | undefined>(
+  const last = visibleTo(c, viewer).reduce<StoredConversation['messages'][number] | undefined>(
     (a, m) => (a === undefined || m.timestamp > a.timestamp ? m : a),
     undefined,
   );

@@ -248,6 +248,8 @@ export interface ConversationControl {
   /** Set by a chat that sent or received messages: the list reloads when the chat is left. */
   needsRefresh: boolean;
   isEmpty(): boolean;
+  /** Whether a load of the list is on its way. */
+  readonly isRequesting: boolean;
   doRefresh(): void;
   clearAllRedDot(): void;
 }

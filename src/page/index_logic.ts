@@ -314,7 +314,11 @@ export class IndexLogic extends Controller {
         stop = true;
         return;
       }
-      indexNeighbours().conversation(true)?.doRefresh();
+      const conversation = indexNeighbours().conversation(true);
+      // A load of the list on its way still tells its footer how it ended (a next page that timed
+      // out reads "加载失败" and is asked again): a reload now would drop it unheard, and a slow
+      // service would see one reload replace the last at every poll. The next poll reloads.
+      if (conversation && !conversation.isRequesting) conversation.doRefresh();
     });
     if (stop) return;
     step('getNoticeNewestMsg', () => {

@@ -62,24 +62,7 @@ export interface ConversationItemProps {
   onTap: (row: ConversationEntity) => void;
 }
 
-/**
- * What a row shows, as one text. The list changes its rows in place (a read mark, the pinned
- * row's preview), so the row object alone cannot tell the memoised row that it must draw again.
- */
-export function conversationLook(row: ConversationEntity): string {
-  return JSON.stringify([
-    row.unReadNum,
-    row.timestamp,
-    row.lastTime,
-    row.lastMsg,
-    row.nickName,
-    row.headImg,
-    row.ownUserAvatar,
-    row.messageType,
-  ]);
-}
-
-function ConversationItemView({ row, onTap }: ConversationItemProps & { look: string }): ReactNode {
+function ConversationItemView({ row, onTap }: ConversationItemProps): ReactNode {
   useScreenAdaptation();
   const pinned = row.messageType === PINNED_MESSAGE_TYPE;
   return (
@@ -129,9 +112,8 @@ function ConversationItemView({ row, onTap }: ConversationItemProps & { look: st
   );
 }
 
-const MemoConversationItem = memo(ConversationItemView);
-
-/** A row, drawn again whenever what it shows changed, and only then. */
-export function ConversationItem({ row, onTap }: ConversationItemProps): ReactNode {
-  return <MemoConversationItem row={row} onTap={onTap} look={conversationLook(row)} />;
-}
+/**
+ * A row, drawn again only when its record or its tap handler changed: the list replaces a row's
+ * record whenever what it shows changes (a read mark, the pinned row's preview).
+ */
+export const ConversationItem = memo(ConversationItemView);

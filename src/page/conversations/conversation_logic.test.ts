@@ -2,6 +2,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { recordMapiRequests } from '../../test/record_requests';
 import { setFault } from '../../../mock/faults';
 import { mapiBody } from '../../../mock/envelope';
+import {
+  EMPTY_CHAT_ID,
+  KNOWN_TALENT_ID,
+  LONG_CHAT_ID,
+  PUBLISHER_ID,
+  QUIET_PUBLISHER_ID,
+} from '../../../mock/fixtures/chats';
+import { blockedBy } from '../../../mock/gateway/blacklist';
+import { findConversation, storeMessage } from '../../../mock/gateway/chat';
 import { server } from '../../../mock/node';
 import { http, HttpResponse } from 'msw';
 import { RefreshTabRedDotEvent } from '../../event/refresh_tab_red_dot_event';
@@ -12,6 +21,7 @@ import { LoginUtil } from '../../utils/login_util';
 import { SPUtils } from '../../utils/sp_utils';
 import { indexNeighbours, setIndexNeighbours } from '../index_neighbours';
 import { CONVERSATION_LIST_PATH, ConversationLogic } from './conversation_logic';
+import { REBUILD_DELAY_MS } from '../../widget/scroll_view/base_scroll_view_logic';
 import { HOUSEKEEPER_NAME } from './conversation_state';
 import { conversationsEntries } from './conversations_entries';
 import { ConversationEntity, PINNED_MESSAGE_TYPE } from './entity/conversation_entity';
@@ -112,6 +122,29 @@ describe('the conversation list', () => {
     expect(pinned(logic).lastMsg).toBe('已读的通知');
   });
 
+  it('leaves what a blocked member wrote out of their row while the block lasts', async () => {
+    const logic = await loadedList();
+    const rowOf = () => logic.rows.find((r) => r.id === LONG_CHAT_ID)!;
+    const look = () => [logic.rows.indexOf(rowOf()), rowOf().lastMsg, rowOf().timestamp, rowOf().unReadNum];
+    const before = look();
+    // A quieter conversation gets a message first, so the blocked one's would move it up again.
+    storeMessage(findConversation(EMPTY_CHAT_ID)!, QUIET_PUBLISHER_ID, { type: 0, content: '在吗' }, Date.now());
+    blockedBy(KNOWN_TALENT_ID).set(PUBLISHER_ID, { accountId: PUBLISHER_ID, nickname: '花间集品牌官', avatar: '' });
+    storeMessage(findConversation(LONG_CHAT_ID)!, PUBLISHER_ID, { type: 0, content: '拉黑期间的消息' }, Date.now() + 1);
+    await logic.doRefresh();
+    await vi.waitFor(() => expect(logic.rows.some((r) => r.lastMsg === '在吗')).toBe(true));
+    const blocked = look();
+    expect(blocked.slice(1)).toEqual(before.slice(1));
+    expect(blocked[0]).toBeGreaterThan(logic.rows.findIndex((r) => r.lastMsg === '在吗'));
+
+    // Lifted, the block hands the message out again, counted.
+    blockedBy(KNOWN_TALENT_ID).delete(PUBLISHER_ID);
+    await logic.doRefresh();
+    await vi.waitFor(() => expect(rowOf().lastMsg).toBe('拉黑期间的消息'));
+    expect(rowOf().unReadNum).toBe(Number(before[3]) + 1);
+    expect(logic.rows.indexOf(rowOf())).toBe(1);
+  });
+
   it('keeps the rows when a later page fails', async () => {
     const logic = await loadedList();
     setFault(CONVERSATION_LIST_PATH, { kind: 'network' });
@@ -127,12 +160,25 @@ describe('the red dot of the messages tab', () => {
     await vi.waitFor(() => expect(pinned(logic).unReadNum).toBe(0));
     logic.clearRedDot(pinned(logic), { isUpdate: true });
     expect(pinned(logic).unReadNum).toBe(1);
-    const counted = logic.rows.find((r) => r.nickName === '森屿美妆-阿楠')!;
-    expect(counted.getReadNum()).toBe('9');
-    logic.clearRedDot(counted, { isUpdate: true });
-    expect(counted.unReadNum).toBe(0);
+    const counted = () => logic.rows.find((r) => r.nickName === '森屿美妆-阿楠')!;
+    expect(counted().getReadNum()).toBe('9');
+    logic.clearRedDot(counted(), { isUpdate: true });
+    expect(counted().unReadNum).toBe(0);
     await vi.waitFor(() => expect(events).toHaveLength(2));
     expect(events.every((e) => e.tab === 3 && e.show)).toBe(true);
+  });
+
+  it('a row tapped while a newer page waits for its rebuild stays read', async () => {
+    const logic = await loadedList();
+    // What the screen shows until the next rebuild: the rows of the page before.
+    const shown = logic.rows.slice();
+    await logic.doRefresh();
+    expect(logic.rows[1]).not.toBe(shown[1]);
+    const tapped = shown.find((r) => r.nickName === '森屿美妆-阿楠')!;
+    logic.clearRedDot(tapped, { isUpdate: true });
+    await new Promise((resolve) => setTimeout(resolve, REBUILD_DELAY_MS + 50));
+    const row = logic.rows.find((r) => r.id === tapped.id)!;
+    expect([row.showBadge(), row.unReadNum]).toEqual([false, 0]);
   });
 
   it('turns the dot off once nothing is unread', () => {

@@ -9,17 +9,26 @@ import { registry } from '../../framework/registry';
 import type { ElementTypeName } from '../../generated/json/base/json_field';
 import { EventBusUtils } from '../../utils/event_bus_util';
 import { NotificationUtils } from '../../utils/notification_utils';
+import { SPUtils } from '../../utils/sp_utils';
 import { parseDateText } from '../../utils/time_util';
 import { REBUILD_DELAY_MS, VedodarPostScrollViewLogic } from '../../widget/scroll_view/base_scroll_view_logic';
 import type { ConversationControl } from '../index_neighbours';
 import { TAB_MESSAGE } from '../index_neighbours';
 import { ConversationState } from './conversation_state';
-import { PINNED_MESSAGE_TYPE, type ConversationEntity } from './entity/conversation_entity';
+import { ConversationEntity, PINNED_MESSAGE_TYPE } from './entity/conversation_entity';
 import { HOUSEKEEPER_CLASSIFY, NOTICE_LIST_PATH } from './notice/notice_logic';
 
 export const CONVERSATION_LIST_PATH = 'im/list_conversation';
 
 const isPinned = (row: ConversationEntity) => row.messageType === PINNED_MESSAGE_TYPE;
+
+/**
+ * A row with some values changed. Rows are replaced, never changed in place, so a drawn row knows
+ * by its record alone whether it must draw again.
+ */
+function changed(row: ConversationEntity, values: Partial<ConversationEntity>): ConversationEntity {
+  return Object.assign(new ConversationEntity(), row, values);
+}
 
 /** Whether a row counts for the tab's red dot: the pinned row at exactly 0, others above 0. */
 function isUnread(row: ConversationEntity): boolean {
@@ -69,6 +78,15 @@ export class ConversationLogic
     return this.pageQuery();
   }
 
+  /** Signed out there is nothing to load: neither pull asks the service. */
+  override pullDownEnabled(): boolean | null {
+    return SPUtils.isLogined() ? null : false;
+  }
+
+  override pullUpEnabled(): boolean | null {
+    return this.pullDownEnabled();
+  }
+
   get rows(): ConversationEntity[] {
     return this.dataState.list;
   }
@@ -114,18 +132,37 @@ export class ConversationLogic
       timestamp = date.getTime();
     }
     const values = { timestamp, unReadNum: first.isRead, lastMsg: first.noticeContent ?? '' };
-    Object.assign(this.state.housekeeperConversation, values);
-    for (const row of this.rows) if (isPinned(row)) Object.assign(row, values);
+    this.state.housekeeperConversation = changed(this.state.housekeeperConversation, values);
+    this.replaceRows(isPinned, (row) => changed(row, values));
     this.update();
   }
 
-  private markRead(row: ConversationEntity): void {
-    row.unReadNum = isPinned(row) ? 1 : 0;
+  private replaceRows(
+    which: (row: ConversationEntity) => boolean,
+    by: (row: ConversationEntity) => ConversationEntity,
+  ) {
+    const list = this.dataState.list;
+    for (let i = 0; i < list.length; i++) if (which(list[i])) list[i] = by(list[i]);
   }
 
-  /** Marks a row read; `isUpdate` also rebuilds and tells the tab whether anything is unread. */
+  /** Marks the stored rows `which` picks read; the pinned row also where the next first page takes it from. */
+  private markRead(which: (row: ConversationEntity) => boolean): void {
+    const read = (row: ConversationEntity) => changed(row, { unReadNum: isPinned(row) ? 1 : 0 });
+    this.replaceRows(which, read);
+    if (which(this.state.housekeeperConversation)) {
+      this.state.housekeeperConversation = read(this.state.housekeeperConversation);
+    }
+  }
+
+  /**
+   * Marks a row read; `isUpdate` also rebuilds and tells the tab whether anything is unread. The row
+   * is found by its conversation among the stored rows: the row tapped may be one the screen still
+   * shows while a newer page already waits for its rebuild, and that page's row is the one to mark.
+   */
   clearRedDot(row: ConversationEntity, { isUpdate = false }: { isUpdate?: boolean } = {}): void {
-    this.markRead(row);
+    this.markRead((stored) =>
+      isPinned(row) ? isPinned(stored) : stored === row || (row.id !== null && stored.id === row.id),
+    );
     if (!isUpdate) return;
     this.update();
     const unread = this.rows.filter(isUnread).length;
@@ -133,7 +170,7 @@ export class ConversationLogic
   }
 
   clearAllRedDot(): void {
-    for (const row of this.rows) this.markRead(row);
+    this.markRead(() => true);
     this.update();
   }
 

@@ -46,6 +46,21 @@ describe('the messages tab', () => {
     act(() => void resetNavigator());
   });
 
+  it('started while signed out it shows its empty view at once, asks nothing and offers no pull', async () => {
+    await SPUtils.setUserToken('');
+    await SPUtils.setUserId('');
+    const seen: string[] = [];
+    const onStart = ({ request }: { request: Request }) => void seen.push(new URL(request.url).pathname);
+    server.events.on('request:start', onStart);
+    const routes = appRoutes().map((r) => (r.name === RouteMap.main ? { ...r, page: ConversationPage } : r));
+    render(<FrameworkRoot routes={routes} initialRoute={RouteMap.main} browserHistory={false} />);
+    expect(await screen.findByText('暂无会话消息，快与达人沟通吧~')).toBeInTheDocument();
+    server.events.removeListener('request:start', onStart);
+    expect(screen.queryByText('正在加载...')).toBeNull();
+    expect(screen.getByTestId('conversation-list').dataset.pullDown).toBe('false');
+    expect(seen.filter((path) => path.includes('list_conversation'))).toEqual([]);
+  });
+
   it('opens a conversation in the chat with its name as the title', async () => {
     const items = await openTab();
     fireEvent.click(items[1]);

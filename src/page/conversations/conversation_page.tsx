@@ -81,7 +81,9 @@ export function ConversationPage(): ReactNode {
     () => {
       NoticeRedLogic.register();
       void logic.getEnableNotification();
+      // Nobody to list conversations for: the list stands empty until a login reloads it.
       if (SPUtils.isLogined()) void logic.doInit();
+      else logic.showEmptyFirstPage();
       subscription.push(listen(logic, NotificationEvent, () => void logic.getEnableNotification()));
     },
     () => {

@@ -11,7 +11,8 @@ export class ConversationState extends ScrollViewOtherState {
   needsRefresh = false;
   /** The banner asking to switch notifications on. */
   showNotificationTip = false;
-  readonly housekeeperConversation = Object.assign(new ConversationEntity(), {
+  /** Replaced, never changed in place, when its preview or its read mark changes (as every row is). */
+  housekeeperConversation: ConversationEntity = Object.assign(new ConversationEntity(), {
     nickName: HOUSEKEEPER_NAME,
     ownUserAvatar: HOUSEKEEPER_ICON,
     messageType: PINNED_MESSAGE_TYPE,

@@ -10,7 +10,7 @@ import {
   type ItemBuilder,
   type ItemOf,
 } from '../scroll_view/scroll_view_refresher';
-import { BaseBottomSheet } from './base_bottom_sheet';
+import { BaseBottomSheet, SHEET_LIST_BLANK } from './base_bottom_sheet';
 
 export class HeaderListBottomSheet<L extends AnyScrollViewLogic> extends BaseBottomSheet {
   /** Design units. */
@@ -43,7 +43,13 @@ export class HeaderListBottomSheet<L extends AnyScrollViewLogic> extends BaseBot
           {this.searchInput}
         </div>
         <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <ListViewRefresher logic={this.logic} itemBuilder={this.itemBuilder} enablePullUp enablePullDown />
+          <ListViewRefresher
+            logic={this.logic}
+            itemBuilder={this.itemBuilder}
+            emptyView={SHEET_LIST_BLANK}
+            enablePullUp
+            enablePullDown
+          />
         </div>
       </div>
     );

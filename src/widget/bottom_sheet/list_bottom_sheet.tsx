@@ -8,7 +8,7 @@ import {
   type ItemBuilder,
   type ItemOf,
 } from '../scroll_view/scroll_view_refresher';
-import { BaseBottomSheet } from './base_bottom_sheet';
+import { BaseBottomSheet, SHEET_LIST_BLANK } from './base_bottom_sheet';
 
 export class ListBottomSheet<L extends AnyScrollViewLogic> extends BaseBottomSheet {
   constructor(
@@ -19,6 +19,14 @@ export class ListBottomSheet<L extends AnyScrollViewLogic> extends BaseBottomShe
   }
 
   buildContent(): ReactNode {
-    return <ListViewRefresher logic={this.logic} itemBuilder={this.itemBuilder} enablePullUp enablePullDown />;
+    return (
+      <ListViewRefresher
+        logic={this.logic}
+        itemBuilder={this.itemBuilder}
+        emptyView={SHEET_LIST_BLANK}
+        enablePullUp
+        enablePullDown
+      />
+    );
   }
 }

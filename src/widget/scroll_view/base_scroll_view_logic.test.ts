@@ -223,6 +223,23 @@ describe('pages and results', () => {
     expect(results.at(-1)).toEqual(['SuccessNoMoreData', true]);
   });
 
+  it('stood as an empty first page without asking, it drops a load on its way and reports no more data', async () => {
+    const { logic, results, update, titles } = mapiList();
+    await logic.doInit();
+    setFault(GALLERY_ANNOUNCE_LIST, { kind: 'delay', ms: 40 }, 1);
+    const late = logic.doLoadMore();
+    logic.showEmptyFirstPage();
+    await late;
+    expect(titles()).toEqual([]);
+    const state = logic.getOtherState();
+    expect([state.isLoaded, state.page, logic.hasShownPage, logic.isRequesting]).toEqual([true, 1, true, false]);
+    expect(results).toEqual([
+      ['Success', true],
+      ['SuccessNoMoreData', true],
+    ]);
+    expect(update).toHaveBeenCalledTimes(1);
+  });
+
   it('a failed first page keeps the old items and reports Fail without a rebuild', async () => {
     const { logic, results, update, titles } = mapiList();
     await logic.doInit();

@@ -166,6 +166,22 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
   }
 
   /**
+   * Stands the list as an empty first page leaves it (loaded, no items, the empty view shown), without
+   * asking the service: for a list with nothing to ask for, such as one that starts while nobody is
+   * signed in. A load still on its way is dropped when it answers.
+   */
+  showEmptyFirstPage(): void {
+    const state = this.getOtherState();
+    this.#pending = null;
+    state.page = 1;
+    state.isLoaded = true;
+    this.dataState.list.length = 0;
+    this.#shown = { page: 1, startIndex: state.startIndex };
+    this.refreshResultCallback?.(Result.SuccessNoMoreData, true);
+    this.update();
+  }
+
+  /**
    * Loads the next page. Ignored while another load of this list is on its way. After a first page
    * that failed with nothing shown, this is page 1 again.
    */
