@@ -164,18 +164,16 @@ test('the tab built anew offers the last choice again: the bound shows, and a re
  * (which already ends the figure in "…") is found by the text's own width too.
  */
 function cutFigures(scope: Locator): Promise<string[]> {
-  return scope
-    .locator('[data-testid="talent-item-views"], [data-testid="talent-item-fans"]')
-    .evaluateAll((els) =>
-      els
-        .filter((el) => {
-          const text = document.createRange();
-          text.selectNodeContents(el);
-          const box = el.getBoundingClientRect().width;
-          return el.scrollWidth > el.clientWidth || text.getBoundingClientRect().width > box + 0.01;
-        })
-        .map((el) => `${el.textContent ?? ''}: ${el.getBoundingClientRect().width}`),
-    );
+  return scope.locator('[data-testid="talent-item-views"], [data-testid="talent-item-fans"]').evaluateAll((els) =>
+    els
+      .filter((el) => {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        const box = el.getBoundingClientRect().width;
+        return el.scrollWidth > el.clientWidth || text.getBoundingClientRect().width > box + 0.01;
+      })
+      .map((el) => `${el.textContent ?? ''}: ${el.getBoundingClientRect().width}`),
+  );
 }
 
 test('no figure on a talent card is cut: the recommendations, a found talent and her similar talents', async ({
@@ -185,7 +183,7 @@ test('no figure on a talent card is cut: the recommendations, a found talent and
   const tab = page.getByTestId('talent-tab');
   // Every card of the recommendations, screen by screen down to the list's end.
   const scroller = tab.getByTestId('talent-list').locator('[data-scroll-host]');
-  for (let atEnd = false; !atEnd; ) {
+  for (let atEnd = false; !atEnd;) {
     await settle(page);
     expect(await cutFigures(tab)).toEqual([]);
     atEnd = await scroller.evaluate((el) => {
