@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { agree, openApp, setFault, settle, shot, touchDrag, waitOutThrottle } from './helpers';
 
 // The home tab against the stand-in: tabs 推荐 (13 wares: pages of 10 and 3), 美妆个护, 美食探店,
@@ -206,4 +206,30 @@ test('the grid rows sit 8 apart even when the measuring cell comes after the spl
   const third = (await cells.nth(2).boundingBox())!;
   // 375 wide: one design unit is one pixel.
   expect(Math.abs(third.y - (first.y + first.height) - 8)).toBeLessThan(1.5);
+});
+
+/** Presses Tab from where the focus is until `target` has it, as a keyboard user walks the page. */
+async function tabTo(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    await expect(target).toBeFocused({ timeout: 100 });
+  }).toPass({ intervals: [0], timeout: 15_000 });
+}
+
+test('the keyboard reaches the goods pages and their list, each by its name, and turns the pages', async ({ page }) => {
+  await openHome(page);
+  await settle(page);
+  const pages = page.getByRole('group', { name: '商品分类页' });
+  const list = pages.getByRole('group', { name: '商品列表' }).first();
+  await expect(pages).toHaveAttribute('tabindex', '0');
+  await expect(list).toHaveAttribute('tabindex', '0');
+  await tabTo(page, pages);
+  await tabTo(page, list);
+  await shot(page, 'home-feed-keyboard');
+
+  // The arrow keys on the focused pages turn them, as a sideways swipe does.
+  await pages.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(tabs(page).nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(grid(page, 2).getByTestId('home-list-cell').first()).toBeInViewport();
 });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { agree, logIn, mainTabBar, openApp, settle, settledShot, shot, touchDrag, waitOutThrottle } from './helpers';
 
 // The talent tab (达人): the recommended talents, the nickname search, the filter panel and the
@@ -156,4 +156,61 @@ test('the tab built anew offers the last choice again: the bound shows, and a re
     .tap();
   await expect(chosen).toHaveText(five.slice(0, 4));
   await expect(toast(page, '领域类型个数选择不能大于5个哦')).toHaveCount(0);
+});
+
+/**
+ * The figures of the talent cards in `scope` (views, each platform's fans) whose box is narrower
+ * than their text. The scroll width rounds to whole pixels, so a box a fraction of a pixel short
+ * (which already ends the figure in "…") is found by the text's own width too.
+ */
+function cutFigures(scope: Locator): Promise<string[]> {
+  return scope.locator('[data-testid="talent-item-views"], [data-testid="talent-item-fans"]').evaluateAll((els) =>
+    els
+      .filter((el) => {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        const box = el.getBoundingClientRect().width;
+        return el.scrollWidth > el.clientWidth || text.getBoundingClientRect().width > box + 0.01;
+      })
+      .map((el) => `${el.textContent ?? ''}: ${el.getBoundingClientRect().width}`),
+  );
+}
+
+test('no figure on a talent card is cut: the recommendations, a found talent and her similar talents', async ({
+  page,
+}) => {
+  await openTalentTab(page);
+  const tab = page.getByTestId('talent-tab');
+  // Every card of the recommendations, screen by screen down to the list's end.
+  const scroller = tab.getByTestId('talent-list').locator('[data-scroll-host]');
+  for (let atEnd = false; !atEnd;) {
+    await settle(page);
+    expect(await cutFigures(tab)).toEqual([]);
+    atEnd = await scroller.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollBy(0, el.clientHeight);
+      return el.scrollTop === before;
+    });
+  }
+
+  // A long name still ends in an ellipsis, and the five-digit views beside it show whole.
+  await tab.getByTestId('talent-search-input-field').pressSequentially('朵朵');
+  const card = tab.getByTestId('talent-item').filter({ hasText: '抖音跳舞的朵朵' });
+  await expect(card.getByTestId('talent-item-views')).toHaveText('25600');
+  await settle(page);
+  expect(await cutFigures(tab)).toEqual([]);
+  await shot(page, 'talent-tab-figures');
+
+  // The same cards under a talent's home page, as similar talents.
+  await card.tap();
+  const home = page.getByTestId('talent-detail-page');
+  await expect(home.getByTestId('similar-talent').first()).toBeAttached();
+  await home
+    .getByTestId('similar-talent')
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  await settle(page);
+  await expect(home.getByTestId('talent-item-views').first()).toBeVisible();
+  expect(await cutFigures(home)).toEqual([]);
+  await shot(page, 'talent-home-similar-figures');
 });

@@ -370,10 +370,10 @@ export interface CityNeighbours {
 // ---- the slots ----
 
 // A few defaults open a page by name. The router's route table draws with the controls, and a
-// control (the login gate under every tap area) reads a slot here, so the router is reached
-// through a lazy import, made on the first call of such a default: made at start-up, it would be
-// a file asked for beside the first screen's, sharing the line with it. Those defaults open a page
-// on a tap, long after the router has loaded with the first page.
+// control (the login gate under every tap area) reads a slot here: a plain import of the router
+// would close an import circle, which the layer rules refuse. The lazy import, made on the first
+// call of such a default, is there for that rule alone; it saves no file, since the start-up code
+// carries the router in the entry anyway. Those defaults open a page on a tap, long after.
 const router = lazyModule(() => Promise.all([import('../router/routes'), import('../router/route_map')]));
 
 type Router = Awaited<ReturnType<typeof router.load>>;

@@ -59,6 +59,7 @@ export function ZidAveHomeListPage({ tabId, channelIds }: ZidAveHomeListPageProp
         enablePullUp
         emptyView={<EmptyView text={EMPTY_GOODS_TEXT} marginTop={96} testId="home-goods-empty" />}
         child={() => <GoodsGrid logic={logic} />}
+        label="商品列表"
         testId="home-goods-refresher"
       />
     </div>

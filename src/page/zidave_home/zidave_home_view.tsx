@@ -254,6 +254,10 @@ function TabPages({ logic, height }: { logic: ZidAveHomeLogic; height: number })
       data-locked={String(!logic._isStick())}
       data-testid="home-pages"
       className="zidave-home-pages"
+      // A finger swipes the pages; the keyboard reaches them here and turns them with the arrow keys.
+      tabIndex={0}
+      role="group"
+      aria-label="商品分类页"
       style={{ height, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory' }}
     >
       {Array.from({ length: count }, (_, index) => (

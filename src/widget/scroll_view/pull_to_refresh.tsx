@@ -40,6 +40,11 @@ export interface PullToRefreshProps {
   children: ReactNode;
   /** Receives the scrolling element, and null when it goes. */
   scrollRef?: (element: HTMLElement | null) => void;
+  /**
+   * What the scrolling area holds ("商品列表"). Given, the area takes the keyboard's focus under this
+   * name, so a list of rows that take no focus themselves can still be scrolled with the keys.
+   */
+  label?: string;
   testId?: string;
 }
 
@@ -75,6 +80,7 @@ export function PullToRefresh({
   footer,
   children,
   scrollRef,
+  label,
   testId,
 }: PullToRefreshProps): ReactNode {
   useSyncExternalStore(controller.subscribe, controller.snapshot, controller.snapshot);
@@ -261,6 +267,9 @@ export function PullToRefresh({
       <div
         ref={attachScroll}
         data-scroll-host=""
+        tabIndex={label === undefined ? undefined : 0}
+        role={label === undefined ? undefined : 'group'}
+        aria-label={label}
         style={{
           position: 'absolute',
           inset: 0,

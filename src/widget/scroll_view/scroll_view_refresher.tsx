@@ -40,6 +40,8 @@ export interface BaseScrollViewRefresherProps<L extends AnyScrollViewLogic> {
    * the first page loads, after it failed, and over an empty list alike.
    */
   header?: ReactNode;
+  /** What the list holds, the name its scrolling area takes the keyboard's focus under. */
+  label?: string;
   testId?: string;
 }
 
@@ -157,6 +159,7 @@ export function BaseScrollViewRefresher<L extends AnyScrollViewLogic>({
   emptyView,
   header,
   getChild,
+  label = '列表',
   testId,
 }: BaseScrollViewRefresherProps<L> & { getChild: () => ReactNode }): ReactNode {
   const [refreshController] = useState(() => new RefreshController({ headerCompleteMs: REFRESH_COMPLETE_MS }));
@@ -179,6 +182,7 @@ export function BaseScrollViewRefresher<L extends AnyScrollViewLogic>({
   return (
     <PullToRefresh
       testId={testId}
+      label={label}
       controller={refreshController}
       enablePullDown={pullDown}
       enablePullUp={pullUp}

@@ -50,11 +50,13 @@ function PlatformBadge({ card }: { card: TalentRespDataCardList }) {
     >
       {icon ? <QvSvgPicture path={icon} width={20} height={20} /> : null}
       <span
+        data-testid="talent-item-fans"
         style={{
           ...CustomTextStyle.boldSmallWhiteTextStyle,
           fontSize: sFontSize(11),
-          maxWidth: sWidth(100),
-          ...ellipsisOverflow,
+          // Whole, like every figure: a row of badges too wide for the card shrinks as one.
+          flex: 'none',
+          whiteSpace: 'nowrap',
         }}
       >
         {FormatterUtils.formatterFansNumber(card.fansNum ?? 0)}
@@ -132,7 +134,8 @@ function TalentItemView({ entity }: TalentItemProps): ReactNode {
             {Utils.getUserName(entity.userName)}
           </span>
           <QvSvgPicture path="assets/svg/ic_eyes.svg" width={12} height={12} />
-          <span data-testid="talent-item-views" style={CustomTextStyle.text_400_9A9DA5_12}>
+          {/* A figure is never cut: the name gives way, the views keep their text's width. */}
+          <span data-testid="talent-item-views" style={{ ...CustomTextStyle.text_400_9A9DA5_12, flex: 'none' }}>
             {entity.indexPageViewNum ?? 0}
           </span>
         </div>
