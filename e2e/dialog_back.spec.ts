@@ -21,7 +21,9 @@ async function openApplicants(page: Page): Promise<void> {
   await expect(page.getByTestId('apply-index-page')).toBeVisible();
 }
 
-test('报价详情 on the applicant list closes on the browser back and on history.back', async ({ page }) => {
+test('报价详情 and the filter panel on the applicant list close on the browser back and on history.back', async ({
+  page,
+}) => {
   await openApplicants(page);
   const quote = page.getByTestId('apply-list-0').getByTestId('apply-cell-quote').first();
   const dialog = page.getByTestId('show-price-dialog');
@@ -39,7 +41,16 @@ test('报价详情 on the applicant list closes on the browser back and on histo
   }
   await shot(page, 'dialog-back-price-closed');
 
-  // The dialogs left no entry: the next back leaves the applicants for the announcement.
+  // The filter panel the page slides down over itself closes the same way.
+  const filter = page.getByTestId('apply-search-dialog');
+  await page.getByTestId('apply-filter-entry').tap();
+  await expect(filter).toHaveAttribute('data-shown', 'true');
+  await settle(page, filter);
+  await page.goBack();
+  await expect(filter).toHaveAttribute('data-shown', 'false');
+  await expect(page.getByTestId('apply-index-page')).toBeVisible();
+
+  // They left no entry behind: the next back leaves the applicants for the announcement.
   await page.goBack();
   await expect(page.getByTestId('apply-index-page')).toHaveCount(0);
   await expect(page.getByTestId('notice-detail-bar')).toContainText('查看报名');
