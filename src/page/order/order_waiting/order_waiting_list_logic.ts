@@ -7,14 +7,14 @@ import { back } from '../../../framework/navigator';
 import { RouteMap } from '../../../router/route_map';
 import { offAllNamed } from '../../../router/routes';
 import { EventBusUtils } from '../../../utils/event_bus_util';
-import { confirmedActions } from '../../../utils/in_flight';
+import { actionKey, confirmedActions } from '../../../utils/in_flight';
 import { PageFromType } from '../../../utils/utils';
 import { OrderBaseLogic, OrderBaseState } from '../order_base_logic';
 import { orderRemainTime } from '../order_sections';
 
 export const ORDER_CANCEL_PATH = 'order/cancellation';
 
-const cancelKey = (orderId: number) => `order-cancel:${orderId}`;
+const cancelKey = (orderId: number) => actionKey(ORDER_CANCEL_PATH, orderId);
 
 /** "确定要取消该订单吗？" with 取消 / 确认取消; true when confirmed. */
 export function confirmOrderCancel(): Promise<boolean> {
