@@ -1,5 +1,16 @@
-import { expect, test } from '@playwright/test';
-import { openGallery, openGalleryEntry, setFault, stillShot, waitOutThrottle } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import {
+  agree,
+  logIn,
+  mainTabBar,
+  openApp,
+  openGallery,
+  openGalleryEntry,
+  setFault,
+  settle,
+  stillShot,
+  waitOutThrottle,
+} from './helpers';
 
 // A confirmed action whose reply is slower than the button's rest: tapped again meanwhile, it
 // neither asks again nor sends a second request, so the first success is not followed by a
@@ -45,4 +56,58 @@ test('删除 in the address book, tapped again while a slow removal runs, asks o
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('toast').getByText('地址不存在')).toHaveCount(0);
   await stillShot(page, 'slow-delete-address');
+});
+
+/** From the first screen: signed in as 13800138000, the Me tab's 设置. */
+async function openSettings(page: Page): Promise<void> {
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000');
+  await page.getByTestId('mine-service-UserSetting').tap();
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+}
+
+test('解除拉黑, tapped again while a slow unblock runs, asks once and unblocks once', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('setting-page').getByTestId('setting-row-3').tap();
+  const list = page.getByTestId('black-list-page');
+  await expect(list.getByTestId('black-list-nickname').first()).toHaveText('深夜食堂老板');
+  await setFault(page, 'blacklist', { kind: 'delay', ms: 8000 }, 1);
+  const unblock = list.getByTestId('black-list-unblock').first();
+  await unblock.tap();
+  const question = page.getByTestId('custom-alter-dialog');
+  await expect(question).toContainText('确定解除拉黑？');
+  await question.getByRole('button', { name: '确定' }).tap();
+  await expect(question).toHaveCount(0);
+  await waitOutThrottle(page);
+  // While the reply is on its way, a tap asks nothing.
+  await unblock.tap();
+  await settle(page);
+  await expect(question).toHaveCount(0);
+  await expect(list).toBeVisible();
+  await expect(page.getByText('已解除拉黑，恢复为正常状态', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(list).toHaveCount(0);
+  await expect(question).toHaveCount(0);
+  await stillShot(page, 'slow-unblock');
+});
+
+test('退出登录, tapped again while a slow logout runs, asks once and signs out', async ({ page }) => {
+  await openSettings(page);
+  await setFault(page, 'logout', { kind: 'delay', ms: 8000 }, 1);
+  const logout = page.getByTestId('setting-logout');
+  await logout.tap();
+  const question = page.getByTestId('custom-alter-dialog');
+  await expect(question).toContainText('确认退出当前账号？');
+  await question.getByRole('button', { name: '确定' }).tap();
+  await expect(question).toHaveCount(0);
+  await waitOutThrottle(page);
+  // While the reply is on its way (the page is still there), a tap asks nothing.
+  await logout.tap();
+  await settle(page);
+  await expect(question).toHaveCount(0);
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+  await expect(page.getByTestId('setting-page')).toHaveCount(0, { timeout: 15_000 });
+  await mainTabBar(page).getByRole('tab', { name: '我的' }).tap();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await stillShot(page, 'slow-logout');
 });

@@ -206,8 +206,13 @@ export interface AlertRequest {
   onResult: (index: AlertChoice) => void;
   /** False keeps the alert open after the right button. */
   closeOnConfirm?: boolean;
-  /** Whether a tap outside or the back key closes it; the dialog layer's default when absent. */
+  /**
+   * Whether a tap outside closes it; the dialog layer's default when absent. The back key closes
+   * it either way, unless `holdsBack` says otherwise.
+   */
   dismissible?: boolean;
+  /** True keeps it open on the back key too: a choice the user cannot put off (a forced upgrade). */
+  holdsBack?: boolean;
   /** The alert's route name. */
   name?: string;
   testId?: string;

@@ -3,12 +3,12 @@ import { AlertUtils, type AlertRequest } from '../core/utils/alert';
 import type { DialogOptions } from '../framework/overlays';
 import { showCustomAlterDialog } from './custom_alter_dialog';
 
-export function presentAlert({ dismissible, name, ...props }: AlertRequest): Promise<unknown> {
+export function presentAlert({ dismissible, holdsBack, name, ...props }: AlertRequest): Promise<unknown> {
   const options: DialogOptions = {};
-  if (dismissible !== undefined) {
-    options.barrierDismissible = dismissible;
-    options.willPop = () => dismissible;
-  }
+  // A barrier that does not close only guards against a stray tap beside the alert; the back key
+  // is a deliberate "not now" and closes it with no answer.
+  if (dismissible !== undefined) options.barrierDismissible = dismissible;
+  if (holdsBack === true) options.willPop = () => false;
   if (name !== undefined) options.name = name;
   return showCustomAlterDialog(props, options);
 }

@@ -55,3 +55,25 @@ export function useWillPop(handler: WillPopHandler): void {
     return addWillPop(key, () => latest.current());
   }, [key]);
 }
+
+/**
+ * For a panel a page lays over itself without a route of its own (a filter sliding down over a
+ * list): while `active`, the back press calls `close` and keeps the route, as it would close a
+ * dialog or a sheet. The handler is added when the panel opens, so it is asked before the page's
+ * own handlers (a double-back exit, a form's question).
+ */
+export function useBackCloses(active: boolean, close: () => void): void {
+  const route = useContext(RouteContext);
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  const key = route?.key;
+  useEffect(() => {
+    if (!active || key === undefined) return;
+    return addWillPop(key, () => {
+      latest.current();
+      return false;
+    });
+  }, [active, key]);
+}

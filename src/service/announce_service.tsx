@@ -14,7 +14,7 @@ import { KolContactData } from '../entity/announce/kol_contact_entity';
 import { isUnlimitedForConfirm, talentSelectionsLeft } from '../entity/notice/account_power_counts';
 import { pageTypeCode, type PageTypeEnum } from '../enum/page_type_enum';
 import { sWidth } from '../base/base_common';
-import { confirmedActions } from '../utils/in_flight';
+import { actionKey, confirmedActions } from '../utils/in_flight';
 import { LoadingUtil } from '../utils/loading_util';
 import { CommonBottomSheet } from '../widget/bottom_sheet/common_bottom_sheet';
 import { ConfirmCooperationDialogWidget } from '../widget/confirm_cooperation_dialog_widget';
@@ -85,7 +85,7 @@ export class AnnounceService {
   async cancelAnnounce(callback: () => void): Promise<void> {
     // While the announcement is being ended, a tap neither asks nor sends again.
     await confirmedActions.confirmThenRun(
-      `${CANCEL_ANNOUNCE_PATH}:${this.announceId}`,
+      actionKey(CANCEL_ANNOUNCE_PATH, this.announceId),
       () => this.confirmCancel(),
       () => this.closeAnnounce(callback),
     );

@@ -24,6 +24,7 @@ export function showUpgradePrompt(offer: UpgradeOffer): Promise<unknown> {
       if (index === 1) void Utils.launchURL(url);
     },
     dismissible: !forced,
+    holdsBack: forced,
     name: '/upgradeDialog',
     testId: 'upgrade-dialog',
   });

@@ -10,7 +10,7 @@ import type { JsonMap } from '../generated/json/base/json_field';
 import { checkUpgrade } from '../platform/crash_report';
 import { isAndroid } from '../platform/platform';
 import { QVLogUtil } from '../utils/qv_log_util';
-import { confirmedActions } from '../utils/in_flight';
+import { actionKey, confirmedActions } from '../utils/in_flight';
 import { SPUtils } from '../utils/sp_utils';
 import { showUpgradePrompt } from './upgrade_prompt';
 // The user record's codec, for SPUtils' record methods.
@@ -67,10 +67,15 @@ export class UserService {
   }
 
   /**
-   * Blocks (true) or unblocks (false) an account. While a change of the account's block is on its
-   * way, from any page, nothing more is sent.
+   * Blocks (true) or unblocks (false) an account, once `ask` agreed. While a change of the
+   * account's block is on its way, from any page, nothing is asked or sent again.
    */
-  static addBlackList(accountId: number, isBlack: boolean, callback: () => void): void {
+  static addBlackList(
+    accountId: number,
+    isBlack: boolean,
+    callback: () => void,
+    ask: () => Promise<boolean> = () => Promise.resolve(true),
+  ): void {
     let changed = false;
     const send = () =>
       ApiClient.getInstance().post(
@@ -82,11 +87,13 @@ export class UserService {
         },
       );
     // Told once the request is over, so that a change made from the callback is not taken for a second tap.
-    void confirmedActions.run(`black-list:${accountId}`, send).then(() => {
-      if (!changed) return;
-      ToastUtils.toast(isBlack ? '拉黑成功' : '已解除拉黑，恢复为正常状态');
-      callback();
-    });
+    void confirmedActions
+      .confirmThenRun(actionKey(ApiUrl.getApiUrlPath('modiblacklist'), accountId), ask, send)
+      .then(() => {
+        if (!changed) return;
+        ToastUtils.toast(isBlack ? '拉黑成功' : '已解除拉黑，恢复为正常状态');
+        callback();
+      });
   }
 
   /**

@@ -32,9 +32,14 @@ export class InFlight {
   }
 }
 
+/** The key of an action on the service's data: the path it is sent to and what it acts on. */
+export function actionKey(path: string, id: string | number): string {
+  return `${path}:${id}`;
+}
+
 /**
  * The confirmed actions on the service's data (cancelling an order, removing an address, blocking
- * an account, changing an application), by the action and what it acts on, wherever in the app it
+ * an account, changing an application, signing out), keyed by `actionKey`, wherever in the app it
  * was started: the order list and the order page share one cancellation, for instance.
  */
 export const confirmedActions = new InFlight();

@@ -2,8 +2,10 @@
 // the top to its full height with an ease-in curve, revealing the panel at its top edge, and the
 // rest of the screen is dimmed while the panel is shown. Hiding it in mid-slide reverses the slide
 // from where it is. A tap on the dim around the panel goes to the owner; the panel keeps its taps.
+// The back key while it is shown does what a tap on the dim below does.
 import type { ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
+import { useBackCloses } from '../framework/route_hooks';
 
 /** The dim over the page while a panel is shown. */
 export const SLIDE_PANEL_DIM = 'rgba(0, 0, 0, 0.3)';
@@ -18,7 +20,7 @@ export interface SlideDownPanelProps {
   top?: number;
   /** A tap on the dimmed box beside or below the panel. */
   onBoxTap?: () => void;
-  /** A tap on the dim below the box. */
+  /** A tap on the dim below the box, and the back key while the panel is shown. */
   onMaskTap?: () => void;
   /** The dim's colour; `SLIDE_PANEL_DIM` when not given. */
   dim?: string;
@@ -39,6 +41,7 @@ export function SlideDownPanel({
   testId = 'slide-down-panel',
 }: SlideDownPanelProps) {
   useScreenAdaptation();
+  useBackCloses(shown && onMaskTap !== undefined, () => onMaskTap?.());
   const height = shown ? sWidth(maxHeight) : 0;
   return (
     <>

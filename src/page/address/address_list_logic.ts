@@ -2,8 +2,8 @@
 // the loaded list without asking the service for the list again.
 import type { AddressEntity } from '../../entity/address/address_entity';
 import type { ElementTypeName } from '../../generated/json/base/json_field';
-import { ADDRESS_LIST_PATH, AddressService } from '../../service/address_service';
-import { confirmedActions } from '../../utils/in_flight';
+import { ADDRESS_DELETE_PATH, ADDRESS_LIST_PATH, AddressService } from '../../service/address_service';
+import { actionKey, confirmedActions } from '../../utils/in_flight';
 import { VedodarPostScrollViewLogic } from '../../widget/scroll_view/base_scroll_view_logic';
 import { ScrollViewOtherState } from '../../widget/scroll_view/scroll_view_state';
 
@@ -47,7 +47,7 @@ export class AddressListLogic extends VedodarPostScrollViewLogic<AddressListStat
     ask: () => Promise<boolean>,
     completion: () => void,
   ): Promise<void> {
-    const r = await confirmedActions.confirmThenRun(`address-delete:${address.id}`, ask, () =>
+    const r = await confirmedActions.confirmThenRun(actionKey(ADDRESS_DELETE_PATH, String(address.id)), ask, () =>
       AddressService.delete(address.id),
     );
     if (!r?.ok || this.isClosed) return;

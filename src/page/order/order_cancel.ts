@@ -1,11 +1,11 @@
 // "取消订单" of a rebate order, asked the same way from its row in the list and from its page.
 import { announcement } from '../../api/vedodar_api_client';
 import { askCustomAlterQuestion } from '../../dialog/custom_alter_dialog';
-import { confirmedActions } from '../../utils/in_flight';
+import { actionKey, confirmedActions } from '../../utils/in_flight';
 
 export const ORDER_CANCEL_PATH = 'order/cancellation';
 
-const cancelKey = (orderId: number) => `order-cancel:${orderId}`;
+const cancelKey = (orderId: number) => actionKey(ORDER_CANCEL_PATH, orderId);
 
 /** "确定要取消该订单吗？" with 取消 / 确认取消; true when confirmed. */
 function confirmOrderCancel(): Promise<boolean> {

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../mock/faults';
 import { blockedBy } from '../../../mock/gateway/blacklist';
 import { ToastUtils } from '../../core/utils/toast';
 import { ReportPageModeType } from '../../enum/report_page_mode_type';
@@ -83,6 +84,21 @@ describe('UserRelationLogic', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('已解除拉黑，恢复为正常状态'));
     expect(logic.state.getBackListState(20233)).toBe(false);
     expect(names().at(-1)).toBe(CHAT);
+  });
+
+  it('asks nothing from the sheet while a slow unblock of the account is on its way', async () => {
+    logic.state.accountIdStateMap.set(20233, true);
+    setFault('blacklist', { kind: 'delay', ms: 1000 }, 1);
+    await openSheet(1, 20233);
+    await choose(1);
+    fireEvent.click(within(await screen.findByTestId('unblock-confirm-dialog')).getByRole('button', { name: '确定' }));
+    await waitFor(() => expect(screen.queryByTestId('unblock-confirm-dialog')).toBeNull());
+    // The answer has not come: the sheet still offers 解除拉黑, which now asks nothing.
+    expect(await openSheet(1, 20233)).toBe('解除拉黑');
+    await choose(1);
+    expect(screen.queryByTestId('unblock-confirm-dialog')).toBeNull();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('已解除拉黑，恢复为正常状态'), { timeout: 3000 });
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the stored state when the block is refused', async () => {

@@ -57,12 +57,20 @@ export class UserRelationLogic extends Controller {
     });
   }
 
-  /** Blocks (true) or unblocks (false); the stored state changes only once the gateway agreed. */
-  addBlackList(block: boolean, accountId: number): void {
-    UserService.addBlackList(accountId, block, () => {
-      this.state.accountIdStateMap.set(accountId, block);
-      this.update();
-    });
+  /**
+   * Blocks (true) or unblocks (false) once `ask` agreed; the stored state changes only once the
+   * gateway agreed. While the account's block changes, a tap asks nothing.
+   */
+  addBlackList(block: boolean, accountId: number, ask?: () => Promise<boolean>): void {
+    UserService.addBlackList(
+      accountId,
+      block,
+      () => {
+        this.state.accountIdStateMap.set(accountId, block);
+        this.update();
+      },
+      ask,
+    );
   }
 
   /** A new login: the states belonged to the account before it. */
@@ -84,10 +92,10 @@ export class UserRelationLogic extends Controller {
           void this.report(type, accountId, cardId);
           break;
         case UserRelationType.UserRelationType_AddBlackList:
-          void this.confirmBlock(accountId, page);
+          this.confirmBlock(accountId, page);
           break;
         case UserRelationType.UserRelationType_RemoveBlackList:
-          void this.confirmUnblock(accountId);
+          this.confirmUnblock(accountId);
           break;
         default:
           break;
@@ -106,39 +114,39 @@ export class UserRelationLogic extends Controller {
     return toNamed(FeatureRoutes.talentReportPage, { mode: ReportPageModeType.TalentCardReport, accountId: 0, cardId });
   }
 
-  private confirmBlock(accountId: number, page: number | undefined): Promise<unknown> {
-    return showCustomAlterDialog(
-      {
-        title: '加入黑名单',
-        message: '加入黑名单未后，对方将无法关注你，你将不再收到对方的消息。',
-        cancelText: '取消',
-        confirmText: '拉黑',
-        testId: 'block-confirm-dialog',
-        onResult: (index) => {
-          if (index !== 1) return;
-          this.addBlackList(!this.state.getBackListState(accountId), accountId);
-          // The page is left without waiting for the answer.
-          if (page !== undefined) closeRoute(page);
+  private confirmBlock(accountId: number, page: number | undefined): void {
+    const ask = async () =>
+      (await showCustomAlterDialog(
+        {
+          title: '加入黑名单',
+          message: '加入黑名单未后，对方将无法关注你，你将不再收到对方的消息。',
+          cancelText: '取消',
+          confirmText: '拉黑',
+          testId: 'block-confirm-dialog',
+          onResult: (index) => {
+            // The page is left without waiting for the answer.
+            if (index === 1 && page !== undefined) closeRoute(page);
+          },
         },
-      },
-      { barrierDismissible: false, name: '/blockConfirmDialog' },
-    );
+        { barrierDismissible: false, name: '/blockConfirmDialog' },
+      )) === 1;
+    this.addBlackList(!this.state.getBackListState(accountId), accountId, ask);
   }
 
-  private confirmUnblock(accountId: number): Promise<unknown> {
-    return showCustomAlterDialog(
-      {
-        title: '解除拉黑',
-        message: '确定解除拉黑？',
-        cancelText: '取消',
-        confirmText: '确定',
-        testId: 'unblock-confirm-dialog',
-        onResult: (index) => {
-          if (index === 1) this.addBlackList(!this.state.getBackListState(accountId), accountId);
+  private confirmUnblock(accountId: number): void {
+    const ask = async () =>
+      (await showCustomAlterDialog(
+        {
+          title: '解除拉黑',
+          message: '确定解除拉黑？',
+          cancelText: '取消',
+          confirmText: '确定',
+          testId: 'unblock-confirm-dialog',
+          onResult: () => {},
         },
-      },
-      { barrierDismissible: false, name: '/unblockConfirmDialog' },
-    );
+        { barrierDismissible: false, name: '/unblockConfirmDialog' },
+      )) === 1;
+    this.addBlackList(!this.state.getBackListState(accountId), accountId, ask);
   }
 }
 

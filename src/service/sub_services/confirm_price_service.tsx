@@ -16,7 +16,7 @@ import { pageTypeCode, PageTypeEnum } from '../../enum/page_type_enum';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
 import { FormatterUtils } from '../../utils/formatter_utils';
-import { confirmedActions } from '../../utils/in_flight';
+import { actionKey, confirmedActions } from '../../utils/in_flight';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { CustomTextInputFormatter } from '../../utils/text_input_formatter';
 import { DialogHandle } from './dialog_handle';
@@ -374,9 +374,17 @@ export class ConfirmPriceService {
    * shown by the client.
    */
   async confirmPrInvite(name: string, priceFen: number | null | undefined, onDone: () => void): Promise<void> {
-    const key = `${KOL_CONFIRM_COOPERATION_PATH}:${this.applyId}`;
     // While the acceptance is on its way, a tap asks nothing.
-    if (confirmedActions.has(key)) return;
+    const r = await confirmedActions.confirmThenRun(
+      actionKey(KOL_CONFIRM_COOPERATION_PATH, this.applyId),
+      () => this.askPrInvite(name, priceFen),
+      () => announcement(KOL_CONFIRM_COOPERATION_PATH, 'EmptyEntity', { method: 'POST', body: this.applyId }),
+    );
+    if (r?.ok) onDone();
+  }
+
+  /** The acceptance's question, with the announcement and the price; answers whether it was submitted. */
+  private async askPrInvite(name: string, priceFen: number | null | undefined): Promise<boolean> {
     let submitted = false;
     await AlertUtils.show({
       title: '温馨提示',
@@ -394,10 +402,6 @@ export class ConfirmPriceService {
         submitted = index === 1;
       },
     });
-    if (!submitted) return;
-    const r = await confirmedActions.run(key, () =>
-      announcement(KOL_CONFIRM_COOPERATION_PATH, 'EmptyEntity', { method: 'POST', body: this.applyId }),
-    );
-    if (r?.ok) onDone();
+    return submitted;
   }
 }

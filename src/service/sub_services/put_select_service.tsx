@@ -3,7 +3,7 @@ import { announcement } from '../../api/vedodar_api_client';
 import { AlertUtils } from '../../core/utils/alert';
 import { ToastUtils } from '../../core/utils/toast';
 import type { GetPriceDetailData } from '../../entity/announce/get_price_detail_entity';
-import { confirmedActions } from '../../utils/in_flight';
+import { actionKey, confirmedActions } from '../../utils/in_flight';
 import { fetchQuotes, QuoteBox, QuoteLines, QuoteTalentRow } from './quote_list';
 
 export const ALTERNATIVE_PATH = 'apply/alternative';
@@ -24,23 +24,33 @@ export class PutSelectService {
     readonly cardStatus: number,
   ) {}
 
-  /** Loads the quotes and asks; a failed load shows only the client's toast. */
+  /**
+   * Loads the quotes and asks, then puts the talent on the shortlist; a failed load shows only the
+   * client's toast. While the application changes on the shortlist, a tap asks nothing.
+   */
   async show(): Promise<void> {
-    // While this talent goes onto the shortlist, a tap asks nothing.
-    if (confirmedActions.has(this.key)) return;
-    // This request names the application by its decimal digits.
-    const quotes = await fetchQuotes(String(this.applyId ?? 0));
-    if (quotes === null) return;
-    await this._showDialog(quotes);
+    const r = await confirmedActions.confirmThenRun(
+      actionKey(ALTERNATIVE_PATH, String(this.applyId)),
+      async () => {
+        // This request names the application by its decimal digits.
+        const quotes = await fetchQuotes(String(this.applyId ?? 0));
+        return quotes !== null && (await this._showDialog(quotes));
+      },
+      () =>
+        announcement(ALTERNATIVE_PATH, 'EmptyEntity', {
+          method: 'POST',
+          body: { applyId: this.applyId, type: AlternativeType.put },
+        }),
+    );
+    if (!r?.ok) return;
+    ToastUtils.toast('已放入备选');
+    this.callback();
   }
 
-  private get key(): string {
-    return `${ALTERNATIVE_PATH}:put:${this.applyId ?? 0}`;
-  }
-
-  _showDialog(quotes: readonly GetPriceDetailData[]): Promise<unknown> {
+  /** The question with the talent and the quotes; answers whether it was confirmed. */
+  async _showDialog(quotes: readonly GetPriceDetailData[]): Promise<boolean> {
     let confirmed = false;
-    const dialog = AlertUtils.show({
+    await AlertUtils.show({
       title: '温馨提示',
       message: '确认将Ta放入备选吗？',
       extraWidget: (
@@ -70,17 +80,6 @@ export class PutSelectService {
       name: '/putSelectDialog',
       testId: 'put-select-dialog',
     });
-    return dialog.then(async () => {
-      if (!confirmed) return;
-      const r = await confirmedActions.run(this.key, () =>
-        announcement(ALTERNATIVE_PATH, 'EmptyEntity', {
-          method: 'POST',
-          body: { applyId: this.applyId, type: AlternativeType.put },
-        }),
-      );
-      if (!r?.ok) return;
-      ToastUtils.toast('已放入备选');
-      this.callback();
-    });
+    return confirmed;
   }
 }

@@ -7,7 +7,9 @@ import { Env } from '../../../env';
 import { Controller } from '../../../framework/controller';
 import { isAndroid } from '../../../platform/platform';
 import { ClearCacheUtils } from '../../../utils/clear_cache_utils';
+import { actionKey, confirmedActions } from '../../../utils/in_flight';
 import { LoginUtil } from '../../../utils/login_util';
+import { SPUtils } from '../../../utils/sp_utils';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { NewSettingState } from './new_setting_state';
 import { SettingEntity } from './setting_entity';
@@ -73,7 +75,6 @@ export class NewSettingLogic extends Controller {
   cacheSize = '';
   titles: string[] = [];
   rows: SettingEntity[] = [];
-  #loggingOut = false;
 
   override onInit(): void {
     void this.start();
@@ -128,14 +129,15 @@ export class NewSettingLogic extends Controller {
   }
 
   /**
-   * Ends the login on the server, then here: the user is signed out only after the server agreed.
-   * A failure has been shown by the client; the user stays signed in.
+   * Once `ask` agreed, ends the login on the server, then here: the user is signed out only after
+   * the server agreed. A failure has been shown by the client; the user stays signed in. While the
+   * logout is on its way, a tap asks nothing.
    */
-  async logout(): Promise<void> {
-    if (this.#loggingOut) return;
-    this.#loggingOut = true;
-    const outcome = await gateway(ApiUrl.getApiUrlPath('logout'), 'EmptyEntity', { method: 'DELETE' });
-    this.#loggingOut = false;
-    if (outcome.ok) LoginUtil.logout();
+  async logout(ask: () => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
+    const path = ApiUrl.getApiUrlPath('logout');
+    const outcome = await confirmedActions.confirmThenRun(actionKey(path, SPUtils.getUserId()), ask, () =>
+      gateway(path, 'EmptyEntity', { method: 'DELETE' }),
+    );
+    if (outcome?.ok) LoginUtil.logout();
   }
 }

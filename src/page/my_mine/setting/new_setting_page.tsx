@@ -29,20 +29,19 @@ import type { SettingEntity } from './setting_entity';
 /** The separator of the app-information lines. */
 const ENV_SEPARATOR = ' \r\n ';
 
-/** Neither the confirmations nor the app information close on a tap outside. */
-function confirm(title: string, message: string, onConfirm: () => void): void {
-  void showCustomAlterDialog(
-    {
-      title,
-      message,
-      cancelText: '取消',
-      confirmText: '确定',
-      onResult: (index) => {
-        if (index === 1) onConfirm();
-      },
-    },
+/** Neither the confirmations nor the app information close on a tap outside; answers whether 确定 closed it. */
+async function ask(title: string, message: string): Promise<boolean> {
+  const answer = await showCustomAlterDialog(
+    { title, message, cancelText: '取消', confirmText: '确定', onResult: () => {} },
     { barrierDismissible: false },
   );
+  return answer === 1;
+}
+
+function confirm(title: string, message: string, onConfirm: () => void): void {
+  void ask(title, message).then((confirmed) => {
+    if (confirmed) onConfirm();
+  });
 }
 
 /** The build's environment, version, build number and channel, read before the dialog opens. */
@@ -148,7 +147,7 @@ export function NewSettingPage(): ReactNode {
               minWidth={Number.POSITIVE_INFINITY}
               minHeight={44}
               radius={22}
-              onPressed={() => confirm('退出登录', '确认退出当前账号？', () => void logic.logout())}
+              onPressed={() => void logic.logout(() => ask('退出登录', '确认退出当前账号？'))}
             />
           </div>
         ) : null}

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigatorMaskEvent } from '../../../event/bottom_navigator_mask_event';
 import { DropDownMenuDismissEvent } from '../../../event/drop_down_menu_dismiss_event';
+import { handleBack, resetNavigator, routeStack, to } from '../../../framework/navigator';
+import { FrameworkRoot } from '../../../framework/root';
+import { placeholderPage } from '../../../router/placeholder_page';
 import { EventBusUtils, type EventSubscription } from '../../../utils/event_bus_util';
 import {
   DropDownContentBuildWidget,
@@ -92,6 +95,33 @@ describe('DropDownContentWidget', () => {
     expect(state.isShow).toBe(false);
     expect(shown).toHaveBeenLastCalledWith(false);
     expect(masks).toEqual([]);
+  });
+
+  it('closes an open menu on the back key, as a mask tap does, before the page is left', async () => {
+    const state = new DropDownContentWidgetState();
+    render(
+      <FrameworkRoot routes={[{ name: '/', page: placeholderPage('首页') }]} initialRoute="/" browserHistory={false} />,
+    );
+    act(() => {
+      void to(
+        <DropDownContentWidget
+          state={state}
+          menus={[new DropDownContentBuildWidget(<p>渠道</p>)]}
+          duration={300}
+          maskOpacity={0.3}
+          top={100}
+        />,
+        { name: '/home' },
+      );
+    });
+    act(() => state.checkShowOrHideState());
+    await act(async () => void (await handleBack()));
+    expect(state.isShow).toBe(false);
+    expect(masks).toEqual([1, 0]);
+    expect(routeStack().map((r) => r.name)).toEqual(['/', '/home']);
+    await act(async () => void (await handleBack()));
+    expect(routeStack().map((r) => r.name)).toEqual(['/']);
+    act(() => resetNavigator());
   });
 
   it('with another menu open, closes it and then opens the first', async () => {

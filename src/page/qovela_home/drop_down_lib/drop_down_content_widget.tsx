@@ -1,10 +1,12 @@
 // A panel that drops down from a given top with a height animation, over a dimming mask that
 // closes it. Its owner holds the control's state and opens, closes or toggles a menu through it;
 // the main page lays a matching mask over its bottom bar while a menu is open (the mask events).
+// The back key closes an open menu as a tap on the mask does.
 import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { screenHeight, sWidth, useScreenAdaptation } from '../../../base/base_common';
 import { AppColors, withAlpha } from '../../../res/colors';
 import { BottomNavigatorMaskEvent } from '../../../event/bottom_navigator_mask_event';
+import { useBackCloses } from '../../../framework/route_hooks';
 import { DropDownMenuDismissEvent } from '../../../event/drop_down_menu_dismiss_event';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { QVLogUtil } from '../../../utils/qv_log_util';
@@ -168,6 +170,7 @@ export function DropDownContentWidget({
 }: DropDownContentWidgetProps): ReactNode {
   useScreenAdaptation();
   useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
+  useBackCloses(state.isShow, () => state.onMaskTap());
   useLayoutEffect(() => {
     state.duration = duration;
     state.onShowChanged = onShowChanged ?? null;

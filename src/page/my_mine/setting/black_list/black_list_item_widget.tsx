@@ -10,10 +10,19 @@ import { AvatarNetworkImage } from '../../../../widget/image/extended_network_im
 
 export interface BlackListItemWidgetProps {
   entity: BlackListEntity;
-  /** Sends the unblock and calls `onDone` once the service agreed. */
-  onUnblock: (entity: BlackListEntity, onDone: () => void) => void;
+  /** Asks with `ask`, sends the unblock and calls `onDone` once the service agreed. */
+  onUnblock: (entity: BlackListEntity, onDone: () => void, ask: () => Promise<boolean>) => void;
   /** After a successful unblock. */
   onDone: () => void;
+}
+
+/** "确定解除拉黑？", which a tap outside does not close; answers whether it was confirmed. */
+async function askUnblock(): Promise<boolean> {
+  const answer = await showCustomAlterDialog(
+    { title: '解除拉黑', message: '确定解除拉黑？', cancelText: '取消', confirmText: '确定', onResult: () => {} },
+    { barrierDismissible: false },
+  );
+  return answer === 1;
 }
 
 export function BlackListItemWidget({ entity, onUnblock, onDone }: BlackListItemWidgetProps): ReactNode {
@@ -51,20 +60,7 @@ export function BlackListItemWidget({ entity, onUnblock, onDone }: BlackListItem
         minHeight={sWidth(30)}
         radius={15}
         padding={sInsetsAll(0)}
-        onPressed={() =>
-          void showCustomAlterDialog(
-            {
-              title: '解除拉黑',
-              message: '确定解除拉黑？',
-              cancelText: '取消',
-              confirmText: '确定',
-              onResult: (index) => {
-                if (index === 1) onUnblock(entity, onDone);
-              },
-            },
-            { barrierDismissible: false },
-          )
-        }
+        onPressed={() => onUnblock(entity, onDone, askUnblock)}
       />
     </div>
   );

@@ -63,26 +63,33 @@ describe('the black list', () => {
     other.cancel();
   });
 
+  const yes = () => Promise.resolve(true);
+
   it('unblocks by the exact id, and sends nothing for an id that did not survive reading', async () => {
     const logic = open();
     const done = vi.fn();
     const row = Object.assign(new BlackListEntity(), { accountId: 20233 });
-    expect(logic.unblock(row, done)).toBe(true);
+    expect(logic.unblock(row, done, yes)).toBe(true);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(blockedBy(TALENT.id).has(20233)).toBe(false);
 
     const unreadable = Object.assign(new BlackListEntity(), { accountId: null });
-    expect(logic.unblock(unreadable, done)).toBe(false);
+    expect(logic.unblock(unreadable, done, yes)).toBe(false);
     expect(sent.filter((s) => s.startsWith('POST'))).toHaveLength(1);
   });
 
-  it('a second unblock while a slow one is on its way sends nothing', async () => {
+  it('a second unblock while a slow one is on its way neither asks nor sends', async () => {
     const logic = open();
+    // The first page is in, so that the slow reply is the unblock's.
+    await vi.waitFor(() => expect(logic.getOtherState().isLoaded).toBe(true));
     setFault('blacklist', { kind: 'delay', ms: 300 }, 1);
     const done = vi.fn();
+    const ask = vi.fn(yes);
     const row = Object.assign(new BlackListEntity(), { accountId: 20233 });
-    logic.unblock(row, done);
-    logic.unblock(row, done);
+    logic.unblock(row, done, ask);
+    await vi.waitFor(() => expect(sent.filter((s) => s.startsWith('POST'))).toHaveLength(1));
+    logic.unblock(row, done, ask);
+    expect(ask).toHaveBeenCalledTimes(1);
     await vi.waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(sent.filter((s) => s.startsWith('POST'))).toHaveLength(1);
     expect(done).toHaveBeenCalledTimes(1);

@@ -33,13 +33,14 @@ export class BlackListLogic extends GetScrollViewLogic<BlackListState, BlackList
   }
 
   /**
-   * Lifts the block of one row's account; `onDone` runs after the service agreed (the toast is the
-   * service's). A row whose id did not survive reading sends nothing.
+   * Lifts the block of one row's account once `ask` agreed; `onDone` runs after the service agreed
+   * (the toast is the service's). While the account's block changes, a tap asks nothing. A row
+   * whose id did not survive reading asks and sends nothing.
    */
-  unblock(row: BlackListEntity, onDone: () => void): boolean {
+  unblock(row: BlackListEntity, onDone: () => void, ask: () => Promise<boolean>): boolean {
     const id = row.accountId;
     if (typeof id !== 'number' || !Number.isSafeInteger(id)) return false;
-    UserService.addBlackList(id, false, onDone);
+    UserService.addBlackList(id, false, onDone, ask);
     return true;
   }
 }

@@ -29,7 +29,7 @@ export function BlackListPage(): ReactNode {
           <BlackListItemWidget
             key={`${row.accountId ?? 'x'}-${i}`}
             entity={row}
-            onUnblock={(entity, onDone) => logic.unblock(entity, onDone)}
+            onUnblock={(entity, onDone, ask) => logic.unblock(entity, onDone, ask)}
             onDone={() => {
               void logic.doRefresh();
               back();
