@@ -41,6 +41,7 @@ export default tseslint.config(
     ignores: [
       'dist',
       'dist-size',
+      'dist-bench',
       'dist-e2e*',
       'node_modules',
       'public/mockServiceWorker.js',

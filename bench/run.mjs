@@ -18,7 +18,8 @@ const { values, positionals } = parseArgs({
     runs: { type: 'string', default: '5' },
     cpu: { type: 'string', default: '4' },
     port: { type: 'string', default: process.env.BENCH_PORT ?? '4190' },
-    'out-dir': { type: 'string', default: 'dist' },
+    // A scratch folder: `dist/` is the phone shells' bundle.
+    'out-dir': { type: 'string', default: 'dist-bench' },
     'no-build': { type: 'boolean', default: false },
   },
 });

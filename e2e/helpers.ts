@@ -197,8 +197,8 @@ export const FIXTURE_PHOTO = 'e2e/fixtures/shop_photo.jpg';
 
 /**
  * In the open picture-source sheet: "从手机相册选择", and `paths` given to the file chooser. The
- * album's explanation shows once per start ("立即开启" accepts it); later picks go straight to the
- * file chooser.
+ * album's explanation shows until it is accepted once on the device ("立即开启"); later picks go
+ * straight to the file chooser.
  */
 export async function chooseAlbumFiles(page: Page, paths: string[]): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
