@@ -15,7 +15,7 @@ interface Probe {
 }
 
 // Runs in the page before its scripts: looks at every frame before it is painted, from the first
-// one until the main page's tab bar shows, and counts those that would show an empty screen. It also
+// paint until the main page's tab bar shows, and counts those that would show an empty screen. It also
 // notes when the splash's 100-ms ticker is stopped, which happens once it has its switches (or its
 // time is up) and goes on to the main page.
 function watchFrames(): void {
@@ -39,11 +39,15 @@ function watchFrames(): void {
       return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
     });
   const look = () => {
-    probe.frames += 1;
-    if (probe.sinceTickerStopped >= 0) probe.sinceTickerStopped += 1;
     probe.tabBar = shows('[data-testid^="main-tab-"]');
     const splash = shows('#boot-splash') || shows('[data-testid="splash-page"]');
-    if (!probe.tabBar && (!splash || shows('[data-route="/main"]'))) probe.blank += 1;
+    // From the page's first paint, the splash look: a frame before the page has been parsed so far
+    // is never shown.
+    if (splash || probe.frames > 0) {
+      probe.frames += 1;
+      if (probe.sinceTickerStopped >= 0) probe.sinceTickerStopped += 1;
+      if (!probe.tabBar && (!splash || shows('[data-route="/main"]'))) probe.blank += 1;
+    }
     if (!probe.tabBar) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
