@@ -28,12 +28,30 @@ async function devPort() {
 }
 
 // Runs in the page before its scripts, on every load: when the dialog and the tab bar are first
-// painted, on the page's clock (0 is the navigation's start).
+// painted, on the page's clock (0 is the navigation's start), and how long the screen stood empty.
 function instrument({ agree, tab }) {
   // The development start asks for hundreds of files: keep every one's timing, not the first 250.
   performance.setResourceTimingBufferSize(100_000);
-  const bench = { dialog: 0, tabBar: 0 };
+  const bench = { dialog: 0, tabBar: 0, blank: 0 };
   Object.assign(window, { __bench: bench });
+  // How long the screen stood empty before the tab bar: frames with neither the splash nor the tab
+  // bar, or with the main page's layer drawn without its tab bar.
+  const shows = (/** @type {string} */ selector) =>
+    Array.from(document.querySelectorAll(selector)).some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
+    });
+  let painted = false;
+  let last = 0;
+  const look = (/** @type {number} */ now) => {
+    const tabBar = shows(tab);
+    const splash = shows('#boot-splash') || shows('[data-testid="splash-page"]');
+    if (painted && !tabBar && (!splash || shows('[data-route="/main"]'))) bench.blank += now - last;
+    painted ||= splash;
+    last = now;
+    if (!tabBar) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
   const afterPaint = (/** @type {(t: number) => void} */ done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -79,12 +97,13 @@ async function startAndReload(page, url) {
   });
   await page.locator(AGREE).tap();
   await page.waitForFunction(() => /** @type {any} */ (window).__bench.tabBar > 0, null, { timeout: 60_000 });
+  const blank = await page.evaluate(() => /** @type {any} */ (window).__bench.blank);
 
   await page.evaluate((key) => localStorage.setItem(key, 'bench-user-token'), TOKEN_KEY);
   await page.reload();
   await page.waitForFunction(() => /** @type {any} */ (window).__bench.tabBar > 0, null, { timeout: 60_000 });
   const reloadToTabBar = await page.evaluate(() => /** @type {any} */ (window).__bench.tabBar);
-  return { ...before, reloadToTabBar };
+  return { ...before, blank, reloadToTabBar };
 }
 
 /** @type {import('../runner.mjs').Scenario} */
@@ -102,6 +121,8 @@ export default {
     { key: 'devKb', label: 'dev server: bytes before the dialog', unit: 'KB' },
     { key: 'buildRequests', label: 'production build: requests before the dialog', unit: 'files' },
     { key: 'buildKb', label: 'production build: bytes before the dialog', unit: 'KB gzip' },
+    { key: 'devBlank', label: 'dev server: "阅读并同意" at once → tab bar, screen empty for', unit: 'ms' },
+    { key: 'buildBlank', label: 'production build: the same, screen empty for', unit: 'ms' },
     { key: 'devReload', label: 'dev server: reload (signed in) → tab bar', unit: 'ms' },
     { key: 'buildReload', label: 'production build: reload (signed in) → tab bar', unit: 'ms' },
     { key: 'reloadRatio', label: '  dev server ÷ production build', unit: '×', digits: 1 },
@@ -134,6 +155,8 @@ export default {
         devKb: dev.kb,
         buildRequests: build.requests,
         buildKb: build.kb,
+        devBlank: dev.blank,
+        buildBlank: build.blank,
         devReload: dev.reloadToTabBar,
         buildReload: build.reloadToTabBar,
         reloadRatio: dev.reloadToTabBar / build.reloadToTabBar,
