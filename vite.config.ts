@@ -1,6 +1,14 @@
 import { readFileSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { defineConfig, loadEnv, type Plugin, type ViteDevServer } from 'vite';
+import { relative, resolve } from 'node:path';
+import {
+  defineConfig,
+  loadEnv,
+  normalizePath,
+  parseSync,
+  type EnvironmentModuleNode,
+  type Plugin,
+  type ViteDevServer,
+} from 'vite';
 import react from '@vitejs/plugin-react';
 import { SPLASH_PICTURES, type SplashPictures } from './src/res/splash_pictures.ts';
 
@@ -112,10 +120,34 @@ function inlineFirstPaintPictures(root: string, buildPlatform: 'android' | 'ios'
   };
 }
 
+// The addresses a served module imports at once, as the browser asks for them: its import and
+// export-from declarations, not its lazy `import()`s (the module graph lists both alike, and
+// following the lazy ones would name every page of the app). Read from the module's served code,
+// once per transform. A pre-bundled package is taken as the graph lists it: parsing its megabytes
+// would hold the page up, and the lazy files it names are its own few small chunks.
+const staticImportsByCode = new Map<string, { code: string; imports: string[] }>();
+function staticImportsOf(node: EnvironmentModuleNode, depsUrl: string): Iterable<string> {
+  if (node.url.startsWith(depsUrl)) return [...node.importedModules].map((imported) => imported.url);
+  const code = node.transformResult?.code;
+  if (!code) return [];
+  const cached = staticImportsByCode.get(node.url);
+  if (cached?.code === code) return cached.imports;
+  const { module } = parseSync(node.url.split('?')[0] ?? node.url, code, { lang: 'js' });
+  const requests = [
+    ...module.staticImports.map((item) => item.moduleRequest.value),
+    ...module.staticExports.flatMap((item) => item.entries.flatMap((entry) => entry.moduleRequest?.value ?? [])),
+  ];
+  // An edited module's importers ask for it with the edit's time stamp; the graph knows it without.
+  const imports = [...new Set(requests.map((request) => request.replace(/([?&])t=\d+&?/, '$1').replace(/[?&]$/, '')))];
+  staticImportsByCode.set(node.url, { code, imports });
+  return imports;
+}
+
 // The dev server hands out the app's modules one by one, and the browser learns of a module's imports
 // only once it has that module: the start would wait for one level of imports after the other. The
-// page names every module the start draws with (the ones the dev server has already transformed,
-// with their static imports) as a module preload, so the browser asks for them all at once.
+// page names every module the first screen draws with (the ones the dev server has already
+// transformed, with their static imports) as a module preload, so the browser asks for them all at
+// once.
 function preloadStartModulesInDev(files: readonly string[]): Plugin {
   let server: ViteDevServer | null = null;
   return {
@@ -128,14 +160,14 @@ function preloadStartModulesInDev(files: readonly string[]): Plugin {
       if (!server) return [];
       // Only what the dev server already knows: the page itself must not wait for modules to resolve.
       const known = server.environments.client.moduleGraph.urlToModuleMap;
+      // Where the pre-bundled packages are served from.
+      const depsUrl = `/${normalizePath(relative(server.config.root, server.config.cacheDir))}/deps/`;
       const urls = new Set<string>();
       const visit = (url: string): void => {
         const node = known.get(url);
         if (!node || urls.has(node.url)) return;
         urls.add(node.url);
-        // The imports the module's code makes at once (not its lazy ones), as the browser asks for them.
-        const imports = (node as { staticImportedUrls?: Set<string> }).staticImportedUrls ?? new Set<string>();
-        for (const imported of imports) visit(imported);
+        for (const imported of staticImportsOf(node, depsUrl)) visit(imported);
       };
       for (const file of files) visit(file.slice(1));
       return [...urls].map((href) => ({
@@ -163,25 +195,20 @@ function withoutStandInWorker(useMock: boolean): Plugin {
   };
 }
 
-// The modules the start draws with, in the order it needs them: the entry and the stand-in services,
-// the splash page with the consent dialog, then the main page with its first tab. The dev server
-// transforms them (and what they import) as it starts, so neither a first start nor a reload waits
-// for one module after the other to be transformed on request.
-const START_MODULES = [
+// The modules the first screen draws with: the entry and the stand-in services, the splash page with
+// the consent dialog, and what they import at once. The dev server transforms them as it starts
+// and the page asks for them all at once, so the dialog waits neither for one module after the
+// other to be transformed nor for one level of imports after the other. The rest of the app (the
+// splash page's services, the main page) is left to be transformed when the app asks for it, after
+// the first screen, as the built app loads it: warmed or preloaded with the first screen, those
+// five hundred modules would share the one server process and the browser's six connections with
+// the dialog's two hundred.
+const FIRST_SCREEN_MODULES = [
   './src/boot.tsx',
   './mock/browser.ts',
   './src/init/app_init.ts',
   './src/init/splash.tsx',
   './src/dialog/agreement_dialog.tsx',
-  './src/init/splash_services.ts',
-  './src/framework/render.ts',
-  './src/main.tsx',
-  // The asset table: the first screen draws without it, but the main page's first pictures need it,
-  // and in development each of its pictures is a module of its own.
-  './src/res/assets.ts',
-  './src/page/index_logic.ts',
-  './src/page/zidave_home/zidave_home_view.tsx',
-  './src/page/zidave_home/widgets/home_cell_measure.tsx',
 ];
 
 export default defineConfig(({ mode }) => {
@@ -194,7 +221,7 @@ export default defineConfig(({ mode }) => {
       react(),
       devWithoutCsp(),
       inlineFirstPaintPictures(process.cwd(), platform),
-      preloadStartModulesInDev(START_MODULES),
+      preloadStartModulesInDev(FIRST_SCREEN_MODULES),
       preloadStartChunks('src/boot.tsx'),
       withoutStandInWorker(useMock),
     ],
@@ -214,7 +241,7 @@ export default defineConfig(({ mode }) => {
         ...(mode === 'e2e' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {}),
       },
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true, warmup: { clientFiles: START_MODULES } },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true, warmup: { clientFiles: FIRST_SCREEN_MODULES } },
     optimizeDeps: {
       // Every package the app's code imports is bundled before the first page is served, the lazy
       // pages' too: a package found only when a page first loads would make the dev server bundle

@@ -1,8 +1,11 @@
 // @ts-check
-// `npm start` as a newcomer meets it: the development server is started afresh (its dependency
-// cache kept, as on any start but the very first), the page is opened until the privacy consent
-// shows; after "阅读并同意" and the tab bar, the app is signed in (a token in the device store) and
-// reloaded until the tab bar shows again. The stand-in services answer in the page, as in `npm start`.
+// `npm start` as a newcomer meets it, beside the production build in the same run: the development
+// server is started afresh (its dependency cache kept, as on any start but the very first), the page
+// is opened until the privacy consent shows; after "阅读并同意" and the tab bar, the app is signed in
+// (a token in the device store) and reloaded until the tab bar shows again. The stand-in services
+// answer in the page, as in `npm start`. The production build (served by the bench) goes through the
+// same steps on the same unslowed CPU, its services answered at once by the bench, so the two
+// figures of a step compare.
 import { createServer as createNetServer } from 'node:net';
 import { createServer } from 'vite';
 
@@ -25,10 +28,30 @@ async function devPort() {
 }
 
 // Runs in the page before its scripts, on every load: when the dialog and the tab bar are first
-// painted, on the page's clock (0 is the navigation's start).
+// painted, on the page's clock (0 is the navigation's start), and how long the screen stood empty.
 function instrument({ agree, tab }) {
-  const bench = { dialog: 0, tabBar: 0 };
+  // The development start asks for hundreds of files: keep every one's timing, not the first 250.
+  performance.setResourceTimingBufferSize(100_000);
+  const bench = { dialog: 0, tabBar: 0, blank: 0 };
   Object.assign(window, { __bench: bench });
+  // How long the screen stood empty before the tab bar: frames with neither the splash nor the tab
+  // bar, or with the main page's layer drawn without its tab bar.
+  const shows = (/** @type {string} */ selector) =>
+    Array.from(document.querySelectorAll(selector)).some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
+    });
+  let painted = false;
+  let last = 0;
+  const look = (/** @type {number} */ now) => {
+    const tabBar = shows(tab);
+    const splash = shows('#boot-splash') || shows('[data-testid="splash-page"]');
+    if (painted && !tabBar && (!splash || shows('[data-route="/main"]'))) bench.blank += now - last;
+    painted ||= splash;
+    last = now;
+    if (!tabBar) requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
   const afterPaint = (/** @type {(t: number) => void} */ done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -47,25 +70,62 @@ function instrument({ agree, tab }) {
   }).observe(document, { childList: true, subtree: true });
 }
 
-/** @param {import('playwright-core').Page} page */
-function firstContentfulPaint(page) {
-  return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null);
+/**
+ * The first start to the dialog and on to the tab bar, then a signed-in reload to the tab bar.
+ * @param {import('playwright-core').Page} page
+ * @param {string} url
+ */
+async function startAndReload(page, url) {
+  await page.addInitScript(instrument, { agree: AGREE, tab: TAB });
+  await page.goto(url);
+  await page.waitForFunction(() => /** @type {any} */ (window).__bench.dialog > 0, null, { timeout: 60_000 });
+  // What the page had asked for by the time the dialog was put on it, and how much came.
+  const before = await page.evaluate(() => {
+    const dialog = /** @type {any} */ (window).__bench.dialog;
+    const entries = performance
+      .getEntriesByType('resource')
+      .map((e) => /** @type {PerformanceResourceTiming} */ (e))
+      .filter((e) => e.startTime < dialog);
+    return {
+      toDialog: dialog,
+      requests: entries.length + 1,
+      kb:
+        (entries.reduce((sum, e) => sum + e.encodedBodySize, 0) +
+          /** @type {PerformanceNavigationTiming} */ (performance.getEntriesByType('navigation')[0]).encodedBodySize) /
+        1024,
+    };
+  });
+  await page.locator(AGREE).tap();
+  await page.waitForFunction(() => /** @type {any} */ (window).__bench.tabBar > 0, null, { timeout: 60_000 });
+  const blank = await page.evaluate(() => /** @type {any} */ (window).__bench.blank);
+
+  await page.evaluate((key) => localStorage.setItem(key, 'bench-user-token'), TOKEN_KEY);
+  await page.reload();
+  await page.waitForFunction(() => /** @type {any} */ (window).__bench.tabBar > 0, null, { timeout: 60_000 });
+  const reloadToTabBar = await page.evaluate(() => /** @type {any} */ (window).__bench.tabBar);
+  return { ...before, blank, reloadToTabBar };
 }
 
 /** @type {import('../runner.mjs').Scenario} */
 export default {
   name: 'dev_start',
-  title: '`npm start`: navigation → consent dialog (first start), reload → tab bar (signed in)',
-  ownServer: true,
+  title: '`npm start` beside the production build: navigation → consent dialog, signed-in reload → tab bar',
   // The developer's own machine: the browser is not slowed down.
   cpuThrottle: 1,
   metrics: [
     { key: 'serverUp', label: 'dev server listening', unit: 'ms' },
-    { key: 'firstPaint', label: 'first start: first paint with content', unit: 'ms' },
-    { key: 'toDialog', label: 'first start: navigation → consent dialog', unit: 'ms' },
-    { key: 'reloadPaint', label: 'reload: first paint with content', unit: 'ms' },
-    { key: 'reloadToTabBar', label: 'reload (signed in) → tab bar', unit: 'ms' },
-    { key: 'modules', label: 'modules fetched by the tab bar', unit: 'files' },
+    { key: 'devToDialog', label: 'dev server: navigation → consent dialog', unit: 'ms' },
+    { key: 'buildToDialog', label: 'production build: navigation → consent dialog', unit: 'ms' },
+    { key: 'dialogRatio', label: '  dev server ÷ production build', unit: '×', digits: 1 },
+    { key: 'devRequests', label: 'dev server: requests before the dialog', unit: 'files' },
+    { key: 'devKb', label: 'dev server: bytes before the dialog', unit: 'KB' },
+    { key: 'buildRequests', label: 'production build: requests before the dialog', unit: 'files' },
+    { key: 'buildKb', label: 'production build: bytes before the dialog', unit: 'KB gzip' },
+    { key: 'devBlank', label: 'dev server: "阅读并同意" at once → tab bar, screen empty for', unit: 'ms' },
+    { key: 'buildBlank', label: 'production build: the same, screen empty for', unit: 'ms' },
+    { key: 'devReload', label: 'dev server: reload (signed in) → tab bar', unit: 'ms' },
+    { key: 'buildReload', label: 'production build: reload (signed in) → tab bar', unit: 'ms' },
+    { key: 'reloadRatio', label: '  dev server ÷ production build', unit: '×', digits: 1 },
   ],
   async run(session) {
     const started = performance.now();
@@ -76,30 +136,31 @@ export default {
     });
     await server.listen();
     const serverUp = performance.now() - started;
+    let dev;
     try {
-      const page = await session.newPage({ serviceWorkers: 'allow' });
-      await page.addInitScript(instrument, { agree: AGREE, tab: TAB });
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(() => /** @type {any} */ (window).__bench.dialog > 0, null, { timeout: 60_000 });
-      const toDialog = await page.evaluate(() => /** @type {any} */ (window).__bench.dialog);
-      const firstPaint = await firstContentfulPaint(page);
-      await page.locator(AGREE).tap();
-      await page.waitForFunction(() => /** @type {any} */ (window).__bench.tabBar > 0, null, { timeout: 60_000 });
-
-      await page.evaluate((key) => localStorage.setItem(key, 'bench-user-token'), TOKEN_KEY);
-      await page.reload();
-      await page.waitForFunction(() => /** @type {any} */ (window).__bench.tabBar > 0, null, { timeout: 60_000 });
-      const { reloadToTabBar, modules } = await page.evaluate(() => ({
-        reloadToTabBar: /** @type {any} */ (window).__bench.tabBar,
-        modules: performance
-          .getEntriesByType('resource')
-          .filter((e) => e.initiatorType === 'script' || /\.(m?js|tsx?)(\?|$)/.test(new URL(e.name).pathname))
-          .filter((e) => e.startTime < /** @type {any} */ (window).__bench.tabBar).length,
-      }));
-      const reloadPaint = await firstContentfulPaint(page);
-      return { values: { serverUp, firstPaint, toDialog, reloadPaint, reloadToTabBar, modules } };
+      dev = await startAndReload(await session.newPage({ serviceWorkers: 'allow' }), `http://127.0.0.1:${port}/`);
     } finally {
       await server.close();
     }
+    const page = await session.newPage();
+    await session.answerServices(page);
+    const build = await startAndReload(page, session.baseURL);
+    return {
+      values: {
+        serverUp,
+        devToDialog: dev.toDialog,
+        buildToDialog: build.toDialog,
+        dialogRatio: dev.toDialog / build.toDialog,
+        devRequests: dev.requests,
+        devKb: dev.kb,
+        buildRequests: build.requests,
+        buildKb: build.kb,
+        devBlank: dev.blank,
+        buildBlank: build.blank,
+        devReload: dev.reloadToTabBar,
+        buildReload: build.reloadToTabBar,
+        reloadRatio: dev.reloadToTabBar / build.reloadToTabBar,
+      },
+    };
   },
 };

@@ -1,9 +1,11 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { setFault } from '../../mock/faults';
 import { setUpgradeConf } from '../../mock/gateway/upgrade_conf';
 import { setSensitiveConfig } from '../../mock/mapi/sensitive_config';
 import { routeStack } from '../framework/navigator';
+import { lazyPage } from '../framework/lazy_page';
 import { FrameworkRoot } from '../framework/root';
 import { setAppLifecycleImplementation, webAppLifecycle } from '../platform/app_lifecycle';
 import { setPushImplementation, webPush } from '../platform/push';
@@ -21,12 +23,12 @@ function MainStub() {
   return <div>主页面</div>;
 }
 
-function startApp() {
+function startApp(mainPage: ComponentType<any> = MainStub) {
   render(
     <FrameworkRoot
       routes={[
         { name: '/', page: SplashPage },
-        { name: '/main', page: MainStub },
+        { name: '/main', page: mainPage },
       ]}
       initialRoute="/"
       browserHistory={false}
@@ -125,6 +127,26 @@ describe('later starts', () => {
     await settle();
     await advance(100);
     expect(stackNames()).toEqual(['/main']);
+  });
+
+  it.each([
+    ['comes late', true, '主页面'],
+    ['fails to load', false, '页面加载失败'],
+  ])("stay on the splash page while the main page's code %s, then open the main page", async (_, loads, shows) => {
+    let arrive: (loaded: boolean) => void = () => {};
+    const code = new Promise<ComponentType>((resolve, reject) => {
+      arrive = (loaded) => (loaded ? resolve(MainStub) : reject(new Error('offline')));
+    });
+    startApp(lazyPage(() => code));
+    await settle();
+    await advance(500);
+    // The switches are in and the time is up: the splash stays, rather than an empty main route.
+    expect(stackNames()).toEqual(['/']);
+    expect(screen.getByTestId('splash-page')).toBeInTheDocument();
+    arrive(loads);
+    await settle();
+    expect(stackNames()).toEqual(['/main']);
+    expect(await screen.findByText(shows)).toBeInTheDocument();
   });
 
   it('a switch reply that comes after leaving still stores its values', async () => {

@@ -1,5 +1,6 @@
 // The first page: the privacy consent on the first start, then the two server switch sets
-// fetched against a 500 ms limit, the device services started without waiting, and the main page.
+// fetched against a 500 ms limit, the main page once its code is there, and the device services
+// started without waiting.
 import { useLayoutEffect, useReducer, useState } from 'react';
 import { sWidth } from '../base/base_common';
 import { BaseStatefulWidget } from '../base/base_stateful_widget';
@@ -44,11 +45,15 @@ const AGREEMENT_BARRIER = 'rgba(0, 0, 0, 0.298)';
 let deviceServicesStarted = false;
 
 /**
- * Starts loading the page the splash leads to. Only once the splash is up: started earlier, the
- * main page's code would compete with the consent dialog's first frame.
+ * Loads the page the splash leads to; a call while it loads joins that load. Started only once the
+ * splash is up: earlier, the main page's code would compete with the consent dialog's first frame.
  */
+function loadMainPage(): Promise<void> {
+  return preloadPage(routeDef(RouteMap.main)?.page);
+}
+
 function preloadMainPage(): void {
-  preloadPage(routeDef(RouteMap.main)?.page).catch(() => {});
+  loadMainPage().catch(() => {});
 }
 
 export type { HomeListCell };
@@ -201,6 +206,12 @@ export class SplashPageState {
   async goHomePage(): Promise<void> {
     if (!SPUtils.isAgreementRead || this.left) return;
     this.left = true;
+    // The splash stays until the main page can draw: put in its place before its code has come, the
+    // main route would stand empty meanwhile (from the development server, for seconds). The code
+    // has been on its way since the splash went up or the consent was given. A load that fails goes
+    // on all the same: the page then offers to load again rather than keep the splash for ever.
+    await loadMainPage().catch(() => {});
+    if (this.disposed) return;
     void offAllNamed(RouteMap.main, this.getArguments());
     // The page can come back (a new user skipping the base-info page opens "/"): the device
     // services start once per process.
