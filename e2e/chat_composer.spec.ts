@@ -28,6 +28,21 @@ async function send(page: Page): Promise<string> {
 
 const fieldFocused = (field: Locator) => field.evaluate((el) => el === document.activeElement);
 
+/** Types 你好, opens the face panel, taps the field once: the panel goes, the field keeps the keyboard and takes 呀. */
+async function typeOverFacePanel(page: Page): Promise<Locator> {
+  const field = input(page);
+  await field.tap();
+  await page.keyboard.type('你好');
+  await faceButton(page).tap();
+  await expect(faces(page)).toBeVisible();
+  await settle(page, faces(page));
+  await field.tap();
+  await expect(faces(page)).toHaveCount(0);
+  expect(await fieldFocused(field)).toBe(true);
+  await page.keyboard.type('呀');
+  return field;
+}
+
 /** A finger held on `target` for `ms` on the page's own clock, then lifted. */
 async function longPress(page: Page, target: Locator, ms = 800): Promise<void> {
   const box = (await target.boundingBox())!;
@@ -116,16 +131,7 @@ test('one tap on the field closes the face panel and keeps the keyboard; a tap o
   page,
 }) => {
   await openEmptyChat(page);
-  const field = input(page);
-  await field.tap();
-  await page.keyboard.type('你好');
-  await faceButton(page).tap();
-  await expect(faces(page)).toBeVisible();
-  await settle(page, faces(page));
-  await field.tap();
-  await expect(faces(page)).toHaveCount(0);
-  expect(await fieldFocused(field)).toBe(true);
-  await page.keyboard.type('呀');
+  const field = await typeOverFacePanel(page);
   await expect(field).toHaveText(/呀/);
 
   // The bar's empty part beside "发送" (nearer the middle, the finger is taken for a button).
@@ -146,16 +152,7 @@ test('in the app, one tap on the field while the face panel shows brings the key
   await page.getByTestId('conversation-page').getByTestId('conversation-item').nth(1).tap();
   await expect(chat(page).getByTestId('chat-app-bar')).toContainText('花间集品牌官');
   await expect(page.locator('[data-route="/chat"]')).toHaveAttribute('data-phase', 'active');
-  const field = input(page);
-  await field.tap();
-  await page.keyboard.type('你好');
-  await faceButton(page).tap();
-  await expect(faces(page)).toBeVisible();
-  await settle(page, faces(page));
-  await field.tap();
-  await expect(faces(page)).toHaveCount(0);
-  expect(await fieldFocused(field)).toBe(true);
-  await page.keyboard.type('呀');
+  const field = await typeOverFacePanel(page);
   await expect(field).toHaveText('你好呀');
   await settle(page);
   await shot(page, 'chat-composer-app-face-closed');
