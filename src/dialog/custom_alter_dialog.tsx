@@ -154,6 +154,19 @@ export function showCustomAlterDialog(
 }
 
 /**
+ * The alert as a question, which a tap outside does not close (the back key still does, with no
+ * answer). Answers whether the right-hand button closed it.
+ */
+export function askCustomAlter(
+  props: Omit<CustomAlterDialogProps, 'onResult'> & Partial<Pick<CustomAlterDialogProps, 'onResult'>>,
+  options: DialogOptions = {},
+): Promise<boolean> {
+  return showCustomAlterDialog({ onResult: () => {}, ...props }, { barrierDismissible: false, ...options }).then(
+    (answer) => answer === 1,
+  );
+}
+
+/**
  * The alert with a question as its body, no title and no message, which a tap outside does not
  * close (the address removal, the order cancellation, the purchase question of a rebate order).
  * Answers whether the right-hand button closed it.
@@ -182,8 +195,5 @@ export function askCustomAlterQuestion({
       {body}
     </div>
   );
-  return showCustomAlterDialog(
-    { title: '', message: '', extraWidget: text, cancelText, confirmText, onResult: () => {}, testId },
-    { barrierDismissible: false },
-  ).then((answer) => answer === 1);
+  return askCustomAlter({ title: '', message: '', extraWidget: text, cancelText, confirmText, testId });
 }

@@ -4,7 +4,7 @@
 // state, shows the sheet, confirms a block or an unblock, and opens the report page.
 import type { ReactNode } from 'react';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
-import { showCustomAlterDialog } from '../../dialog/custom_alter_dialog';
+import { askCustomAlter } from '../../dialog/custom_alter_dialog';
 import { Controller } from '../../framework/controller';
 import { closeRoute, currentRoute } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
@@ -115,8 +115,8 @@ export class UserRelationLogic extends Controller {
   }
 
   private confirmBlock(accountId: number, page: number | undefined): void {
-    const ask = async () =>
-      (await showCustomAlterDialog(
+    const ask = () =>
+      askCustomAlter(
         {
           title: '加入黑名单',
           message: '加入黑名单未后，对方将无法关注你，你将不再收到对方的消息。',
@@ -128,24 +128,23 @@ export class UserRelationLogic extends Controller {
             if (index === 1 && page !== undefined) closeRoute(page);
           },
         },
-        { barrierDismissible: false, name: '/blockConfirmDialog' },
-      )) === 1;
+        { name: '/blockConfirmDialog' },
+      );
     this.addBlackList(!this.state.getBackListState(accountId), accountId, ask);
   }
 
   private confirmUnblock(accountId: number): void {
-    const ask = async () =>
-      (await showCustomAlterDialog(
+    const ask = () =>
+      askCustomAlter(
         {
           title: '解除拉黑',
           message: '确定解除拉黑？',
           cancelText: '取消',
           confirmText: '确定',
           testId: 'unblock-confirm-dialog',
-          onResult: () => {},
         },
-        { barrierDismissible: false, name: '/unblockConfirmDialog' },
-      )) === 1;
+        { name: '/unblockConfirmDialog' },
+      );
     this.addBlackList(!this.state.getBackListState(accountId), accountId, ask);
   }
 }

@@ -20,13 +20,6 @@ import { CustomTextStyle, type TextStyle } from '../../res/styles';
 import { ThrottleMainButton, ThrottleSubButton } from '../clickable/throttle_button';
 import { ThrottleClickableContainer } from '../clickable/throttle_clickable_container';
 
-/**
- * The empty view of a list in a sheet: nothing at all. A sheet's picker leaves its list area blank
- * when a load (a search) found nothing; as the empty view it also stands alone, without the
- * footer's "我是有底线的" under an empty area.
- */
-export const SHEET_LIST_BLANK: ReactNode = <div data-testid="sheet-list-blank" />;
-
 /** Size limits of a sheet, CSS pixels. */
 export interface BoxConstraints {
   minHeight?: number;

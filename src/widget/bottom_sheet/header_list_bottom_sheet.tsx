@@ -4,13 +4,9 @@
 import { createRef, type ReactNode, type RefObject } from 'react';
 import { insetsToCss, sWidth, type EdgeInsets } from '../../base/base_common';
 import { AppColors } from '../../res/colors';
-import {
-  ListViewRefresher,
-  type AnyScrollViewLogic,
-  type ItemBuilder,
-  type ItemOf,
-} from '../scroll_view/scroll_view_refresher';
-import { BaseBottomSheet, SHEET_LIST_BLANK } from './base_bottom_sheet';
+import type { AnyScrollViewLogic, ItemBuilder, ItemOf } from '../scroll_view/scroll_view_refresher';
+import { BaseBottomSheet } from './base_bottom_sheet';
+import { SheetList } from './list_bottom_sheet';
 
 export class HeaderListBottomSheet<L extends AnyScrollViewLogic> extends BaseBottomSheet {
   /** Design units. */
@@ -43,13 +39,7 @@ export class HeaderListBottomSheet<L extends AnyScrollViewLogic> extends BaseBot
           {this.searchInput}
         </div>
         <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <ListViewRefresher
-            logic={this.logic}
-            itemBuilder={this.itemBuilder}
-            emptyView={SHEET_LIST_BLANK}
-            enablePullUp
-            enablePullDown
-          />
+          <SheetList logic={this.logic} itemBuilder={this.itemBuilder} />
         </div>
       </div>
     );

@@ -8,7 +8,33 @@ import {
   type ItemBuilder,
   type ItemOf,
 } from '../scroll_view/scroll_view_refresher';
-import { BaseBottomSheet, SHEET_LIST_BLANK } from './base_bottom_sheet';
+import { BaseBottomSheet } from './base_bottom_sheet';
+
+/**
+ * The empty view of a list in a sheet: nothing at all. A sheet's picker leaves its list area blank
+ * when a load (a search) found nothing; as the empty view it also stands alone, without the
+ * footer's "我是有底线的" under an empty area.
+ */
+const SHEET_LIST_BLANK: ReactNode = <div data-testid="sheet-list-blank" />;
+
+/** The paged list of a picker sheet, pulled both ways, blank when it holds nothing. */
+export function SheetList<L extends AnyScrollViewLogic>({
+  logic,
+  itemBuilder,
+}: {
+  logic: L;
+  itemBuilder: ItemBuilder<ItemOf<L>>;
+}): ReactNode {
+  return (
+    <ListViewRefresher
+      logic={logic}
+      itemBuilder={itemBuilder}
+      emptyView={SHEET_LIST_BLANK}
+      enablePullUp
+      enablePullDown
+    />
+  );
+}
 
 export class ListBottomSheet<L extends AnyScrollViewLogic> extends BaseBottomSheet {
   constructor(
@@ -19,14 +45,6 @@ export class ListBottomSheet<L extends AnyScrollViewLogic> extends BaseBottomShe
   }
 
   buildContent(): ReactNode {
-    return (
-      <ListViewRefresher
-        logic={this.logic}
-        itemBuilder={this.itemBuilder}
-        emptyView={SHEET_LIST_BLANK}
-        enablePullUp
-        enablePullDown
-      />
-    );
+    return <SheetList logic={this.logic} itemBuilder={this.itemBuilder} />;
   }
 }

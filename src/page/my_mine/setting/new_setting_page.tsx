@@ -7,7 +7,7 @@ import { sWidth, useScreenAdaptation } from '../../../base/base_common';
 import { BaseStatefulWidget } from '../../../base/base_stateful_widget';
 import { CustomAppBar } from '../../../common_lib/custom_app_bar';
 import { AssetPicture } from '../../../common_lib/qv_svg_picture';
-import { showCustomAlterDialog } from '../../../dialog/custom_alter_dialog';
+import { askCustomAlter } from '../../../dialog/custom_alter_dialog';
 import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
 import { Env, EnvTypeExtension } from '../../../env';
 import { Rebuild, usePageLogic } from '../../../framework/binding';
@@ -30,12 +30,8 @@ import type { SettingEntity } from './setting_entity';
 const ENV_SEPARATOR = ' \r\n ';
 
 /** Neither the confirmations nor the app information close on a tap outside; answers whether 确定 closed it. */
-async function ask(title: string, message: string): Promise<boolean> {
-  const answer = await showCustomAlterDialog(
-    { title, message, cancelText: '取消', confirmText: '确定', onResult: () => {} },
-    { barrierDismissible: false },
-  );
-  return answer === 1;
+function ask(title: string, message: string): Promise<boolean> {
+  return askCustomAlter({ title, message, cancelText: '取消', confirmText: '确定' });
 }
 
 function confirm(title: string, message: string, onConfirm: () => void): void {

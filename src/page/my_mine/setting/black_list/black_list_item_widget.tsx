@@ -1,7 +1,7 @@
 // One blocked user: avatar, nickname and "解除拉黑", which asks first.
 import type { ReactNode } from 'react';
 import { sInsetsAll, sWidth } from '../../../../base/base_common';
-import { showCustomAlterDialog } from '../../../../dialog/custom_alter_dialog';
+import { askCustomAlter } from '../../../../dialog/custom_alter_dialog';
 import type { BlackListEntity } from '../../../../entity/mime/black_list_entity';
 import { AppColors } from '../../../../res/colors';
 import { CustomTextStyle } from '../../../../res/styles';
@@ -16,14 +16,9 @@ export interface BlackListItemWidgetProps {
   onDone: () => void;
 }
 
-/** "确定解除拉黑？", which a tap outside does not close; answers whether it was confirmed. */
-async function askUnblock(): Promise<boolean> {
-  const answer = await showCustomAlterDialog(
-    { title: '解除拉黑', message: '确定解除拉黑？', cancelText: '取消', confirmText: '确定', onResult: () => {} },
-    { barrierDismissible: false },
-  );
-  return answer === 1;
-}
+/** "确定解除拉黑？"; answers whether it was confirmed. */
+const askUnblock = () =>
+  askCustomAlter({ title: '解除拉黑', message: '确定解除拉黑？', cancelText: '取消', confirmText: '确定' });
 
 export function BlackListItemWidget({ entity, onUnblock, onDone }: BlackListItemWidgetProps): ReactNode {
   return (
