@@ -114,6 +114,32 @@ test('an account in cancellation is asked first; "继续登录" keeps it', async
   await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
 });
 
+test('"继续登录" after an expired login shows the kept account on 我的 at once', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => fetch('/__mock/reset', { method: 'POST' }));
+  await agree(page);
+  await logIn(page, '13912345671');
+  await page.getByTestId('base-info-skip').tap();
+  await expect(page.getByTestId('main-home-page')).toBeVisible();
+
+  // The stand-in forgets its logins on a reload, so the stored one has expired.
+  await page.reload();
+  await expect(page.getByTestId('main-home-page')).toBeVisible();
+  await tab(page, '我的').tap();
+  await expect(page.getByText('登录已过期，请重新登录')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await toCodePage(page, '13700137000');
+  await typeCode(page, SMS_CODE);
+  const dialog = page.getByTestId('custom-alter-dialog');
+  await expect(dialog).toContainText('账号已注销');
+  await dialog.getByRole('button', { name: '继续登录' }).tap();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('new-mine-page').getByTestId('mine-name')).toHaveText('已注销的柚子');
+  await settle(page);
+  await shot(page, 'login-continued-on-me');
+});
+
 test('the agreement opens inside the app; back steps through its pages, then closes it', async ({ page }) => {
   await page.route('https://qovela-static.oss-cn-hangzhou.aliyuncs.com/**', (route) => {
     const url = route.request().url();

@@ -105,6 +105,38 @@ test("the filter panel's checks, its reset, the field limit and a search without
   await shot(page, 'talent-tab-empty');
 });
 
+test('the filter left open on 达人 leaves the back key to 首页, and closes on back once 达人 shows again', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await openTalentTab(page);
+  const tab = page.getByTestId('talent-tab');
+  const panel = tab.getByTestId('talent-search-dialog');
+  await tab.getByTestId('talent-filter-button').tap();
+  await expect(panel).toHaveAttribute('data-shown', 'true');
+
+  // The bottom bar stays tappable beside the panel.
+  await mainTabBar(page).getByRole('tab', { name: '首页' }).tap();
+  await expect(mainTabBar(page).getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await page.goBack();
+  await expect(page.getByText('再按一次退出程序')).toBeVisible();
+  await expect(page.getByTestId('main-home-page')).toBeVisible();
+  await settle(page);
+  await shot(page, 'talent-tab-back-on-home');
+  await expect(panel).toHaveAttribute('data-shown', 'true');
+
+  // Let the exit window lapse (the hint shows for two seconds), so the next press cannot leave.
+  await expect(page.getByText('再按一次退出程序')).toHaveCount(0);
+  await mainTabBar(page).getByRole('tab', { name: '达人' }).tap();
+  await expect(panel).toBeVisible();
+  await page.goBack();
+  await expect(panel).toHaveAttribute('data-shown', 'false');
+  await expect(page.getByText('再按一次退出程序')).toHaveCount(0);
+  await expect(tab).toBeVisible();
+  await settle(page);
+  await shot(page, 'talent-tab-back-closes-filter');
+});
+
 test('the ranking entry asks a visitor to log in, and takes a talent with cards to the ranking application', async ({
   page,
 }) => {

@@ -7,7 +7,7 @@ import { su } from './base/design_unit';
 import { hairlineWidth } from './base/hairline';
 import { AssetPicture } from './common_lib/qv_svg_picture';
 import { Rebuild, usePageLogic } from './framework/binding';
-import { useWillPop } from './framework/route_hooks';
+import { ShownContext, useWillPop } from './framework/route_hooks';
 import { AppInit } from './init/app_init';
 import { onAppPause, onAppResume } from './platform/app_lifecycle';
 import { onDeepLink, takeInitialLink } from './platform/deep_links';
@@ -260,7 +260,10 @@ function TabPages({ logic }: { logic: IndexLogic }): ReactNode {
             inert={!shown}
             style={{ position: 'absolute', inset: 0, visibility: shown ? 'visible' : 'hidden' }}
           >
-            <TabPage page={tab.page} />
+            {/* A panel left open on a hidden tab leaves the back key to the tab in view. */}
+            <ShownContext value={shown}>
+              <TabPage page={tab.page} />
+            </ShownContext>
           </div>
         );
       })}

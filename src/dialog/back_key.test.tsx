@@ -7,6 +7,7 @@ import { AlertUtils, type AlertRequest } from '../core/utils/alert';
 import { handleBack, isBottomSheetOpen, isDialogOpen, resetNavigator, routeStack, to } from '../framework/navigator';
 import { showBottomSheet } from '../framework/overlays';
 import { FrameworkRoot } from '../framework/root';
+import { ShownContext, useWillPop } from '../framework/route_hooks';
 import { placeholderPage } from '../router/placeholder_page';
 import { SlideDownPanel } from '../widget/slide_down_panel';
 import { installAlertHost } from './alert_host';
@@ -92,6 +93,41 @@ describe('the back key over a page', () => {
     expect(routeStack().map((r) => r.name)).toEqual(['/', '/filterPage']);
     await back();
     expect(routeStack().map((r) => r.name)).toEqual(['/']);
+  });
+
+  it('leaves a panel open on a hidden pane to the pane in view, and closes it again once shown', async () => {
+    let exitPresses = 0;
+    function TabsPage() {
+      const [tab, setTab] = useState(0);
+      const [shown, setShown] = useState(true);
+      useWillPop(() => {
+        exitPresses++;
+        return false;
+      });
+      return (
+        <div>
+          <button type="button" onClick={() => setTab(1 - tab)}>
+            换页
+          </button>
+          <ShownContext value={tab === 1}>
+            <SlideDownPanel shown={shown} onMaskTap={() => setShown(false)} testId="filter">
+              <p>粉丝数</p>
+            </SlideDownPanel>
+          </ShownContext>
+        </div>
+      );
+    }
+    startApp();
+    act(() => void to(<TabsPage />, { name: '/tabs' }));
+    await back();
+    expect(exitPresses).toBe(1);
+    expect(screen.getByTestId('filter')).toHaveAttribute('data-shown', 'true');
+
+    fireEvent.click(screen.getByText('换页'));
+    await back();
+    expect(exitPresses).toBe(1);
+    expect(screen.getByTestId('filter')).toHaveAttribute('data-shown', 'false');
+    expect(routeStack().map((r) => r.name)).toEqual(['/', '/tabs']);
   });
 });
 

@@ -40,40 +40,34 @@ export function useCloseRoute(): <R>(result?: R) => void {
 }
 
 /**
- * Answers the back press (and barrier taps) while this component's route is on top: return false
- * to keep the route open. Handlers registered later are asked first.
+ * Whether the part of its route a component sits in is the one shown. A page that keeps several
+ * panes mounted and shows one at a time (tabs) provides false around the ones it hides, so that
+ * what a hidden pane has open does not take the back press meant for the pane in view.
  */
-export function useWillPop(handler: WillPopHandler): void {
+export const ShownContext = createContext(true);
+
+export interface WillPopOptions {
+  /** While false the handler is not asked (a panel that is closed); true by default. */
+  active?: boolean;
+}
+
+/**
+ * Answers the back press (and barrier taps) while this component's route is on top, the handler
+ * is `active` and the component's pane is shown: return false to keep the route open. Handlers
+ * are asked newest first, and one becomes new each time it turns active, so a panel a page lays
+ * over itself (a filter sliding down over a list) is asked before the page's own handlers (a
+ * double-back exit, a form's question).
+ */
+export function useWillPop(handler: WillPopHandler, { active = true }: WillPopOptions = {}): void {
   const route = useContext(RouteContext);
+  const shown = useContext(ShownContext);
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
-  const key = route?.key;
+  const key = active && shown ? route?.key : undefined;
   useEffect(() => {
     if (key === undefined) return;
     return addWillPop(key, () => latest.current());
   }, [key]);
-}
-
-/**
- * For a panel a page lays over itself without a route of its own (a filter sliding down over a
- * list): while `active`, the back press calls `close` and keeps the route, as it would close a
- * dialog or a sheet. The handler is added when the panel opens, so it is asked before the page's
- * own handlers (a double-back exit, a form's question).
- */
-export function useBackCloses(active: boolean, close: () => void): void {
-  const route = useContext(RouteContext);
-  const latest = useRef(close);
-  useEffect(() => {
-    latest.current = close;
-  });
-  const key = route?.key;
-  useEffect(() => {
-    if (!active || key === undefined) return;
-    return addWillPop(key, () => {
-      latest.current();
-      return false;
-    });
-  }, [active, key]);
 }

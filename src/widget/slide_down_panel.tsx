@@ -5,7 +5,7 @@
 // The back key while it is shown does what a tap on the dim below does.
 import type { ReactNode } from 'react';
 import { sWidth, useScreenAdaptation } from '../base/base_common';
-import { useBackCloses } from '../framework/route_hooks';
+import { useWillPop } from '../framework/route_hooks';
 
 /** The dim over the page while a panel is shown. */
 export const SLIDE_PANEL_DIM = 'rgba(0, 0, 0, 0.3)';
@@ -41,7 +41,13 @@ export function SlideDownPanel({
   testId = 'slide-down-panel',
 }: SlideDownPanelProps) {
   useScreenAdaptation();
-  useBackCloses(shown && onMaskTap !== undefined, () => onMaskTap?.());
+  useWillPop(
+    () => {
+      onMaskTap?.();
+      return false;
+    },
+    { active: shown && onMaskTap !== undefined },
+  );
   const height = shown ? sWidth(maxHeight) : 0;
   return (
     <>

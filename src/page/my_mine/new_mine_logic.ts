@@ -4,6 +4,7 @@
 // and the logout (emptying the tab) reach it.
 import { announcement } from '../../api/vedodar_api_client';
 import { UserInfoData, WalletMoneyData } from '../../entity/mime/user_info_entity';
+import { LoginEvent } from '../../event/login_event';
 import { RefreshUserCenterEvent } from '../../event/refresh_user_center_event';
 import { Controller } from '../../framework/controller';
 import { registry } from '../../framework/registry';
@@ -39,17 +40,28 @@ export class NewMineLogic extends Controller {
 
   /**
    * The page's start, once per controller: the record, the wallet and the package load side by
-   * side; a refresh request reloads the record and the package; so does the package each time the
-   * app comes back to the foreground.
+   * side, and again after a login that keeps the main page; a refresh request reloads the record
+   * and the package; so does the package each time the app comes back to the foreground.
    */
   startPage(): void {
     if (this.#started) return;
     this.#started = true;
+    this.loadAccount();
+    listen(this, RefreshUserCenterEvent, () => this.refreshMyMineEvent());
+    // A login that keeps the main page (a gated tab, an account kept from its cancellation) finds
+    // this tab built already, emptied by the logout before: it loads the new account as the start
+    // does. A login that opens the main page anew builds a new tab, which loads by itself.
+    listen(this, LoginEvent, (event) => {
+      if (event.notToMain) this.loadAccount();
+    });
+    this.addDisposer(onAppResume(() => this.getOptimalPackage()));
+  }
+
+  /** The record, the wallet and the package, side by side. */
+  private loadAccount(): void {
     void this.getMyMineData();
     void this.getWalletMoneyData();
     this.getOptimalPackage();
-    listen(this, RefreshUserCenterEvent, () => this.refreshMyMineEvent());
-    this.addDisposer(onAppResume(() => this.getOptimalPackage()));
   }
 
   /** Loads the user record; `refreshBuilderId` names the region to rebuild first. */

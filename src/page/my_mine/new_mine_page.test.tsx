@@ -7,6 +7,7 @@ import { server } from '../../../mock/node';
 import { setSysConfigMap } from '../../core/sys_config';
 import { UserInfoData, WalletMoneyData } from '../../entity/mime/user_info_entity';
 import { BaseInfoPageMode } from '../../enum/base_info_page_mode';
+import { LoginEvent } from '../../event/login_event';
 import { RefreshUserCenterEvent } from '../../event/refresh_user_center_event';
 import { jsonDecode } from '../../generated/json/base/json_codec';
 import { back, currentRoute, resetNavigator, routeStack } from '../../framework/navigator';
@@ -337,6 +338,28 @@ describe('the controller', () => {
     await waitFor(() => expect(sentTo('/mapi/account_power/optimal_package')).toHaveLength(1));
     expect(sentTo('/mapi/account/account_info')).toHaveLength(1);
     expect(sentTo('/mapi/money/list')).toHaveLength(0);
+  });
+
+  it.each([
+    ['keeps the main page: the tab loads the new account, its wallet too', true],
+    ['opens the main page anew: the tab being replaced asks nothing', false],
+  ])('a login after a logout that %s', async (_, notToMain) => {
+    await signIn('13800138000');
+    openTab();
+    await waitFor(() => expect(screen.getByTestId('mine-name')).toHaveTextContent('沐柚小助手'));
+    await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
+    act(() => logic().clearMineData());
+    await signIn('13700137000');
+    sent = [];
+    act(() => EventBusUtils.getInstance().fire(new LoginEvent(1, notToMain)));
+    if (notToMain) {
+      await waitFor(() => expect(screen.getByTestId('mine-name')).toHaveTextContent('已注销的柚子'));
+      await waitFor(() => expect(sentTo('/mapi/money/list')).toHaveLength(1));
+    } else {
+      await act(async () => {});
+      expect(sent).toEqual([]);
+      expect(screen.getByTestId('mine-name')).toHaveTextContent('');
+    }
   });
 
   it('the publish flow registers the controller when the tab has none, and the tab adopts it', async () => {

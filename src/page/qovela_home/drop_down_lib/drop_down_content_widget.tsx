@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from
 import { screenHeight, sWidth, useScreenAdaptation } from '../../../base/base_common';
 import { AppColors, withAlpha } from '../../../res/colors';
 import { BottomNavigatorMaskEvent } from '../../../event/bottom_navigator_mask_event';
-import { useBackCloses } from '../../../framework/route_hooks';
+import { useWillPop } from '../../../framework/route_hooks';
 import { DropDownMenuDismissEvent } from '../../../event/drop_down_menu_dismiss_event';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { QVLogUtil } from '../../../utils/qv_log_util';
@@ -170,7 +170,13 @@ export function DropDownContentWidget({
 }: DropDownContentWidgetProps): ReactNode {
   useScreenAdaptation();
   useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
-  useBackCloses(state.isShow, () => state.onMaskTap());
+  useWillPop(
+    () => {
+      state.onMaskTap();
+      return false;
+    },
+    { active: state.isShow },
+  );
   useLayoutEffect(() => {
     state.duration = duration;
     state.onShowChanged = onShowChanged ?? null;
