@@ -1,10 +1,21 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { agree, logIn, openApp, openGalleryEntry, settle, pullDownFromTop, shot, waitOutThrottle } from './helpers';
+import {
+  agree,
+  logIn,
+  openApp,
+  openGalleryEntry,
+  settle,
+  pullDownFromTop,
+  shot,
+  touchDrag,
+  waitOutThrottle,
+} from './helpers';
 
 // The chat's composer as a thumb meets it: what is sent is what the field shows (an erased line,
 // the Enter key, an expression typed at the end and taken back), the caret stays where it was
 // across the face panel, taps on the field and on the bar's empty part keep the keyboard, and the selection
-// toolbar opens with nothing on the clipboard. The bubbles: a long press on a card or an
+// toolbar opens with nothing on the clipboard; a press on the field that became a drag leaves the next
+// key's click to what it lands on. The bubbles: a long press on a card or an
 // invitation opens nothing, and the full invitation's stamp shows whole.
 
 const chat = (page: Page) => page.getByTestId('chat-page');
@@ -223,4 +234,37 @@ test('a long press on a card or an invitation opens nothing; a tap does; a full 
   await waitOutThrottle(page);
   await card.tap();
   await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/talentCardDetail');
+});
+
+test('after a drag that began on the field, a key on "发送名片" still opens the card picker', async ({ page }) => {
+  // A finger that lands on the field and moves on scrolls: its press ends without a click, and the
+  // next click that comes without a press (a key, an accessibility action) is no longer the field's.
+  test.setTimeout(60_000);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  await page.getByTestId('conversation-page').getByTestId('conversation-item').nth(1).tap();
+  await expect(page.locator('[data-route="/chat"]')).toHaveAttribute('data-phase', 'active');
+  const field = input(page);
+  await field.tap();
+  await page.keyboard.type('在吗');
+  const box = (await field.boundingBox())!;
+  const cancelled = page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) =>
+        document.addEventListener('pointercancel', () => resolve(true), { once: true }),
+      ),
+  );
+  await touchDrag(page, { x: box.x + 30, y: box.y + box.height / 2 }, { x: box.x + 30, y: box.y - 250 });
+  expect(await cancelled).toBe(true);
+
+  const cardButton = chat(page).getByTestId('chat-send-card');
+  for (let i = 0; i < 6 && !(await cardButton.evaluate((el) => el.contains(document.activeElement))); i++) {
+    await page.keyboard.press('Shift+Tab');
+  }
+  await waitOutThrottle(page);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('select-card-row').first()).toBeVisible();
+  await settle(page);
+  await shot(page, 'chat-composer-key-after-drag');
 });

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { applications } from '../../../../mock/fixtures/announcements';
 import { EMPTY_CHAT_ID, LONG_CHAT_ID } from '../../../../mock/fixtures/chats';
-import { findConversation, receivedMessages, storeMessage } from '../../../../mock/gateway/chat';
+import type { StoredConversation } from '../../../../mock/fixtures/chats';
+import { findConversation, HISTORY_PAGE, receivedMessages, storeMessage } from '../../../../mock/gateway/chat';
 import { server } from '../../../../mock/node';
 import { AnnounceBtnType } from '../../../constant/announce_btn_type';
 import { ToastUtils } from '../../../core/utils/toast';
@@ -17,7 +18,7 @@ import { Result } from '../../../widget/scroll_view/result';
 import { setIndexNeighbours, type ConversationControl } from '../../index_neighbours';
 import { ConversationEntity } from '../entity/conversation_entity';
 import { MessageEntity } from '../entity/message_entity';
-import { ChatLogic, HISTORY_PATH, NEWEST_PATH, POLL_MS, SEND_PATH } from './chat_logic';
+import { CATCH_UP_MAX_PAGES, ChatLogic, HISTORY_PATH, NEWEST_PATH, POLL_MS, SEND_PATH } from './chat_logic';
 
 const TALENT = { token: 'mock-token-10086', id: '10086' };
 const PUBLISHER = { token: 'mock-token-20001', id: '20001' };
@@ -226,6 +227,104 @@ describe('two chats of one conversation', () => {
     await clock.settle();
     expect(texts(beneath).slice(-2)).toEqual(['盖住时写的', '回来后写的']);
     expect(new Set(beneath.messages.map((m) => m.messageId)).size).toBe(beneath.messages.length);
+  });
+});
+
+describe('a chat beneath that catches up', () => {
+  let clock: AppClock;
+  beforeEach(() => {
+    clock = startAppClock();
+  });
+  afterEach(() => clock.stop());
+
+  /** The chat shows the conversation's newest messages without a hole: a run that ends at the newest. */
+  function expectUnbrokenTail(logic: ChatLogic) {
+    const all = [...findConversation(LONG_CHAT_ID)!.messages]
+      .sort((a, b) => a.timestamp - b.timestamp || a.messageId - b.messageId)
+      .map((m) => m.messageId);
+    const shown = logic.messages.map((m) => m.messageId);
+    expect(shown).toEqual(all.slice(all.length - shown.length));
+  }
+
+  /** Fails the history page of the walk's `nth` request once. */
+  function failHistoryRequest(nth: number) {
+    let seen = 0;
+    server.events.on('request:start', ({ request }) => {
+      if (!new URL(request.url).pathname.endsWith(`/${HISTORY_PATH}`)) return;
+      if (++seen === nth) setFault(HISTORY_PATH, { kind: 'code', code: 5000, message: '服务繁忙' }, 1);
+    });
+  }
+
+  async function coveredWhile(write: (c: StoredConversation) => void | Promise<void>) {
+    const beneath = openChat(LONG_CHAT_ID);
+    await beneath.doInit();
+    const top = openChat(LONG_CHAT_ID);
+    await top.doInit();
+    await write(findConversation(LONG_CHAT_ID)!);
+    return { beneath, top };
+  }
+
+  it('adds nothing when a later page of its walk fails, and everything at the next tick', async () => {
+    const { beneath, top } = await coveredWhile(async (c) => {
+      for (let i = 1; i <= 12; i++) storeMessage(c, 20001, { type: 0, content: `第${i}条` }, Date.now() + i);
+      await clock.advance(POLL_MS);
+      await clock.settle();
+    });
+    expect(top.messages.slice(-12)).toHaveLength(12);
+    const before = beneath.messages.map((m) => m.messageId);
+    failHistoryRequest(2);
+    registry.delete(top);
+    await clock.settle();
+    expect(beneath.messages.map((m) => m.messageId)).toEqual(before);
+
+    await clock.advance(POLL_MS);
+    await clock.settle();
+    expect(beneath.messages.slice(-12).map((m) => m.messageBody?.content)).toEqual(
+      Array.from({ length: 12 }, (_, i) => `第${i + 1}条`),
+    );
+    expectUnbrokenTail(beneath);
+  });
+
+  it('keeps no hole when a tick and a send come between a failed walk and the next one', async () => {
+    const { beneath, top } = await coveredWhile(async (c) => {
+      for (let i = 1; i <= 12; i++) storeMessage(c, 20001, { type: 0, content: `第${i}条` }, Date.now() + i);
+      await clock.advance(POLL_MS);
+      await clock.settle();
+    });
+    // The walk's first page answers slowly, so a tick brings a newer message meanwhile; its second page fails.
+    setFault(HISTORY_PATH, { kind: 'delay', ms: 1500 }, 1);
+    failHistoryRequest(2);
+    registry.delete(top);
+    storeMessage(findConversation(LONG_CHAT_ID)!, 20001, { type: 0, content: '之后写的' }, Date.now() + 100);
+    await clock.advance(POLL_MS);
+    await clock.settle();
+    expect(beneath.messages.at(-1)?.messageBody?.content).toBe('之后写的');
+    const conv = Object.assign(new ConversationEntity(), { id: LONG_CHAT_ID, toAccountId: 20001, ownUserId: 10086 });
+    expect(await beneath.addMsg(MessageEntity.createTxtSendMessage(conv, '回来后发的'))).toBe(true);
+
+    await clock.advance(POLL_MS);
+    await clock.settle();
+    expect(beneath.messages.slice(-14).map((m) => m.messageBody?.content)).toEqual([
+      ...Array.from({ length: 12 }, (_, i) => `第${i + 1}条`),
+      '之后写的',
+      '回来后发的',
+    ]);
+    expectUnbrokenTail(beneath);
+  });
+
+  it('shows an unbroken run of the newest messages when it missed more than its walk may take', async () => {
+    const { beneath, top } = await coveredWhile((c) => {
+      for (let i = 1; i <= CATCH_UP_MAX_PAGES * HISTORY_PAGE + 5; i++) {
+        storeMessage(c, 20001, { type: 0, content: `第${i}条` }, Date.now() + i);
+      }
+    });
+    registry.delete(top);
+    await clock.settle();
+    expect(beneath.messages.at(-1)?.messageBody?.content).toBe(`第${CATCH_UP_MAX_PAGES * HISTORY_PAGE + 5}条`);
+    expectUnbrokenTail(beneath);
+    // The pull-down goes on from the oldest message shown.
+    await beneath.doRefresh();
+    expectUnbrokenTail(beneath);
   });
 });
 

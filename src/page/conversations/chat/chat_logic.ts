@@ -66,6 +66,8 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
 
   /** Set while a newer chat of the same conversation polls instead of this one. */
   #behind = false;
+  /** What the chat showed when its catch-up began, kept until a walk has gone through. */
+  #catchUpFrom: { shown: Set<number>; newest: number } | null = null;
 
   constructor(readonly state: ChatState = new ChatState()) {
     super();
@@ -198,35 +200,56 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
   /**
    * Back on top after a newer chat of the conversation took the new messages: walks the history
    * from its newest end until a page reaches what this chat shows, and puts what it missed in
-   * place (what the other member wrote and what was sent from the chat above).
+   * place (what the other member wrote and what was sent from the chat above). A walk adds all it
+   * missed or nothing: a page that fails leaves the list as it was and the next tick walks again.
    */
   async catchUp(): Promise<void> {
     this.#behind = false;
-    // What the chat shows now marks where the walk ends and what counts as missed. Read later, it
-    // would hold what a tick brought meanwhile, and everything older than that would be lost.
-    const shown = this.shownIds();
-    const newest = this.messages.reduce((t, m) => Math.max(t, m.timestamp ?? 0), 0);
+    // What the chat showed when it fell behind marks where the walk ends and what counts as missed,
+    // until a walk has gone through. Read later, it would hold what a tick or a send brought
+    // meanwhile, and everything between would be lost.
+    const from = (this.#catchUpFrom ??= { shown: this.shownIds(), newest: this.newestTime() });
     const missed: MessageEntity[] = [];
+    let reached = false;
     let query: QueryParams = { conversationId: this.state.conversationId };
     for (let page = 0; page < CATCH_UP_MAX_PAGES; page++) {
       const r = await gateway<MessageEntity[]>(HISTORY_PATH, 'List<MessageEntity>', { query, toastFailure: false });
       if (this.isClosed) return;
       if (!r.ok) {
-        // The next tick tries again.
+        // The pages it got would leave a hole below them; the next tick tries again from the same place.
+        this.#catchUpFrom ??= from;
         this.#behind = true;
-        break;
+        return;
       }
       const list = r.data ?? [];
       missed.unshift(...list);
       const oldest = list[0];
-      if (!oldest || list.some((m) => m.messageId !== null && shown.has(m.messageId))) break;
+      if (!oldest || list.some((m) => m.messageId !== null && from.shown.has(m.messageId))) {
+        reached = true;
+        break;
+      }
       query = { conversationId: this.state.conversationId, timestamp: oldest.timestamp ?? 0 };
       if (oldest.messageId !== null) query.messageId = oldest.messageId;
     }
+    if (this.#catchUpFrom === from) this.#catchUpFrom = null;
+    if (!reached) {
+      // More was missed than a walk takes: what lies older than the walk's oldest message is cut
+      // off from it, so it goes, and the pull-down brings it back in order.
+      const oldest = missed[0]?.timestamp ?? 0;
+      const kept = this.messages.filter((m) => (m.timestamp ?? 0) >= oldest);
+      this.messages.splice(0, this.messages.length, ...kept);
+      this.updateNewData(missed);
+      return;
+    }
     // Only what is newer than the newest message shown was missed; older pages are the pull-down's.
     // What a tick brought meanwhile is shown already and is not added again.
-    const after = missed.filter((m) => (m.timestamp ?? 0) >= newest);
+    const after = missed.filter((m) => (m.timestamp ?? 0) >= from.newest);
     if (after.length > 0) this.updateNewData(after);
+  }
+
+  /** The time of the newest message shown, 0 when none is. */
+  private newestTime(): number {
+    return this.messages.reduce((t, m) => Math.max(t, m.timestamp ?? 0), 0);
   }
 
   /** The non-empty ids of the messages shown. */

@@ -180,6 +180,20 @@ describe('ChatPage', () => {
     }
   });
 
+  it.each([
+    ['became a scroll', () => fireEvent.pointerCancel(screen.getByTestId('chat-input'))],
+    ['became a long press', () => fireEvent.contextMenu(screen.getByTestId('chat-input-bar'))],
+    ['ended in a click off the body', () => fireEvent.click(screen.getByTestId('chat-app-bar'))],
+  ])('takes a click without a press for a tap on the body after a press in the composer %s', async (_, end) => {
+    const logic = await openChat({ conv: conv(EMPTY_CHAT_ID, 20002, 10086), titleStr: '星禾传媒-小林' });
+    const model = modelOf(logic);
+    act(() => model.onFieldFocus());
+    fireEvent.pointerDown(screen.getByTestId('chat-input'));
+    end();
+    fireEvent.click(screen.getByTestId('chat-list'));
+    expect(model.inputBarType).toBe(ChatInputBarType.normal);
+  });
+
   it('opens the block-and-report sheet 100 ms after closing the keyboard', async () => {
     const logic = await openChat({ conv: conv(LONG_CHAT_ID, 20001, 10086), titleStr: '花间集品牌官' });
     const model = modelOf(logic);

@@ -79,7 +79,10 @@ export class ChatPageModel implements ChatInputBarListener {
   /** The composer with its panels. */
   readonly composerNode = createRef<HTMLDivElement>();
   #keyboardVisible = false;
+  /** A press began in the composer and has not ended yet. */
   #pressInComposer = false;
+  /** The click that ended the last press in the composer, wherever it landed. */
+  #composerClick: Event | null = null;
   #stopObserving: (() => void) | null = null;
 
   constructor(
@@ -127,6 +130,7 @@ export class ChatPageModel implements ChatInputBarListener {
         this.#keyboardVisible = visible;
         this.onMetricsChanged();
       }),
+      this.watchPressEnds(),
     ];
     this.#stopObserving = () => stops.forEach((stop) => stop());
     this.logic.addDisposer(() => this.stopObserving());
@@ -310,14 +314,38 @@ export class ChatPageModel implements ChatInputBarListener {
   }
 
   /**
+   * Ends a press in the composer with whatever ends it: the click it became (taken here, before the
+   * page hears it, so a click that lands off the body still uses it up), or none at all when it
+   * became a scroll or a long press. A later click without a press is then no longer the composer's.
+   */
+  private watchPressEnds(): () => void {
+    const noClick = () => {
+      this.#pressInComposer = false;
+    };
+    const onClick = (event: Event) => {
+      this.#composerClick = this.#pressInComposer ? event : null;
+      this.#pressInComposer = false;
+    };
+    const listeners: Array<[string, (event: Event) => void]> = [
+      ['click', onClick],
+      ['pointercancel', noClick],
+      ['contextmenu', noClick],
+    ];
+    for (const [type, listener] of listeners) document.addEventListener(type, listener, true);
+    return () => {
+      for (const [type, listener] of listeners) document.removeEventListener(type, listener, true);
+    };
+  }
+
+  /**
    * A click on the page's body, before anything in it hears it. One that began as a press in the
    * composer but landed beside it is the composer's: neither the body nor the app's tap outside a
-   * field (which would take the focus the field just got) hears it. The press counts for this
+   * field (which would take the focus the field just got) hears it. The press counts for its own
    * click only, so a later click without a press (a key, an accessibility action) is a tap again.
    */
   onBodyClickCapture(event: SyntheticEvent): void {
-    const pressed = this.#pressInComposer;
-    this.#pressInComposer = false;
+    const pressed = event.nativeEvent === this.#composerClick;
+    this.#composerClick = null;
     const composer = this.composerNode.current;
     if (!pressed || (event.target instanceof Node && composer?.contains(event.target))) return;
     claimTap(event);

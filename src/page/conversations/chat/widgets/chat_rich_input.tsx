@@ -103,11 +103,24 @@ export function ChatRichInput({
     return () => document.removeEventListener('selectionchange', onChange);
   }, [controller, focusNode]);
 
+  /**
+   * Where a Backspace the field could not stop stood, when it stood right after a filler: the
+   * browser takes only that filler, which the text never held.
+   */
+  const backspaceAfterFiller = useRef<number | null>(null);
+
   /** What the user did in the field, read back into the model; units appear as they complete. */
   const takeInput = () => {
     const root = focusNode.current;
     if (!root) return;
+    const caret = backspaceAfterFiller.current;
+    backspaceAfterFiller.current = null;
     const text = readText(root);
+    if (caret !== null && text === controller.text) {
+      // Nothing the user sees went: the Backspace takes what stands before the filler (the unit).
+      applyEdit(root, deleteBefore(text, caret));
+      return;
+    }
     const selection = readSelection(root);
     controller.takeEdit(text, selection);
     if (!isClean(root) || !sameShape(shapeOf(root), shapeOfText(text))) {
@@ -142,13 +155,21 @@ export function ChatRichInput({
   // adds one line break of the text (not the browser's paragraphs), and a Backspace right after a
   // unit at the end takes the unit, not the invisible filler behind it. Some Android keyboards send
   // these edits as events that cannot be cancelled: the browser edits anyway, so taking the edit as
-  // well would delete or break twice. Those are left to the browser and read back on input.
+  // well would delete or break twice. Those are left to the browser and read back on input; only
+  // a Backspace of which the browser took just the filler is finished there.
   useEffect(() => {
     const root = focusNode.current;
     if (!root) return;
     const onBeforeInput = (event: InputEvent) => {
+      backspaceAfterFiller.current = null;
       // An input method's own edits are read back when its composition ends.
-      if (!event.cancelable || event.isComposing || composing.current) return;
+      if (event.isComposing || composing.current) return;
+      if (!event.cancelable) {
+        if (event.inputType === 'deleteContentBackward' && caretAfterFiller(root)) {
+          backspaceAfterFiller.current = readSelection(root)?.extent ?? null;
+        }
+        return;
+      }
       if (event.inputType === 'insertParagraph' || event.inputType === 'insertLineBreak') {
         event.preventDefault();
         edits.current.insertText('\n');

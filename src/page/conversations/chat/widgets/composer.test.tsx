@@ -137,9 +137,14 @@ describe("the field's Enter and Backspace", () => {
     return event;
   };
 
-  // What the browser leaves behind when it makes the edit itself: a new line of its own, the unit gone.
+  // What the browser leaves behind when it makes the edit itself: a new line of its own, or one
+  // character gone before the caret (behind a unit at the end, that is the invisible filler).
   const enterByBrowser = (root: HTMLElement) => root.insertAdjacentHTML('beforeend', '<div><br></div>');
-  const backspaceByBrowser = (root: HTMLElement) => root.replaceChildren('好');
+  const backspaceByBrowser = () => {
+    const { anchorNode, anchorOffset } = document.getSelection()!;
+    if (!(anchorNode instanceof Text) || anchorOffset === 0) throw new Error('no character before the caret');
+    anchorNode.deleteData(anchorOffset - 1, 1);
+  };
 
   it.each([
     ['Enter as a paragraph', 'ab', 'insertParagraph', 'ab\n', enterByBrowser],
@@ -164,6 +169,19 @@ describe("the field's Enter and Backspace", () => {
       expect(readText(root)).toBe(expected);
     },
   );
+
+  // Whatever the browser's own Backspace took, one visible thing goes, never two.
+  it.each([
+    ['the unit at the end with its filler', '好[色]', (root: HTMLElement) => root.replaceChildren('好'), '好'],
+    ['a plain character', 'ab', backspaceByBrowser, 'a'],
+  ])('a Backspace that cannot be cancelled and takes %s takes nothing more', (_, text, byBrowser, expected) => {
+    const { controller, root } = mount(text);
+    beforeInput(root, 'deleteContentBackward', false);
+    byBrowser(root);
+    fireEvent.input(root);
+    expect(controller.text).toBe(expected);
+    expect(readText(root)).toBe(expected);
+  });
 });
 
 describe('MyTextSelectionControls', () => {
