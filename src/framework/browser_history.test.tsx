@@ -1,6 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachBrowserHistory } from './browser_history';
+import { attachBrowserHistory, pageHistory } from './browser_history';
 import { offAllNamed, routeStack, toNamed, untilNamed, type RouteDef } from './navigator';
 import { FrameworkRoot } from './root';
 import { useWillPop } from './route_hooks';
@@ -83,7 +83,9 @@ describe('browser history', () => {
 /**
  * The browser's session history for the history's own calls: the window's entries, and after an
  * entry the pages a frame moved through, which share the window's entry, so stepping over them
- * fires no popstate. A step lands `stepMs` after it was asked for (a busy machine takes its time).
+ * fires no popstate. Entries a step back left ahead stay in the history and in its length until a
+ * new entry drops them. A step lands `stepMs` after it was asked for (a busy machine takes its
+ * time); one past either end is not taken.
  */
 function fakeSessionHistory() {
   const history = window.history;
@@ -105,8 +107,9 @@ function fakeSessionHistory() {
   const onlyOurs = (event: Event) => void (ours.has(event) || event.stopImmediatePropagation());
   window.addEventListener('popstate', onlyOurs, true);
   const land = (delta: number) => {
+    if (index + delta < 0 || index + delta >= entries.length) return;
     const before = windowEntry();
-    index = Math.max(0, Math.min(entries.length - 1, index + delta));
+    index += delta;
     const after = windowEntry();
     if (after === before) return;
     const event = new PopStateEvent('popstate', { state: entries[after].state });
@@ -240,6 +243,58 @@ describe('browser history walks, on a fake clock', () => {
       expect(depth()).toBe(1);
     },
   );
+
+  // A frame's page the history has stepped back from stays ahead in the history, and the history's
+  // length still counts it: a walk that took it for one to step over would step once too often.
+  const steppedBack = async () => {
+    session.framePages(1);
+    pageHistory.back();
+    await wait(session.stepMs);
+  };
+  const frames: Array<[string, () => Promise<unknown>]> = [
+    ['stepped back inside its frame', steppedBack],
+    [
+      'stepped back, then on to another page (the history no longer than before)',
+      async () => {
+        await steppedBack();
+        session.framePages(1);
+        pageHistory.entryMade();
+      },
+    ],
+    ["left on its frame's second page", async () => session.framePages(1)],
+  ];
+  it.each(
+    frames.flatMap(([what, frame]) =>
+      (
+        [
+          ['at once', 0],
+          ['late', 300],
+        ] as const
+      ).map(([when, stepMs]) => [what, when, stepMs, frame] as const),
+    ),
+  )('a web page %s, steps landing %s, closed and then the page beneath', async (_, __, stepMs, frame) => {
+    session.stepMs = stepMs;
+    const s = await openOn(['/', '/me', '/settings', '/web']);
+    await frame();
+
+    s.pop();
+    await wait(2000);
+    expect(s.stack).toEqual(['/', '/me', '/settings']);
+    expect(depth()).toBe(3);
+    expect(session.windowIndex()).toBe(3);
+
+    // The settings' own back arrow: their entry goes, and nothing beneath it.
+    s.pop();
+    await wait(2000);
+    expect(s.stack).toEqual(['/', '/me']);
+    expect(depth()).toBe(2);
+    expect(session.windowIndex()).toBe(2);
+    expect(s.target.back).not.toHaveBeenCalled();
+
+    window.history.back();
+    await wait(stepMs);
+    expect(s.stack).toEqual(['/']);
+  });
 
   it('a step the browser never takes ends the walk within a bounded time, and the stack grows again', async () => {
     const s = await openOn(['/', '/detail', '/edit']);
