@@ -1,7 +1,19 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { attachBrowserHistory, pageHistory } from './browser_history';
-import { offAllNamed, routeStack, toNamed, untilNamed, type RouteDef } from './navigator';
+import {
+  back,
+  handleBack,
+  offAllNamed,
+  offNamed,
+  registerRoutes,
+  routeStack,
+  startNavigator,
+  subscribeLayers,
+  toNamed,
+  untilNamed,
+  type RouteDef,
+} from './navigator';
 import { FrameworkRoot } from './root';
 import { useWillPop } from './route_hooks';
 
@@ -185,22 +197,30 @@ describe('browser history walks, on a fake clock', () => {
     vi.restoreAllMocks();
   });
 
+  // The navigator itself, followed as the app's root follows it: a page handing over to the next
+  // tells the listeners of the close and then of the open, a replacement of one change.
   it.each([
-    ['a page closed and the next opened', (s: ReturnType<typeof fakeStack>) => (s.pop(), s.push('/result'))],
-    ['the top route replaced', (s: ReturnType<typeof fakeStack>) => (s.stack.pop(), s.push('/result'))],
+    ['a page closed and the next opened', () => (back(), void toNamed('/result'))],
+    ['the top route replaced', () => void offNamed('/result')],
   ])('%s in one turn: no step back at all, and the next back closes the new top route', async (_, change) => {
     session.stepMs = 400;
-    const s = await openOn(['/', '/detail', '/edit']);
+    registerRoutes(routes.concat({ name: '/result', page: () => null }));
+    startNavigator('/');
+    detach = attachBrowserHistory({ depth: () => routeStack().length, subscribe: subscribeLayers, back: handleBack });
+    void toNamed('/a');
+    void toNamed('/b');
+    await wait(1000);
+    expect(depth()).toBe(3);
 
-    change(s);
+    change();
     await wait(3000);
     expect(session.go).not.toHaveBeenCalled();
-    expect(s.stack).toEqual(['/', '/detail', '/result']);
+    expect(names()).toEqual(['/', '/a', '/result']);
     expect(depth()).toBe(3);
 
     window.history.back();
     await wait(400);
-    expect(s.stack).toEqual(['/', '/detail']);
+    expect(names()).toEqual(['/', '/a']);
     expect(depth()).toBe(2);
     expect(session.windowIndex()).toBe(2);
   });
