@@ -1,7 +1,19 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { attachBrowserHistory } from './browser_history';
-import { offAllNamed, routeStack, toNamed, untilNamed, type RouteDef } from './navigator';
+import { attachBrowserHistory, pageHistory } from './browser_history';
+import {
+  back,
+  handleBack,
+  offAllNamed,
+  offNamed,
+  registerRoutes,
+  routeStack,
+  startNavigator,
+  subscribeLayers,
+  toNamed,
+  untilNamed,
+  type RouteDef,
+} from './navigator';
 import { FrameworkRoot } from './root';
 import { useWillPop } from './route_hooks';
 
@@ -83,7 +95,9 @@ describe('browser history', () => {
 /**
  * The browser's session history for the history's own calls: the window's entries, and after an
  * entry the pages a frame moved through, which share the window's entry, so stepping over them
- * fires no popstate. A step lands `stepMs` after it was asked for (a busy machine takes its time).
+ * fires no popstate. Entries a step back left ahead stay in the history and in its length until a
+ * new entry drops them. A step lands `stepMs` after it was asked for (a busy machine takes its
+ * time); one past either end is not taken.
  */
 function fakeSessionHistory() {
   const history = window.history;
@@ -105,8 +119,9 @@ function fakeSessionHistory() {
   const onlyOurs = (event: Event) => void (ours.has(event) || event.stopImmediatePropagation());
   window.addEventListener('popstate', onlyOurs, true);
   const land = (delta: number) => {
+    if (index + delta < 0 || index + delta >= entries.length) return;
     const before = windowEntry();
-    index = Math.max(0, Math.min(entries.length - 1, index + delta));
+    index += delta;
     const after = windowEntry();
     if (after === before) return;
     const event = new PopStateEvent('popstate', { state: entries[after].state });
@@ -182,22 +197,30 @@ describe('browser history walks, on a fake clock', () => {
     vi.restoreAllMocks();
   });
 
+  // The navigator itself, followed as the app's root follows it: a page handing over to the next
+  // tells the listeners of the close and then of the open, a replacement of one change.
   it.each([
-    ['a page closed and the next opened', (s: ReturnType<typeof fakeStack>) => (s.pop(), s.push('/result'))],
-    ['the top route replaced', (s: ReturnType<typeof fakeStack>) => (s.stack.pop(), s.push('/result'))],
+    ['a page closed and the next opened', () => (back(), void toNamed('/result'))],
+    ['the top route replaced', () => void offNamed('/result')],
   ])('%s in one turn: no step back at all, and the next back closes the new top route', async (_, change) => {
     session.stepMs = 400;
-    const s = await openOn(['/', '/detail', '/edit']);
+    registerRoutes(routes.concat({ name: '/result', page: () => null }));
+    startNavigator('/');
+    detach = attachBrowserHistory({ depth: () => routeStack().length, subscribe: subscribeLayers, back: handleBack });
+    void toNamed('/a');
+    void toNamed('/b');
+    await wait(1000);
+    expect(depth()).toBe(3);
 
-    change(s);
+    change();
     await wait(3000);
     expect(session.go).not.toHaveBeenCalled();
-    expect(s.stack).toEqual(['/', '/detail', '/result']);
+    expect(names()).toEqual(['/', '/a', '/result']);
     expect(depth()).toBe(3);
 
     window.history.back();
     await wait(400);
-    expect(s.stack).toEqual(['/', '/detail']);
+    expect(names()).toEqual(['/', '/a']);
     expect(depth()).toBe(2);
     expect(session.windowIndex()).toBe(2);
   });
@@ -240,6 +263,58 @@ describe('browser history walks, on a fake clock', () => {
       expect(depth()).toBe(1);
     },
   );
+
+  // A frame's page the history has stepped back from stays ahead in the history, and the history's
+  // length still counts it: a walk that took it for one to step over would step once too often.
+  const steppedBack = async () => {
+    session.framePages(1);
+    pageHistory.back();
+    await wait(session.stepMs);
+  };
+  const frames: Array<[string, () => Promise<unknown>]> = [
+    ['stepped back inside its frame', steppedBack],
+    [
+      'stepped back, then on to another page (the history no longer than before)',
+      async () => {
+        await steppedBack();
+        session.framePages(1);
+        pageHistory.entryMade();
+      },
+    ],
+    ["left on its frame's second page", async () => session.framePages(1)],
+  ];
+  it.each(
+    frames.flatMap(([what, frame]) =>
+      (
+        [
+          ['at once', 0],
+          ['late', 300],
+        ] as const
+      ).map(([when, stepMs]) => [what, when, stepMs, frame] as const),
+    ),
+  )('a web page %s, steps landing %s, closed and then the page beneath', async (_, __, stepMs, frame) => {
+    session.stepMs = stepMs;
+    const s = await openOn(['/', '/me', '/settings', '/web']);
+    await frame();
+
+    s.pop();
+    await wait(2000);
+    expect(s.stack).toEqual(['/', '/me', '/settings']);
+    expect(depth()).toBe(3);
+    expect(session.windowIndex()).toBe(3);
+
+    // The settings' own back arrow: their entry goes, and nothing beneath it.
+    s.pop();
+    await wait(2000);
+    expect(s.stack).toEqual(['/', '/me']);
+    expect(depth()).toBe(2);
+    expect(session.windowIndex()).toBe(2);
+    expect(s.target.back).not.toHaveBeenCalled();
+
+    window.history.back();
+    await wait(stepMs);
+    expect(s.stack).toEqual(['/']);
+  });
 
   it('a step the browser never takes ends the walk within a bounded time, and the stack grows again', async () => {
     const s = await openOn(['/', '/detail', '/edit']);

@@ -62,6 +62,27 @@ interface Walk {
   until: number;
 }
 
+/**
+ * What a page with history of its own (a frame's pages) tells the route history. The browser hears
+ * neither a frame's step back nor always its new pages: a step back leaves the frame's later pages
+ * ahead in the history, which its length still counts, and a page opened over pages ahead of it
+ * may leave the length as it was.
+ */
+export interface PageHistory {
+  /** Steps the browser back one of the page's own entries. */
+  back(): void;
+  /** The page has made an entry of its own, the last one of the history now. */
+  entryMade(): void;
+}
+
+let following: PageHistory | null = null;
+
+/** The page history of the app's route history, or the browser's alone when none is followed. */
+export const pageHistory: PageHistory = {
+  back: () => (following ? following.back() : window.history.back()),
+  entryMade: () => following?.entryMade(),
+};
+
 /** Starts following the browser's history; returns the function that stops it. */
 export function attachBrowserHistory(target: HistoryTarget): () => void {
   const history = window.history;
@@ -78,17 +99,28 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
   let handling = 0; // back presses being answered; the stack settles only after them
   let busy = Promise.resolve();
   let detached = false;
-  // The history's length just after each entry of ours was made, by depth, and the deepest entry
-  // of ours still in the history: whatever else the history holds above an entry was made by
-  // others, which tells a walk how many steps it may take without hearing them. Entries of an
-  // earlier run are not known: a walk down to them counts on none.
+  // The history's length just after each entry of ours was made, by depth: an entry's place in
+  // the history. Entries of an earlier run are not known: a walk down to them counts on none.
   const lengthAt = new Map<number, number>([[at, history.length]]);
-  let deepest = at;
+  // The place of the entry the history stands on, and the history's length when it was known.
+  // Entries ahead of it (ours and a frame's, left by steps back) count in the length but lie on
+  // no walk back. A new entry is the last one: a length that changed unheard means one was made.
+  let place = { index: history.length - 1, length: history.length };
+  const standsAt = () => {
+    if (history.length !== place.length) place = { index: history.length - 1, length: history.length };
+    return place.index;
+  };
+  const stoodOn = (index: number) => {
+    place = { index, length: history.length };
+  };
 
-  /** At most how many entries the app did not make lie above the entry of depth `depth`. */
+  /**
+   * At most how many entries the app did not make lie between the entry of depth `depth` and the
+   * one the history stands on (that one included): the steps a walk may take without hearing them.
+   */
   const othersAbove = (depth: number) => {
     const length = lengthAt.get(depth);
-    return length === undefined ? 0 : Math.max(0, history.length - length - (deepest - depth));
+    return length === undefined ? 0 : Math.max(0, standsAt() + 1 - length - (at - depth));
   };
 
   const stepBack = (w: Walk, delta: number) => {
@@ -107,7 +139,10 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
         else giveUp(w);
         return;
       }
-      if (reached === from) w.others += delta;
+      if (reached === from) {
+        w.others += delta;
+        stoodOn(Math.max(0, standsAt() + delta));
+      }
       walked(reached, false);
     };
     w.timer = setTimeout(look, SETTLE_MS);
@@ -156,7 +191,8 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
         history.pushState(stateAt(d), '');
         lengthAt.set(d, history.length);
       }
-      at = deepest = want;
+      at = want;
+      stoodOn(history.length - 1);
     } else if (want < at) {
       const w: Walk = { want, steps: 0, delta: 0, timer: null, others: othersAbove(want), until: Date.now() + WALK_MS };
       walk = w;
@@ -166,6 +202,8 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
 
   const onPopState = (event: PopStateEvent) => {
     const reached = depthOf(event.state);
+    const length = reached === null ? undefined : lengthAt.get(reached);
+    if (length !== undefined) stoodOn(length - 1);
     if (walk) {
       walked(reached, true);
       return;
@@ -216,9 +254,20 @@ export function attachBrowserHistory(target: HistoryTarget): () => void {
     });
   });
   window.addEventListener('popstate', onPopState);
+  const own: PageHistory = {
+    back: () => {
+      // The step lands on the page's previous entry, never below the page's own route entry.
+      const floor = (lengthAt.get(at) ?? 1) - 1;
+      stoodOn(Math.max(floor, standsAt() - 1));
+      history.back();
+    },
+    entryMade: () => stoodOn(history.length - 1),
+  };
+  following = own;
   sync();
 
   return () => {
+    if (following === own) following = null;
     detached = true;
     if (walk?.timer != null) clearTimeout(walk.timer);
     walk = null;

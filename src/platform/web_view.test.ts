@@ -18,8 +18,8 @@ describe('web view frame', () => {
 });
 
 describe('web view controller', () => {
-  it('steps back through pages the frame loaded and no further', () => {
-    const history = { back: vi.fn() };
+  it('steps back through pages the frame loaded and no further, and tells of each new page but the first', () => {
+    const history = { back: vi.fn(), entryMade: vi.fn() };
     const controller = createWebViewController(history);
     expect(controller.canGoBack()).toBe(false);
     const frame = document.createElement('iframe');
@@ -37,5 +37,7 @@ describe('web view controller', () => {
     expect(controller.canGoBack()).toBe(false);
     controller.goBack();
     expect(history.back).toHaveBeenCalledTimes(2);
+    // The loads of the steps back are none.
+    expect(history.entryMade).toHaveBeenCalledTimes(2);
   });
 });

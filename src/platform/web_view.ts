@@ -37,12 +37,19 @@ export interface WebViewController {
   loadUrl(url: string): boolean;
 }
 
+/** The session history a frame's steps go through. */
+export interface FrameSessionHistory {
+  back(): void;
+  /** Told of every new page the frame moved on to (an entry of its own in the window's history). */
+  entryMade?(): void;
+}
+
 /**
  * Pages in a cross-origin frame cannot be asked for their history, so the controller counts
  * the frame's loads. A frame's navigations join the window's session history, so stepping the
  * window back steps the frame back while it has pages of its own.
  */
-export function createWebViewController(history: Pick<History, 'back'> = window.history): WebViewController {
+export function createWebViewController(history: FrameSessionHistory = window.history): WebViewController {
   let frame: HTMLIFrameElement | null = null;
   let loads = 0;
   let pendingBacks = 0;
@@ -57,6 +64,8 @@ export function createWebViewController(history: Pick<History, 'back'> = window.
           loads = Math.max(1, loads - 1);
         } else {
           loads += 1;
+          // The first page takes the place of the frame's empty one: no entry of its own.
+          if (loads > 1) history.entryMade?.();
         }
       });
       return () => {

@@ -2,6 +2,7 @@
 // into the app and without the login token. Any other address is handed to the link check,
 // which opens http pages outside the app and refuses the rest with its toast.
 import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { pageHistory } from '../../framework/browser_history';
 import { createWebViewController, webViewFrame, type WebViewController } from '../../platform/web_view';
 import { AppColors } from '../../res/colors';
 import { Utils } from '../../utils/utils';
@@ -64,7 +65,9 @@ export function WebFrame({ url, title, onCreated, onLoad, style, testId = 'web-f
   useEffect(() => {
     const frame = frameRef.current;
     if (!frame) return;
-    const controller = createWebViewController();
+    // Steps and new pages of the frame go through the route history, which the browser does not
+    // tell of them.
+    const controller = createWebViewController(pageHistory);
     const detach = controller.attach(frame);
     created.current?.(controller);
     return detach;
