@@ -241,3 +241,43 @@ test('a next page that times out while the unread poll runs says "加载失败",
   }).toPass({ timeout: 20_000 });
   await expect(list.getByText('去年的合作方')).toBeVisible();
 });
+
+test('the unread poll keeps the older conversations a finger scrolled to, and where they stand', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  const list = tab(page).getByTestId('conversation-list');
+  const scroller = list.getByRole('group', { name: '会话列表' });
+  const count = list.getByTestId('list-items');
+  await expect(count).toHaveAttribute('data-count', '11');
+
+  // A finger walks to the list's end: the second page comes, then the end of the list.
+  const box = (await list.boundingBox())!;
+  const last = rows(page).filter({ hasText: '去年的合作方' });
+  await expect(async () => {
+    await touchDrag(page, { x: box.x + 180, y: box.y + box.height - 60 }, { x: box.x + 180, y: box.y + 60 });
+    await expect(list.getByTestId('refresh-footer-text')).toHaveText('我是有底线的', { timeout: 1500 });
+    await expect(last).toBeInViewport({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await expect(count).toHaveAttribute('data-count', '14');
+  const scrolled = await scroller.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  const lastAt = (await last.boundingBox())!.y;
+
+  // A conversation of the second page gets a message; the next poll brings it to the top.
+  await page.evaluate(async () => {
+    await fetch('/__mock/chat', {
+      method: 'POST',
+      body: JSON.stringify({ conversationId: 7209, sendUserId: 20109, content: '有新的合作' }),
+    });
+  });
+  const moved = rows(page).filter({ hasText: '猫咪研究所' });
+  await expect(moved).toContainText('有新的合作', { timeout: 15_000 });
+  await expect(moved).toHaveCount(1);
+  await expect(count).toHaveAttribute('data-count', '14');
+  await expect(last).toBeInViewport();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(Math.abs((await last.boundingBox())!.y - lastAt)).toBeLessThan(1);
+  await shot(page, 'messages-poll-keeps-older-rows');
+});

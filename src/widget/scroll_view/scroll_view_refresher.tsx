@@ -288,7 +288,9 @@ function ItemList<T>({
       testId="list-items"
       count={items.length}
       renderItem={(index) => itemBuilder(index, items[index])}
-      itemIdentity={(index) => items[index]}
+      // A list whose items have keys keeps a row's measured height when a refresh brings a new
+      // record for it, so a refresh in place does not move what the user is looking at.
+      itemIdentity={(index) => logic.itemKey(items[index]) ?? items[index]}
       columns={columns}
       mainAxisSpacing={masonry ? STAGGER_SPACING : 0}
       crossAxisSpacing={masonry ? STAGGER_SPACING : 0}
