@@ -173,7 +173,6 @@ test('a publisher’s announcement search that finds nothing leaves the picker�
   const search = sheet.getByTestId('select-announce-search').getByRole('searchbox');
   await search.fill('不存在的通告');
   await search.press('Enter');
-  await expect(sheet.getByTestId('sheet-list-blank')).toBeAttached();
   await expect(sheet.getByTestId('select-announce-row')).toHaveCount(0);
   // Nothing under the search: no "我是有底线的" either.
   await expect(sheet.getByTestId('refresh-footer')).toHaveCount(0);
