@@ -12,6 +12,7 @@ import {
   settledShot,
   shot,
   signInAtGate,
+  tabTo,
   touchDrag,
 } from './helpers';
 
@@ -279,4 +280,23 @@ test('the unread poll keeps the older conversations a finger scrolled to, and wh
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
   expect(Math.abs((await last.boundingBox())!.y - lastAt)).toBeLessThan(1);
   await shot(page, 'messages-poll-keeps-older-rows');
+});
+
+test('the conversation list and the chat take the keyboard each under the name of what it holds', async ({ page }) => {
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  await expect(rows(page).nth(1)).toContainText('花间集品牌官');
+  await tabTo(page, tab(page).getByRole('group', { name: '会话列表' }));
+  await expect(page.getByRole('group', { name: '列表', exact: true })).toHaveCount(0);
+
+  await rows(page).nth(1).tap();
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-row').first()).toBeVisible();
+  const records = chat.getByRole('group', { name: '聊天记录' });
+  await expect(records).toHaveAttribute('tabindex', '0');
+  await records.focus();
+  await expect(records).toBeFocused();
+  await expect(page.getByRole('group', { name: '列表', exact: true })).toHaveCount(0);
+  await shot(page, 'messages-lists-named');
 });

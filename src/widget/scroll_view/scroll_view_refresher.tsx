@@ -40,8 +40,11 @@ export interface BaseScrollViewRefresherProps<L extends AnyScrollViewLogic> {
    * the first page loads, after it failed, and over an empty list alike.
    */
   header?: ReactNode;
-  /** What the list holds, the name its scrolling area takes the keyboard's focus under. */
-  label?: string;
+  /**
+   * What the list holds ("会话列表", "订单列表"): the name its scrolling area takes the keyboard's
+   * focus under, so each list on a screen is told apart from the others.
+   */
+  label: string;
   testId?: string;
 }
 
@@ -159,7 +162,7 @@ export function BaseScrollViewRefresher<L extends AnyScrollViewLogic>({
   emptyView,
   header,
   getChild,
-  label = '列表',
+  label,
   testId,
 }: BaseScrollViewRefresherProps<L> & { getChild: () => ReactNode }): ReactNode {
   const [refreshController] = useState(() => new RefreshController({ headerCompleteMs: REFRESH_COMPLETE_MS }));
