@@ -288,3 +288,11 @@ export async function pullDownFromTop(page: Page, list: Locator): Promise<void> 
   const box = (await list.boundingBox())!;
   await touchDrag(page, { x: 180, y: box.y + 20 }, { x: 180, y: box.y + 260 }, 12);
 }
+
+/** Presses Tab from where the focus is until `target` has it, as a keyboard user walks the page. */
+export async function tabTo(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.keyboard.press('Tab');
+    await expect(target).toBeFocused({ timeout: 100 });
+  }).toPass({ intervals: [0], timeout: 15_000 });
+}

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { agree, openApp, setFault, settle, shot, touchDrag, waitOutThrottle } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { agree, openApp, setFault, settle, shot, tabTo, touchDrag, waitOutThrottle } from './helpers';
 
 // The home tab against the stand-in: tabs 推荐 (13 wares: pages of 10 and 3), 美妆个护, 美食探店,
 // 母婴家居, an empty 新品上架, and an entry without value that is left out; six banners shown (a
@@ -207,14 +207,6 @@ test('the grid rows sit 8 apart even when the measuring cell comes after the spl
   // 375 wide: one design unit is one pixel.
   expect(Math.abs(third.y - (first.y + first.height) - 8)).toBeLessThan(1.5);
 });
-
-/** Presses Tab from where the focus is until `target` has it, as a keyboard user walks the page. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
-  await expect(async () => {
-    await page.keyboard.press('Tab');
-    await expect(target).toBeFocused({ timeout: 100 });
-  }).toPass({ intervals: [0], timeout: 15_000 });
-}
 
 test('the keyboard reaches the goods pages and their list, each by its name, and turns the pages', async ({ page }) => {
   await openHome(page);

@@ -12,6 +12,7 @@ import {
   settledShot,
   shot,
   signInAtGate,
+  tabTo,
   touchDrag,
 } from './helpers';
 
@@ -173,7 +174,6 @@ test('a publisher’s announcement search that finds nothing leaves the picker�
   const search = sheet.getByTestId('select-announce-search').getByRole('searchbox');
   await search.fill('不存在的通告');
   await search.press('Enter');
-  await expect(sheet.getByTestId('sheet-list-blank')).toBeAttached();
   await expect(sheet.getByTestId('select-announce-row')).toHaveCount(0);
   // Nothing under the search: no "我是有底线的" either.
   await expect(sheet.getByTestId('refresh-footer')).toHaveCount(0);
@@ -240,4 +240,63 @@ test('a next page that times out while the unread poll runs says "加载失败",
     await expect(count).toHaveAttribute('data-count', '14', { timeout: 1500 });
   }).toPass({ timeout: 20_000 });
   await expect(list.getByText('去年的合作方')).toBeVisible();
+});
+
+test('the unread poll keeps the older conversations a finger scrolled to, and where they stand', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  const list = tab(page).getByTestId('conversation-list');
+  const scroller = list.getByRole('group', { name: '会话列表' });
+  const count = list.getByTestId('list-items');
+  await expect(count).toHaveAttribute('data-count', '11');
+
+  // A finger walks to the list's end: the second page comes, then the end of the list.
+  const box = (await list.boundingBox())!;
+  const last = rows(page).filter({ hasText: '去年的合作方' });
+  await expect(async () => {
+    await touchDrag(page, { x: box.x + 180, y: box.y + box.height - 60 }, { x: box.x + 180, y: box.y + 60 });
+    await expect(list.getByTestId('refresh-footer-text')).toHaveText('我是有底线的', { timeout: 1500 });
+    await expect(last).toBeInViewport({ timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  await expect(count).toHaveAttribute('data-count', '14');
+  const scrolled = await scroller.evaluate((el) => el.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  const lastAt = (await last.boundingBox())!.y;
+
+  // A conversation of the second page gets a message; the next poll brings it to the top.
+  await page.evaluate(async () => {
+    await fetch('/__mock/chat', {
+      method: 'POST',
+      body: JSON.stringify({ conversationId: 7209, sendUserId: 20109, content: '有新的合作' }),
+    });
+  });
+  const moved = rows(page).filter({ hasText: '猫咪研究所' });
+  await expect(moved).toContainText('有新的合作', { timeout: 15_000 });
+  await expect(moved).toHaveCount(1);
+  await expect(count).toHaveAttribute('data-count', '14');
+  await expect(last).toBeInViewport();
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  expect(Math.abs((await last.boundingBox())!.y - lastAt)).toBeLessThan(1);
+  await shot(page, 'messages-poll-keeps-older-rows');
+});
+
+test('the conversation list and the chat take the keyboard each under the name of what it holds', async ({ page }) => {
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '消息' });
+  await expect(rows(page).nth(1)).toContainText('花间集品牌官');
+  await tabTo(page, tab(page).getByRole('group', { name: '会话列表' }));
+  await expect(page.getByRole('group', { name: '列表', exact: true })).toHaveCount(0);
+
+  await rows(page).nth(1).tap();
+  const chat = page.getByTestId('chat-page');
+  await expect(chat.getByTestId('chat-row').first()).toBeVisible();
+  const records = chat.getByRole('group', { name: '聊天记录' });
+  await expect(records).toHaveAttribute('tabindex', '0');
+  await records.focus();
+  await expect(records).toBeFocused();
+  await expect(page.getByRole('group', { name: '列表', exact: true })).toHaveCount(0);
+  await shot(page, 'messages-lists-named');
 });

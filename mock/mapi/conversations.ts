@@ -7,7 +7,7 @@
 // opens that chat, and what the other member writes afterwards counts again.
 import { profileOf, KNOWN_TALENT_ID, type StoredConversation } from '../fixtures/chats';
 import { fixtureImage } from '../fixtures/images';
-import { addConversation, conversationsOf, hasOpened, unreadCount, visibleTo } from '../gateway/chat';
+import { addConversation, conversationsOf, findConversation, hasOpened, unreadCount, visibleTo } from '../gateway/chat';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
 import { idOf, viewerOf } from './caller';
@@ -94,15 +94,27 @@ export function conversationRow(c: StoredConversation, viewer: number): Record<s
   return extra && viewer === KNOWN_TALENT_ID ? extraRow(extra, viewer) : storedRow(c, viewer);
 }
 
-function storedRow(c: StoredConversation, viewer: number): Record<string, unknown> {
-  const other = c.members[0] === viewer ? c.members[1] : c.members[0];
-  const last = visibleTo(c, viewer).reduce<StoredConversation['messages'][number] | undefined>(
+type StoredMessage = StoredConversation['messages'][number];
+
+function latestVisible(c: StoredConversation, viewer: number): StoredMessage | undefined {
+  return visibleTo(c, viewer).reduce<StoredMessage | undefined>(
     (a, m) => (a === undefined || m.timestamp > a.timestamp ? m : a),
     undefined,
   );
+}
+
+/** A message as a row previews it: a text as it is, anything else as its title in brackets. */
+function textOf(m: StoredMessage | undefined): string {
+  if (!m) return '';
+  return m.body?.type === 0 ? String(m.body.content ?? '') : `[${m.body?.title ?? '消息'}]`;
+}
+
+function storedRow(c: StoredConversation, viewer: number): Record<string, unknown> {
+  const other = c.members[0] === viewer ? c.members[1] : c.members[0];
+  const last = latestVisible(c, viewer);
   const me = profileOf(viewer);
   const peer = profileOf(other);
-  const text = last?.body?.type === 0 ? String(last.body.content ?? '') : last ? `[${last.body?.title ?? '消息'}]` : '';
+  const text = textOf(last);
   return {
     messageId: last?.messageId ?? null,
     id: c.id,
@@ -121,7 +133,30 @@ function storedRow(c: StoredConversation, viewer: number): Record<string, unknow
   };
 }
 
+/** The latest message `viewer` can see in conversation `id`, when it came during the session. */
+function newSince(id: number, viewer: number): StoredMessage | undefined {
+  const c = findConversation(id);
+  const latest = c && latestVisible(c, viewer);
+  return latest !== undefined && latest.timestamp > sessionStart ? latest : undefined;
+}
+
 function extraRow(r: ExtraRow, viewer: number): Record<string, unknown> {
+  // A message written during the session is the row's last message, as for a stored chat.
+  const fresh = newSince(r.id, viewer);
+  const row = fixtureRow(r, viewer);
+  if (!fresh) return row;
+  const lastMsg = textOf(fresh);
+  return {
+    ...row,
+    messageId: fresh.messageId,
+    timestamp: fresh.timestamp,
+    messageBody: fresh.body,
+    lastMsg,
+    lastTime: '',
+  };
+}
+
+function fixtureRow(r: ExtraRow, viewer: number): Record<string, unknown> {
   const me = profileOf(viewer);
   return {
     messageId: r.messageId ?? 880000 + r.id,
@@ -141,13 +176,19 @@ function extraRow(r: ExtraRow, viewer: number): Record<string, unknown> {
   };
 }
 
-/** Every conversation row of the account, in the service's order. */
+/**
+ * Every conversation row of the account, in the service's order: the stored chats latest first,
+ * then the talent's eleven, except that one written to during the session moves to the top.
+ */
 export function conversationRows(viewer: number): Record<string, unknown>[] {
   const stored = conversationsOf(viewer)
     .filter((c) => !extraById.has(c.id))
     .map((c) => storedRow(c, viewer));
   const extra = viewer === KNOWN_TALENT_ID ? EXTRA_ROWS.map((r) => extraRow(r, viewer)) : [];
-  return [...stored, ...extra];
+  const isFresh = (row: Record<string, unknown>) => newSince(Number(row.id), viewer) !== undefined;
+  const fresh = [...stored, ...extra].filter(isFresh);
+  fresh.sort((a, b) => Number(b.timestamp) - Number(a.timestamp));
+  return [...fresh, ...stored.filter((row) => !isFresh(row)), ...extra.filter((row) => !isFresh(row))];
 }
 
 /** Whether the account has a conversation with unread messages. */

@@ -253,9 +253,12 @@ export interface ConversationControl {
   /** Set by a chat that sent or received messages: the list reloads when the chat is left. */
   needsRefresh: boolean;
   isEmpty(): boolean;
-  /** Whether a load of the list is on its way. */
-  readonly isRequesting: boolean;
   doRefresh(): void;
+  /**
+   * The unread poll's refresh: page 1 brought up to date, the later pages and the scroll position
+   * kept; nothing while a load of the list is on its way.
+   */
+  doRefreshInPlace(): void;
   clearAllRedDot(): void;
 }
 

@@ -245,6 +245,7 @@ function ListSection() {
   return (
     <ListViewRefresher
       testId="announce-list"
+      label="通告列表"
       logic={logic}
       itemBuilder={(_i, item) => <AnnounceRow key={item.id} item={item} onTap={openDetail} />}
       emptyView={<EmptyView text="暂无数据~" />}
@@ -317,6 +318,7 @@ function LongSection() {
       </div>
       <ListViewRefresher
         testId="announce-list"
+        label="通告列表"
         logic={logic}
         itemBuilder={(_i, item) => <AnnounceRow key={item.id} item={item} />}
       />
@@ -329,6 +331,7 @@ function StaggerSection() {
   return (
     <StaggerRefresher
       testId="card-grid"
+      label="名片列表"
       logic={logic}
       itemBuilder={(_i, card) => <CardCell key={card.cardId} card={card} />}
       emptyView={<EmptyView text="很抱歉，没有找到相关达人" />}
@@ -341,6 +344,7 @@ function ScrollSection() {
   return (
     <ScrollViewRefresher
       testId="goods-grid"
+      label="商品列表"
       logic={logic}
       enablePullDown={false}
       child={() => (

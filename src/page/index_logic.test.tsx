@@ -94,8 +94,8 @@ const login = vi.fn();
 const conversation = {
   needsRefresh: false,
   isEmpty: vi.fn(() => true),
-  isRequesting: false,
   doRefresh: vi.fn(),
+  doRefreshInPlace: vi.fn(),
   clearAllRedDot: vi.fn(),
 };
 const noticeRed = { clearRed: vi.fn(), getNoticeNewestMsg: vi.fn() };
@@ -228,27 +228,12 @@ describe('the message poll', () => {
     setNewMessage({ hasMessage: 1, hasNotice: 0 });
     await startMain();
     expect(dot()).not.toBeNull();
-    expect(conversation.doRefresh).toHaveBeenCalledTimes(1);
+    expect(conversation.doRefreshInPlace).toHaveBeenCalledTimes(1);
     setNewMessage({ hasMessage: 0, hasNotice: 0 });
     await advance(10000);
     expect(dot()).toBeNull();
     expect(conversation.clearAllRedDot).toHaveBeenCalledTimes(1);
     expect(noticeRed.clearRed).toHaveBeenCalledTimes(2);
-  });
-
-  it('a poll that finds unread messages leaves a load of the list on its way alone', async () => {
-    setNewMessage({ hasMessage: 1, hasNotice: 0 });
-    conversation.isRequesting = true;
-    try {
-      await startMain();
-      await advance(10000);
-      expect(conversation.doRefresh).not.toHaveBeenCalled();
-      conversation.isRequesting = false;
-      await advance(10000);
-      expect(conversation.doRefresh).toHaveBeenCalledTimes(1);
-    } finally {
-      conversation.isRequesting = false;
-    }
   });
 
   it('an unread notice is loaded only on the messages tab; on the home tab the flag stays', async () => {

@@ -314,11 +314,9 @@ export class IndexLogic extends Controller {
         stop = true;
         return;
       }
-      const conversation = indexNeighbours().conversation(true);
-      // A load of the list on its way still tells its footer how it ended (a next page that timed
-      // out reads "加载失败" and is asked again): a reload now would drop it unheard, and a slow
-      // service would see one reload replace the last at every poll. The next poll reloads.
-      if (conversation && !conversation.isRequesting) conversation.doRefresh();
+      // In place: a user reading the older conversations keeps them, and a load of the list on its
+      // way is left to tell its footer how it ended; the next poll brings page 1 up to date.
+      indexNeighbours().conversation(true)?.doRefreshInPlace();
     });
     if (stop) return;
     step('getNoticeNewestMsg', () => {

@@ -177,6 +177,7 @@ function popAnnounceList(logic: EquityCenterLogic): void {
             <ListViewRefresher
               logic={logic}
               testId="accelerate-list"
+              label="通告列表"
               emptyView={
                 <EmptyView
                   text="还没有发布通告，赶紧去发布吧~"

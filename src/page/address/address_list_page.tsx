@@ -80,6 +80,7 @@ export function AddressListPage({ selectCallback }: AddressListPageProps) {
           enablePullDown={false}
           enablePullUp={false}
           testId="address-list"
+          label="收货地址"
           emptyView={<EmptyView text="你还没有添加收货地址哦~" buttonText="立即添加" onTap={add} marginTop={96} />}
           itemBuilder={(index, address) => (
             <div key={address.id ?? `index-${index}`} style={{ padding: `${sWidth(12)}px ${sWidth(12)}px 0` }}>

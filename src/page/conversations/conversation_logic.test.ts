@@ -154,6 +154,90 @@ describe('the conversation list', () => {
   });
 });
 
+describe('the unread poll’s refresh', () => {
+  const names = (logic: ConversationLogic) => logic.rows.map((r) => r.nickName);
+  const pagesAsked = (seen: ReturnType<typeof recordMapiRequests>) =>
+    seen.filter((r) => r.path === CONVERSATION_LIST_PATH).map((r) => r.data.pageQueryReq.page);
+
+  /** Two pages of five shown (the pinned row and ten conversations), every load's result heard. */
+  async function twoPagesOfFive() {
+    const logic = ConversationLogic.register();
+    logic.state.pageSize = 5;
+    const results: string[] = [];
+    logic.refreshResultCallback = (result, isFirstPage) => results.push(`${result.name}:${isFirstPage}`);
+    await logic.doRefresh();
+    await logic.doLoadMore();
+    await vi.waitFor(() => expect(logic.rows).toHaveLength(11));
+    results.length = 0;
+    return { logic, results, shown: names(logic) };
+  }
+
+  it.each([
+    ['a page shown', '山野露营', 7205, 20105, 11],
+    ['the page not shown yet', '去年的合作方', 7211, 20111, 12],
+  ])(
+    'a conversation written to from %s comes to the top once; the older rows stay, then the next page',
+    async (_from, name, conversationId, peer, rowsAfterPoll) => {
+      const { logic, results, shown } = await twoPagesOfFive();
+      storeMessage(findConversation(conversationId)!, peer, { type: 0, content: '有新的合作' }, Date.now() + 1000);
+      const seen = recordMapiRequests();
+
+      await logic.doRefreshInPlace();
+      expect(names(logic).slice(0, 2)).toEqual([HOUSEKEEPER_NAME, name]);
+      expect(logic.rows[1]).toMatchObject({ lastMsg: '有新的合作', unReadNum: 1 });
+      // Every row shown before is still there, in its order, and the moved one only once.
+      expect(names(logic).filter((n) => n !== name)).toEqual(shown.filter((n) => n !== name));
+      expect(logic.rows).toHaveLength(rowsAfterPoll);
+      // Nothing to tell the header or footer; paging goes on after the pages shown.
+      expect(results).toEqual([]);
+      expect(logic.state.page).toBe(2);
+
+      // The next page starts with a row shown already (everything below the moved one slid down).
+      await logic.doLoadMore();
+      await vi.waitFor(() => expect(logic.rows).toHaveLength(14));
+      expect(pagesAsked(seen)).toEqual([1, 3]);
+      expect(new Set(names(logic)).size).toBe(14);
+    },
+  );
+
+  it('leaves a load on its way alone: the next page comes and its footer hears how it ended', async () => {
+    const logic = await loadedList();
+    const results: string[] = [];
+    logic.refreshResultCallback = (result, isFirstPage) => results.push(`${result.name}:${isFirstPage}`);
+    const seen = recordMapiRequests();
+    const more = logic.doLoadMore();
+    await logic.doRefreshInPlace();
+    await more;
+    await vi.waitFor(() => expect(logic.rows).toHaveLength(14));
+    expect(results).toEqual(['Success:false']);
+    expect(pagesAsked(seen)).toEqual([2]);
+  });
+
+  it('fails with the rows as they were and reports Fail; a pull-down still reloads from page 1', async () => {
+    const { logic, results, shown } = await twoPagesOfFive();
+    setFault(CONVERSATION_LIST_PATH, { kind: 'code', code: 5000, message: '服务繁忙' }, 1);
+    await logic.doRefreshInPlace();
+    expect(results).toEqual(['Fail:true']);
+    expect(names(logic)).toEqual(shown);
+    expect(logic.state.page).toBe(2);
+
+    // A pull-down made while a poll's refresh is on its way wins: page 1 alone.
+    const poll = logic.doRefreshInPlace();
+    await logic.doRefresh();
+    await poll;
+    await vi.waitFor(() => expect(logic.rows).toHaveLength(6));
+    expect(logic.state.page).toBe(1);
+  });
+
+  it('is a plain refresh while no later page is shown', async () => {
+    const logic = await loadedList();
+    const seen = recordMapiRequests();
+    await logic.doRefreshInPlace();
+    await vi.waitFor(() => expect(pagesAsked(seen)).toEqual([1]));
+    expect(logic.rows).toHaveLength(11);
+  });
+});
+
 describe('the red dot of the messages tab', () => {
   it('a tap on the pinned row reads it; the tab keeps its dot while a conversation is unread', async () => {
     const logic = await loadedList();

@@ -95,22 +95,37 @@ export class ConversationLogic
     return this.rows.length === 0;
   }
 
-  /** The pinned row's preview first, then page 1. */
-  override doRefresh(options: { loading?: boolean } = {}): Promise<void> {
+  /** Every refresh of page 1, a pull-down's as a poll's, brings the pinned row's preview first. */
+  override beforeRefresh(): void {
     void this.refreshNoticeListEvent();
-    return super.doRefresh(options);
   }
 
-  /** Page 1 starts with the pinned row, even without conversations; later pages append. */
+  /** The pinned row is one row; a conversation is its id (a text and a number never meet). */
+  override itemKey(row: ConversationEntity): unknown {
+    return isPinned(row) ? 'pinned' : row.id;
+  }
+
+  /** The pinned row stays first, as page 1 has it. */
+  override mergeFirstPage(page: ConversationEntity[]): void {
+    super.mergeFirstPage([this.state.housekeeperConversation, ...page]);
+  }
+
+  /**
+   * Page 1 starts with the pinned row, even without conversations; later pages append the rows not
+   * shown yet: a conversation that moved up since (a new message) is shown at the top already.
+   */
   override async updateData(page: ConversationEntity[] | null): Promise<void> {
     const list = this.dataState.list;
+    let rows = page ?? [];
     if (this.state.page === 1) {
       list.length = 0;
       list.push(this.state.housekeeperConversation);
-    } else if (page === null || page.length === 0) {
+    } else if (rows.length === 0) {
       return;
+    } else {
+      rows = this.notShownYet(rows);
     }
-    for (const row of page ?? []) list.push(row);
+    for (const row of rows) list.push(row);
     await new Promise<void>((resolve) => this.timeout(resolve, REBUILD_DELAY_MS));
     this.update();
   }

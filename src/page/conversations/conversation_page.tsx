@@ -113,6 +113,7 @@ export function ConversationPage(): ReactNode {
         <ListViewRefresher
           logic={logic}
           testId="conversation-list"
+          label="会话列表"
           emptyView={<EmptyView text="暂无会话消息，快与达人沟通吧~" marginTop={96} />}
           itemBuilder={(i, row) => <ConversationItem key={`${row.id ?? 'pinned'}-${i}`} row={row} onTap={onTap} />}
         />

@@ -85,6 +85,7 @@ export function QvRecommendView({ announceId }: QvRecommendViewProps): ReactNode
     >
       <ListViewRefresher
         logic={logic}
+        label="推荐通告"
         emptyView={<EmptyView text="暂无数据～" marginTop={96} />}
         itemBuilder={(index, item) => <RecommendItem key={item.id ?? index} logic={logic} item={item} index={index} />}
       />

@@ -39,7 +39,7 @@ export class HeaderListBottomSheet<L extends AnyScrollViewLogic> extends BaseBot
           {this.searchInput}
         </div>
         <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-          <SheetList logic={this.logic} itemBuilder={this.itemBuilder} />
+          <SheetList logic={this.logic} itemBuilder={this.itemBuilder} label="通告列表" />
         </div>
       </div>
     );

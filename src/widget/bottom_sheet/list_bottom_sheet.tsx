@@ -21,13 +21,17 @@ const SHEET_LIST_BLANK: ReactNode = <div data-testid="sheet-list-blank" />;
 export function SheetList<L extends AnyScrollViewLogic>({
   logic,
   itemBuilder,
+  label,
 }: {
   logic: L;
   itemBuilder: ItemBuilder<ItemOf<L>>;
+  /** What the sheet lists. */
+  label: string;
 }): ReactNode {
   return (
     <ListViewRefresher
       logic={logic}
+      label={label}
       itemBuilder={itemBuilder}
       emptyView={SHEET_LIST_BLANK}
       enablePullUp
@@ -45,6 +49,6 @@ export class ListBottomSheet<L extends AnyScrollViewLogic> extends BaseBottomShe
   }
 
   buildContent(): ReactNode {
-    return <SheetList logic={this.logic} itemBuilder={this.itemBuilder} />;
+    return <SheetList logic={this.logic} itemBuilder={this.itemBuilder} label="名片列表" />;
   }
 }

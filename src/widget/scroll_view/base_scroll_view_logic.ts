@@ -137,6 +137,41 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     }
   }
 
+  /**
+   * What tells an item apart from the others across replies, for a refresh in place (see
+   * `doRefreshInPlace`); null: the item has no identity.
+   */
+  itemKey(_item: T): unknown {
+    return null;
+  }
+
+  /**
+   * Merges a page 1 asked for again into the items shown: its items come first, in its order, in
+   * place of the shown items with the same key; every other shown item stays after them, in its
+   * order. So a changed item is replaced where page 1 has it, an item that moved up from a later
+   * page appears once, and the later pages' items stay.
+   */
+  mergeFirstPage(page: T[]): void {
+    const kept = this.withoutKeysOf(this.dataState.list, page);
+    this.dataState.list.length = 0;
+    this.dataState.list.push(...page, ...kept);
+    this.update();
+  }
+
+  /** The items of `page` that the list does not show yet, by their keys: what a later page appends. */
+  notShownYet(page: T[]): T[] {
+    return this.withoutKeysOf(page, this.dataState.list);
+  }
+
+  /** The items of `items` whose key none of `others` has; an item without a key always stays. */
+  private withoutKeysOf(items: T[], others: T[]): T[] {
+    const keys = new Set(others.map((item) => this.itemKey(item)).filter((key) => key !== null));
+    return items.filter((item) => {
+      const key = this.itemKey(item);
+      return key === null || !keys.has(key);
+    });
+  }
+
   /** Runs after each stored page. */
   successCallBack(_page: T[] | null): void {
     QVLogUtil.d('-------need imp successCallBack-------');
@@ -157,12 +192,33 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     return this.doRefresh({ loading });
   }
 
+  /** Runs as a refresh asks for page 1 again, whether it replaces the items or merges into them. */
+  beforeRefresh(): void {}
+
   /** Reloads from page 1. A reply still due for an earlier load is dropped when it comes. */
   doRefresh({ loading = false }: { loading?: boolean } = {}): Promise<void> {
+    this.beforeRefresh();
     const state = this.getOtherState();
     state.isLoaded = false;
     state.page = 1;
     return this.getList(loading);
+  }
+
+  /**
+   * Brings page 1 up to date without giving up the later pages shown: page 1 is asked again and
+   * merged into the items (`mergeFirstPage`), the page counter and the scroll position stay, so the
+   * next load-more still asks for the page after the last one shown. For a list that shows no later
+   * page this is `doRefresh`. While a load of the list is on its way it does nothing: that load
+   * still tells its header or footer how it ended. A refresh started after it drops its reply; a
+   * failure reports `Fail` and leaves the items as they were.
+   */
+  doRefreshInPlace(): Promise<void> {
+    if (this.isRequesting) return Promise.resolve();
+    const shown = this.#shown;
+    if (shown === null || shown.page <= 1 || this.dataState.list.length === 0) return this.doRefresh();
+    this.beforeRefresh();
+    this.getOtherState().page = 1;
+    return this.send(false, shown);
   }
 
   /**
@@ -244,7 +300,8 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
 
   // ---- the request ----
 
-  private async send(loading: boolean): Promise<void> {
+  /** `inPlace`: the pages shown, which a page 1 asked for again is merged into. */
+  private async send(loading: boolean, inPlace: ShownPages | null = null): Promise<void> {
     const load: PendingLoad = { settled: false };
     this.#pending = load;
     // Taken before the body is written: a list that pages by position moves its offset there.
@@ -255,8 +312,16 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
       load.settled = true;
       this.#pending = null;
       const state = this.getOtherState();
-      this.#shown = { page: state.page, startIndex: state.startIndex };
       this.#stored = load;
+      if (inPlace !== null) {
+        // The pages shown stay what they were; the header and the footer have nothing to tell.
+        state.page = inPlace.page;
+        state.startIndex = inPlace.startIndex;
+        state.isLoaded = true;
+        this.mergeFirstPage(Array.isArray(data) ? data : []);
+        return;
+      }
+      this.#shown = { page: state.page, startIndex: state.startIndex };
       this.onSuccess(Array.isArray(data) ? data : null);
     };
     const onError = (message: string) => {

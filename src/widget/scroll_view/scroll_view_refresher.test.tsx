@@ -91,7 +91,9 @@ describe('ListViewRefresher over the stand-in', () => {
   it('shows the empty view only once an empty first load has been shown, and no footer under it', async () => {
     setPagedListTotal(0);
     const logic = new AnnounceList();
-    render(<ListViewRefresher testId="list" logic={logic} itemBuilder={row} emptyView={<p>暂无数据~</p>} />);
+    render(
+      <ListViewRefresher testId="list" label="通告列表" logic={logic} itemBuilder={row} emptyView={<p>暂无数据~</p>} />,
+    );
     const loaded = act(() => logic.doInit());
     expect(screen.queryByText('暂无数据~')).toBeNull();
     await loaded;
@@ -107,7 +109,14 @@ describe('ListViewRefresher over the stand-in', () => {
     const logic = new AnnounceList();
     const header = <p>使用记录</p>;
     render(
-      <ListViewRefresher testId="list" logic={logic} header={header} itemBuilder={row} emptyView={<p>暂无数据~</p>} />,
+      <ListViewRefresher
+        testId="list"
+        label="通告列表"
+        logic={logic}
+        header={header}
+        itemBuilder={row}
+        emptyView={<p>暂无数据~</p>}
+      />,
     );
     expect(screen.getByText('使用记录')).toBeInTheDocument();
     setFault(GALLERY_ANNOUNCE_LIST, { kind: 'status', status: 500 }, 1);
@@ -133,7 +142,9 @@ describe('ListViewRefresher over the stand-in', () => {
 
   it('a failed first load shows "加载失败", not the empty view; a pull-up loads page 1, and an empty one shows the empty view', async () => {
     const logic = new AnnounceList();
-    render(<ListViewRefresher testId="list" logic={logic} itemBuilder={row} emptyView={<p>暂无数据~</p>} />);
+    render(
+      <ListViewRefresher testId="list" label="通告列表" logic={logic} itemBuilder={row} emptyView={<p>暂无数据~</p>} />,
+    );
     setFault(GALLERY_ANNOUNCE_LIST, { kind: 'status', status: 500 }, 1);
     await act(() => logic.doInit());
     await wait(REBUILD_DELAY_MS);
@@ -149,7 +160,7 @@ describe('ListViewRefresher over the stand-in', () => {
   it('without an empty view an empty list keeps its footer', async () => {
     setPagedListTotal(0);
     const logic = new AnnounceList();
-    render(<ListViewRefresher testId="list" logic={logic} itemBuilder={row} />);
+    render(<ListViewRefresher testId="list" label="通告列表" logic={logic} itemBuilder={row} />);
     await act(() => logic.doInit());
     await wait(REBUILD_DELAY_MS);
     expect(screen.getByTestId('list-items').dataset.count).toBe('0');
@@ -158,7 +169,7 @@ describe('ListViewRefresher over the stand-in', () => {
 
   it('a failed later page keeps the items and shows the failed footer; the next page loads again', async () => {
     const logic = new AnnounceList();
-    render(<ListViewRefresher testId="list" logic={logic} itemBuilder={row} />);
+    render(<ListViewRefresher testId="list" label="通告列表" logic={logic} itemBuilder={row} />);
     await act(() => logic.doInit());
     await wait(REBUILD_DELAY_MS);
     expect(footerText()).toBe('加载完成');
@@ -177,13 +188,15 @@ describe('ListViewRefresher over the stand-in', () => {
     logic.pullUp = false;
     logic.pullDown = true;
     const { rerender } = render(
-      <ListViewRefresher testId="list" logic={logic} itemBuilder={row} enablePullDown={false} />,
+      <ListViewRefresher testId="list" label="通告列表" logic={logic} itemBuilder={row} enablePullDown={false} />,
     );
     expect(container().dataset.pullDown).toBe('true');
     expect(screen.queryByTestId('refresh-footer')).toBeNull();
     logic.pullUp = null;
     logic.pullDown = null;
-    rerender(<ListViewRefresher testId="list" logic={logic} itemBuilder={row} enablePullDown={false} />);
+    rerender(
+      <ListViewRefresher testId="list" label="通告列表" logic={logic} itemBuilder={row} enablePullDown={false} />,
+    );
     expect(container().dataset.pullDown).toBe('false');
     expect(screen.getByTestId('refresh-footer')).toBeInTheDocument();
   });
@@ -191,7 +204,7 @@ describe('ListViewRefresher over the stand-in', () => {
   it('registers the controller under its tag while shown; unmounting removes only its own handler', async () => {
     const logic = new AnnounceList();
     const scroll = logic.createScrollController();
-    const { unmount } = render(<StaggerRefresher testId="list" logic={logic} itemBuilder={row} />);
+    const { unmount } = render(<StaggerRefresher testId="list" label="通告列表" logic={logic} itemBuilder={row} />);
     expect(registry.find(AnnounceList, logic.tag)).toBe(logic);
     const own = logic.refreshResultCallback;
     expect(own).not.toBeNull();
@@ -204,8 +217,8 @@ describe('ListViewRefresher over the stand-in', () => {
 
     // A newer refresher's handler survives the older one's unmount.
     const other = new AnnounceList();
-    const first = render(<ListViewRefresher testId="list" logic={other} itemBuilder={row} />);
-    const second = render(<ListViewRefresher testId="list2" logic={other} itemBuilder={row} />);
+    const first = render(<ListViewRefresher testId="list" label="通告列表" logic={other} itemBuilder={row} />);
+    const second = render(<ListViewRefresher testId="list2" label="通告列表" logic={other} itemBuilder={row} />);
     const newest = other.refreshResultCallback;
     first.unmount();
     expect(other.refreshResultCallback).toBe(newest);

@@ -40,8 +40,11 @@ export interface BaseScrollViewRefresherProps<L extends AnyScrollViewLogic> {
    * the first page loads, after it failed, and over an empty list alike.
    */
   header?: ReactNode;
-  /** What the list holds, the name its scrolling area takes the keyboard's focus under. */
-  label?: string;
+  /**
+   * What the list holds ("会话列表", "订单列表"): the name its scrolling area takes the keyboard's
+   * focus under, so each list on a screen is told apart from the others.
+   */
+  label: string;
   testId?: string;
 }
 
@@ -159,7 +162,7 @@ export function BaseScrollViewRefresher<L extends AnyScrollViewLogic>({
   emptyView,
   header,
   getChild,
-  label = '列表',
+  label,
   testId,
 }: BaseScrollViewRefresherProps<L> & { getChild: () => ReactNode }): ReactNode {
   const [refreshController] = useState(() => new RefreshController({ headerCompleteMs: REFRESH_COMPLETE_MS }));
@@ -288,7 +291,9 @@ function ItemList<T>({
       testId="list-items"
       count={items.length}
       renderItem={(index) => itemBuilder(index, items[index])}
-      itemIdentity={(index) => items[index]}
+      // A list whose items have keys keeps a row's measured height when a refresh brings a new
+      // record for it, so a refresh in place does not move what the user is looking at.
+      itemIdentity={(index) => logic.itemKey(items[index]) ?? items[index]}
       columns={columns}
       mainAxisSpacing={masonry ? STAGGER_SPACING : 0}
       crossAxisSpacing={masonry ? STAGGER_SPACING : 0}

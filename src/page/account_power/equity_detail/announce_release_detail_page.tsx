@@ -45,6 +45,7 @@ export function AnnounceReleaseDetailPage({ linkEntity }: { linkEntity: EquityCe
         <ListViewRefresher
           logic={logic}
           testId="release-records"
+          label="发布记录"
           header={header}
           emptyView={<EmptyView text="赞无数据～" marginTop={96} />}
           itemBuilder={(i, record) => <RecordRow key={i} record={record} />}

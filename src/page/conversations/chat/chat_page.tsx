@@ -114,6 +114,7 @@ function MessageList({ logic, model }: { logic: ChatLogic; model: ChatPageModel 
       enablePullDown
       enablePullUp={false}
       testId="chat-list"
+      label="聊天记录"
       child={() => (
         <div style={{ paddingBottom: sWidth(8) }}>
           {messages.map((m, i) => {

@@ -89,6 +89,7 @@ export function LikePage(): ReactNode {
       <ListViewRefresher
         logic={logic}
         testId="like-list"
+        label="点赞列表"
         emptyView={<EmptyView text="您还没有被点赞过，去美化一下您的主页让更多人发现吧~" marginTop={96} />}
         itemBuilder={(i, like) => (
           <LikeRow key={`${like.nickName ?? ''}-${i}`} like={like} last={i === logic.dataState.list.length - 1} />

@@ -53,6 +53,7 @@ export function NoticePage({ noticeType, isNoticeList }: NoticePageProps): React
         <ListViewRefresher
           logic={logic}
           testId="notice-list"
+          label="通知列表"
           emptyView={emptyWidgetIM()}
           itemBuilder={(i, item) => (
             <NoticeItem

@@ -26,6 +26,7 @@ export function MyFocusTalentPage({ type }: MyFocusTalentPageProps) {
       <ListViewRefresher
         logic={logic}
         testId="my-focus-talent-list"
+        label={follows ? '关注列表' : '粉丝列表'}
         emptyView={<EmptyView text={follows ? '没有关注的达人哦' : '还没有粉丝哦'} marginTop={96} />}
         itemBuilder={(i, row) => (
           <FocusItemWidget key={`${logic.rowAccountId(row)}-${i}`} entity={row} logic={logic} prePage={title} />

@@ -24,6 +24,7 @@ export function OrderListPage({ status }: { status: number }) {
       enablePullDown
       enablePullUp
       testId={`order-list-${status}`}
+      label="订单列表"
       emptyView={<EmptyView text="暂无订单" image="assets/svg/ic_no_announcement.svg" />}
       itemBuilder={(_i, order) => (
         <div key={order.orderId ?? `row-${_i}`} style={{ padding: `${sWidth(12)}px ${sWidth(12)}px 0` }}>

@@ -149,6 +149,7 @@ function TalentList({ logic }: { logic: TalentTabMainLogic }) {
           <TalentCell key={`${item.accountId ?? 'x'}-${position}`} logic={logic} item={item} position={position} />
         )}
         testId="talent-list"
+        label="达人列表"
       />
     </div>
   );

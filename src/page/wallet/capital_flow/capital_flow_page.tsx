@@ -230,6 +230,7 @@ export function CapitalFlowPage(): ReactNode {
       <ListViewRefresher
         logic={logic}
         testId="capital-flow-list"
+        label="收支记录"
         enablePullDown
         enablePullUp
         emptyView={<EmptyView text="暂无数据~" marginTop={96} />}

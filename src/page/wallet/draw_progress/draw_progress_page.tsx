@@ -114,6 +114,7 @@ export function DrawProgressPage(): ReactNode {
       <ListViewRefresher
         logic={logic}
         testId="draw-progress-list"
+        label={`${tx}记录`}
         enablePullDown
         enablePullUp
         emptyView={<EmptyView text="暂无数据~" marginTop={96} />}

@@ -73,6 +73,7 @@ export function ApplyListPage({ index, announceId, refreshTag, searchOption, hos
     <ListViewRefresher
       logic={logic}
       testId={`apply-list-${index}`}
+      label="报名列表"
       emptyView={<EmptyView text="暂无数据" image="assets/svg/ic_no_announcement.svg" marginTop={96} />}
       itemBuilder={(i, row) => (
         <ApplyListCellView

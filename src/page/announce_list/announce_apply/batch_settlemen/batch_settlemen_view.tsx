@@ -173,6 +173,7 @@ export function BatchSettlemenPage({ announceId, callback, host = null }: BatchS
           logic={logic}
           itemBuilder={(_index, row) => <Row key={row.applyId ?? _index} logic={logic} row={row} />}
           testId="batch-list"
+          label="合作达人"
         />
       </div>
       <Rebuild logic={logic} id={BatchSettlemenLogic.ids.bar}>

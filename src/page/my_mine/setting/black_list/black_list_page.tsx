@@ -24,6 +24,7 @@ export function BlackListPage(): ReactNode {
       <ListViewRefresher
         logic={logic}
         testId="black-list"
+        label="黑名单"
         emptyView={<EmptyView text="您还没有拉黑任何人" marginTop={96} />}
         itemBuilder={(i, row) => (
           <BlackListItemWidget
