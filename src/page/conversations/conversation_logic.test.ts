@@ -309,4 +309,21 @@ describe('with the main page', () => {
     expect(logic.rows).toEqual([]);
     expect(red.state.noticeRedMap.get(2)).toBe(1);
   });
+
+  it('a page still on its way when the account logs out never brings its rows back', async () => {
+    await vi.waitFor(() => expect(indexNeighbours().conversation(true)).not.toBeNull());
+    const logic = await loadedList();
+    setFault(CONVERSATION_LIST_PATH, { kind: 'delay', ms: 300 }, 1);
+    let asked = false;
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes(CONVERSATION_LIST_PATH)) asked = true;
+    });
+    const reload = logic.doRefresh();
+    // Signed out once the request has left with the account's token.
+    await vi.waitFor(() => expect(asked).toBe(true));
+    LoginUtil._logout();
+    await reload;
+    await new Promise((resolve) => setTimeout(resolve, REBUILD_DELAY_MS + 50));
+    expect(logic.rows).toEqual([]);
+  });
 });

@@ -189,11 +189,12 @@ export class ConversationLogic
     this.update();
   }
 
-  /** The logout: no rows of the account before. */
+  /**
+   * The logout: no rows of the account before. The list stands as it does for nobody signed in, and
+   * a page of that account still on its way is dropped when it answers.
+   */
   clearAll(): void {
-    this.dataState.list.length = 0;
-    this.state.page = 1;
-    this.update();
+    this.showEmptyFirstPage();
   }
 
   async getEnableNotification(): Promise<void> {
