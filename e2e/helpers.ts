@@ -225,15 +225,21 @@ export async function addAlbumPhoto(page: Page, slot: Locator): Promise<void> {
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
 
-/** A finger moving from one point to another, through the browser's own touch events. */
+/**
+ * A finger moving from one point to another, through the browser's own touch events. `holdMs`: the
+ * finger rests that long before it moves, as a carousel asks (a sideways drag there counts only once
+ * the page has had its chance to scroll).
+ */
 export async function touchDrag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
   steps = 12,
+  holdMs = 0,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from.x, y: from.y }] });
+  if (holdMs > 0) await page.waitForTimeout(holdMs);
   for (let i = 1; i <= steps; i++) {
     const x = from.x + ((to.x - from.x) * i) / steps;
     const y = from.y + ((to.y - from.y) * i) / steps;
@@ -295,4 +301,28 @@ export async function tabTo(page: Page, target: Locator): Promise<void> {
     await page.keyboard.press('Tab');
     await expect(target).toBeFocused({ timeout: 100 });
   }).toPass({ intervals: [0], timeout: 15_000 });
+}
+
+/**
+ * On the home feed, turns the banner carousel by finger, one picture at a time, until the banner at
+ * `index` (0 for the first) is current, and taps it. The first swipe stops the carousel turning by
+ * itself, so the banner stays where the finger left it.
+ */
+export async function tapHomeBanner(page: Page, index: number): Promise<void> {
+  const carousel = page.getByTestId('home-banners');
+  await expect(carousel).toBeVisible();
+  const current = () =>
+    carousel
+      .getByTestId('home-banners-indicator')
+      .evaluate((el) => [...el.children].findIndex((dot) => dot.getAttribute('data-testid')?.endsWith('-current')));
+  const count = Number(await carousel.getAttribute('data-count'));
+  for (let turns = 0; (await current()) !== index; turns++) {
+    // A swipe taken short on a busy machine leaves the picture in place: the finger swipes again.
+    expect(turns, `banner ${index} of ${count} never came round`).toBeLessThan(2 * count);
+    const box = (await carousel.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.2, y }, 12, 300);
+    await settle(page, carousel);
+  }
+  await carousel.tap();
 }

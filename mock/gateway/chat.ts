@@ -13,11 +13,11 @@ import {
   invitationBody,
   LONG_CHAT_ID,
   PUBLISHER_ID,
-  profileOf,
   type StoredBody,
   type StoredConversation,
   type StoredMessage,
 } from '../fixtures/chats';
+import { profileOf } from '../fixtures/profiles';
 import { gatewayError, gatewayRoute } from '../route';
 import { onReset } from '../state';
 import { blockedBy } from './blacklist';

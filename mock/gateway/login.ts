@@ -11,6 +11,7 @@ import {
   MOCK_SMS_CODE,
   type AccountFixture,
 } from '../fixtures/users';
+import { isKnownAccount } from '../fixtures/profiles';
 import { gatewayError, gatewayRoute } from '../route';
 import { onReset } from '../state';
 
@@ -20,7 +21,12 @@ export function mockOneKeyToken(phone: string): string {
 }
 
 const MOBILE = /^1\d{10}$/;
-const FIRST_NEW_ID = 30001;
+/**
+ * Where the ids of accounts made in the session start. Each takes the next id that no table of the
+ * stand-ins holds: an id shared with a talent would hand the new account that talent's cards,
+ * applications, addresses and name.
+ */
+const FIRST_NEW_ID = 90001;
 
 /** Accounts created by a login in this session, by phone number. */
 const created = new Map<string, AccountFixture>();
@@ -44,7 +50,8 @@ function inCancellation(account: AccountFixture): boolean {
 
 function newAccount(phone: string): AccountFixture {
   const template = accounts.find((a) => a.role === 'new')!;
-  const id = FIRST_NEW_ID + created.size;
+  let id = Math.max(FIRST_NEW_ID, ...[...created.values()].map((a) => a.id + 1));
+  while (isKnownAccount(id)) id++;
   const account: AccountFixture = {
     ...template,
     id,

@@ -4,8 +4,10 @@
 // flow ("account/money/flow/param", "account/money/flow/history"). The balance is the account
 // fixture's `totalAmount`, the figure "account/account_info" also serves, so a withdrawal shows on
 // both. 13800138000 has an Alipay account, 23 flow records and five withdrawals; 13300133000 a bank
-// card and limits of 0; 13800138001 an account without its kind; 13200132000 no figures at all;
-// the new account (13900139000) nothing bound.
+// card and no minimum; 13800138001 an account without its kind; 13200132000 no figures at all;
+// the new account (13900139000) nothing bound. A withdrawal keeps the account's daily and monthly
+// limits (China's calendar), counting what it has withdrawn that day and month, failed ones aside;
+// an account whose figures name no limit is held to the usual ones.
 import { accounts, type AccountFixture } from '../fixtures/users';
 import { accountForToken } from './login';
 import { gatewayBody } from '../envelope';
@@ -93,17 +95,31 @@ function payout(id: number, kind: number | null, holder: string, idCard: string,
   };
 }
 
+/** The limits of an account whose figures name none, in fen: 5000.00 a day, 50000.00 a month. */
+export const USUAL_LIMITS = { perDay: 500000, perMonth: 5000000 } as const;
+
 function fixtureFigures(): Map<number, Figures> {
-  const usual: Figures = {
-    waitPayAmount: 3600,
-    withdrawalAmount: 52000,
-    limitPerDay: 500000,
-    limitPerMonth: 2000000,
-    withdrawalThreshold: 100,
-  };
   return new Map([
-    [KNOWN_TALENT, { ...usual }],
-    [PR_TALENT, { waitPayAmount: 0, withdrawalAmount: 0, limitPerDay: 0, limitPerMonth: 0, withdrawalThreshold: 0 }],
+    [
+      KNOWN_TALENT,
+      {
+        waitPayAmount: 3600,
+        withdrawalAmount: 52000,
+        limitPerDay: 500000,
+        limitPerMonth: 2000000,
+        withdrawalThreshold: 100,
+      },
+    ],
+    [
+      PR_TALENT,
+      {
+        waitPayAmount: 0,
+        withdrawalAmount: 0,
+        limitPerDay: 300000,
+        limitPerMonth: 1000000,
+        withdrawalThreshold: 0,
+      },
+    ],
     [
       NO_TOTAL,
       {
@@ -242,8 +258,8 @@ function figuresOf(a: AccountFixture): Figures {
     f = {
       waitPayAmount: 0,
       withdrawalAmount: 0,
-      limitPerDay: 500000,
-      limitPerMonth: 2000000,
+      limitPerDay: USUAL_LIMITS.perDay,
+      limitPerMonth: USUAL_LIMITS.perMonth,
       withdrawalThreshold: 100,
     };
     figures.set(a.id, f);
@@ -277,6 +293,47 @@ function timeOf(value: unknown): number | null {
 }
 
 const expired = () => gatewayError(4010, '登录已过期，请重新登录');
+
+/** The day ("2024-06-20") and month ("2024-06") of a time in China, where the limits are counted. */
+function chinaDate(time: number): { day: string; month: string } {
+  const day = new Date(time + 8 * 3600 * 1000).toISOString().slice(0, 10);
+  return { day, month: day.slice(0, 7) };
+}
+
+/** Fen as yuan with two decimals, by integer arithmetic. */
+const yuan = (fen: number): string => `${Math.floor(fen / 100)}.${String(fen % 100).padStart(2, '0')}`;
+
+/**
+ * Why a withdrawal of `amount` fen now would break the account's daily or monthly limit, or null.
+ * Withdrawals under way and done count; failed ones gave their money back.
+ */
+function limitRefusal(f: Figures, rows: readonly ProgressRow[], amount: number, now: number): Reply | null {
+  const perDay = f.limitPerDay ?? USUAL_LIMITS.perDay;
+  const perMonth = f.limitPerMonth ?? USUAL_LIMITS.perMonth;
+  const { day, month } = chinaDate(now);
+  let today = 0;
+  let thisMonth = 0;
+  for (const r of rows) {
+    if (r.createTime === null || typeof r.amount !== 'number' || r.withdrawalStatus === '提现失败') continue;
+    const when = chinaDate(r.createTime);
+    if (when.month !== month) continue;
+    thisMonth += r.amount;
+    if (when.day === day) today += r.amount;
+  }
+  if (today + amount > perDay) {
+    return gatewayError(
+      5004,
+      `已超出每日提现限额${yuan(perDay)}元，今日还可提现${yuan(Math.max(0, perDay - today))}元`,
+    );
+  }
+  if (thisMonth + amount > perMonth) {
+    return gatewayError(
+      5005,
+      `已超出每月提现限额${yuan(perMonth)}元，本月还可提现${yuan(Math.max(0, perMonth - thisMonth))}元`,
+    );
+  }
+  return null;
+}
 
 function savePayout(a: AccountFixture, kind: number, holder: string, idCard: string, account: string): void {
   const previous = payouts.get(a.id);
@@ -333,14 +390,9 @@ export const walletHandlers = [
     }
     if (amount > (a.totalAmount ?? 0)) return gatewayError(5003, '可提现余额不足');
     const now = Date.now();
-    const today = new Date(now).toDateString();
     const rows = listOf(progress, a.id);
-    const todays = rows
-      .filter((r) => r.createTime !== null && new Date(r.createTime).toDateString() === today)
-      .reduce((sum, r) => sum + (typeof r.amount === 'number' ? r.amount : 0), 0);
-    if (f.limitPerDay !== null && f.limitPerDay > 0 && todays + amount > f.limitPerDay) {
-      return gatewayError(5004, '已超出今日提现限额，请明日再试');
-    }
+    const refusal = limitRefusal(f, rows, amount, now);
+    if (refusal) return refusal;
     a.totalAmount = (a.totalAmount ?? 0) - amount;
     const id = nextId++;
     rows.unshift({

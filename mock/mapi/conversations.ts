@@ -5,8 +5,8 @@
 // the integers a client number holds. A new account has none. Each of the eleven is a stored
 // conversation too, holding its last message, so its chat opens; its count lasts until the talent
 // opens that chat, and what the other member writes afterwards counts again.
-import { profileOf, KNOWN_TALENT_ID, type StoredConversation } from '../fixtures/chats';
-import { fixtureImage } from '../fixtures/images';
+import { KNOWN_TALENT_ID, type StoredConversation } from '../fixtures/chats';
+import { profileOf } from '../fixtures/profiles';
 import { addConversation, conversationsOf, findConversation, hasOpened, unreadCount, visibleTo } from '../gateway/chat';
 import { mapiError, mapiRoute } from '../route';
 import { onReset } from '../state';
@@ -17,8 +17,8 @@ const MINUTE = 60 * 1000;
 
 interface ExtraRow {
   id: number;
+  /** The other member, named in the profiles. */
   peer: number;
-  nickName: string;
   lastMsg: string;
   unReadNum: number;
   minutesAgo: number | null;
@@ -27,36 +27,33 @@ interface ExtraRow {
 }
 
 const EXTRA_ROWS: readonly ExtraRow[] = [
-  { id: 7201, peer: 20101, nickName: '森屿美妆-阿楠', lastMsg: '样品已经寄出啦[爱心]', unReadNum: 9, minutesAgo: 40 },
-  { id: 7202, peer: 20102, nickName: '一页书店', lastMsg: '周末有空来店里拍吗？', unReadNum: 10, minutesAgo: 90 },
-  { id: 7203, peer: 20103, nickName: '麦芽烘焙', lastMsg: '[蛋糕][蛋糕]新品试吃', unReadNum: 99, minutesAgo: 300 },
-  { id: 7204, peer: 20104, nickName: '轻氧运动', lastMsg: '报名链接发你了', unReadNum: 150, minutesAgo: 60 * 26 },
-  { id: 7205, peer: 20105, nickName: '山野露营', lastMsg: '装备清单收到了吗', unReadNum: 0, minutesAgo: 60 * 50 },
+  { id: 7201, peer: 20101, lastMsg: '样品已经寄出啦[爱心]', unReadNum: 9, minutesAgo: 40 },
+  { id: 7202, peer: 20102, lastMsg: '周末有空来店里拍吗？', unReadNum: 10, minutesAgo: 90 },
+  { id: 7203, peer: 20103, lastMsg: '[蛋糕][蛋糕]新品试吃', unReadNum: 99, minutesAgo: 300 },
+  { id: 7204, peer: 20104, lastMsg: '报名链接发你了', unReadNum: 150, minutesAgo: 60 * 26 },
+  { id: 7205, peer: 20105, lastMsg: '装备清单收到了吗', unReadNum: 0, minutesAgo: 60 * 50 },
   {
     id: 7206,
     peer: 20106,
-    nickName: '白桃乌龙茶饮',
     lastMsg: '好的，合作愉快[握手]',
     unReadNum: 0,
     minutesAgo: null,
     lastTime: '3天前',
   },
-  { id: 7207, peer: 20107, nickName: '花田日记', lastMsg: '稿费已结算', unReadNum: 1, minutesAgo: 60 * 24 * 6 },
+  { id: 7207, peer: 20107, lastMsg: '稿费已结算', unReadNum: 1, minutesAgo: 60 * 24 * 6 },
   {
     id: 7208,
     peer: 20108,
-    nickName: '超大号品牌',
     lastMsg: '[大笑]',
     unReadNum: 0,
     minutesAgo: 60 * 24 * 40,
     messageId: 2 ** 53 + 4,
   },
-  { id: 7209, peer: 20109, nickName: '猫咪研究所', lastMsg: '图片', unReadNum: 0, minutesAgo: 60 * 24 * 90 },
-  { id: 7210, peer: 20110, nickName: '城南旧事咖啡', lastMsg: '下次再约', unReadNum: 0, minutesAgo: 60 * 24 * 200 },
+  { id: 7209, peer: 20109, lastMsg: '图片', unReadNum: 0, minutesAgo: 60 * 24 * 90 },
+  { id: 7210, peer: 20110, lastMsg: '下次再约', unReadNum: 0, minutesAgo: 60 * 24 * 200 },
   {
     id: 7211,
     peer: 20111,
-    nickName: '去年的合作方',
     lastMsg: '新年快乐[太阳]',
     unReadNum: 0,
     minutesAgo: 60 * 24 * 400,
@@ -158,6 +155,7 @@ function extraRow(r: ExtraRow, viewer: number): Record<string, unknown> {
 
 function fixtureRow(r: ExtraRow, viewer: number): Record<string, unknown> {
   const me = profileOf(viewer);
+  const peer = profileOf(r.peer);
   return {
     messageId: r.messageId ?? 880000 + r.id,
     id: r.id,
@@ -166,8 +164,8 @@ function fixtureRow(r: ExtraRow, viewer: number): Record<string, unknown> {
     ownUserAvatar: me.avatar,
     ownUserNickname: me.nickname,
     ownUserId: viewer,
-    headImg: fixtureImage(r.nickName.slice(0, 2)),
-    nickName: r.nickName,
+    headImg: peer.avatar,
+    nickName: peer.nickname,
     toAccountId: r.peer,
     messageBody: { type: 0, content: r.lastMsg },
     messageType: 0,

@@ -129,7 +129,7 @@ describe('the conversation list', () => {
     const before = look();
     // A quieter conversation gets a message first, so the blocked one's would move it up again.
     storeMessage(findConversation(EMPTY_CHAT_ID)!, QUIET_PUBLISHER_ID, { type: 0, content: '在吗' }, Date.now());
-    blockedBy(KNOWN_TALENT_ID).set(PUBLISHER_ID, { accountId: PUBLISHER_ID, nickname: '花间集品牌官', avatar: '' });
+    blockedBy(KNOWN_TALENT_ID).add(PUBLISHER_ID);
     storeMessage(findConversation(LONG_CHAT_ID)!, PUBLISHER_ID, { type: 0, content: '拉黑期间的消息' }, Date.now() + 1);
     await logic.doRefresh();
     await vi.waitFor(() => expect(logic.rows.some((r) => r.lastMsg === '在吗')).toBe(true));

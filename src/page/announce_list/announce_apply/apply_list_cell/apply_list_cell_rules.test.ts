@@ -65,11 +65,18 @@ describe('the applicant card', () => {
       '待回传链接',
     ],
     [
-      'cooperating on a platform at a price still to accept: the rules add their names twice',
+      'cooperating on a platform at a price still to accept: two rules add the same names, shown once',
       { applyStatus: 2, priceStatus: 0, lastPrice: 45000 },
-      ['联系Ta', '查看主页', '联系Ta', '查看主页'],
+      ['联系Ta', '查看主页'],
       'price',
       '待达人确认价格',
+    ],
+    [
+      'cooperating on a platform with a link at a price still to accept: a name stays where it first stands',
+      { applyStatus: 2, priceStatus: 0, callbackUrl: LINK },
+      ['查看主页', '联系Ta', '复制链接', '确认链接'],
+      'post',
+      '',
     ],
     [
       'cooperating on a platform with a link',
@@ -89,7 +96,7 @@ describe('the applicant card', () => {
     [
       'not cooperating, a price once offered',
       { applyStatus: 3, priceStatus: 0 },
-      ['联系Ta', '查看主页', '查看主页', '恢复合作'],
+      ['联系Ta', '查看主页', '恢复合作'],
       'quote',
       '',
     ],

@@ -49,8 +49,9 @@ export function showQuoteRow(row: Row): boolean {
 
 /**
  * The action buttons, in the order they are laid out (the last one highlighted). Every rule whose
- * condition holds adds its names, independently of the others, so a name may come twice; the list
- * is then reversed.
+ * condition holds adds its names, independently of the others, so several rules may add the same
+ * name; the list is then reversed and each name kept once, where it first stands, since a second
+ * 联系Ta or 查看主页 would only do the same thing again.
  */
 export function getButtonNameList(row: Row): string[] {
   const names: string[] = [];
@@ -73,7 +74,7 @@ export function getButtonNameList(row: Row): string[] {
   if (priceStatus === 0) names.push('查看主页', '联系Ta');
   if (applyStatus === 2 && announceType !== 0 && !hasLink) names.push('查看主页', '联系Ta');
   if (applyStatus === 2 && announceType !== 0 && hasLink) names.push('查看主页');
-  return names.reverse();
+  return [...new Set(names.reverse())];
 }
 
 /** The status in the card's header. */
