@@ -4,12 +4,14 @@ import { usePageLogic } from './binding';
 import { Controller } from './controller';
 import {
   back,
+  backFrom,
   closeOverlay,
   currentRoute,
   handleBack,
   offAllNamed,
   offNamed,
   offNamedAt,
+  routeOf,
   routeStack,
   to,
   toNamed,
@@ -204,6 +206,39 @@ describe('navigator', () => {
     });
     await expect(none!).resolves.toBeUndefined();
     expect(names()).toEqual(['/']);
+  });
+
+  it('closes a route for a late answer only while that route is open and on top', async () => {
+    start();
+    let result: Promise<unknown>;
+    act(() => {
+      result = toNamed('/detail', { id: 1 });
+    });
+    const key = routeOf(registry.find(PageLogic))!;
+    expect(key).toBe(currentRoute()!.key);
+
+    // A question opened over it since: the answer closes neither the question nor the page.
+    let question: Promise<unknown>;
+    act(() => {
+      question = showDialog(<div>确定解除拉黑？</div>);
+    });
+    act(() => void expect(backFrom(key, '晚了')).toBe(false));
+    expect(names()).toEqual(['/', '/detail', '/dialog']);
+
+    // Once the question is gone the page is on top again and closes with the result.
+    act(() => void back('取消'));
+    await expect(question!).resolves.toBe('取消');
+    act(() => void expect(backFrom(key, '好了')).toBe(true));
+    await expect(result!).resolves.toBe('好了');
+    expect(names()).toEqual(['/']);
+
+    // The page was left: the same answer again, and one for no route, close nothing.
+    act(() => void toNamed('/counter'));
+    act(() => {
+      expect(backFrom(key)).toBe(false);
+      expect(backFrom(undefined)).toBe(false);
+    });
+    expect(names()).toEqual(['/', '/counter']);
   });
 
   it('opens a page pushed directly with its arguments', async () => {

@@ -396,6 +396,24 @@ export function back<R = unknown>(result?: R): boolean {
   return true;
 }
 
+/**
+ * Closes the route `key` with a result, for an answer that comes after a wait (a reply, a timer):
+ * only while that route is still open and on top. Once the user has left it, the answer closes
+ * nothing; while something opened since sits above it (a question, a sheet, another page), the
+ * answer leaves both alone, since closing the top would close what the user is looking at and
+ * closing the route beneath would leave that floating over a page it does not belong to. Answers
+ * whether it closed the route.
+ */
+export function backFrom<R = unknown>(key: number | null | undefined, result?: R): boolean {
+  if (!isRouteOnTop(key)) return false;
+  return back(result);
+}
+
+/** The route a controller (or anything registered) belongs to, for `backFrom` and `isRouteOnTop`. */
+export function routeOf(owner: object): number | undefined {
+  return registry.ownerOf(owner) ?? undefined;
+}
+
 /** Closes a given route wherever it is on the stack (the first route stays). */
 export function closeRoute<R = unknown>(route: Route | number, result?: R): boolean {
   const key = typeof route === 'number' ? route : route.key;
@@ -495,6 +513,11 @@ export function routeStack(): Route[] {
 /** Whether a route is still open. */
 export function isRouteOpen(key: number): boolean {
   return stack().some((r) => r.key === key);
+}
+
+/** Whether a route is open and the top of the stack: nothing has been opened over it since. */
+export function isRouteOnTop(key: number | null | undefined): boolean {
+  return key !== null && key !== undefined && top()?.key === key;
 }
 
 /** The position of an open route on the stack (0 = first), or -1. */

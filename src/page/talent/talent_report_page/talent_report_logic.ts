@@ -5,7 +5,7 @@ import { gateway } from '../../../api/api_client';
 import { ToastUtils } from '../../../core/utils/toast';
 import { ReportPageModeType } from '../../../enum/report_page_mode_type';
 import { Controller } from '../../../framework/controller';
-import { back, currentRoute } from '../../../framework/navigator';
+import { backFrom, currentRoute } from '../../../framework/navigator';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { TalentReportState } from './talent_report_state';
 
@@ -118,7 +118,7 @@ export class TalentReportLogic extends Controller {
     const page = currentRoute()?.key;
     await this.commit(body, () => {
       this.timeout(() => {
-        if (page !== undefined && currentRoute()?.key === page) back();
+        backFrom(page);
       }, CLOSE_AFTER_MS);
     });
   }
