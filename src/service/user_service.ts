@@ -74,7 +74,7 @@ export class UserService {
     accountId: number,
     isBlack: boolean,
     callback: () => void,
-    ask: () => Promise<boolean> = () => Promise.resolve(true),
+    ask: () => Promise<boolean>,
   ): void {
     let changed = false;
     const send = () =>
