@@ -154,7 +154,9 @@ test('a slow 解除拉黑 answered after the list was left leaves 设置 open', 
   await stillShot(page, 'slow-unblock-left');
 });
 
-test('a slow 解除拉黑 answered while another row asks leaves that question and the list open', async ({ page }) => {
+test('a slow 解除拉黑 answered while another row asks closes the list only once that question is answered', async ({
+  page,
+}) => {
   await openSettings(page);
   const list = await openBlackList(page);
   await setFault(page, 'blacklist', { kind: 'delay', ms: 4000 }, 1);
@@ -170,10 +172,10 @@ test('a slow 解除拉黑 answered while another row asks leaves that question a
   await expect(list.getByTestId('black-list-nickname').first()).toHaveText('咖啡地图');
   await expect(question).toContainText('确定解除拉黑？');
   await stillShot(page, 'slow-unblock-second-question');
-  // The second question is the user's to answer: 取消 keeps the list.
+  // The second question is the user's to answer; once it is, the first unblock closes the list.
   await question.getByRole('button', { name: '取消' }).tap();
   await expect(question).toHaveCount(0);
-  await settle(page, list);
-  await expect(list).toBeVisible();
-  await expect(list.getByTestId('black-list-nickname').first()).toHaveText('咖啡地图');
+  await expect(list).toHaveCount(0);
+  await expect(page.getByTestId('setting-page')).toBeVisible();
+  await stillShot(page, 'slow-unblock-second-question-answered');
 });

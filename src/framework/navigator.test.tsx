@@ -208,7 +208,7 @@ describe('navigator', () => {
     expect(names()).toEqual(['/']);
   });
 
-  it('closes a route for a late answer only while that route is open and on top', async () => {
+  it('closes a route for a late answer: now on top, after the questions over it, never once left', async () => {
     start();
     let result: Promise<unknown>;
     act(() => {
@@ -217,28 +217,40 @@ describe('navigator', () => {
     const key = routeOf(registry.find(PageLogic))!;
     expect(key).toBe(currentRoute()!.key);
 
-    // A question opened over it since: the answer closes neither the question nor the page.
-    let question: Promise<unknown>;
+    // Two questions opened over it since: the answer closes neither, and the page waits for both.
+    let first: Promise<unknown>;
     act(() => {
-      question = showDialog(<div>确定解除拉黑？</div>);
+      first = showDialog(<div>确定解除拉黑？</div>);
+      void showBottomSheet(<div>渠道</div>);
     });
-    act(() => void expect(backFrom(key, '晚了')).toBe(false));
+    act(() => void expect(backFrom(key, '好了')).toBe(false));
+    expect(names()).toEqual(['/', '/detail', '/dialog', '/bottomSheet']);
+    act(() => void back());
+    await act(async () => {});
     expect(names()).toEqual(['/', '/detail', '/dialog']);
-
-    // Once the question is gone the page is on top again and closes with the result.
     act(() => void back('取消'));
-    await expect(question!).resolves.toBe('取消');
-    act(() => void expect(backFrom(key, '好了')).toBe(true));
+    await expect(first!).resolves.toBe('取消');
     await expect(result!).resolves.toBe('好了');
     expect(names()).toEqual(['/']);
 
-    // The page was left: the same answer again, and one for no route, close nothing.
-    act(() => void toNamed('/counter'));
+    // On top it closes at once; under a page opened since, or once left, it closes nothing.
     act(() => {
-      expect(backFrom(key)).toBe(false);
+      result = toNamed('/detail', { id: 2 });
+    });
+    const second = currentRoute()!.key;
+    act(() => void expect(backFrom(second, 2)).toBe(true));
+    await expect(result!).resolves.toBe(2);
+    act(() => void toNamed('/detail', { id: 3 }));
+    const third = currentRoute()!.key;
+    act(() => void to(<div>另一页</div>));
+    act(() => {
+      expect(backFrom(third)).toBe(false);
+      expect(backFrom(second)).toBe(false);
       expect(backFrom(undefined)).toBe(false);
     });
-    expect(names()).toEqual(['/', '/counter']);
+    act(() => void back());
+    await act(async () => {});
+    expect(names()).toEqual(['/', '/detail']);
   });
 
   it('opens a page pushed directly with its arguments', async () => {

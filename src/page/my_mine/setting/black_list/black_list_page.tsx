@@ -15,8 +15,8 @@ import { BlackListLogic } from './black_list_logic';
 export function BlackListPage(): ReactNode {
   useScreenAdaptation();
   const logic = usePageLogic(() => new BlackListLogic(), { rebuild: false });
-  // A reply that comes after the user left the list, or while another row's question is open,
-  // closes nothing.
+  // A reply that comes after the user left the list closes nothing; one that comes while another
+  // row's question is open closes the list once that question has been answered.
   const leave = useBackFrom();
   return (
     <BaseStatefulWidget
