@@ -11,6 +11,8 @@ import { ShownContext, useWillPop } from '../framework/route_hooks';
 import { placeholderPage } from '../router/placeholder_page';
 import { SlideDownPanel } from '../widget/slide_down_panel';
 import { installAlertHost } from './alert_host';
+import { showCommonAlterDialog } from './common_alter_dialog';
+import { askCustomAlter, askCustomAlterQuestion } from './custom_alter_dialog';
 
 function startApp() {
   render(
@@ -25,25 +27,45 @@ afterEach(() => {
   AlertUtils.setPresenter(null);
 });
 
+/** The shared alert as code without screens asks for it. */
+const sharedAlert = (request: Partial<AlertRequest>) => () =>
+  AlertUtils.show({
+    title: '报价详情',
+    message: '',
+    cancelText: '取消',
+    confirmText: '确认',
+    onResult: () => {},
+    ...request,
+  });
+
 describe('the back key over a page', () => {
-  it.each<[string, Partial<AlertRequest>, boolean]>([
-    ['an alert a tap outside does not close (报价详情)', { dismissible: false }, false],
-    ['an alert a tap outside closes', { dismissible: true }, false],
-    ['an alert with the default barrier', {}, false],
-    ['a forced upgrade', { dismissible: false, holdsBack: true }, true],
-  ])('%s', async (_, request, stays) => {
+  // Each kind of alert the app opens: only a forced upgrade holds the key.
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['a shared alert a tap outside does not close (报价详情)', sharedAlert({ dismissible: false }), false],
+    ['a shared alert a tap outside closes', sharedAlert({ dismissible: true }), false],
+    ['a shared alert with the default barrier', sharedAlert({}), false],
+    [
+      'a question (确定解除拉黑？)',
+      () => askCustomAlter({ title: '解除拉黑', message: '确定解除拉黑？', cancelText: '取消', confirmText: '确定' }),
+      false,
+    ],
+    [
+      'a question with a body of its own (确定要取消该订单吗？)',
+      () => askCustomAlterQuestion({ body: '确定要取消该订单吗？', cancelText: '取消', confirmText: '确认取消' }),
+      false,
+    ],
+    [
+      'a two-button notice a tap outside does not close',
+      () => showCommonAlterDialog({ confirmText: '知道了', onResult: () => {} }, { barrierDismissible: false }),
+      false,
+    ],
+    ['a forced upgrade', sharedAlert({ dismissible: false, holdsBack: true }), true],
+  ])('%s', async (_, open, stays) => {
     startApp();
     installAlertHost();
     let closed = false;
     act(() => {
-      void AlertUtils.show({
-        title: '报价详情',
-        message: '',
-        cancelText: '取消',
-        confirmText: '确认',
-        onResult: () => {},
-        ...request,
-      }).then(() => {
+      void open().then(() => {
         closed = true;
       });
     });
@@ -160,12 +182,15 @@ const SELF_OPENING = new Set([
   'Popup',
 ]);
 
-/** Where the back key is held, and why it may be. */
+/**
+ * Where an overlay is opened holding the back key, and why it may be. The alert presenter, which
+ * turns an alert's own switch into a back handler, is not among them: the rows above press back on
+ * each kind of alert.
+ */
 const HOLDS_BACK: Record<string, string> = {
   '../init/splash.tsx': 'the consent of the first start: the choice is the user’s',
   '../page/index_logic.ts': 'a forced upgrade (Android)',
   '../service/upgrade_prompt.ts': 'a forced upgrade (iOS)',
-  './alert_host.tsx': 'the alerts’ own switch for it',
 };
 
 describe('dialogs and sheets of the app', () => {
@@ -182,7 +207,8 @@ describe('dialogs and sheets of the app', () => {
   });
 
   it('hold the back key only where a choice cannot be put off', () => {
-    const holding = SOURCES.filter(([, text]) => /willPop\s*[:=]|holdsBack:/.test(text)).map(([path]) => path);
+    // An overlay's back handler or an alert's switch given where it is opened.
+    const holding = SOURCES.filter(([, text]) => /\b(willPop|holdsBack)\s*:/.test(text)).map(([path]) => path);
     expect(holding.filter((path) => !(path in HOLDS_BACK))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   addWillPop,
+  backFrom,
   closeRoute,
   routeIndex,
   subscribeLayers,
@@ -37,6 +38,15 @@ export function useCloseRoute(): <R>(result?: R) => void {
   return (result) => {
     if (route) closeRoute(route.key, result);
   };
+}
+
+/**
+ * Closes this component's route for an answer that comes after a wait, only while the route is
+ * open and on top (see `backFrom`).
+ */
+export function useBackFrom(): <R>(result?: R) => boolean {
+  const key = useContext(RouteContext)?.key;
+  return (result) => backFrom(key, result);
 }
 
 /**

@@ -222,6 +222,22 @@ describe('the actions on an application', () => {
     expect(sent('apply/alternative')).toEqual([{ applyId: 9802, type: 2 }]);
   });
 
+  it.each([9802, null])(
+    'while a slow removal of application %s from the shortlist runs, putting it there asks nothing',
+    async (applyId) => {
+      startFrame();
+      setFault('apply/alternative', { kind: 'delay', ms: 300 }, 1);
+      act(() => void new ApplyService().removeSelect(applyId, () => {}));
+      tap(await findOverlay('removeSelectDialog'), '确认');
+      await waitFor(() => expect(screen.queryByTestId('removeSelectDialog')).toBeNull());
+      const talent = { headerUrl: '', name: '阿杰探店', status: 3, showStatus: true, cardStatus: 1, cardLevel: 7 };
+      await act(() => new ApplyService().putSelect(applyId, talent, () => {}));
+      expect(screen.queryByTestId('put-select-dialog')).toBeNull();
+      expect(sent('apply/get_price_detail')).toEqual([]);
+      await waitFor(() => expect(sent('apply/alternative')).toHaveLength(1));
+    },
+  );
+
   it('a refused action shows the service message and calls nothing', async () => {
     startFrame();
     const callback = vi.fn();

@@ -118,10 +118,16 @@ describe('the black list', () => {
   });
 
   it('blocks and unblocks with type 1 and 2', async () => {
-    await new Promise<void>((resolve) => UserService.addBlackList(20231, true, resolve));
+    // Never run: the type check refuses a change of the block that asks nothing.
+    void function forgetsTheQuestion() {
+      // @ts-expect-error the question is a required argument
+      UserService.addBlackList(20231, false, () => {});
+    };
+    const confirmed = () => Promise.resolve(true);
+    await new Promise<void>((resolve) => UserService.addBlackList(20231, true, resolve, confirmed));
     expect(currentToast()?.content).toBe('拉黑成功');
     expect(blockedBy(10086).has(20231)).toBe(true);
-    await new Promise<void>((resolve) => UserService.addBlackList(20231, false, resolve));
+    await new Promise<void>((resolve) => UserService.addBlackList(20231, false, resolve, confirmed));
     expect(currentToast()?.content).toBe('已解除拉黑，恢复为正常状态');
     expect(blockedBy(10086).has(20231)).toBe(false);
   });

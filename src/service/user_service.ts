@@ -70,12 +70,7 @@ export class UserService {
    * Blocks (true) or unblocks (false) an account, once `ask` agreed. While a change of the
    * account's block is on its way, from any page, nothing is asked or sent again.
    */
-  static addBlackList(
-    accountId: number,
-    isBlack: boolean,
-    callback: () => void,
-    ask: () => Promise<boolean> = () => Promise.resolve(true),
-  ): void {
+  static addBlackList(accountId: number, isBlack: boolean, callback: () => void, ask: () => Promise<boolean>): void {
     let changed = false;
     const send = () =>
       ApiClient.getInstance().post(

@@ -1,6 +1,7 @@
-// The confirmed actions meet on one key wherever they start (a row and a page, a sheet and a list),
-// which only holds while every key is built the same way, and while each asks through the guard
-// rather than checking it by hand before the question.
+// The confirmed actions meet on one key wherever they start (a row and a page, a sheet and a list).
+// That two starts of one action meet is shown by the services' own rows (a second start while the
+// first is on its way asks nothing); what is checked here is what those rows cannot see: a key
+// typed out by hand, and a question asked past the guard.
 import { describe, expect, it } from 'vitest';
 
 const SOURCES = Object.entries(
@@ -13,8 +14,7 @@ const SOURCES = Object.entries(
 const USERS = SOURCES.filter(([, text]) => /confirmedActions\s*\./.test(text));
 
 describe('the keys of the confirmed actions', () => {
-  it('are built by actionKey (the path, then the id) in every module that runs such an action', () => {
-    expect(USERS.filter(([, text]) => !text.includes('actionKey(')).map(([path]) => path)).toEqual([]);
+  it('are never typed out by hand', () => {
     expect(
       USERS.filter(([, text]) => /confirmedActions\s*\.\s*\w+\(\s*[`'"]/.test(text)).map(([path]) => path),
     ).toEqual([]);

@@ -38,6 +38,15 @@ export function actionKey(path: string, id: string | number): string {
 }
 
 /**
+ * The key of an action on one or more records named by their ids, in order; an id that did not
+ * survive reading is written as "". Every caller of one action builds its key through the same
+ * function, so that two starts of it cannot run under keys that differ in how they wrote an id.
+ */
+export function recordsKey(path: string, ids: readonly (number | null)[]): string {
+  return actionKey(path, ids.map((id) => (id === null ? '' : String(id))).join(','));
+}
+
+/**
  * The confirmed actions on the service's data (cancelling an order, removing an address, blocking
  * an account, changing an application, signing out), keyed by `actionKey`, wherever in the app it
  * was started: the order list and the order page share one cancellation, for instance.

@@ -4,8 +4,7 @@
 import { showDistrictPicker } from '../../common_lib/district_picker_widget';
 import { AddressEntity } from '../../entity/address/address_entity';
 import { Controller } from '../../framework/controller';
-import { back, closeRoute } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
+import { backFrom, routeOf } from '../../framework/navigator';
 import { AddressService } from '../../service/address_service';
 import { AddressFormType } from './address_form_type';
 import { AddAddressState } from './add_address_state';
@@ -121,9 +120,7 @@ export class AddAddressLogic extends Controller {
           address.id = id;
           this.callback(address);
         }
-        const key = registry.ownerOf(this);
-        if (typeof key === 'number') closeRoute(key);
-        else back();
+        backFrom(routeOf(this));
       });
     } finally {
       this.#saving = false;

@@ -8,7 +8,7 @@ import { fixtureSysConfig, setSysConfig } from '../../../mock/mapi/sys_config';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { DiaryUtils } from '../../diary/diary_utils';
 import { RefreshUserCenterEvent } from '../../event/refresh_user_center_event';
-import { handleBack, routeStack, to } from '../../framework/navigator';
+import { currentRoute, handleBack, routeStack, to } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
 import { placeholderPage } from '../../router/placeholder_page';
@@ -30,9 +30,9 @@ afterEach(async () => {
   await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
 });
 
-/** A form's controller as its page starts it. */
+/** A form's controller as its page starts it: owned by the route on top. */
 async function form<T extends PRIdentityBaseLogic>(logic: T): Promise<T> {
-  registry.put(logic);
+  registry.put(logic, { owner: currentRoute()?.key ?? null });
   await new Promise((resolve) => setTimeout(resolve, 0));
   return logic;
 }

@@ -10,6 +10,7 @@ import { RefreshUserCenterEvent } from '../../event/refresh_user_center_event';
 import { ShowNotificationDialogEvent } from '../../event/show_notification_dialog_event';
 import { Controller } from '../../framework/controller';
 import { registry } from '../../framework/registry';
+import { isRouteOnTop, routeOf } from '../../framework/navigator';
 import { RouteMap } from '../../router/route_map';
 import { offAllNamed } from '../../router/routes';
 import { AccountInfoService } from '../../service/account_info_service';
@@ -175,7 +176,9 @@ export abstract class PRIdentityBaseLogic extends Controller {
     });
     EventBusUtils.getInstance().fire(new ShowNotificationDialogEvent());
     ToastUtils.toast('提交成功');
-    void offAllNamed(RouteMap.main);
+    // The app starts over only from the form itself: not once the user left it or opened
+    // something over it while the request was on its way.
+    if (isRouteOnTop(routeOf(this))) void offAllNamed(RouteMap.main);
   }
 
   /** Takes the focus from the form's fields, so the keyboard closes before a picture is picked. */

@@ -10,6 +10,7 @@ import { BaseInfoPageMode } from '../../enum/base_info_page_mode';
 import { Controller } from '../../framework/controller';
 import { registry } from '../../framework/registry';
 import type { PickedMedia } from '../../platform/image_picker';
+import { isRouteOnTop, routeOf } from '../../framework/navigator';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { offAllNamed, toNamed } from '../../router/routes';
 import { UserService } from '../../service/user_service';
@@ -215,7 +216,8 @@ export class NewUserBaseInfoLogic extends Controller {
   afterSave(): void {
     void SPUtils.saveNickName(this.nickNameController.text);
     void SPUtils.setAvatar(this.baseInfoEntity.headUrl ?? '');
-    if (this.isClosed) return;
+    // The save's reply leads on only from this page while it is on top.
+    if (!isRouteOnTop(routeOf(this))) return;
     switch (this.pageMode) {
       case BaseInfoPageMode.LoginPageMode:
         void offAllNamed(RouteMap.splash);

@@ -12,8 +12,7 @@ import { CommonFilterEntity } from '../../entity/common_filter_entity';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { RefreshAnnounceManagerListEvent } from '../../event/refresh_announce_manager_list_event';
 import { Controller } from '../../framework/controller';
-import { back, closeRoute } from '../../framework/navigator';
-import { registry } from '../../framework/registry';
+import { backFrom, routeOf } from '../../framework/navigator';
 import { isJsonMap } from '../../generated/json/base/json_convert_content';
 import { FeatureRoutes } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
@@ -453,7 +452,8 @@ export class NoticeModifyAndPreviewLogic extends Controller {
     const power = await new AccountPowerService().getAccountPower();
     const isContactRole = power?.isContactRole ?? 0;
     EventBusUtils.getInstance().fire(new RefreshAnnounceManagerListEvent());
-    this.#closePage(true);
+    // The result page follows only a page that closed now, not one the user has left or covered.
+    if (!backFrom(routeOf(this), true)) return;
     const reply = outcome.data;
     const remainingNum = isJsonMap(reply) && readDecimalInteger(reply.rspCode) === OUT_OF_QUOTA ? -1 : 0;
     void toNamed(FeatureRoutes.qvResultPage, {
@@ -466,12 +466,5 @@ export class NoticeModifyAndPreviewLogic extends Controller {
       isContactRole,
       prePage: '',
     });
-  }
-
-  /** Closes the edit page's own route, wherever it is on the stack. */
-  #closePage(result: boolean): void {
-    const owner = registry.ownerOf(this);
-    if (typeof owner === 'number') closeRoute(owner, result);
-    else back(result);
   }
 }

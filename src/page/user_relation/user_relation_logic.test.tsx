@@ -103,7 +103,12 @@ describe('UserRelationLogic', () => {
 
   it('keeps the stored state when the block is refused', async () => {
     await SPUtils.setUserToken('');
-    logic.addBlackList(true, 20001);
+    logic.addBlackList(true, 20001, () => Promise.resolve(true));
+    // Never run: the type check refuses a block that asks nothing.
+    void function forgetsTheQuestion() {
+      // @ts-expect-error the question is a required argument
+      logic.addBlackList(true, 20001);
+    };
     await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(logic.state.getBackListState(20001)).toBe(false);
   });

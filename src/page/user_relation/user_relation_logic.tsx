@@ -61,7 +61,7 @@ export class UserRelationLogic extends Controller {
    * Blocks (true) or unblocks (false) once `ask` agreed; the stored state changes only once the
    * gateway agreed. While the account's block changes, a tap asks nothing.
    */
-  addBlackList(block: boolean, accountId: number, ask?: () => Promise<boolean>): void {
+  addBlackList(block: boolean, accountId: number, ask: () => Promise<boolean>): void {
     UserService.addBlackList(
       accountId,
       block,

@@ -8,7 +8,7 @@ import { CommonTextField, type TextEditingController } from '../../common_lib/co
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { usePageLogic } from '../../framework/binding';
-import { back } from '../../framework/navigator';
+import { useBackFrom } from '../../framework/route_hooks';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
 import { SPUtils } from '../../utils/sp_utils';
@@ -76,6 +76,7 @@ function ShownRow({ label, value, testId }: { label: string; value: string; test
 
 export function DrawAccountPage({ accountPageMode, drawAccountData = null }: DrawAccountPageProps): ReactNode {
   const logic = usePageLogic(() => new DrawAccountLogic(accountPageMode, drawAccountData));
+  const leave = useBackFrom();
   const tx = SPUtils.getFeatureTX();
   const modify = logic.isModify;
   const account = logic.state.drawAccountData;
@@ -184,7 +185,7 @@ export function DrawAccountPage({ accountPageMode, drawAccountData = null }: Dra
           overlayBackgroundColor={logic.addAccountBtnStatus ? AppColors.brandPressed : AppColors.brandDisabled}
           onPressed={() => {
             Utils.hideKeyboard();
-            logic.onSaveTap(() => back(true));
+            logic.onSaveTap(() => leave(true));
           }}
         />
       </div>

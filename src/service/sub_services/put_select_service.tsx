@@ -3,10 +3,15 @@ import { announcement } from '../../api/vedodar_api_client';
 import { AlertUtils } from '../../core/utils/alert';
 import { ToastUtils } from '../../core/utils/toast';
 import type { GetPriceDetailData } from '../../entity/announce/get_price_detail_entity';
-import { actionKey, confirmedActions } from '../../utils/in_flight';
+import { confirmedActions, recordsKey } from '../../utils/in_flight';
 import { fetchQuotes, QuoteBox, QuoteLines, QuoteTalentRow } from './quote_list';
 
 export const ALTERNATIVE_PATH = 'apply/alternative';
+
+/** The key of a shortlist change of one application, onto it or off it alike. */
+export function alternativeKey(applyId: number | null): string {
+  return recordsKey(ALTERNATIVE_PATH, [applyId]);
+}
 
 /** "type" of "apply/alternative": onto the shortlist, or off it. */
 export const AlternativeType = { put: 1, remove: 2 } as const;
@@ -30,7 +35,7 @@ export class PutSelectService {
    */
   async show(): Promise<void> {
     const r = await confirmedActions.confirmThenRun(
-      actionKey(ALTERNATIVE_PATH, String(this.applyId)),
+      alternativeKey(this.applyId),
       async () => {
         // This request names the application by its decimal digits.
         const quotes = await fetchQuotes(String(this.applyId ?? 0));

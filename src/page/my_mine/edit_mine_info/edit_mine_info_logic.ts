@@ -5,7 +5,7 @@ import { announcement } from '../../../api/vedodar_api_client';
 import { CustomUploadEntity } from '../../../common_lib/custom_upload_entity';
 import { ToastUtils } from '../../../core/utils/toast';
 import { Controller } from '../../../framework/controller';
-import { back } from '../../../framework/navigator';
+import { backFrom, routeOf } from '../../../framework/navigator';
 import { TextEditingController } from '../../../framework/text_editing_controller';
 import { PicUploadEntity } from '../../notice/entity/pic_upload_entity';
 import { UserService } from '../../../service/user_service';
@@ -94,6 +94,6 @@ export class EditMineInfoLogic extends Controller {
     this.#sending = false;
     if (!outcome.ok || this.isClosed) return;
     ToastUtils.toast('修改成功');
-    back(true);
+    backFrom(routeOf(this), true);
   }
 }

@@ -4,7 +4,7 @@ import { gateway } from '../../../api/api_client';
 import { ToastUtils } from '../../../core/utils/toast';
 import { TextEditingController } from '../../../common_lib/common_text_field';
 import { Controller } from '../../../framework/controller';
-import { back } from '../../../framework/navigator';
+import { backFrom, routeOf } from '../../../framework/navigator';
 import { SPUtils } from '../../../utils/sp_utils';
 import { Feed_backState } from './feed_back_state';
 
@@ -35,6 +35,6 @@ export class FeedBackLogic extends Controller {
     if (!outcome.ok || this.isClosed) return;
     ToastUtils.toast('感谢您的反馈');
     this.content = '';
-    back();
+    backFrom(routeOf(this));
   }
 }

@@ -91,7 +91,12 @@ describe('logout', () => {
   ])('signs out locally only when %s', async (_, fault, calls) => {
     if (fault) setFault('logout', fault);
     const logic = new NewSettingLogic();
-    await logic.logout();
+    await logic.logout(() => Promise.resolve(true));
+    // Never run: the type check refuses a logout that asks nothing.
+    void function forgetsTheQuestion() {
+      // @ts-expect-error the question is a required argument
+      void logic.logout();
+    };
     Controller.runClose(logic);
     expect(sent).toEqual(['DELETE']);
     expect(logout).toHaveBeenCalledTimes(calls);

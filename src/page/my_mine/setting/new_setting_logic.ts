@@ -133,7 +133,7 @@ export class NewSettingLogic extends Controller {
    * the server agreed. A failure has been shown by the client; the user stays signed in. While the
    * logout is on its way, a tap asks nothing.
    */
-  async logout(ask: () => Promise<boolean> = () => Promise.resolve(true)): Promise<void> {
+  async logout(ask: () => Promise<boolean>): Promise<void> {
     const path = ApiUrl.getApiUrlPath('logout');
     const outcome = await confirmedActions.confirmThenRun(actionKey(path, SPUtils.getUserId()), ask, () =>
       gateway(path, 'EmptyEntity', { method: 'DELETE' }),

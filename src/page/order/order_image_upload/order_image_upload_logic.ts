@@ -8,7 +8,7 @@ import { ToastUtils } from '../../../core/utils/toast';
 import { OrderChannelEntity } from '../../../entity/order/order_channel_entity';
 import { OrderVudizoEntity } from '../../../entity/order/order_vudizo_entity';
 import { OrderVudizoInfoEntity } from '../../../entity/order/order_vudizo_info_entity';
-import { back } from '../../../framework/navigator';
+import { back, isRouteOnTop, routeOf } from '../../../framework/navigator';
 import { FeatureRoutes } from '../../../router/route_map';
 import { offNamed } from '../../../router/routes';
 import { PageFromType, PageType } from '../../../utils/utils';
@@ -211,7 +211,8 @@ export class OrderImageUploadLogic extends OrderBaseLogic {
       loading: true,
     });
     this.#sending = false;
-    if (!r.ok || this.isClosed) return;
+    // Left, or covered by something opened since: the reply opens nothing over it.
+    if (!r.ok || !isRouteOnTop(routeOf(this))) return;
     void offNamed(FeatureRoutes.orderStatusPage, { orderId, pageType: PageType.SETTLEMENT, from: s.fromType });
   }
 }

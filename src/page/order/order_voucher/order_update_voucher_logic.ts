@@ -4,7 +4,7 @@
 import { announcement } from '../../../api/vedodar_api_client';
 import { AssetPickerEntity } from '../../../common_lib/asset_picker_entity';
 import { TextEditingController } from '../../../common_lib/common_text_field';
-import { back } from '../../../framework/navigator';
+import { back, backFrom, routeOf } from '../../../framework/navigator';
 import { OrderBaseLogic, OrderBaseState } from '../order_base_logic';
 import { CONFIRM_ORDER_PATH } from '../order_pending/order_pending_logic';
 
@@ -72,7 +72,7 @@ export class OrderUpdateVoucherLogic extends OrderBaseLogic {
     });
     this.#sending = false;
     if (!r.ok || this.isClosed) return;
-    back();
+    backFrom(routeOf(this));
     onSaved?.();
   }
 }

@@ -5,7 +5,7 @@ import { gateway } from '../../../api/api_client';
 import { ToastUtils } from '../../../core/utils/toast';
 import { ReportPageModeType } from '../../../enum/report_page_mode_type';
 import { Controller } from '../../../framework/controller';
-import { back, currentRoute } from '../../../framework/navigator';
+import { backFrom, currentRoute } from '../../../framework/navigator';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { TalentReportState } from './talent_report_state';
 
@@ -104,8 +104,8 @@ export class TalentReportLogic extends Controller {
   /**
    * "提交": the checks, then the report. A press while one is on its way, or after the gateway took
    * it, sends nothing, so one complaint is filed once; a refused one may be sent again. After
-   * success the page closes a second later, if it is still the top route then (the user may have
-   * left it or opened another page over it).
+   * success the page closes a second later (once any dialog opened over it has closed), unless the
+   * user has left it or opened another page over it by then.
    */
   async submit(): Promise<void> {
     if (this.#sending || this.#sent) return;
@@ -118,7 +118,7 @@ export class TalentReportLogic extends Controller {
     const page = currentRoute()?.key;
     await this.commit(body, () => {
       this.timeout(() => {
-        if (page !== undefined && currentRoute()?.key === page) back();
+        backFrom(page);
       }, CLOSE_AFTER_MS);
     });
   }

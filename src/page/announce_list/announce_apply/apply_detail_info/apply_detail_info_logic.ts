@@ -15,8 +15,7 @@ import { ApplyPageMode } from '../../../../enum/apply_page_mode';
 import { ApplySuccessEvent } from '../../../../event/apply_success_event';
 import { RefreshApplyAnnounceListEvent } from '../../../../event/refresh_apply_announce_list_event';
 import { Controller } from '../../../../framework/controller';
-import { back, closeRoute } from '../../../../framework/navigator';
-import { registry } from '../../../../framework/registry';
+import { backFrom, routeOf } from '../../../../framework/navigator';
 import { requestAnnounceDetailData } from '../../../../service/announce_service';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { Utils } from '../../../../utils/utils';
@@ -214,13 +213,6 @@ export class ApplyDetailInfoLogic extends Controller {
     if (!r.ok) return;
     EventBusUtils.getInstance().fire(new RefreshApplyAnnounceListEvent());
     ToastUtils.toast('更新成功');
-    this.closePage(true);
-  }
-
-  /** Closes the form's own route, wherever it is on the stack. */
-  private closePage(result: boolean): void {
-    const owner = registry.ownerOf(this);
-    if (typeof owner === 'number') closeRoute(owner, result);
-    else back(result);
+    backFrom(routeOf(this), true);
   }
 }

@@ -5,7 +5,7 @@ import { QvSvgPicture } from '../../../../common_lib/qv_svg_picture';
 import { ToastUtils } from '../../../../core/utils/toast';
 import type { AnnounceListEmpEntityData } from '../../../../entity/announce/announce_list_emp_entity';
 import { Rebuild, usePageLogic } from '../../../../framework/binding';
-import { useCloseRoute } from '../../../../framework/route_hooks';
+import { useBackFrom } from '../../../../framework/route_hooks';
 import { AppColors } from '../../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../../res/styles';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
@@ -144,9 +144,10 @@ function BottomBar({ logic, onDone }: { logic: BatchSettlemenLogic; onDone: () =
 export function BatchSettlemenPage({ announceId, callback, host = null }: BatchSettlemenPageProps) {
   useScreenAdaptation();
   const logic = usePageLogic(() => new BatchSettlemenLogic(announceId, host), { rebuild: false });
-  const close = useCloseRoute();
+  // The settlement's reply closes the page only while it is open and on top.
+  const leave = useBackFrom();
   const done = () => {
-    close();
+    leave();
     callback();
     ToastUtils.toast(BATCH_DONE_TEXT);
   };

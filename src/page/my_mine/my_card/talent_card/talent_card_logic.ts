@@ -12,7 +12,7 @@ import { RefreshUserCenterEvent } from '../../../../event/refresh_user_center_ev
 import { ShowNotificationDialogEvent } from '../../../../event/show_notification_dialog_event';
 import { UserCenterEvent } from '../../../../event/user_center_event';
 import { Controller } from '../../../../framework/controller';
-import { back, closeRoute } from '../../../../framework/navigator';
+import { backFrom, routeOf } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { requestChannelList } from '../../../../service/channel_list_service';
@@ -484,13 +484,6 @@ export class TalentCardLogic extends Controller {
     });
     ToastUtils.toast('提交成功');
     EventBusUtils.getInstance().fire(new ShowNotificationDialogEvent());
-    this.closePage();
-  }
-
-  /** Closes the editor's own route, wherever it is on the stack. */
-  private closePage(): void {
-    const owner = registry.ownerOf(this);
-    if (typeof owner === 'number') closeRoute(owner, true);
-    else back(true);
+    backFrom(routeOf(this), true);
   }
 }

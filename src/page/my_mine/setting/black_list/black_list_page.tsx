@@ -5,7 +5,7 @@ import { useScreenAdaptation } from '../../../../base/base_common';
 import { BaseStatefulWidget } from '../../../../base/base_stateful_widget';
 import { CustomAppBar } from '../../../../common_lib/custom_app_bar';
 import { usePageLogic } from '../../../../framework/binding';
-import { back } from '../../../../framework/navigator';
+import { useBackFrom } from '../../../../framework/route_hooks';
 import { AppColors } from '../../../../res/colors';
 import { EmptyView } from '../../../../widget/empty_view';
 import { ListViewRefresher } from '../../../../widget/scroll_view/scroll_view_refresher';
@@ -15,6 +15,9 @@ import { BlackListLogic } from './black_list_logic';
 export function BlackListPage(): ReactNode {
   useScreenAdaptation();
   const logic = usePageLogic(() => new BlackListLogic(), { rebuild: false });
+  // A reply that comes after the user left the list closes nothing; one that comes while another
+  // row's question is open closes the list once that question has been answered.
+  const leave = useBackFrom();
   return (
     <BaseStatefulWidget
       testId="black-list-page"
@@ -33,7 +36,7 @@ export function BlackListPage(): ReactNode {
             onUnblock={(entity, onDone, ask) => logic.unblock(entity, onDone, ask)}
             onDone={() => {
               void logic.doRefresh();
-              back();
+              leave();
             }}
           />
         )}

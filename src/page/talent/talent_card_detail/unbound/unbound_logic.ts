@@ -6,7 +6,7 @@ import { TextEditingController } from '../../../../common_lib/common_text_field'
 import { ToastUtils } from '../../../../core/utils/toast';
 import { UnboundEvent } from '../../../../event/unbound_event';
 import { Controller } from '../../../../framework/controller';
-import { closeRoute, isRouteOpen, type Route } from '../../../../framework/navigator';
+import { backFrom, type Route } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { remainingSeconds, startCountDown } from '../../../../utils/count_down';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
@@ -200,8 +200,7 @@ export class UnboundLogic extends Controller {
   }
 
   private closeSheet(): void {
-    const key = this.#sheetKey;
-    if (key !== null && isRouteOpen(key)) closeRoute(key);
+    backFrom(this.#sheetKey);
   }
 
   private stopCountDown(): void {
