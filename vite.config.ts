@@ -179,6 +179,54 @@ function preloadStartModulesInDev(files: readonly string[]): Plugin {
   };
 }
 
+// A lazily loaded file that failed to arrive once stays failed for the life of the page in most
+// phones' web views; src/framework/retryable_import.ts asks for it again under a fresh address.
+// Every literal `import()` goes through it: in the dev server the app's own modules, in a build
+// every chunk's import of another chunk. The build's rewrite works on the finished chunk, where an
+// import names the file itself and the bundler's pick of one module out of a shared chunk follows
+// it, so a fresh copy is picked alike. A page without the helper installed imports as before.
+const RETRYABLE = '(globalThis.__retryableImport ?? ((load) => load))';
+function wrapLiteralImports(file: string, code: string): string | null {
+  if (!code.includes('import(')) return null;
+  const { module } = parseSync(file, code, { lang: /\.tsx$/.test(file) ? 'tsx' : /\.ts$/.test(file) ? 'ts' : 'js' });
+  const literal = module.dynamicImports.filter(({ moduleRequest }) => {
+    const request = code.slice(moduleRequest.start, moduleRequest.end);
+    return /^(['"`])\.{1,2}\/[^'"`$]*\1$/.test(request);
+  });
+  if (literal.length === 0) return null;
+  let out = '';
+  let at = 0;
+  for (const { start, end } of literal) {
+    out += `${code.slice(at, start)}${RETRYABLE}(${code.slice(start, end)})`;
+    at = end;
+  }
+  return out + code.slice(at);
+}
+
+function retryFailedImports(): Plugin {
+  let root = '';
+  return {
+    name: 'retry-failed-imports',
+    configResolved(config) {
+      root = config.root;
+    },
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        if (this.environment.mode !== 'dev') return null;
+        const file = id.split('?')[0] ?? id;
+        if (!file.startsWith(`${normalizePath(resolve(root, 'src'))}/`) || /\.test\.tsx?$/.test(file)) return null;
+        const wrapped = wrapLiteralImports(file, code);
+        return wrapped === null ? null : { code: wrapped, map: null };
+      },
+    },
+    renderChunk(code, chunk) {
+      const wrapped = wrapLiteralImports(chunk.fileName, code);
+      return wrapped === null ? null : { code: wrapped, map: null };
+    },
+  };
+}
+
 // The stand-in services' worker lives in public/ for `npm start` and the browser tests' build;
 // a build without the stand-ins does not ship it.
 function withoutStandInWorker(useMock: boolean): Plugin {
@@ -223,6 +271,7 @@ export default defineConfig(({ mode }) => {
       inlineFirstPaintPictures(process.cwd(), platform),
       preloadStartModulesInDev(FIRST_SCREEN_MODULES),
       preloadStartChunks('src/boot.tsx'),
+      retryFailedImports(),
       withoutStandInWorker(useMock),
     ],
     build: {
