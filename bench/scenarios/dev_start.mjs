@@ -12,6 +12,8 @@ import { watchStartFrames } from '../../e2e/start_frames.mjs';
 
 const AGREE = '[data-testid="agreement-agree"]';
 const TAB = '[data-testid^="main-tab-"]';
+// The bench's own dependency cache, beside the one of `npm start` (node_modules/.vite).
+const BENCH_CACHE_DIR = 'node_modules/.vite-bench';
 // Where the web device store keeps a key.
 const TOKEN_KEY = 'CapacitorStorage.userToken';
 
@@ -125,6 +127,9 @@ export default {
     const started = performance.now();
     const port = await devPort();
     const server = await createServer({
+      // A cache of its own: the bench's settings differ from `npm start`'s, and one dependency cache
+      // for both would be thrown away and bundled again by each in turn.
+      cacheDir: BENCH_CACHE_DIR,
       logLevel: 'warn',
       server: { host: '127.0.0.1', port, strictPort: true, open: false },
     });
