@@ -37,7 +37,13 @@ const markMainPageShellOverdue = MainHomePageRoute.markOverdue;
 MainHomePageRoute.preload = () => loadMainPageShell().then(() => preloadPage(firstTabPage()));
 MainHomePageRoute.markOverdue = () => {
   markMainPageShellOverdue();
-  markPageOverdue(firstTabPage());
+  // Which tab is first is known once the controller's code has come.
+  if (indexModule.get()) markPageOverdue(firstTabPage());
+  else
+    indexModule.load().then(
+      () => markPageOverdue(firstTabPage()),
+      () => {},
+    );
 };
 
 // The debugging page exists only outside Release: a Release build registers nothing for it, and
