@@ -179,6 +179,54 @@ function preloadStartModulesInDev(files: readonly string[]): Plugin {
   };
 }
 
+// A lazily loaded file that failed to arrive once stays failed for the life of the page in most
+// phones' web views; src/framework/retryable_import.ts asks for it again under a fresh address.
+// Every literal `import()` goes through it: in the dev server the app's own modules, in a build
+// every chunk's import of another chunk. The build's rewrite works on the finished chunk, where an
+// import names the file itself and the bundler's pick of one module out of a shared chunk follows
+// it, so a fresh copy is picked alike. A page without the helper installed imports as before.
+const RETRYABLE = '(globalThis.__retryableImport ?? ((load) => load))';
+function wrapLiteralImports(file: string, code: string): string | null {
+  if (!code.includes('import(')) return null;
+  const { module } = parseSync(file, code, { lang: /\.tsx$/.test(file) ? 'tsx' : /\.ts$/.test(file) ? 'ts' : 'js' });
+  const literal = module.dynamicImports.filter(({ moduleRequest }) => {
+    const request = code.slice(moduleRequest.start, moduleRequest.end);
+    return /^(['"`])\.{1,2}\/[^'"`$]*\1$/.test(request);
+  });
+  if (literal.length === 0) return null;
+  let out = '';
+  let at = 0;
+  for (const { start, end } of literal) {
+    out += `${code.slice(at, start)}${RETRYABLE}(${code.slice(start, end)})`;
+    at = end;
+  }
+  return out + code.slice(at);
+}
+
+function retryFailedImports(): Plugin {
+  let root = '';
+  return {
+    name: 'retry-failed-imports',
+    configResolved(config) {
+      root = config.root;
+    },
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        if (this.environment.mode !== 'dev') return null;
+        const file = id.split('?')[0] ?? id;
+        if (!file.startsWith(`${normalizePath(resolve(root, 'src'))}/`) || /\.test\.tsx?$/.test(file)) return null;
+        const wrapped = wrapLiteralImports(file, code);
+        return wrapped === null ? null : { code: wrapped, map: null };
+      },
+    },
+    renderChunk(code, chunk) {
+      const wrapped = wrapLiteralImports(chunk.fileName, code);
+      return wrapped === null ? null : { code: wrapped, map: null };
+    },
+  };
+}
+
 // The stand-in services' worker lives in public/ for `npm start` and the browser tests' build;
 // a build without the stand-ins does not ship it.
 function withoutStandInWorker(useMock: boolean): Plugin {
@@ -198,11 +246,11 @@ function withoutStandInWorker(useMock: boolean): Plugin {
 // The modules the first screen draws with: the entry and the stand-in services, the splash page with
 // the consent dialog, and what they import at once. The dev server transforms them as it starts
 // and the page asks for them all at once, so the dialog waits neither for one module after the
-// other to be transformed nor for one level of imports after the other. The rest of the app (the
-// splash page's services, the main page) is left to be transformed when the app asks for it, after
-// the first screen, as the built app loads it: warmed or preloaded with the first screen, those
-// five hundred modules would share the one server process and the browser's six connections with
-// the dialog's two hundred.
+// other to be transformed nor for one level of imports after the other. The rest of the app but the
+// splash page's switch code (SWITCH_MODULES, below), the main page above all, is left to be
+// transformed when the app asks for it, after the first screen, as the built app loads it: warmed
+// or preloaded with the first screen, those five hundred modules would share the one server process
+// and the browser's six connections with the dialog's two hundred.
 const FIRST_SCREEN_MODULES = [
   './src/boot.tsx',
   './mock/browser.ts',
@@ -210,6 +258,16 @@ const FIRST_SCREEN_MODULES = [
   './src/init/splash.tsx',
   './src/dialog/agreement_dialog.tsx',
 ];
+
+// What the splash page asks the switches with (the two service clients, the reply envelopes with
+// every record reader). The page asks for it once the consent dialog is up, in the build and in the
+// dev server alike; in the build it is a handful of files that are there long before "阅读并同意"
+// is tapped. Left to be transformed on that first request, the dev server's few hundred modules
+// took seconds, the switch requests went out after the splash's 500 ms and the switches a first
+// start was given took only from the next start. The dev server transforms them as it starts, and
+// the page names them after the first screen's modules, so that the browser asks for them at once
+// too, behind the dialog's own.
+const SWITCH_MODULES = ['./src/init/splash_services.ts'];
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -221,8 +279,9 @@ export default defineConfig(({ mode }) => {
       react(),
       devWithoutCsp(),
       inlineFirstPaintPictures(process.cwd(), platform),
-      preloadStartModulesInDev(FIRST_SCREEN_MODULES),
+      preloadStartModulesInDev([...FIRST_SCREEN_MODULES, ...SWITCH_MODULES]),
       preloadStartChunks('src/boot.tsx'),
+      retryFailedImports(),
       withoutStandInWorker(useMock),
     ],
     build: {
@@ -241,7 +300,12 @@ export default defineConfig(({ mode }) => {
         ...(mode === 'e2e' ? { input: { main: 'index.html', gallery: 'gallery.html' } } : {}),
       },
     },
-    server: { host: '127.0.0.1', port: 5173, strictPort: true, warmup: { clientFiles: FIRST_SCREEN_MODULES } },
+    server: {
+      host: '127.0.0.1',
+      port: 5173,
+      strictPort: true,
+      warmup: { clientFiles: [...FIRST_SCREEN_MODULES, ...SWITCH_MODULES] },
+    },
     optimizeDeps: {
       // Every package the app's code imports is bundled before the first page is served, the lazy
       // pages' too: a package found only when a page first loads would make the dev server bundle

@@ -1,60 +1,9 @@
-import { expect, test, type Route } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { mainTabBar, shot } from './helpers';
+import { watchStartFrames, type StartFrames } from './start_frames.mjs';
 
-interface Probe {
-  frames: number;
-  /**
-   * Frames that would show an empty screen: the main page's layer drawn without its tab bar (sliding
-   * in over the splash, or standing alone), or neither the splash look, the splash page nor the tab
-   * bar.
-   */
-  blank: number;
-  /** Frames painted since the splash's ticker stopped (the splash has decided to leave), or -1. */
-  sinceTickerStopped: number;
-  tabBar: boolean;
-}
-
-// Runs in the page before its scripts: looks at every frame before it is painted, from the first
-// paint until the main page's tab bar shows, and counts those that would show an empty screen. It also
-// notes when the splash's 100-ms ticker is stopped, which happens once it has its switches (or its
-// time is up) and goes on to the main page.
-function watchFrames(): void {
-  const probe: Probe = { frames: 0, blank: 0, sinceTickerStopped: -1, tabBar: false };
-  Object.assign(window, { __frames: probe });
-  const tickers = new Set<unknown>();
-  const setInterval = window.setInterval.bind(window);
-  const clearInterval = window.clearInterval.bind(window);
-  window.setInterval = ((handler: TimerHandler, timeout?: number, ...rest: unknown[]) => {
-    const id = setInterval(handler, timeout, ...rest);
-    if (timeout === 100) tickers.add(id);
-    return id;
-  }) as typeof window.setInterval;
-  window.clearInterval = ((id?: number) => {
-    if (tickers.delete(id) && probe.sinceTickerStopped < 0) probe.sinceTickerStopped = 0;
-    clearInterval(id);
-  }) as typeof window.clearInterval;
-  const shows = (selector: string) =>
-    Array.from(document.querySelectorAll(selector)).some((el) => {
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
-    });
-  const look = () => {
-    probe.tabBar = shows('[data-testid^="main-tab-"]');
-    const splash = shows('#boot-splash') || shows('[data-testid="splash-page"]');
-    // From the page's first paint, the splash look: a frame before the page has been parsed so far
-    // is never shown.
-    if (splash || probe.frames > 0) {
-      probe.frames += 1;
-      if (probe.sinceTickerStopped >= 0) probe.sinceTickerStopped += 1;
-      if (!probe.tabBar && (!splash || shows('[data-route="/main"]'))) probe.blank += 1;
-    }
-    if (!probe.tabBar) requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
-}
-
-function probe(page: import('@playwright/test').Page): Promise<Probe> {
-  return page.evaluate(() => (window as unknown as { __frames: Probe }).__frames);
+function probe(page: Page): Promise<StartFrames> {
+  return page.evaluate(() => (window as unknown as { __frames: StartFrames }).__frames);
 }
 
 // The main page's code arrives after the splash has decided to leave, as it does from the dev server,
@@ -62,7 +11,7 @@ function probe(page: import('@playwright/test').Page): Promise<Probe> {
 test('the splash page stays until the main page can draw: no frame of the start shows an empty screen', async ({
   page,
 }) => {
-  await page.addInitScript(watchFrames);
+  await page.addInitScript(watchStartFrames);
   const held: Route[] = [];
   let release = false;
   // Once the stand-ins have started, the page's requests pass through their worker: the context sees them.
@@ -75,7 +24,7 @@ test('the splash page stays until the main page can draw: no frame of the start 
   await page.getByTestId('agreement-agree').tap();
 
   // The splash has its switches and goes on; a few frames later it is still what the screen shows.
-  await page.waitForFunction(() => (window as unknown as { __frames: Probe }).__frames.sinceTickerStopped >= 3);
+  await page.waitForFunction(() => (window as unknown as { __frames: StartFrames }).__frames.sinceTickerStopped >= 3);
   expect(held.length).toBeGreaterThan(0);
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.locator('[data-route="/main"]')).toHaveCount(0);
@@ -84,9 +33,42 @@ test('the splash page stays until the main page can draw: no frame of the start 
   release = true;
   for (const route of held.splice(0)) await route.continue();
   await expect(mainTabBar(page)).toBeVisible();
-  await expect.poll(async () => (await probe(page)).tabBar).toBe(true);
+  await expect.poll(async () => (await probe(page)).drawn).toBe(true);
   const seen = await probe(page);
   expect(seen.frames).toBeGreaterThan(seen.sinceTickerStopped);
   expect(seen.blank).toBe(0);
   await shot(page, 'splash-to-main-page');
+});
+
+// Where the web device store keeps a key.
+const TOKEN_KEY = 'CapacitorStorage.userToken';
+
+// Signed in, a later start goes straight from the splash to the main page, which draws its first
+// tab at once: the splash stays until that tab's page can draw too, not only the main page itself.
+test('a signed-in reload whose first tab comes late keeps the splash until the tab can draw', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('agreement-agree').tap();
+  await expect(mainTabBar(page)).toBeVisible();
+  await page.evaluate((key) => localStorage.setItem(key, 'e2e-user-token'), TOKEN_KEY);
+
+  await page.addInitScript(watchStartFrames);
+  const held: Route[] = [];
+  let release = false;
+  await page.context().route(/\/assets\/zidave_home_view-[\w-]+\.js$/, async (route) => {
+    if (release) await route.continue();
+    else held.push(route);
+  });
+  await page.reload();
+  await page.waitForFunction(() => (window as unknown as { __frames: StartFrames }).__frames.sinceTickerStopped >= 3);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await expect(page.locator('[data-route="/main"]')).toHaveCount(0);
+
+  release = true;
+  for (const route of held.splice(0)) await route.continue();
+  await expect(mainTabBar(page)).toBeVisible();
+  await expect.poll(async () => (await probe(page)).drawn).toBe(true);
+  const seen = await probe(page);
+  expect(seen.blank).toBe(0);
+  await shot(page, 'signed-in-reload-first-tab');
 });

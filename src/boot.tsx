@@ -5,6 +5,9 @@
 // lazy import would make it a file of its own, asked for beside the entry and sharing a slow line
 // with it. Importing runs no part of the app; `AppInit.run` does, once the stand-ins answer.
 import { AppInit } from './init/app_init';
+import { installRetryableImports } from './framework/retryable_import';
+
+installRetryableImports();
 
 async function boot(): Promise<void> {
   if (import.meta.env.VITE_USE_MOCK === 'true') {

@@ -8,9 +8,12 @@
 // figures of a step compare.
 import { createServer as createNetServer } from 'node:net';
 import { createServer } from 'vite';
+import { watchStartFrames } from '../../e2e/start_frames.mjs';
 
 const AGREE = '[data-testid="agreement-agree"]';
 const TAB = '[data-testid^="main-tab-"]';
+// The bench's own dependency cache, beside the one of `npm start` (node_modules/.vite).
+const BENCH_CACHE_DIR = 'node_modules/.vite-bench';
 // Where the web device store keeps a key.
 const TOKEN_KEY = 'CapacitorStorage.userToken';
 
@@ -28,30 +31,13 @@ async function devPort() {
 }
 
 // Runs in the page before its scripts, on every load: when the dialog and the tab bar are first
-// painted, on the page's clock (0 is the navigation's start), and how long the screen stood empty.
+// painted, on the page's clock (0 is the navigation's start). How long the screen stood empty is
+// the shared start watcher's (`window.__frames.blankMs`).
 function instrument({ agree, tab }) {
   // The development start asks for hundreds of files: keep every one's timing, not the first 250.
   performance.setResourceTimingBufferSize(100_000);
-  const bench = { dialog: 0, tabBar: 0, blank: 0 };
+  const bench = { dialog: 0, tabBar: 0 };
   Object.assign(window, { __bench: bench });
-  // How long the screen stood empty before the tab bar: frames with neither the splash nor the tab
-  // bar, or with the main page's layer drawn without its tab bar.
-  const shows = (/** @type {string} */ selector) =>
-    Array.from(document.querySelectorAll(selector)).some((el) => {
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0 && box.right > 0 && box.left < innerWidth;
-    });
-  let painted = false;
-  let last = 0;
-  const look = (/** @type {number} */ now) => {
-    const tabBar = shows(tab);
-    const splash = shows('#boot-splash') || shows('[data-testid="splash-page"]');
-    if (painted && !tabBar && (!splash || shows('[data-route="/main"]'))) bench.blank += now - last;
-    painted ||= splash;
-    last = now;
-    if (!tabBar) requestAnimationFrame(look);
-  };
-  requestAnimationFrame(look);
   const afterPaint = (/** @type {(t: number) => void} */ done) =>
     requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -70,12 +56,19 @@ function instrument({ agree, tab }) {
   }).observe(document, { childList: true, subtree: true });
 }
 
+/** How long the screen stood empty in this load, once the main page has drawn its first tab. */
+async function blankMs(/** @type {import('playwright-core').Page} */ page) {
+  await page.waitForFunction(() => /** @type {any} */ (window).__frames.drawn, null, { timeout: 60_000 });
+  return page.evaluate(() => /** @type {any} */ (window).__frames.blankMs);
+}
+
 /**
  * The first start to the dialog and on to the tab bar, then a signed-in reload to the tab bar.
  * @param {import('playwright-core').Page} page
  * @param {string} url
  */
 async function startAndReload(page, url) {
+  await page.addInitScript(watchStartFrames);
   await page.addInitScript(instrument, { agree: AGREE, tab: TAB });
   await page.goto(url);
   await page.waitForFunction(() => /** @type {any} */ (window).__bench.dialog > 0, null, { timeout: 60_000 });
@@ -97,13 +90,14 @@ async function startAndReload(page, url) {
   });
   await page.locator(AGREE).tap();
   await page.waitForFunction(() => /** @type {any} */ (window).__bench.tabBar > 0, null, { timeout: 60_000 });
-  const blank = await page.evaluate(() => /** @type {any} */ (window).__bench.blank);
+  const blank = await blankMs(page);
 
   await page.evaluate((key) => localStorage.setItem(key, 'bench-user-token'), TOKEN_KEY);
   await page.reload();
   await page.waitForFunction(() => /** @type {any} */ (window).__bench.tabBar > 0, null, { timeout: 60_000 });
   const reloadToTabBar = await page.evaluate(() => /** @type {any} */ (window).__bench.tabBar);
-  return { ...before, blank, reloadToTabBar };
+  const reloadBlank = await blankMs(page);
+  return { ...before, blank, reloadToTabBar, reloadBlank };
 }
 
 /** @type {import('../runner.mjs').Scenario} */
@@ -123,6 +117,8 @@ export default {
     { key: 'buildKb', label: 'production build: bytes before the dialog', unit: 'KB gzip' },
     { key: 'devBlank', label: 'dev server: "阅读并同意" at once → tab bar, screen empty for', unit: 'ms' },
     { key: 'buildBlank', label: 'production build: the same, screen empty for', unit: 'ms' },
+    { key: 'devReloadBlank', label: 'dev server: reload (signed in) → first tab drawn, screen empty for', unit: 'ms' },
+    { key: 'buildReloadBlank', label: 'production build: the same, screen empty for', unit: 'ms' },
     { key: 'devReload', label: 'dev server: reload (signed in) → tab bar', unit: 'ms' },
     { key: 'buildReload', label: 'production build: reload (signed in) → tab bar', unit: 'ms' },
     { key: 'reloadRatio', label: '  dev server ÷ production build', unit: '×', digits: 1 },
@@ -131,6 +127,9 @@ export default {
     const started = performance.now();
     const port = await devPort();
     const server = await createServer({
+      // A cache of its own: the bench's settings differ from `npm start`'s, and one dependency cache
+      // for both would be thrown away and bundled again by each in turn.
+      cacheDir: BENCH_CACHE_DIR,
       logLevel: 'warn',
       server: { host: '127.0.0.1', port, strictPort: true, open: false },
     });
@@ -157,6 +156,8 @@ export default {
         buildKb: build.kb,
         devBlank: dev.blank,
         buildBlank: build.blank,
+        devReloadBlank: dev.reloadBlank,
+        buildReloadBlank: build.reloadBlank,
         devReload: dev.reloadToTabBar,
         buildReload: build.reloadToTabBar,
         reloadRatio: dev.reloadToTabBar / build.reloadToTabBar,

@@ -1,6 +1,7 @@
 // Pages whose code loads when they are first opened. The page shows a blank frame of its own while
 // its code arrives, so the rest of the route stack keeps drawing; a load that fails (the network
-// dropped) shows a retry instead of an empty screen.
+// dropped) shows a retry instead of an empty screen. Code that is overdue (see `markOverdue`) shows
+// the same retry until it comes, and a page showing the retry shows itself once its code has come.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 export interface LazyPage<P extends object> {
@@ -8,6 +9,11 @@ export interface LazyPage<P extends object> {
   displayName?: string;
   /** Starts loading the page's code without showing it, so a later open is instant. */
   preload(): Promise<void>;
+  /**
+   * The code is overdue: a page drawn before it has come shows the load failure with its retry
+   * rather than a blank frame for as long as the load takes, and goes on to itself once it comes.
+   */
+  markOverdue(): void;
 }
 
 /** Starts loading a page's code when it is a lazy page; any other page is there already. */
@@ -16,16 +22,42 @@ export function preloadPage(page: ComponentType<any> | undefined): Promise<void>
   return lazyOne?.preload?.() ?? Promise.resolve();
 }
 
+/** Marks a page's code as overdue when it is a lazy page; any other page is there already. */
+export function markPageOverdue(page: ComponentType<any> | undefined): void {
+  (page as Partial<LazyPage<object>> | undefined)?.markOverdue?.();
+}
+
 interface BoundaryProps {
   onRetry: () => void;
+  /** Called back once the page's code has come; the failure shown goes on to the page then. */
+  arrivals: Set<() => void>;
   children: ReactNode;
 }
 
 class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
+  private readonly arrived = () => this.props.onRetry();
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
+  }
+
+  override componentDidMount(): void {
+    this.listen();
+  }
+
+  override componentDidUpdate(): void {
+    this.listen();
+  }
+
+  override componentWillUnmount(): void {
+    this.props.arrivals.delete(this.arrived);
+  }
+
+  // A load that failed or was given up on may still be followed by one that brings the code (the
+  // one given up on, or another caller's).
+  private listen(): void {
+    if (this.state.failed) this.props.arrivals.add(this.arrived);
   }
 
   override render(): ReactNode {
@@ -50,10 +82,13 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   // Once the code is here the page renders it directly: a lazy component would still suspend on
   // its first render, and React holds a suspended reveal back for a while.
   let loaded: ComponentType<P> | null = null;
+  let overdue = false;
+  const arrivals = new Set<() => void>();
   const loadOnce = () => {
     pending ??= load()
       .then((page) => {
         loaded = page;
+        for (const arrived of [...arrivals]) arrived();
         return { default: page };
       })
       .catch((error: unknown) => {
@@ -63,19 +98,27 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
       });
     return pending;
   };
-  let current = lazy(loadOnce);
+  // A page drawn while its code is overdue shows the failure at once; the load goes on meanwhile.
+  const loadToDraw = () => {
+    if (!overdue || loaded) return loadOnce();
+    loadOnce().catch(() => {});
+    return Promise.reject(new Error(`${name}: the page's code is overdue`));
+  };
+  let current = lazy(loadToDraw);
   const Page: LazyPage<P> = (props: P) => {
     // A retry makes a new lazy component (the failed one keeps its error) and a new boundary.
     // The component is chosen once per mount: switching from the lazy one to the loaded one later
     // would remount the page and lose its state.
     const [attempt, setAttempt] = useState(() => ({ n: 0, Loaded: loaded ?? current }));
     const retry = () => {
-      current = lazy(loadOnce);
-      setAttempt(({ n }) => ({ n: n + 1, Loaded: current }));
+      // Asked again, the page waits for its code as long as it takes.
+      overdue = false;
+      current = lazy(loadToDraw);
+      setAttempt(({ n }) => ({ n: n + 1, Loaded: loaded ?? current }));
     };
     const { Loaded } = attempt;
     return (
-      <LoadFailureBoundary key={attempt.n} onRetry={retry}>
+      <LoadFailureBoundary key={attempt.n} onRetry={retry} arrivals={arrivals}>
         <Suspense fallback={<div className="lazy-page" />}>
           <Loaded {...props} />
         </Suspense>
@@ -84,5 +127,8 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
   };
   Page.displayName = name;
   Page.preload = () => loadOnce().then(() => undefined);
+  Page.markOverdue = () => {
+    overdue = true;
+  };
   return Page;
 }

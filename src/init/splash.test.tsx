@@ -11,7 +11,7 @@ import { setAppLifecycleImplementation, webAppLifecycle } from '../platform/app_
 import { setPushImplementation, webPush } from '../platform/push';
 import { startAppClock, type AppClock } from '../test/app_clock';
 import { SPUtils } from '../utils/sp_utils';
-import { preloadSplashServices, setSplashHomeListCell, SplashPage } from './splash';
+import { MAIN_PAGE_WAIT_MS, preloadSplashServices, setSplashHomeListCell, SplashPage } from './splash';
 
 const exit = vi.fn(async () => {});
 const pushAuth: boolean[] = [];
@@ -148,6 +148,33 @@ describe('later starts', () => {
     expect(stackNames()).toEqual(['/main']);
     expect(await screen.findByText(shows)).toBeInTheDocument();
   });
+
+  it.each([
+    ['comes after the wait', true, '主页面'],
+    ['fails after the wait', false, '页面加载失败'],
+  ])(
+    "open the main page's load failure when its code is still not there after the wait, then go on as the code %s",
+    async (_, loads, shows) => {
+      let arrive: (loaded: boolean) => void = () => {};
+      const code = new Promise<ComponentType>((resolve, reject) => {
+        arrive = (loaded) => (loaded ? resolve(MainStub) : reject(new Error('offline')));
+      });
+      startApp(lazyPage(() => code));
+      await settle();
+      await advance(500);
+      // The splash decided to leave at its first tick; the wait runs from there.
+      await advance(MAIN_PAGE_WAIT_MS - 600);
+      expect(stackNames()).toEqual(['/']);
+      await advance(600);
+      // A load that never answers does not keep the splash for ever, nor leave an empty page.
+      expect(stackNames()).toEqual(['/main']);
+      expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
+      arrive(loads);
+      await settle();
+      expect(await screen.findByText(shows)).toBeInTheDocument();
+      expect(screen.queryAllByText(loads ? '页面加载失败' : '主页面')).toHaveLength(0);
+    },
+  );
 
   it('a switch reply that comes after leaving still stores its values', async () => {
     setFault('common/sensitive_config', { kind: 'delay', ms: 300 });

@@ -12,7 +12,7 @@ import { slots, type HomeListCell } from '../core/registration_slots';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
 import { afterFirstScreen, afterNextPaint, firstScreenPainted, whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
-import { preloadPage } from '../framework/lazy_page';
+import { markPageOverdue, preloadPage } from '../framework/lazy_page';
 import { routeDef } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
@@ -39,6 +39,8 @@ export function preloadSplashServices(): Promise<unknown> {
 
 const TICK_MS = 100;
 const MAX_WAIT_MS = 500;
+/** How long the splash waits for the main page's code once it would leave. */
+export const MAIN_PAGE_WAIT_MS = 5000;
 /** 0x4C000000: black at 30 %. */
 const AGREEMENT_BARRIER = 'rgba(0, 0, 0, 0.298)';
 
@@ -50,6 +52,22 @@ let deviceServicesStarted = false;
  */
 function loadMainPage(): Promise<void> {
   return preloadPage(routeDef(RouteMap.main)?.page);
+}
+
+/** Resolves true once the main page's code has come or failed, false when the wait is over first. */
+function mainPageSettledWithin(ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    // Timed like the splash's own 500 ms, with an interval timer (stopped when it first fires).
+    const timer = setInterval(() => {
+      clearInterval(timer);
+      resolve(false);
+    }, ms);
+    const settled = () => {
+      clearInterval(timer);
+      resolve(true);
+    };
+    loadMainPage().then(settled, settled);
+  });
 }
 
 function preloadMainPage(): void {
@@ -209,9 +227,11 @@ export class SplashPageState {
     // The splash stays until the main page can draw: put in its place before its code has come, the
     // main route would stand empty meanwhile (from the development server, for seconds). The code
     // has been on its way since the splash went up or the consent was given. A load that fails goes
-    // on all the same: the page then offers to load again rather than keep the splash for ever.
-    await loadMainPage().catch(() => {});
+    // on all the same: the page then offers to load again rather than keep the splash for ever. So
+    // does a load that takes too long: the page shows its load failure until its code comes.
+    const settled = await mainPageSettledWithin(MAIN_PAGE_WAIT_MS);
     if (this.disposed) return;
+    if (!settled) markPageOverdue(routeDef(RouteMap.main)?.page);
     void offAllNamed(RouteMap.main, this.getArguments());
     // The page can come back (a new user skipping the base-info page opens "/"): the device
     // services start once per process.

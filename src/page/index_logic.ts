@@ -111,6 +111,11 @@ const TAB_TABLE: readonly TabDefinition[] = [
   },
 ];
 
+/** The tab the main page opens on: the first one the switches leave shown. */
+export function firstShownTabId(): MainTabId {
+  return TAB_TABLE.find((tab) => !tab.hidden())?.id ?? TAB_MINE;
+}
+
 const LOGIN_TABS: ReadonlySet<number> = new Set([TAB_ANNOUNCE, TAB_MESSAGE, TAB_MINE]);
 
 const TAB_DIARY: Readonly<Record<number, string>> = {
