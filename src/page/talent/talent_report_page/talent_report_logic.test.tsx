@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const logic of opened.splice(0)) registry.delete(logic);
-  resetNavigator();
+  act(() => resetNavigator());
   vi.useRealTimers();
   await SPUtils.setUserToken('');
   await SPUtils.setUserId('');
