@@ -19,6 +19,7 @@ import { linkMismatch } from './talent_card_rules';
 import { captureToasts } from '../../../../test/toast_capture';
 import { TALENT } from '../../../../../mock/fixtures/users';
 import { signInAs } from '../../../../test/sign_in';
+import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../../test/console_lines';
 
 // The stand-in's platforms, in its order: 小红书 1, 抖音 2, 淘宝 3, 大众点评 4, 微博 5.
 const XHS = 0;
@@ -146,6 +147,8 @@ describe('what a card status locks', () => {
 
 describe('the submit button', () => {
   it('needs, in turn, a link, a platform, a field, a screenshot and, for a claimed link, a verification picture', async () => {
+    // The account read holds a card id beyond what a client number holds exactly.
+    expectConsoleLines('log', HUGE_INTEGER_LINE);
     const logic = await editor({ defaultSelectCardType: 2 });
     const steps: [string, () => void, boolean][] = [
       ['nothing given', () => {}, false],
