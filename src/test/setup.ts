@@ -19,6 +19,18 @@ QVLogUtil.setOutput((line) => {
   if (vi.isMockFunction(console.log) && !isConsoleFilter(console.log)) console.log(line);
 });
 
+// antd-mobile's picker wheel measures a row's computed height to scroll by whole rows. jsdom lays
+// nothing out, so the height reads "auto" and antd-mobile reports that unit on every wheel it
+// draws; in a browser the height is in px. Only that exact line is dropped: any other antd-mobile
+// report, and any other unit, still shows.
+const JSDOM_WHEEL_HEIGHT =
+  '[antd-mobile: Global] You are using a not supported CSS unit in `auto`. Only `px` `rem` and `vw` are supported.';
+const consoleError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === JSDOM_WHEEL_HEIGHT) return;
+  consoleError(...args);
+};
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   resetFramework();
