@@ -44,8 +44,8 @@ const subscriptions: { cancel(): void }[] = [];
 const made: TalentCardLogic[] = [];
 
 beforeEach(async () => {
-  // The converter reports every value it cannot take (the card id beyond the safe integers).
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  // The converter reports the card id beyond the safe integers.
+  expectConsoleLines('log', HUGE_INTEGER_LINE);
   await signInAs(TALENT);
   await FieldRangeFilterService.cacheFieldRangeFilterData(JSON.stringify(talentFields));
   heard.length = 0;
@@ -142,13 +142,13 @@ describe('what a card status locks', () => {
     expect(logic.isButtonEnable()).toBe(true);
     await logic.commit();
     expect(cardSaves[0]).toMatchObject({ id: 5103, cardType: 2, talentFields: [3, 7, 8] });
+    // The saved card brings the account again.
+    await vi.waitFor(() => expect(heard.map((e) => e.constructor)).toContain(RefreshUserCenterEvent));
   });
 });
 
 describe('the submit button', () => {
   it('needs, in turn, a link, a platform, a field, a screenshot and, for a claimed link, a verification picture', async () => {
-    // The account read holds a card id beyond what a client number holds exactly.
-    expectConsoleLines('log', HUGE_INTEGER_LINE);
     const logic = await editor({ defaultSelectCardType: 2 });
     const steps: [string, () => void, boolean][] = [
       ['nothing given', () => {}, false],
