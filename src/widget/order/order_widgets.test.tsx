@@ -18,7 +18,7 @@ import { OrderRequirementWidget, RequirementWidget } from './order_requirement_w
 
 afterEach(() => {
   vi.useRealTimers();
-  hideToast();
+  act(() => hideToast());
   setUrlLauncherImplementation(null);
 });
 
