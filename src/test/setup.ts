@@ -31,6 +31,10 @@ console.error = (...args: unknown[]) => {
   consoleError(...args);
 };
 
+// jsdom has no canvas: its getContext reports "Not implemented" on the console and gives nothing.
+// The loading animation's library asks for one when it loads; it gets the same nothing, quietly.
+HTMLCanvasElement.prototype.getContext = () => null;
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   resetFramework();
