@@ -132,9 +132,7 @@ describe('the edit page hand-over', () => {
     const stored = [record.materialAsk, record.materialImgUrl];
     let closed!: Promise<void>;
     act(() => {
-      act(() => {
-        closed = host.openBrief();
-      });
+      closed = host.openBrief();
     });
     await screen.findByTestId('brief-page');
     fireEvent.input(screen.getByTestId('brief-material-ask-input'), { target: { value: '不要保存的要求' } });
@@ -144,7 +142,9 @@ describe('the edit page hand-over', () => {
     expect([record.materialAsk, record.materialImgUrl]).toEqual(stored);
 
     await waitFor(() => expect(screen.queryByTestId('brief-page')).toBeNull());
-    closed = host.openBrief();
+    act(() => {
+      closed = host.openBrief();
+    });
     await screen.findByTestId('brief-page');
     fireEvent.input(screen.getByTestId('brief-material-ask-input'), { target: { value: '开箱时展示全部配件' } });
     act(() => lent.delBriefPicUploadList(lent.state.tempBriefContentEntity.picUploadList[0]));
