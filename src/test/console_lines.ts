@@ -14,18 +14,24 @@ type Method = 'log' | 'warn' | 'error';
 export const HUGE_INTEGER_LINE = /^asT<int> RangeError: integer beyond the safe range /;
 
 const filters = new WeakSet<object>();
+// The console as it was before any test spied on it. A second spy on a method is the first one
+// again, so a filter passes other lines on to what the method did before it, never to itself.
+const unspied = { log: console.log, warn: console.warn, error: console.error };
 
 /**
  * Keeps the lines of `console[method]` that match one of `expected` and returns them, in order;
  * any other line is printed as usual.
  */
 export function expectConsoleLines(method: Method, ...expected: RegExp[]): string[] {
-  const print = console[method].bind(console);
+  const current = console[method];
+  const print: (...args: unknown[]) => void = vi.isMockFunction(current)
+    ? (current.getMockImplementation() ?? unspied[method])
+    : current;
   const heard: string[] = [];
   const spy = vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {
     const line = args.map(String).join(' ');
     if (expected.some((pattern) => pattern.test(line))) heard.push(line);
-    else print(...args);
+    else print.apply(console, args);
   });
   filters.add(spy);
   return heard;
