@@ -21,6 +21,8 @@ async function load(options: { env?: string; platform?: 'android' | 'ios'; metaD
     }),
     getManifestMetaData: async () => (options.metaData ? options.metaData() : {}),
   });
+  // Fresh modules bring a fresh debug log; like the shared one, it stays off the test output.
+  (await import('./utils/qv_log_util')).QVLogUtil.setOutput(() => {});
   const deviceInfo = await import('./platform/device_info');
   deviceInfo.setDeviceInfoImplementation({
     getDetails: async () => ({ manufacturer: 'Xiaomi', model: 'M2012K11AC', name: '小明的 iPhone', osVersion: '13' }),

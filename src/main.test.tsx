@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render, waitFor } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { routeStack } from './framework/navigator';
 import { FrameworkRoot } from './framework/root';
 import { parseSchemeLink, schemeJump, startLinkHandling, unwrapLaunchMessage } from './main';
@@ -74,12 +74,12 @@ describe('outside links', () => {
     const jump = vi.fn();
     setIndexNeighbours({ jumpOrderStatusPage: jump });
     startApp();
-    schemeJump('muyou://app/productdetail?activityId=15');
+    act(() => schemeJump('muyou://app/productdetail?activityId=15'));
     expect(routeStack().map((r) => [r.name, r.args])).toEqual([
       ['/', {}],
       ['/zidAveJobDetailPage', { activityId: 15 }],
     ]);
-    schemeJump('muyou://app/orderdetail?orderId=7&orderStatus=5');
+    act(() => schemeJump('muyou://app/orderdetail?orderId=7&orderStatus=5'));
     expect(jump).toHaveBeenCalledWith(7, 5, 1, 'SMS', -1);
   });
 
@@ -115,10 +115,12 @@ describe('outside links', () => {
     expect(later).toHaveLength(1);
     expect(wechat).toHaveLength(1);
 
-    later[0]('muyou://app/productdetail?activityId=3');
-    // A message WeChat shows while the app runs is a link as it is, not unwrapped.
-    wechat[0]({ type: 'showMessage', message: 'muyou://app/productdetail?activityId=4' });
-    wechat[0]({ type: 'share', result: { ok: true } });
+    act(() => {
+      later[0]('muyou://app/productdetail?activityId=3');
+      // A message WeChat shows while the app runs is a link as it is, not unwrapped.
+      wechat[0]({ type: 'showMessage', message: 'muyou://app/productdetail?activityId=4' });
+      wechat[0]({ type: 'share', result: { ok: true } });
+    });
     expect(opened().sort()).toEqual([1, 2, 3, 4]);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
+import { vi } from 'vitest';
 import { usePageLogic } from './binding';
 import { Controller } from './controller';
 import {
@@ -11,8 +12,10 @@ import {
   offAllNamed,
   offNamed,
   offNamedAt,
+  resetNavigator,
   routeOf,
   routeStack,
+  subscribeLayers,
   to,
   toNamed,
   Transitions,
@@ -126,6 +129,25 @@ describe('navigator', () => {
     expect(layerOf('选择平台').style.visibility).toBe('hidden');
     act(() => void back());
     await waitFor(() => expect(layerOf('计数0').style.visibility).toBe(''));
+  });
+
+  it('draws nothing more for routes still sliding in or out when the stack is reset', () => {
+    vi.useFakeTimers();
+    start();
+    act(() => {
+      void toNamed('/detail', { id: 1 });
+      void toNamed('/counter');
+      back();
+    });
+    let redraws = 0;
+    const stop = subscribeLayers(() => redraws++);
+    act(() => resetNavigator());
+    redraws = 0;
+    act(() => vi.advanceTimersByTime(1000));
+    stop();
+    vi.useRealTimers();
+    expect(redraws).toBe(0);
+    expect(screen.queryByText('首页')).not.toBeInTheDocument();
   });
 
   it('removes a route’s controllers when it closes; find answers the newest live one', async () => {

@@ -230,6 +230,8 @@ function directSpec(page: RouteContent, options: PushOptions): RouteSpec {
 
 function finishEntering(record: RouteRecord): void {
   const settle = () => {
+    // A stack reset while it slid in took it off already: nothing left to redraw.
+    if (!layers.includes(record)) return;
     if (record.phase === 'entering') record.phase = 'active';
     const dropped = record.replaced;
     record.replaced = [];
@@ -254,6 +256,7 @@ function closeRecord(record: RouteRecord, result: unknown, exit: 'animate' | 're
   registry.removeOwnedBy(record.key);
   if (exit === 'animate' && record.transition.durationMs > 0) {
     setTimeout(() => {
+      if (!layers.includes(record)) return;
       layers = layers.filter((r) => r !== record);
       emit();
     }, record.transition.durationMs);

@@ -10,6 +10,7 @@ import { FrameworkRoot } from '../framework/root';
 import { setAppLifecycleImplementation, webAppLifecycle } from '../platform/app_lifecycle';
 import { setPushImplementation, webPush } from '../platform/push';
 import { startAppClock, type AppClock } from '../test/app_clock';
+import { expectConsoleLines } from '../test/console_lines';
 import { SPUtils } from '../utils/sp_utils';
 import { MAIN_PAGE_WAIT_MS, preloadSplashServices, setSplashHomeListCell, SplashPage } from './splash';
 
@@ -137,6 +138,8 @@ describe('later starts', () => {
     const code = new Promise<ComponentType>((resolve, reject) => {
       arrive = (loaded) => (loaded ? resolve(MainStub) : reject(new Error('offline')));
     });
+    // React reports the load failure its boundary caught.
+    const reported = expectConsoleLines('error', /The above error occurred in one of your React components/);
     startApp(lazyPage(() => code));
     await settle();
     await advance(500);
@@ -147,6 +150,7 @@ describe('later starts', () => {
     await settle();
     expect(stackNames()).toEqual(['/main']);
     expect(await screen.findByText(shows)).toBeInTheDocument();
+    expect(reported.map((line) => line.includes('Error: offline'))).toEqual(loads ? [] : [true]);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { isLoadingShown } from '../framework/loading';
@@ -33,10 +33,13 @@ describe('CitiesSelectorService', () => {
   it('loads the region list under the loading overlay first, then opens the selector with its maps', async () => {
     startApp();
     setFault('regions/two_level', { kind: 'delay', ms: 300 }, 1);
-    const opening = CitiesSelectorService.startCitiesSelector();
+    let opening!: Promise<void>;
+    act(() => {
+      opening = CitiesSelectorService.startCitiesSelector();
+    });
     await waitFor(() => expect(isLoadingShown()).toBe(true));
     expect(screen.queryByText('城市列表')).toBeNull();
-    await opening;
+    await act(() => opening);
     expect(isLoadingShown()).toBe(false);
     expect(await screen.findByText('城市列表')).toBeInTheDocument();
     const logic = registry.find(CityLogic);
@@ -54,7 +57,7 @@ describe('CitiesSelectorService', () => {
     logic.state.searchController.text = '州';
     logic.setSearching(true);
     logic.searchCity('州');
-    await CitiesSelectorService.startCitiesSelector();
+    await act(() => CitiesSelectorService.startCitiesSelector());
     expect(isLoadingShown()).toBe(false);
     expect(routeStack().map((r) => r.name)).toEqual(['/main', FeatureRoutes.citiesSelector]);
     const { state } = logic;
@@ -69,7 +72,7 @@ describe('CitiesSelectorService', () => {
   it('a failed region load still closes the overlay and opens the selector with what there is', async () => {
     startApp();
     setFault('regions/two_level', { kind: 'network' }, 1);
-    await CitiesSelectorService.startCitiesSelector();
+    await act(() => CitiesSelectorService.startCitiesSelector());
     expect(isLoadingShown()).toBe(false);
     expect(selectorArgs().provinceMap.size).toBe(0);
   });

@@ -23,10 +23,10 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  resetNavigator();
+  act(() => resetNavigator());
   LoginUtil.resetHandlers();
   JumpUtil.setChatOpenTest(null);
-  hideToast();
+  act(() => hideToast());
   await SPUtils.setUserToken('');
   await SPUtils.setUserId('');
 });

@@ -121,7 +121,7 @@ function startApp(initial = '/main') {
 }
 
 async function loggedInAs(phone: string): Promise<void> {
-  await LoginUtil.phoneCodeLogin(phone, MOCK_SMS_CODE, true, false);
+  await act(() => LoginUtil.phoneCodeLogin(phone, MOCK_SMS_CODE, true, false));
   expect(SPUtils.isLogined()).toBe(true);
 }
 

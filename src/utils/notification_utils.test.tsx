@@ -30,7 +30,7 @@ afterEach(() => {
   NotificationUtils.setHandlers(null);
   setPendingPushExtras(null);
   setPushImplementation(null);
-  resetNavigator();
+  act(() => resetNavigator());
 });
 
 const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';

@@ -3,6 +3,7 @@ import { jsonDecode, jsonEncode } from '../../generated/json/base/json_codec';
 import { fixtureUserInfo } from '../../../mock/mapi/account';
 import { JsonConvert } from '../../generated/json/base/json_convert_content';
 import { UserInfoData, WalletMoneyData, WalletMoneyEntity } from './user_info_entity';
+import { expectConsoleLines } from '../../test/console_lines';
 
 describe('UserInfoData', () => {
   it('survives writing to JSON text and reading back, carried and nested parts included', () => {
@@ -43,10 +44,16 @@ describe('UserInfoData', () => {
   });
 
   it('keeps a field at its initial value when the value cannot be read', () => {
+    const printed = expectConsoleLines('log', /^asT</);
     const record = UserInfoData.fromJson({ account: { id: 'not a number', userName: 12 }, cardList: 'none' });
     expect(record.account?.id).toBeNull();
     expect(record.account?.userName).toBe('12');
     expect(record.cardList).toEqual([]);
+    expect(printed).toEqual([
+      expect.stringMatching(
+        /^asT<UserInfoDataCardList> TypeError: type 'String' is not a subtype of type 'List<dynamic>'/,
+      ),
+    ]);
   });
 
   it('reads the wallet summary through the registry and writes its reply record in key order', () => {

@@ -57,7 +57,7 @@ async function openForm(formType: AddressFormType, address?: AddressEntity, call
 
 function typeInto(field: string, text: string) {
   const input = screen.getByTestId(`address-${field}-input`) as HTMLInputElement;
-  input.focus();
+  act(() => input.focus());
   fireEvent.input(input, { target: { value: text } });
   return input;
 }

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetNavigator, routeStack } from '../../framework/navigator';
 import { registry } from '../../framework/registry';
 import { FrameworkRoot } from '../../framework/root';
@@ -11,6 +11,11 @@ import { CONFIG_TAP_GAP_MS, CONFIG_TAPS, TapCounter } from './conversation_app_b
 import { ConversationLogic } from './conversation_logic';
 import { ConversationPage } from './conversation_page';
 import { NOTICE_LIST_PATH } from './notice/notice_logic';
+import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../test/console_lines';
+
+// Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
+// the converter prints its line for each.
+beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
 
 const top = () => routeStack().at(-1)!;
 
@@ -20,8 +25,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  resetNavigator();
-  registry.reset();
+  act(() => {
+    resetNavigator();
+    registry.reset();
+  });
   await SPUtils.setUserToken('');
   await SPUtils.setUserId('');
 });
@@ -78,7 +85,7 @@ describe('the messages tab', () => {
     expect(within(pinned).getByTestId('conversation-time').textContent).toBe('');
     expect(within(pinned).queryByTestId('conversation-badge')).toBeNull();
     release();
-    await vi.waitFor(() => expect(within(pinned).getByTestId('conversation-time').textContent).not.toBe(''), {
+    await waitFor(() => expect(within(pinned).getByTestId('conversation-time').textContent).not.toBe(''), {
       timeout: 3000,
     });
     expect(within(pinned).getByTestId('conversation-last').textContent).not.toBe('');
@@ -86,11 +93,11 @@ describe('the messages tab', () => {
 
     const nine = screen.getAllByTestId('conversation-item').find((row) => row.textContent?.includes('森屿美妆-阿楠'))!;
     fireEvent.click(nine);
-    await vi.waitFor(() => expect(within(nine).queryByTestId('conversation-badge')).toBeNull());
+    await waitFor(() => expect(within(nine).queryByTestId('conversation-badge')).toBeNull());
     act(() => void resetNavigator());
 
     act(() => registry.find(ConversationLogic).clearAllRedDot());
-    await vi.waitFor(() => expect(screen.queryAllByTestId('conversation-badge')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('conversation-badge')).toHaveLength(0));
   });
 
   it('asks to switch notifications on in a browser, until closed', async () => {
@@ -98,7 +105,7 @@ describe('the messages tab', () => {
     const banner = await screen.findByTestId('notification-banner');
     expect(banner.textContent).toContain('打开消息提示，及时获取报名进度');
     fireEvent.click(within(banner).getByTestId('notification-banner-close'));
-    await vi.waitFor(() => expect(screen.queryByTestId('notification-banner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('notification-banner')).toBeNull());
   });
 });
 

@@ -161,7 +161,7 @@ describe('each form names its first missing value', () => {
     const logic = await form(create());
     await vi.waitFor(() => expect(logic.state.needAuthMaterial).toBe(logic.readsAuthMaterial));
     fill(logic);
-    logic.submit();
+    act(() => void logic.submit());
     expect(toasts).toEqual([message]);
     expect(receivedPrCards).toHaveLength(0);
   });
@@ -187,7 +187,7 @@ describe('the request', () => {
     const logic = await form(new IdentityBrandLogic());
     fillAgent(logic);
     logic.brandNameController.text = '花间集';
-    logic.submit();
+    act(() => void logic.submit());
     await waitFor(() => expect(toasts).toContain('提交成功'));
     const body = receivedPrCards[0];
     expect(Object.keys(body)).toEqual([...PR_CARD_KEYS]);
@@ -210,7 +210,7 @@ describe('the request', () => {
     const off = await form(new IdentityAgentLogic());
     fillAgent(off);
     off.state.brandContactImage = '';
-    off.submit();
+    act(() => void off.submit());
     await waitFor(() => expect(receivedPrCards).toHaveLength(1));
     expect(receivedPrCards[0]).toMatchObject({ brandAuthUrl: null, brandContactUrl: null, identityType: 1 });
 
@@ -220,7 +220,7 @@ describe('the request', () => {
     fillAgent(on);
     on.state.brandContactImage = 'https://oss.example/chat.png';
     on.state.brandAuthImage = '';
-    on.submit();
+    act(() => void on.submit());
     await waitFor(() => expect(receivedPrCards).toHaveLength(2));
     expect(receivedPrCards[1]).toMatchObject({ brandAuthUrl: '', brandContactUrl: 'https://oss.example/chat.png' });
   });
@@ -231,13 +231,13 @@ describe('the request', () => {
     fillAgent(logic);
     logic.state.brandAuthImage = 'https://oss.example/auth.png';
     setFault('pr/card/create_or_edit_v2', { kind: 'code', code: 1003, message: '营业执照不清晰' }, 1);
-    logic.submit();
+    act(() => void logic.submit());
     await waitFor(() => expect(toasts).toEqual(['营业执照不清晰']));
     expect(routeStack().map((r) => r.name)).toEqual(['/']);
     // The authorisation was deleted meanwhile: an optional key not written keeps what it held.
     logic.state.brandAuthImage = '';
     logic.companyNameController.text = '成都星禾文化传媒有限公司';
-    logic.submit();
+    act(() => void logic.submit());
     await waitFor(() => expect(toasts).toContain('提交成功'));
     expect(receivedPrCards.at(-1)).toMatchObject({
       companyName: '成都星禾文化传媒有限公司',
@@ -256,7 +256,7 @@ describe('the request', () => {
     expect([own.companyNameController.text, own.state.jobProveImage]).toEqual(['', '']);
     fillAgent(brand);
     brand.brandNameController.text = '花间集';
-    brand.submit();
+    act(() => void brand.submit());
     await waitFor(() => expect(receivedPrCards).toHaveLength(1));
     expect(receivedPrCards[0]).toMatchObject({ id: 8802, identityType: 2 });
   });

@@ -112,7 +112,7 @@ describe('cooperation requirements page', () => {
         (c) => c.firstElementChild?.textContent,
       );
     expect(titles()).toEqual(['基础要求（必做）']);
-    resetNavigator();
+    act(() => resetNavigator());
     cleanup();
     await open(0);
     expect(sent).toEqual([5, 0]);

@@ -199,7 +199,7 @@ describe('the controller against the stand-in', () => {
 
     await claim(await open(905, sheet));
     expect(currentToast()?.content).toBe(ALREADY_TAKEN_PART);
-    hideToast();
+    act(() => hideToast());
 
     await claim(await open(906, sheet));
     await claim(await open(904, sheet));

@@ -51,9 +51,11 @@ beforeEach(() => {
 
 afterEach(async () => {
   server.events.removeListener('request:start', onStart);
-  resetNavigator();
-  registry.reset();
-  hideToast();
+  act(() => {
+    resetNavigator();
+    registry.reset();
+    hideToast();
+  });
   setSysConfigMap(null);
   vi.restoreAllMocks();
   await Promise.all([

@@ -249,7 +249,7 @@ describe('after a save', () => {
       logic().save(() => {});
     });
     await waitFor(() => expect(receivedAccountEdits).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 150));
+    await act(() => new Promise((r) => setTimeout(r, 150)));
     expect(receivedAccountEdits).toHaveLength(1);
   });
 

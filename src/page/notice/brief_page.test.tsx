@@ -151,7 +151,7 @@ describe('the Brief editor page', () => {
     act(() => logic.setBriefDeliverDay(new Date(2025, 3, 10)));
     expect(screen.getByTestId('brief-deliver-day-text')).toHaveTextContent('2025-04-10');
     fireEvent.click(screen.getByTestId('brief-confirm'));
-    await expect(closed).resolves.toBe(true);
+    await act(() => expect(closed).resolves.toBe(true));
     const entity = logic.state.announceContentEntity;
     expect([entity.materialAsk, entity.deliverTime, entity.materialImgUrl]).toEqual([
       '每张图配一句话',
@@ -167,7 +167,7 @@ describe('the Brief editor page', () => {
     type('没保存的要求');
     act(() => logic.setBriefDeliverDay(new Date(2020, 0, 1)));
     await act(async () => void (await handleBack()));
-    await expect(closed).resolves.toBeUndefined();
+    await act(() => expect(closed).resolves.toBeUndefined());
     await waitFor(() => expect(screen.queryByTestId('brief-page')).toBeNull());
     expect(logic.state.briefContentEntity.materialAsk).toBe('已确认的要求');
     expect(logic.state.briefContentEntity.deliverTime).toBeNull();

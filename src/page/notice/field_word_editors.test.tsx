@@ -162,7 +162,7 @@ describe('the delivery editor', () => {
 describe('saving the common words', () => {
   async function editor() {
     const logic = wizard();
-    await logic.getCommonWordsData();
+    await act(() => logic.getCommonWordsData());
     logic.startModifyMyWords();
     receivedWordChanges.length = 0;
     return logic;
@@ -294,11 +294,11 @@ describe('the sign-up editor', () => {
   it('"确定" takes the working copy; the common words show only with the benefit', async () => {
     const logic = wizard();
     const closed = mount(() => <RegistrationInfoPage logic={logic} />);
-    await logic.getCommonWordsData();
+    await act(() => logic.getCommonWordsData());
     await waitFor(() => expect(screen.getByTestId('signup-my-words')).toHaveTextContent('是否接受寄拍'));
     fireEvent.click(within(screen.getByTestId('signup-my-words')).getByText('是否接受寄拍'));
     fireEvent.click(screen.getByTestId('signup-bottom-left'));
-    await closed;
+    await act(() => closed);
     expect(names(logic.state.selectWordsList)).toEqual(['是否接受寄拍']);
     expect(logic.state.selectWordsList[0].options!.map((o) => o.label)).toEqual(['接受', '不接受']);
 
@@ -311,7 +311,7 @@ describe('the sign-up editor', () => {
   it('a tap on the title "我的常用词库" opens the common-word editor, not only "编辑"', async () => {
     const logic = wizard();
     void mount(() => <RegistrationInfoPage logic={logic} />);
-    await logic.getCommonWordsData();
+    await act(() => logic.getCommonWordsData());
     await waitFor(() => expect(screen.getByTestId('signup-my-words')).toHaveTextContent('是否接受寄拍'));
     fireEvent.click(within(screen.getByTestId('signup-my-words')).getByText('我的常用词库'));
     await waitFor(() => expect(routeStack().at(-1)?.name).toBe('/ModifyWordPage'));
@@ -383,7 +383,7 @@ describe('the delivery and common-word pages', () => {
     fireEvent.click(screen.getByTestId('field-dialog-confirm'));
     await waitFor(() => expect(screen.getByTestId('delivery-chosen-title')).toHaveTextContent('已选字段(2)'));
     fireEvent.click(screen.getByTestId('delivery-bottom-left'));
-    await closed;
+    await act(() => closed);
     expect(logic.state.deliveryInfoList.map((w) => [w.fieldName, w.wordFormat])).toEqual([
       ['视频链接', 0],
       ['发布截图', 4],
@@ -392,7 +392,7 @@ describe('the delivery and common-word pages', () => {
 
   it('the common-word page closes after the batch; left by back it sends nothing', async () => {
     const logic = wizard();
-    await logic.getCommonWordsData();
+    await act(() => logic.getCommonWordsData());
     receivedWordChanges.length = 0;
     const closed = mount(() => <ModifyWordPage logic={logic} />);
     fireEvent.click(screen.getByTestId('modify-words-item-0-remove'));
@@ -411,7 +411,7 @@ describe('the delivery and common-word pages', () => {
     await waitFor(() => expect(screen.getByTestId('modify-words')).toHaveTextContent('接受寄拍吗'));
     fireEvent.click(screen.getByTestId('modify-words-confirm'));
     await waitFor(() => expect(routeStack()).toHaveLength(1));
-    await closed;
+    await act(() => closed);
     expect(changes('word/add_or_update')).toEqual([expect.objectContaining({ id: 502, fieldName: '接受寄拍吗' })]);
   });
 });

@@ -332,12 +332,12 @@ describe('sending the edit', () => {
     return () => {
       server.events.removeListener('request:start', onPower);
       bus.cancel();
-      resetNavigator();
+      act(() => resetNavigator());
     };
   });
 
   async function openOnItsRoute(announceId: number, account = HUAJIANJI) {
-    const logic = await open(announceId, account);
+    const logic = await act(() => open(announceId, account));
     registry.put(logic, { owner: routeStack().at(-1)!.key });
     return logic;
   }

@@ -138,7 +138,7 @@ describe('the edit page', () => {
     const { closed } = await retitled();
     fireEvent.click(screen.getByTestId('modify-confirm'));
     fireEvent.click(screen.getByTestId('modify-confirm'));
-    await expect(closed).resolves.toBe(true);
+    await act(() => expect(closed).resolves.toBe(true));
     expect(receivedPublishBodies).toHaveLength(1);
     expect(receivedPublishBodies[0]).toMatchObject({ id: 9306, title: '花间集 身体乳 新品试用（第二轮）' });
     await waitFor(() => expect(routeStack().at(-1)?.name).toBe(FeatureRoutes.qvResultPage));

@@ -77,7 +77,7 @@ describe('the platform chooser', () => {
     fireEvent.click(tile);
     fireEvent.click(tile);
     expect(screen.queryByTestId('publish-step-one')).toBeNull();
-    await new Promise((r) => setTimeout(r, OPEN_STEP_DELAY_MS + 50));
+    await act(() => new Promise((r) => setTimeout(r, OPEN_STEP_DELAY_MS + 50)));
     await screen.findByTestId('publish-step-one');
     expect(names()).toEqual(['/page', '/publishPage', '/TalentTypeSelectPage']);
     expect(logic.publishType).toBe(PublishType.DaZhongDianPing);
@@ -90,7 +90,7 @@ describe('the platform chooser', () => {
     await openChooser();
     fireEvent.click(screen.getByTestId('publish-tile-抖音'));
     act(() => void back());
-    await new Promise((r) => setTimeout(r, OPEN_STEP_DELAY_MS + 50));
+    await act(() => new Promise((r) => setTimeout(r, OPEN_STEP_DELAY_MS + 50)));
     expect(names()).toEqual(['/page']);
   });
 });
@@ -113,7 +113,7 @@ describe('the talent-field step', () => {
     expect(screen.queryByTestId('publish-step-two')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '美妆' }));
     fireEvent.click(screen.getByRole('button', { name: '探店' }));
-    await new Promise((r) => setTimeout(r, 1550));
+    await act(() => new Promise((r) => setTimeout(r, 1550)));
     fireEvent.click(screen.getByTestId('wizard-bottom-right'));
     await screen.findByTestId('publish-step-two');
     expect(logic.state.announceContentEntity.talentFieldIds).toEqual([1, 7]);

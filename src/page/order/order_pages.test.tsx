@@ -125,7 +125,9 @@ describe('the pending page', () => {
     ],
   ])('a confirmed voucher, %s, opens above the pending page', async (_n, from, noChannel, next, args) => {
     const logic = await openPending(7011, from, noChannel);
-    logic.state.orderNoController.text = '3816520098800099';
+    act(() => {
+      logic.state.orderNoController.text = '3816520098800099';
+    });
     act(() => logic.updateOrderImage('https://oss.example.com/shot.png'));
     await act(() => Promise.all([logic.createOrder(7011), logic.createOrder(7011)]));
     await waitFor(() => expect(names()).toEqual([RouteMap.main, FeatureRoutes.orderPendingPage, next]));
@@ -136,7 +138,9 @@ describe('the pending page', () => {
   it('a refused voucher keeps the form; leaving from NORMAL tells the ware detail, from elsewhere nothing', async () => {
     setFault('order/confirm_order', { kind: 'code', code: 3005, message: '订单号已被使用' });
     const logic = await openPending(7011, PageFromType.NORMAL);
-    logic.state.orderNoController.text = '123';
+    act(() => {
+      logic.state.orderNoController.text = '123';
+    });
     act(() => logic.updateOrderImage('https://oss.example.com/shot.png'));
     await act(() => logic.createOrder(7011));
     await waitFor(() => expect(currentToast()?.content).toBe('订单号已被使用'));
@@ -257,7 +261,9 @@ describe('the status page', () => {
     const upload = await pick();
     expect(upload.args).toMatchObject({ isEdit: true, showId: 8802, vudizoEntity: null, contentChannelId: 1 });
     await waitFor(() => expect(upload.state.contentController.text).toBe('湿巾很厚实，宝宝手口都能用'));
-    upload.state.contentController.text = '改过的正文';
+    act(() => {
+      upload.state.contentController.text = '改过的正文';
+    });
     act(() => upload.checkButtonEnabled());
     await act(() => upload.submitOrUpdate(7006, upload.args.onEdited, 8802));
     await waitFor(() => expect(names()).toEqual([RouteMap.main, FeatureRoutes.orderStatusPage]));
@@ -406,7 +412,9 @@ describe('the content upload', () => {
   it('takes every link, a text and an uploaded medium; a submission gives way to the review page', async () => {
     const logic = await openUpload({});
     await waitFor(() => expect(logic.state.channels.map((c) => c.name)).toEqual(['小红书', '淘宝']));
-    logic.state.contentController.text = '开箱实拍，湿巾很厚';
+    act(() => {
+      logic.state.contentController.text = '开箱实拍，湿巾很厚';
+    });
     act(() => logic.onMediaChanged(['https://oss.example.com/a.jpg']));
     logic.state.channels[0].channelUrl = 'https://www.xiaohongshu.com/explore/1';
     act(() => logic.checkButtonEnabled());
@@ -414,10 +422,14 @@ describe('the content upload', () => {
     logic.state.channels[1].channelUrl = 'https://m.tb.cn/h.1';
     act(() => logic.checkButtonEnabled());
     expect(logic.state.buttonEnabled).toBe(true);
-    logic.state.contentController.text = '';
+    act(() => {
+      logic.state.contentController.text = '';
+    });
     act(() => logic.checkButtonEnabled());
     expect(logic.state.buttonEnabled).toBe(false);
-    logic.state.contentController.text = '开箱实拍，湿巾很厚';
+    act(() => {
+      logic.state.contentController.text = '开箱实拍，湿巾很厚';
+    });
     act(() => logic.checkButtonEnabled());
     await act(() => logic.submitOrUpdate(7004, null, null));
     await waitFor(() => expect(names()).toEqual([RouteMap.main, FeatureRoutes.orderStatusPage]));

@@ -10,12 +10,16 @@ import { TalentCardClickEventType } from '../../widget/talent_card_widget';
 import { PublishCardRecommendData } from '../notice/entity/publish_card_recommend_entity';
 import { QvTalentRecommendLogic } from './qv_talent_recommend_logic';
 import { captureToasts } from '../../test/toast_capture';
+import { expectConsoleLines } from '../../test/console_lines';
 import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
 const toasts = captureToasts();
 
 const ids = (logic: QvTalentRecommendLogic) => logic.state.cardList.map((d) => d.card?.id ?? null);
 const pagesAsked = () => receivedCardRecommendations.map((b) => b.page);
+
+// The second batch holds a works list with an empty element; the converter prints its lines.
+const WORKS_LINE = /^asT<PublishCardRecommendDataCardWorks> /;
 
 describe('QvTalentRecommendLogic', () => {
   const opened: QvTalentRecommendLogic[] = [];
@@ -47,6 +51,7 @@ describe('QvTalentRecommendLogic', () => {
   });
 
   it('swaps in the next batch on 换一换, and keeps the last one once the batches run out', async () => {
+    const printed = expectConsoleLines('log', WORKS_LINE);
     const logic = await open();
     await logic.getTalentCardRecommendData();
     // The second batch: a follower count sent as text, and a works list with an empty element.
@@ -54,6 +59,10 @@ describe('QvTalentRecommendLogic', () => {
     expect(logic.state.cardList.find((d) => d.card?.id === 6301)?.card?.fansNum).toBe(3200);
     // A list with an element that is not a record reads as no works at all, as every list does.
     expect(logic.state.cardList.find((d) => d.card?.id === 6202)?.cardWorks).toEqual([]);
+    expect(printed).toEqual([
+      expect.stringMatching(/^asT<PublishCardRecommendDataCardWorks> TypeError: type 'Null' /),
+      expect.stringMatching(/^asT<PublishCardRecommendDataCardWorks> TypeError: Null check operator /),
+    ]);
     await logic.getTalentCardRecommendData();
     await logic.getTalentCardRecommendData();
     expect(pagesAsked()).toEqual([1, 2, 3, 3]);
@@ -70,6 +79,7 @@ describe('QvTalentRecommendLogic', () => {
   });
 
   it('sends one request for taps while the batch is on its way', async () => {
+    expectConsoleLines('log', WORKS_LINE);
     const logic = await open();
     await Promise.all([logic.getTalentCardRecommendData(), logic.getTalentCardRecommendData()]);
     expect(pagesAsked()).toEqual([1, 2]);

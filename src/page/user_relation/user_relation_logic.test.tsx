@@ -32,7 +32,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   registry.delete(logic);
-  resetNavigator();
+  act(() => resetNavigator());
   await SPUtils.setUserToken('');
   await SPUtils.setUserId('');
 });

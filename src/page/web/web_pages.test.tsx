@@ -21,8 +21,11 @@ async function loaded(testId: string): Promise<void> {
 
 async function open(page: React.ReactElement) {
   render(<FrameworkRoot initialRoute={() => <div>首页</div>} browserHistory={false} />);
-  await act(() => void to(page));
-  await act(async () => {});
+  // The page checks its address as it opens; a refused one toasts a moment later.
+  await act(async () => {
+    void to(page);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 describe('in-app web pages', () => {

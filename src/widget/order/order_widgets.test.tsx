@@ -18,7 +18,7 @@ import { OrderRequirementWidget, RequirementWidget } from './order_requirement_w
 
 afterEach(() => {
   vi.useRealTimers();
-  hideToast();
+  act(() => hideToast());
   setUrlLauncherImplementation(null);
 });
 
@@ -161,7 +161,7 @@ describe('OrderChannelWidget', () => {
 describe('OrderChannelLinkItemWidget', () => {
   function typeInto(text: string) {
     const input = screen.getByTestId('order-channel-link-field-field-input') as HTMLInputElement;
-    input.focus();
+    act(() => input.focus());
     fireEvent.input(input, { target: { value: text } });
     return input;
   }

@@ -59,7 +59,7 @@ async function openProgress(applyId: number) {
   });
   await screen.findByTestId('apply-progress-body', {}, { timeout: 3000 });
   // The publisher's contact and card arrive unseen after the application.
-  await new Promise((r) => setTimeout(r, 60));
+  await act(() => new Promise((r) => setTimeout(r, 60)));
 }
 
 describe('the status block', () => {
@@ -137,7 +137,7 @@ describe('actions', () => {
     });
     const count = await countLoads();
     act(() => void back(result));
-    await new Promise((r) => setTimeout(r, 80));
+    await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(count.loads).toBe(loads);
     (await import('../../../../mock/node')).server.events.removeAllListeners();
   });

@@ -95,7 +95,7 @@ describe('the brief page', () => {
     expect(receivedApplyUpdates).toEqual([{ applyId: '9706', callBackUrl: link }]);
 
     // The button takes one tap in 1.5 s; the next tap opens the sheet to change the link.
-    await new Promise((r) => setTimeout(r, 1600));
+    await act(() => new Promise((r) => setTimeout(r, 1600)));
     fireEvent.click(screen.getByTestId('brief-link-button'));
     expect(await screen.findByTestId('card-url-title')).toHaveTextContent('修改链接');
     expect(screen.getByTestId('card-url-field').querySelector('input')!.value).toBe(link);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { setCurrentCity } from '../../../../mock/mapi/regions';
@@ -169,7 +169,7 @@ describe('locating at the user’s request', () => {
   it('with the location service off says so, with the one button "知道了"', async () => {
     startApp();
     const calls = fakeDevice({ service: false });
-    await LocationLogic.register().startLocation();
+    await act(() => LocationLogic.register().startLocation());
     expect(await screen.findByText('获取地理位置信息失败')).toBeInTheDocument();
     expect(screen.getByText('请确认是否打开手机定位功能')).toBeInTheDocument();
     expect(screen.queryByText('暂不开启')).toBeNull();
@@ -186,7 +186,7 @@ describe('locating at the user’s request', () => {
     if (ios) onIOS();
     startApp();
     const calls = fakeDevice({ permission: 'permanentlyDenied' });
-    await LocationLogic.register().startLocation();
+    await act(() => LocationLogic.register().startLocation());
     expect(await screen.findByText('定位服务未授权')).toBeInTheDocument();
     if (ios) expect(screen.getByText(/找到《沐柚通告》/)).toBeInTheDocument();
     fireEvent.click(screen.getByText('立即开启'));

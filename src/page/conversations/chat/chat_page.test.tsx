@@ -22,6 +22,11 @@ import { ChatLogic, SEND_PATH } from './chat_logic';
 import { ChatPage } from './chat_page';
 import { ChatPageModel, FACE_PANEL_DELAY_MS, type ChatRouteArgs } from './chat_page_model';
 import { ChatInputBarType } from './widgets/chat_input_bar_type';
+import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+
+// Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
+// the converter prints its line for each.
+beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
 
 const routes: RouteDef[] = [
   { name: '/main', page: () => <div>首页</div> },
@@ -58,7 +63,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   registry.delete(relation);
-  resetNavigator();
+  act(() => resetNavigator());
   setIndexNeighbours(null);
   slots.cardDetailReload.set(null);
   setClipboardImplementation(null);
@@ -112,9 +117,11 @@ describe('ChatPage', () => {
     const logic = await openChat({ conv: conv(LONG_CHAT_ID, 20001, 10086), titleStr: '花间集品牌官' });
     const model = modelOf(logic);
     setFault(SEND_PATH, { kind: 'code', code: 5001, message: '对方已将你拉黑，消息发送失败' });
-    model.sendBtnOnTap('你好');
+    act(() => model.sendBtnOnTap('你好'));
     expect(model.textController.text).toBe('');
-    model.textController.text = '在吗';
+    act(() => {
+      model.textController.text = '在吗';
+    });
     await waitFor(() => expect(model.textController.text).toBe('你好在吗'));
     expect(toast).toHaveBeenCalledWith('对方已将你拉黑，消息发送失败');
   });
@@ -239,11 +246,11 @@ describe('ChatPage', () => {
     const model = modelOf(logic);
     const sheet = { close: vi.fn() } as unknown as SelectCardBottomSheet;
     // A card the service does not know, and one whose id no number holds (asked for as 0).
-    await model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 999 }), sheet);
-    await model.sendCard(new SelectCardRespEntity(), sheet);
+    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 999 }), sheet));
+    await act(() => model.sendCard(new SelectCardRespEntity(), sheet));
     expect(receivedMessages).toHaveLength(0);
     expect(sheet.close).not.toHaveBeenCalled();
-    await model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 5101 }), sheet);
+    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 5101 }), sheet));
     await waitFor(() =>
       expect(receivedMessages.at(-1)?.body).toMatchObject({ type: 3, content: '5101', title: '沐柚的探店日常' }),
     );

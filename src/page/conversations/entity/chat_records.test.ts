@@ -4,6 +4,7 @@ import { CardDetailRespEntity } from '../../../entity/card/card_detail_resp_enti
 import { jsonDecode } from '../../../generated/json/base/json_codec';
 import { ConversationEntity } from './conversation_entity';
 import { MessageBody, MessageEntity } from './message_entity';
+import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 function conversation(fields: Partial<ConversationEntity>): ConversationEntity {
   return Object.assign(new ConversationEntity(), fields);
@@ -28,21 +29,31 @@ describe('MessageEntity reading and writing', () => {
   });
 
   it('reads a number under "content" as its text, and an id beyond 2^53 as no value', () => {
+    const printed = expectConsoleLines('log', /^asT</);
     const m = MessageEntity.fromJson(
       jsonDecode('{"messageBody":{"type":3,"content":42,"relationId":5101,"cardId":9007199254741000}}') as never,
     );
     expect(m.messageBody?.content).toBe('42');
     expect(m.messageBody?.relationId).toBe(5101);
     expect(m.messageBody?.cardId).toBeNull();
+    expect(printed).toEqual([expect.stringMatching(HUGE_INTEGER_LINE)]);
   });
 
+  // [case, "skills", result, the converter's lines]
   it.each([
-    ['a good map and a number', [{ skillId: 1, skillLabel: '美妆' }, 7], []],
-    ['a text', '美妆', []],
-    ['no key', undefined, null],
-  ])('"skills" holding %s', (_, skills, expected) => {
+    [
+      'a good map and a number',
+      [{ skillId: 1, skillLabel: '美妆' }, 7],
+      [],
+      [/^asT<SkillEntity> TypeError: type 'int' /, /^asT<SkillEntity> TypeError: Null check /],
+    ],
+    ['a text', '美妆', [], [/^asT<SkillEntity> TypeError: type 'String' is not a subtype of type 'List<dynamic>'/]],
+    ['no key', undefined, null, []],
+  ])('"skills" holding %s', (_, skills, expected, lines) => {
+    const printed = expectConsoleLines('log', /^asT</);
     const body = MessageBody.fromJson(skills === undefined ? {} : { skills });
     expect(body.skills).toEqual(expected);
+    expect(printed).toEqual(lines.map((line) => expect.stringMatching(line)));
   });
 
   it('writes every key in order, "messageBody" null when the map had none', () => {

@@ -55,8 +55,10 @@ beforeEach(() => {
 
 afterEach(async () => {
   for (const s of subscriptions) s.cancel();
-  resetNavigator();
-  registry.reset();
+  act(() => {
+    resetNavigator();
+    registry.reset();
+  });
   setUrlLauncherImplementation(webUrlLauncher);
   await SPUtils.setUserToken('');
   await SPUtils.setUserId('');
@@ -273,7 +275,7 @@ describe('the notice router, from the housekeeper list', () => {
     // The chooser's code, loaded as the first opening loads it.
     await PublishPageLazy.preload();
     await routeFromList(notice({ jumpType: 20 }));
-    await vi.waitFor(() => expect(names()).toEqual([RouteMap.main, RouteMap.notice, RouteMap.publishPage]));
+    await waitFor(() => expect(names()).toEqual([RouteMap.main, RouteMap.notice, RouteMap.publishPage]));
   });
 
   it('kind 31 opens the chat with the account', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { back, routeStack } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
@@ -41,6 +41,8 @@ describe('proxy address', () => {
 async function openConfigPage() {
   installFeatures([shellEntries]);
   render(<FrameworkRoot routes={appRoutes()} initialRoute={RouteMap.aboutPage} browserHistory={false} />);
+  // The page beneath loads its code, then shows the version once it is read.
+  await waitFor(() => expect(screen.getByTestId('about-version')).toHaveTextContent(/\d/), { timeout: 10_000 });
   await act(() => void toNamed(RouteMap.configPage));
   // The page's code loads on first open, which takes a while on a busy machine.
   return (await screen.findByTestId('config-proxy-ip', {}, { timeout: 10_000 })) as HTMLInputElement;

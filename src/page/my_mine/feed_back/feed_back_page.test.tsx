@@ -88,7 +88,7 @@ describe('feedback', () => {
     expect(routeStack()).toHaveLength(2);
     expect(field('content')).toHaveValue('希望增加按城市筛选通告的功能');
     expect(field('contact')).toHaveValue('13800138000');
-    await new Promise((r) => setTimeout(r, 1600));
+    await act(() => new Promise((r) => setTimeout(r, 1600)));
     fireEvent.click(submit());
     await waitFor(() => expect(toasts).toEqual(['提交过于频繁', '感谢您的反馈']));
     expect(receivedFeedback).toEqual([{ content: '希望增加按城市筛选通告的功能', telephone: '13800138000' }]);

@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../mock/node';
 import { jsonEncode } from '../../../generated/json/base/json_codec';
 import { currentRoute } from '../../../framework/navigator';
@@ -49,7 +49,7 @@ async function open(type: unknown) {
   );
   act(() => void toNamed(FeatureRoutes.myFocusTalentPage, { type: type as number }));
   const page = await screen.findByTestId('my-focus-talent-page');
-  await vi.waitFor(() => expect(within(page).queryAllByTestId('focus-item').length).toBeGreaterThan(0));
+  await waitFor(() => expect(within(page).queryAllByTestId('focus-item').length).toBeGreaterThan(0));
   return page;
 }
 
@@ -106,9 +106,9 @@ describe('the fans list', () => {
     expect(buttonOf(row(page, '小鹿Lulu'))).toHaveTextContent('互相关注');
     sent = [];
     fireEvent.click(buttonOf(row(page, '阿杰')));
-    await vi.waitFor(() => expect(currentToast()?.content).toBe('操作成功！'));
+    await waitFor(() => expect(currentToast()?.content).toBe('操作成功！'));
     expect(sent).toEqual(['kol_list/follow/30002/1', 'follow/follow_fans_list']);
-    await vi.waitFor(() => expect(buttonOf(row(page, '阿杰'))).toHaveTextContent('互相关注'));
+    await waitFor(() => expect(buttonOf(row(page, '阿杰'))).toHaveTextContent('互相关注'));
   });
 
   it('opens the fan’s home page from the row', async () => {
@@ -127,7 +127,7 @@ describe('the follows list', () => {
     const confirm = await screen.findByTestId('focus-unfollow-confirm');
     expect(confirm).toHaveTextContent('确认取消关注吗？');
     fireEvent.click(within(confirm).getByRole('button', { name: '考虑一下' }));
-    await vi.waitFor(() => expect(screen.queryByTestId('focus-unfollow-confirm')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('focus-unfollow-confirm')).toBeNull());
     expect(sent.filter((p) => p.startsWith('kol_list/'))).toEqual([]);
     // The button takes one tap per 1.5 s.
     await new Promise((r) => setTimeout(r, 1600));
@@ -135,8 +135,8 @@ describe('the follows list', () => {
     fireEvent.click(
       within(await screen.findByTestId('focus-unfollow-confirm')).getByRole('button', { name: '取消关注' }),
     );
-    await vi.waitFor(() => expect(currentToast()?.content).toBe('操作成功！'));
+    await waitFor(() => expect(currentToast()?.content).toBe('操作成功！'));
     expect(sent).toContain('kol_list/follow/30004/0');
-    await vi.waitFor(() => expect(page).not.toHaveTextContent('数码老周'));
+    await waitFor(() => expect(page).not.toHaveTextContent('数码老周'));
   });
 });

@@ -130,7 +130,7 @@ describe('the wizard introduction step', () => {
       ),
     );
     // "下一步" takes one tap per 1.5 seconds.
-    await new Promise((r) => setTimeout(r, 1550));
+    await act(() => new Promise((r) => setTimeout(r, 1550)));
     fireEvent.click(screen.getByTestId('wizard-bottom-right'));
     await waitFor(() => expect(screen.getByTestId('publish-step-three')).toBeInTheDocument());
   });

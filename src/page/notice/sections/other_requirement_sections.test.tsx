@@ -130,22 +130,27 @@ describe('the edit page hand-over', () => {
   it('a Brief left without "确定" is not copied; a confirmed one is, with its uploaded pictures and day', async () => {
     const { host, record, lent } = await edit(9302);
     const stored = [record.materialAsk, record.materialImgUrl];
-    let closed = host.openBrief();
+    let closed!: Promise<void>;
+    act(() => {
+      closed = host.openBrief();
+    });
     await screen.findByTestId('brief-page');
     fireEvent.input(screen.getByTestId('brief-material-ask-input'), { target: { value: '不要保存的要求' } });
     act(() => lent.delBriefPicUploadList(lent.state.tempBriefContentEntity.picUploadList[0]));
     await act(async () => void (await handleBack()));
-    await closed;
+    await act(() => closed);
     expect([record.materialAsk, record.materialImgUrl]).toEqual(stored);
 
     await waitFor(() => expect(screen.queryByTestId('brief-page')).toBeNull());
-    closed = host.openBrief();
+    act(() => {
+      closed = host.openBrief();
+    });
     await screen.findByTestId('brief-page');
     fireEvent.input(screen.getByTestId('brief-material-ask-input'), { target: { value: '开箱时展示全部配件' } });
     act(() => lent.delBriefPicUploadList(lent.state.tempBriefContentEntity.picUploadList[0]));
     act(() => lent.setBriefDeliverDay(new Date(2030, 0, 2)));
     fireEvent.click(screen.getByTestId('brief-confirm'));
-    await closed;
+    await act(() => closed);
     expect([record.materialAsk, record.materialImgUrl, record.deliverTime]).toEqual([
       '开箱时展示全部配件',
       (stored[1] ?? '').split(',').slice(1).join(','),
@@ -178,7 +183,7 @@ describe('the edit page hand-over', () => {
       lent.backContentNoteController.text = '截图需含点赞数';
       return undefined;
     });
-    await host.openDelivery();
+    await act(() => host.openDelivery());
     expect([record.backContentNote, record.backContent]).toEqual(['截图需含点赞数', lent.state.deliveryInfoList]);
     record.announceType = 1;
     act(() => lent.update());

@@ -26,6 +26,7 @@ import {
   ORDER_CREATE_PATH,
   OrderConfirmLogic,
 } from './order_confirm_logic';
+import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 beforeAll(() => installAppFeatures());
 
@@ -44,7 +45,7 @@ async function signIn(id: number) {
 
 beforeEach(async () => {
   // The 2^53 order id of ware 812 prints the converter's line; the results are what counts here.
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  expectConsoleLines('log', HUGE_INTEGER_LINE);
   hideToast();
   copied = [];
   opened = [];
@@ -91,7 +92,7 @@ const names = () => routeStack().map((r) => r.name);
 
 function typeInto(testId: string, text: string) {
   const input = screen.getByTestId(`${testId}-input`) as HTMLInputElement;
-  input.focus();
+  act(() => input.focus());
   fireEvent.input(input, { target: { value: text } });
 }
 
@@ -204,21 +205,27 @@ describe('a reward ware with a quote, channels and the first address', () => {
   it('sends no offer once the switch is off again, and an empty amount as 0 while it is on', async () => {
     const logic = await open(goods(812, 2));
     logic.channels()[0].isSelect = true;
-    logic.setOffer(true);
-    logic.state.offerController.text = '88';
-    logic.state.offerRemarkController.text = '含视频';
-    logic.setOffer(false);
+    act(() => {
+      logic.setOffer(true);
+      logic.state.offerController.text = '88';
+      logic.state.offerRemarkController.text = '含视频';
+      logic.setOffer(false);
+    });
     expect(logic.orderCreateEntity()).toMatchObject({ offer: null, offerRemark: null });
-    logic.setOffer(true);
-    logic.state.offerController.text = '';
+    act(() => {
+      logic.setOffer(true);
+      logic.state.offerController.text = '';
+    });
     expect(logic.orderCreateEntity()).toMatchObject({ offer: 0, offerRemark: '含视频' });
   });
 
   it('a refused create keeps the page and everything typed; a create without data opens order 0', async () => {
     const logic = await open(goods(812, 2));
     logic.channels()[0].isSelect = true;
-    logic.state.applyRemarkController.text = '想试试';
-    logic.updateButtonEnable();
+    act(() => {
+      logic.state.applyRemarkController.text = '想试试';
+      logic.updateButtonEnable();
+    });
     setFault(ORDER_CREATE_PATH, { kind: 'code', code: 2001, message: '库存不足' }, 1);
     await act(() => logic.submit());
     expect(currentToast()?.content).toBe('库存不足');
@@ -244,7 +251,9 @@ describe('a reward ware with a quote, channels and the first address', () => {
   it('a saved card reloads the channels without their choice; the address and the texts stay', async () => {
     const logic = await open(goods(812, 2));
     logic.channels()[0].isSelect = true;
-    logic.state.applyRemarkController.text = '想试试';
+    act(() => {
+      logic.state.applyRemarkController.text = '想试试';
+    });
     const before = logic.state.orderInfo;
     await waitFor(() => expect(logic.state.address?.id).toBe(4001));
     EventBusUtils.getInstance().fire(new RefreshOrderConfirmEvent());

@@ -34,7 +34,7 @@ beforeEach(async () => {
 
 afterEach(async () => {
   for (const logic of opened.splice(0)) registry.delete(logic);
-  resetNavigator();
+  act(() => resetNavigator());
   vi.useRealTimers();
   await SPUtils.setUserToken('');
   await SPUtils.setUserId('');
@@ -120,7 +120,7 @@ describe('TalentReportLogic', () => {
       logic.selectType(0);
       logic.describe = '虚假宣传';
       vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-      await logic.submit();
+      await act(() => logic.submit());
       if (openAfter) act(() => void toNamed('/other'));
       await act(async () => void vi.advanceTimersByTime(CLOSE_AFTER_MS));
       vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { receivedBuried } from '../../../../mock/mapi/buried';
 import { SelectCityEvent } from '../../../event/select_city_event';
@@ -57,6 +57,6 @@ describe('the talent tab page', () => {
     const chip = await screen.findByTestId('talent-city-chip');
     expect(chip).toHaveTextContent('定位中');
     act(() => EventBusUtils.getInstance().fire(new SelectCityEvent('杭州市', 3301)));
-    await vi.waitFor(() => expect(chip).toHaveTextContent('杭州市'));
+    await waitFor(() => expect(chip).toHaveTextContent('杭州市'));
   });
 });

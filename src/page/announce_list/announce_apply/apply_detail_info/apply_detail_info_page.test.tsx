@@ -214,10 +214,12 @@ describe('ApplyDetailInfoPage, delivering', () => {
     expect(screen.getByTestId('apply-note')).toHaveTextContent('注意事项：作品发布后24小时内提交链接');
     expect(screen.getByTestId('apply-submit')).toHaveTextContent('提交');
     type(0, 'https://www.xiaohongshu.com/explore/6650a1b2');
-    logic.state.deliveryFields[1].text = 'https://oss.example.com/data.png';
+    act(() => {
+      logic.state.deliveryFields[1].text = 'https://oss.example.com/data.png';
+    });
     act(() => logic.getApplyBtnStatus());
     submit();
-    await expect(result).resolves.toBe(true);
+    await act(() => expect(result).resolves.toBe(true));
     expect(currentToast()?.content).toBe('更新成功');
     expect(receivedDeliveries).toEqual([
       {
@@ -241,7 +243,9 @@ describe('ApplyDetailInfoPage, delivering', () => {
   it('stays open with the content when the service refuses', async () => {
     const { logic } = await openForm({ pageMode: ApplyPageMode.ApplyDetailPagePageMode, announceId: 9001, cardId: -1 });
     type(0, 'https://www.xiaohongshu.com/explore/1');
-    logic.state.deliveryFields[1].text = 'https://oss.example.com/data.png';
+    act(() => {
+      logic.state.deliveryFields[1].text = 'https://oss.example.com/data.png';
+    });
     setFault('apply/update_back_content', { kind: 'code', code: 3102, message: '合作确认后才能提交交付内容' }, 1);
     await act(() => logic.updateDeliveryBackContentEvent());
     expect(currentToast()?.content).toBe('合作确认后才能提交交付内容');

@@ -27,7 +27,7 @@ function show(body: Record<string, unknown> | null, direction = 1): HTMLElement 
 
 afterEach(() => {
   registry.delete(logic);
-  resetNavigator();
+  act(() => resetNavigator());
 });
 
 const top = () => routeStack().at(-1)!;

@@ -19,6 +19,7 @@ import { linkMismatch } from './talent_card_rules';
 import { captureToasts } from '../../../../test/toast_capture';
 import { TALENT } from '../../../../../mock/fixtures/users';
 import { signInAs } from '../../../../test/sign_in';
+import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../../test/console_lines';
 
 // The stand-in's platforms, in its order: 小红书 1, 抖音 2, 淘宝 3, 大众点评 4, 微博 5.
 const XHS = 0;
@@ -43,8 +44,8 @@ const subscriptions: { cancel(): void }[] = [];
 const made: TalentCardLogic[] = [];
 
 beforeEach(async () => {
-  // The converter reports every value it cannot take (the card id beyond the safe integers).
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  // The converter reports the card id beyond the safe integers.
+  expectConsoleLines('log', HUGE_INTEGER_LINE);
   await signInAs(TALENT);
   await FieldRangeFilterService.cacheFieldRangeFilterData(JSON.stringify(talentFields));
   heard.length = 0;
@@ -141,6 +142,8 @@ describe('what a card status locks', () => {
     expect(logic.isButtonEnable()).toBe(true);
     await logic.commit();
     expect(cardSaves[0]).toMatchObject({ id: 5103, cardType: 2, talentFields: [3, 7, 8] });
+    // The saved card brings the account again.
+    await vi.waitFor(() => expect(heard.map((e) => e.constructor)).toContain(RefreshUserCenterEvent));
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BRAND_PUBLISHER, TALENT } from '../../../../../../mock/fixtures/users';
 import { routeStack, toNamed } from '../../../../../framework/navigator';
@@ -59,7 +59,7 @@ describe('the PR identity view', () => {
         browserHistory={false}
       />,
     );
-    void toNamed(RouteMap.prIdentityLookPage, { page: '消息' });
+    act(() => void toNamed(RouteMap.prIdentityLookPage, { page: '消息' }));
     const again = await screen.findByTestId('pr-look-again');
     expect(again).toHaveTextContent('PR身份变更，重新认证');
     expect(screen.queryByTestId('pr-look-banner')).toBeNull();
