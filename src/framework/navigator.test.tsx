@@ -250,9 +250,12 @@ describe('navigator', () => {
     act(() => void back());
     await act(async () => {});
     expect(names()).toEqual(['/', '/detail', '/dialog']);
-    act(() => void back('取消'));
-    await expect(first!).resolves.toBe('取消');
-    await expect(result!).resolves.toBe('好了');
+    // The page closes in the turn after the answer: wait for it inside act.
+    await act(async () => {
+      back('取消');
+      await expect(first!).resolves.toBe('取消');
+      await expect(result!).resolves.toBe('好了');
+    });
     expect(names()).toEqual(['/']);
 
     // On top it closes at once; under a page opened since, or once left, it closes nothing.

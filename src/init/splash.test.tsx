@@ -163,6 +163,8 @@ describe('later starts', () => {
       const code = new Promise<ComponentType>((resolve, reject) => {
         arrive = (loaded) => (loaded ? resolve(MainStub) : reject(new Error('offline')));
       });
+      // React reports the overdue load its boundary caught (and a failure after it).
+      const reported = expectConsoleLines('error', /The above error occurred in one of your React components/);
       startApp(lazyPage(() => code));
       await settle();
       await advance(500);
@@ -177,6 +179,7 @@ describe('later starts', () => {
       await settle();
       expect(await screen.findByText(shows)).toBeInTheDocument();
       expect(screen.queryAllByText(loads ? '页面加载失败' : '主页面')).toHaveLength(0);
+      expect(reported[0]).toContain('overdue');
     },
   );
 

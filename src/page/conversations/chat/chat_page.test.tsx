@@ -162,6 +162,9 @@ describe('ChatPage', () => {
     expect(model.inputBarType).toBe(ChatInputBarType.input);
     expect(screen.queryByTestId('chat-face-view')).toBeNull();
     expect(document.activeElement).toBe(screen.getByTestId('chat-input'));
+    // What the tap left scheduled runs out here, and the panel stays away.
+    await act(async () => void (await vi.advanceTimersByTimeAsync(FACE_PANEL_DELAY_MS * 2)));
+    expect(screen.queryByTestId('chat-face-view')).toBeNull();
   });
 
   it('takes a click that began as a press in the composer for the composer, that click only', async () => {

@@ -128,5 +128,8 @@ describe('submitting the cancellation', () => {
     // The notice comes first; its "我知道了" signs out (walked in the browser test).
     await vi.waitFor(() => expect(routeStack().map((r) => r.name)).toEqual(['/customAlterDialog']));
     expect(logout).not.toHaveBeenCalled();
+    // However the notice ends, the logout follows it (here, before the test's spy is undone).
+    resetNavigator();
+    await vi.waitFor(() => expect(logout).toHaveBeenCalledOnce());
   });
 });
