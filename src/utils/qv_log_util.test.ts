@@ -84,4 +84,18 @@ describe('the records’ log lines', () => {
       lines.mockRestore();
     }
   });
+
+  it.each([
+    ['dev', 2],
+    ['prod', 0],
+  ])('the converter’s failure lines reach the console in %s %i times', async (env, count) => {
+    const { lines } = await loadLog(env);
+    const { JsonConvert } = await import('../generated/json/base/json_convert_content');
+    const { BaseEntity } = await import('../entity/base/base_entity');
+    const { jsonDecode } = await import('../generated/json/base/json_codec');
+    expect(JsonConvert.fromJsonAsT(jsonDecode('9007199254740993'), 'int')).toBeNull();
+    const reply = BaseEntity.fromJson(jsonDecode('{"code":2000,"data":[{},3]}'), 'List<BaseReqEntity>');
+    expect(reply.data).toBeNull();
+    expect(lines).toHaveBeenCalledTimes(count);
+  });
 });

@@ -1,6 +1,6 @@
 // The debug log of the whole client. Silent in the Release environment; every line passes the
 // redaction rule first, and a long line is printed in slices the console will not cut off.
-import { setRecordLog } from '../entity/base/record_log';
+import { setRecordFailureLines, setRecordLog } from '../entity/base/record_log';
 import { Env } from '../env';
 import { redactToText } from './redact';
 
@@ -52,3 +52,5 @@ export class QVLogUtil {
 
 // The records' lines (the type of a reply's data) go through the same switch and redaction.
 setRecordLog((line) => QVLogUtil.d(line));
+// Nor does the converter print what it could not read in Release.
+setRecordFailureLines(!Env.isRelease);

@@ -2,6 +2,7 @@
 // asked for. A missing body reads as code -1 with "响应为空".
 import { isJsonMap, JsonConvert, runtimeTypeName } from '../../generated/json/base/json_convert_content';
 import type { JsonMap, TypeName } from '../../generated/json/base/json_field';
+import { recordFailure } from './record_log';
 // A reply's data is read into any record by name, so every record reader must be registered.
 import '../../generated/json/base/record_readers';
 
@@ -57,7 +58,7 @@ export class BaseEntity<T> {
       try {
         entity.data = JsonConvert.fromJsonAsT<T>(data, type);
       } catch (error) {
-        console.log(`错误的数据类型：${String(error)}`);
+        recordFailure(`错误的数据类型：${String(error)}`);
         entity.data = null;
       }
     }

@@ -3,6 +3,7 @@
 // is not a map, never throws: a value that cannot be converted becomes null, mostly with one
 // console line. The console lines go straight to the console in every build, like the failures
 // they report; they describe a value by its kind only, never by its content.
+import { recordFailure } from '../../../entity/base/record_log';
 import { convertFuncOrder, type RecordName } from './convert_func_order';
 import { isJsonMap, JsonDouble, jsonEncode } from './json_codec';
 import type { JsonMap, TypeName } from './json_field';
@@ -97,7 +98,7 @@ function isMapTypeName(type: string): boolean {
 
 function printFailure(type: string, error: unknown): void {
   const stack = (new Error().stack ?? '').split('\n').slice(1).join('\n');
-  console.log(`asT<${type}> ${String(error)} ${stack}`);
+  recordFailure(`asT<${type}> ${String(error)} ${stack}`);
 }
 
 // The registry. Its order is data (`convertFuncOrder`); the readers join it when their codec file
