@@ -73,11 +73,24 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
+export interface LazyPageOptions {
+  /**
+   * A lazy page this page draws at once (a main page's first tab), read once this page's code has
+   * come: the page can draw only once that one's code has come too, so `preload` waits for both
+   * and `markOverdue` marks both.
+   */
+  drawsFirst?: () => ComponentType<any> | undefined;
+}
+
 /**
  * A page component that loads `load`'s component on first render (or on `preload`). `name` is the
  * page's display name, used by the navigator for routes pushed directly.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>, name = 'LazyPage'): LazyPage<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  name = 'LazyPage',
+  { drawsFirst }: LazyPageOptions = {},
+): LazyPage<P> {
   let pending: Promise<{ default: ComponentType<P> }> | null = null;
   // Once the code is here the page renders it directly: a lazy component would still suspend on
   // its first render, and React holds a suspended reveal back for a while.
@@ -126,9 +139,14 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     );
   };
   Page.displayName = name;
-  Page.preload = () => loadOnce().then(() => undefined);
+  Page.preload = () => loadOnce().then(() => preloadPage(drawsFirst?.()));
   Page.markOverdue = () => {
     overdue = true;
+    if (drawsFirst)
+      loadOnce().then(
+        () => markPageOverdue(drawsFirst()),
+        () => {},
+      );
   };
   return Page;
 }

@@ -41,8 +41,8 @@ export function useCloseRoute(): <R>(result?: R) => void {
 }
 
 /**
- * Closes this component's route for an answer that comes after a wait, only while the route is
- * open and on top (see `backFrom`).
+ * Closes this component's route for an answer that comes after a wait: now while it is on top,
+ * once the dialogs opened over it have closed, and never once it was left (see `backFrom`).
  */
 export function useBackFrom(): <R>(result?: R) => boolean {
   const key = useContext(RouteContext)?.key;

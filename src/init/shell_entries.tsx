@@ -7,7 +7,7 @@ import { BaseInfoPageMode } from '../enum/base_info_page_mode';
 import { installAlertHost } from '../dialog/alert_host';
 import { Env } from '../env';
 import { lazyModule } from '../framework/lazy_module';
-import { lazyPage, markPageOverdue, preloadPage } from '../framework/lazy_page';
+import { lazyPage } from '../framework/lazy_page';
 import { tabPage } from '../page/index_neighbours';
 import { installLoginHandlers } from '../page/login/login_handlers';
 import { FeatureRoutes, RouteMap } from '../router/route_map';
@@ -20,31 +20,14 @@ const mainModule = lazyModule(() => import('../main'));
 // The main page's controller; the main page's own code imports it, so this shares its chunk.
 const indexModule = lazyModule(() => import('../page/index_logic'));
 
+// The main page draws its first tab's page at once, so it can draw only once that page's code has
+// come too, or the tab bar would stand over an empty page. Which tab is first is read each time, as
+// the switches that hide tabs come in during the start.
 export const MainHomePageRoute = lazyPage(
   () => Promise.all([mainModule.load(), indexModule.load()]).then(([main]) => main.MainHomePage),
   'MainHomePage',
+  { drawsFirst: () => tabPage(indexModule.get()!.firstShownTabId()) },
 );
-
-// The main page draws its first tab's page at once: it can draw only once that page's code has come
-// too, or the tab bar would stand over an empty page. Which tab is first is read on every call, as
-// the switches that hide tabs come in during the start.
-function firstTabPage() {
-  const index = indexModule.get();
-  return index ? tabPage(index.firstShownTabId()) : undefined;
-}
-const loadMainPageShell = MainHomePageRoute.preload;
-const markMainPageShellOverdue = MainHomePageRoute.markOverdue;
-MainHomePageRoute.preload = () => loadMainPageShell().then(() => preloadPage(firstTabPage()));
-MainHomePageRoute.markOverdue = () => {
-  markMainPageShellOverdue();
-  // Which tab is first is known once the controller's code has come.
-  if (indexModule.get()) markPageOverdue(firstTabPage());
-  else
-    indexModule.load().then(
-      () => markPageOverdue(firstTabPage()),
-      () => {},
-    );
-};
 
 // The debugging page exists only outside Release: a Release build registers nothing for it, and
 // the literal build test lets the bundler leave its code out of that build altogether.

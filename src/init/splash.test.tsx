@@ -130,16 +130,24 @@ describe('later starts', () => {
     expect(stackNames()).toEqual(['/main']);
   });
 
-  it.each([
-    ['comes late', true, '主页面'],
-    ['fails to load', false, '页面加载失败'],
-  ])("stay on the splash page while the main page's code %s, then open the main page", async (_, loads, shows) => {
+  /**
+   * The main page's code, held until `arrive` brings it or fails it ('offline'); `reported` keeps the
+   * errors React reports for the loads its boundary caught (a failure, an overdue load).
+   */
+  function heldMainPage() {
     let arrive: (loaded: boolean) => void = () => {};
     const code = new Promise<ComponentType>((resolve, reject) => {
       arrive = (loaded) => (loaded ? resolve(MainStub) : reject(new Error('offline')));
     });
-    // React reports the load failure its boundary caught.
     const reported = expectConsoleLines('error', /The above error occurred in one of your React components/);
+    return { code, arrive: (loaded: boolean) => arrive(loaded), reported };
+  }
+
+  it.each([
+    ['comes late', true, '主页面'],
+    ['fails to load', false, '页面加载失败'],
+  ])("stay on the splash page while the main page's code %s, then open the main page", async (_, loads, shows) => {
+    const { code, arrive, reported } = heldMainPage();
     startApp(lazyPage(() => code));
     await settle();
     await advance(500);
@@ -159,12 +167,7 @@ describe('later starts', () => {
   ])(
     "open the main page's load failure when its code is still not there after the wait, then go on as the code %s",
     async (_, loads, shows) => {
-      let arrive: (loaded: boolean) => void = () => {};
-      const code = new Promise<ComponentType>((resolve, reject) => {
-        arrive = (loaded) => (loaded ? resolve(MainStub) : reject(new Error('offline')));
-      });
-      // React reports the overdue load its boundary caught (and a failure after it).
-      const reported = expectConsoleLines('error', /The above error occurred in one of your React components/);
+      const { code, arrive, reported } = heldMainPage();
       startApp(lazyPage(() => code));
       await settle();
       await advance(500);

@@ -34,7 +34,7 @@ import { AnnounceService } from './announce_service';
 import { ShareService } from './share_service';
 import { CardUrlService, UPDATE_APPLY_PATH } from './sub_services/card_url_service';
 import { DialogHandle } from './sub_services/dialog_handle';
-import { ALTERNATIVE_PATH, AlternativeType, alternativeKey, PutSelectService } from './sub_services/put_select_service';
+import { ALTERNATIVE_PATH, AlternativeType, PutSelectService } from './sub_services/put_select_service';
 
 export const BATCH_SETTLEMENT_PATH = 'apply/batch_settlement';
 export const REFUSE_COOPERATION_PATH = 'apply/refuse_cooperation';
@@ -98,19 +98,19 @@ async function confirmFirst(title: string, message: string, confirmText: string,
 }
 
 /**
- * Sends one change by `path`, after `ask` agreed; on success tells `done` and calls back. While a
- * change under the same `key` (the action and the applications it acts on) is on its way, it
- * neither asks nor sends again.
+ * Sends one change by `path` of the applications `ids`, after `ask` agreed; on success tells `done`
+ * and calls back. While a change by `path` of the same applications is on its way (keyed by
+ * `recordsKey`, as every other start of that action is), it neither asks nor sends again.
  */
 async function changeApplication(
   path: string,
-  key: string,
+  ids: readonly (number | null)[],
   body: unknown,
   done: string,
   callback: () => void,
   ask: () => Promise<boolean> = () => Promise.resolve(true),
 ): Promise<void> {
-  const r = await confirmedActions.confirmThenRun(key, ask, () =>
+  const r = await confirmedActions.confirmThenRun(recordsKey(path, ids), ask, () =>
     announcement(path, 'EmptyEntity', { method: 'POST', body }),
   );
   if (!r?.ok) return;
@@ -121,13 +121,8 @@ async function changeApplication(
 export class ApplyService {
   /** Puts a refused cooperation back to pending after asking. */
   async restoreCooprate(applyId: number, callback: () => void): Promise<void> {
-    await changeApplication(
-      UPDATE_APPLY_PATH,
-      recordsKey(UPDATE_APPLY_PATH, [applyId]),
-      { applyId, applyStatus: 1 },
-      '操作成功',
-      callback,
-      () => confirmFirst('恢复合作', '确定要恢复合作吗？?', '确认', 'restoreCooperationDialog'),
+    await changeApplication(UPDATE_APPLY_PATH, [applyId], { applyId, applyStatus: 1 }, '操作成功', callback, () =>
+      confirmFirst('恢复合作', '确定要恢复合作吗？?', '确认', 'restoreCooperationDialog'),
     );
   }
 
@@ -157,32 +152,21 @@ export class ApplyService {
       ToastUtils.toast('达人还没有提交交付的内容，催催Ta吧~');
       return;
     }
-    await changeApplication(
-      BATCH_SETTLEMENT_PATH,
-      recordsKey(BATCH_SETTLEMENT_PATH, applyIds),
-      { applyIdList: [...applyIds] },
-      '操作成功',
-      callback,
-      () => confirmFirst('确认链接', `${name}提交的稿件已经通过审核了吗?`, confirmText, 'settleDialog'),
+    await changeApplication(BATCH_SETTLEMENT_PATH, applyIds, { applyIdList: [...applyIds] }, '操作成功', callback, () =>
+      confirmFirst('确认链接', `${name}提交的稿件已经通过审核了吗?`, confirmText, 'settleDialog'),
     );
   }
 
   /** Refuses the applications at once, without asking. */
   notCooprate(applyIds: readonly number[], callback: () => void): Promise<void> {
-    return changeApplication(
-      REFUSE_COOPERATION_PATH,
-      recordsKey(REFUSE_COOPERATION_PATH, applyIds),
-      [...applyIds],
-      '已拉入不合作清单',
-      callback,
-    );
+    return changeApplication(REFUSE_COOPERATION_PATH, applyIds, [...applyIds], '已拉入不合作清单', callback);
   }
 
   /** Takes an application off the shortlist after asking. */
   async removeSelect(applyId: number | null, callback: () => void): Promise<void> {
     await changeApplication(
       ALTERNATIVE_PATH,
-      alternativeKey(applyId),
+      [applyId],
       { applyId, type: AlternativeType.remove },
       '取消成功！',
       callback,

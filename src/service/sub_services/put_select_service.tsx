@@ -8,11 +8,6 @@ import { fetchQuotes, QuoteBox, QuoteLines, QuoteTalentRow } from './quote_list'
 
 export const ALTERNATIVE_PATH = 'apply/alternative';
 
-/** The key of a shortlist change of one application, onto it or off it alike. */
-export function alternativeKey(applyId: number | null): string {
-  return recordsKey(ALTERNATIVE_PATH, [applyId]);
-}
-
 /** "type" of "apply/alternative": onto the shortlist, or off it. */
 export const AlternativeType = { put: 1, remove: 2 } as const;
 
@@ -35,7 +30,8 @@ export class PutSelectService {
    */
   async show(): Promise<void> {
     const r = await confirmedActions.confirmThenRun(
-      alternativeKey(this.applyId),
+      // The same key as the removal's: one shortlist change of an application at a time.
+      recordsKey(ALTERNATIVE_PATH, [this.applyId]),
       async () => {
         // This request names the application by its decimal digits.
         const quotes = await fetchQuotes(String(this.applyId ?? 0));

@@ -216,8 +216,8 @@ export class ChatLogic extends GetScrollViewLogic<ChatState, MessageEntity> {
       const r = await gateway<MessageEntity[]>(HISTORY_PATH, 'List<MessageEntity>', { query, toastFailure: false });
       if (this.isClosed) return;
       if (!r.ok) {
-        // The pages it got would leave a hole below them; the next tick tries again from the same place.
-        this.#catchUpFrom ??= from;
+        // The pages it got would leave a hole below them; the next tick tries again from the same
+        // place, which stays kept.
         this.#behind = true;
         return;
       }
