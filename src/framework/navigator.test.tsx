@@ -5,7 +5,6 @@ import { usePageLogic } from './binding';
 import { Controller } from './controller';
 import {
   back,
-  backFrom,
   closeOverlay,
   currentRoute,
   handleBack,
@@ -13,7 +12,6 @@ import {
   offNamed,
   offNamedAt,
   resetNavigator,
-  routeOf,
   routeStack,
   subscribeLayers,
   to,
@@ -228,54 +226,6 @@ describe('navigator', () => {
     });
     await expect(none!).resolves.toBeUndefined();
     expect(names()).toEqual(['/']);
-  });
-
-  it('closes a route for a late answer: now on top, after the questions over it, never once left', async () => {
-    start();
-    let result: Promise<unknown>;
-    act(() => {
-      result = toNamed('/detail', { id: 1 });
-    });
-    const key = routeOf(registry.find(PageLogic))!;
-    expect(key).toBe(currentRoute()!.key);
-
-    // Two questions opened over it since: the answer closes neither, and the page waits for both.
-    let first: Promise<unknown>;
-    act(() => {
-      first = showDialog(<div>确定解除拉黑？</div>);
-      void showBottomSheet(<div>渠道</div>);
-    });
-    act(() => void expect(backFrom(key, '好了')).toBe(false));
-    expect(names()).toEqual(['/', '/detail', '/dialog', '/bottomSheet']);
-    act(() => void back());
-    await act(async () => {});
-    expect(names()).toEqual(['/', '/detail', '/dialog']);
-    // The page closes in the turn after the answer: wait for it inside act.
-    await act(async () => {
-      back('取消');
-      await expect(first!).resolves.toBe('取消');
-      await expect(result!).resolves.toBe('好了');
-    });
-    expect(names()).toEqual(['/']);
-
-    // On top it closes at once; under a page opened since, or once left, it closes nothing.
-    act(() => {
-      result = toNamed('/detail', { id: 2 });
-    });
-    const second = currentRoute()!.key;
-    act(() => void expect(backFrom(second, 2)).toBe(true));
-    await expect(result!).resolves.toBe(2);
-    act(() => void toNamed('/detail', { id: 3 }));
-    const third = currentRoute()!.key;
-    act(() => void to(<div>另一页</div>));
-    act(() => {
-      expect(backFrom(third)).toBe(false);
-      expect(backFrom(second)).toBe(false);
-      expect(backFrom(undefined)).toBe(false);
-    });
-    act(() => void back());
-    await act(async () => {});
-    expect(names()).toEqual(['/', '/detail']);
   });
 
   it('opens a page pushed directly with its arguments', async () => {

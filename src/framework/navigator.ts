@@ -399,40 +399,7 @@ export function back<R = unknown>(result?: R): boolean {
   return true;
 }
 
-/**
- * Closes the route `key` with a result, for an answer that comes after a wait (a reply, a timer),
- * and only that route, only while it is open:
- * - on top, it closes now;
- * - under dialogs or sheets opened since (another row's question), it closes once they have all
- *   closed: closing the top would close what the user is answering, and closing the route beneath
- *   would leave that floating over a page it does not belong to; while waiting the route still gets
- *   its result, so a saved form is not left open to be sent twice;
- * - once left, or under a page opened since (the user has moved on), it closes nothing.
- * Answers whether the route closed now.
- */
-export function backFrom<R = unknown>(key: number | null | undefined, result?: R): boolean {
-  if (isRouteOnTop(key)) return back(result);
-  if (!coveredByOverlaysOnly(key)) return false;
-  const stop = layerStore.subscribe(() => {
-    if (isRouteOnTop(key)) {
-      stop();
-      // After the change that uncovered it has been told to every view.
-      queueMicrotask(() => {
-        if (isRouteOnTop(key)) back(result);
-      });
-    } else if (!coveredByOverlaysOnly(key)) stop();
-  });
-  return false;
-}
-
-/** Whether the route is open with only dialogs and sheets above it. */
-function coveredByOverlaysOnly(key: number | null | undefined): boolean {
-  const s = stack();
-  const at = s.findIndex((r) => r.key === key);
-  return at >= 0 && at < s.length - 1 && s.slice(at + 1).every((r) => r.kind !== 'page');
-}
-
-/** The route a controller (or anything registered) belongs to, for `backFrom` and `isRouteOnTop`. */
+/** The route a controller (or anything registered) belongs to. */
 export function routeOf(owner: object): number | undefined {
   return registry.ownerOf(owner) ?? undefined;
 }

@@ -3,7 +3,6 @@
 import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import {
   addWillPop,
-  backFrom,
   closeRoute,
   routeIndex,
   subscribeLayers,
@@ -38,15 +37,6 @@ export function useCloseRoute(): <R>(result?: R) => void {
   return (result) => {
     if (route) closeRoute(route.key, result);
   };
-}
-
-/**
- * Closes this component's route for an answer that comes after a wait: now while it is on top,
- * once the dialogs opened over it have closed, and never once it was left (see `backFrom`).
- */
-export function useBackFrom(): <R>(result?: R) => boolean {
-  const key = useContext(RouteContext)?.key;
-  return (result) => backFrom(key, result);
 }
 
 /**

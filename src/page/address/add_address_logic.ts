@@ -1,10 +1,10 @@
 // Adding or changing a delivery address: the form is complete with an addressee, a phone number,
 // a detailed address and a province; the region comes from the three-level picker; the save goes
 // to the announcement service, hands the saved address (with its id) to the opener and closes.
+import { Here } from '../../framework/here';
 import { showDistrictPicker } from '../../common_lib/district_picker_widget';
 import { AddressEntity } from '../../entity/address/address_entity';
 import { Controller } from '../../framework/controller';
-import { backFrom, routeOf } from '../../framework/navigator';
 import { AddressService } from '../../service/address_service';
 import { AddressFormType } from './address_form_type';
 import { AddAddressState } from './add_address_state';
@@ -114,13 +114,14 @@ export class AddAddressLogic extends Controller {
     if (this.#saving || !this.state.buttonEnabled) return;
     this.#saving = true;
     const address = this.addressOfForm();
+    const here = Here.now();
     try {
       await this.save(address, (id) => {
         if (this.callback) {
           address.id = id;
           this.callback(address);
         }
-        backFrom(routeOf(this));
+        here.back();
       });
     } finally {
       this.#saving = false;

@@ -7,7 +7,7 @@ import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { sWidth, useScreenAdaptation } from '../../base/base_common';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { Rebuild } from '../../framework/binding';
-import { useBackFrom } from '../../framework/route_hooks';
+import { Here } from '../../framework/here';
 import { AppColors } from '../../res/colors';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
@@ -26,14 +26,14 @@ export function ModifyWordPage({ logic }: ModifyWordPageProps): ReactNode {
   useScreenAdaptation();
   // Each opening starts from the common words of the last library read, nothing pending.
   const words = useEditorWords(logic, (library) => library.startModifyMyWords());
-  const leave = useBackFrom();
   const state = words.state;
   const edit = (word: PublishWordsDataConsultWordList) => {
     state.addCommonWordsFlag = false;
     void addOrModifyWordPopWidget(logic, 'commonWord', WordsEventMode.ModifyWordMode, word);
   };
   const save = async () => {
-    if (await words.batchUpdateCommonWordsEvent()) leave();
+    const here = Here.now();
+    if (await words.batchUpdateCommonWordsEvent()) here.back();
   };
   return (
     <BaseStatefulWidget

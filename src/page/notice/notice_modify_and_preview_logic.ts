@@ -2,6 +2,7 @@
 // one form (and its Brief, sign-up and delivery fields into the field editors' parts that the page
 // lends it, so the wizard's editors serve the edit too), runs the form's talent-type, city and
 // cooperation rules, and sends the form again, ending on the result page.
+import { Here } from '../../framework/here';
 import { announcement } from '../../api/vedodar_api_client';
 import { AreaSelectEntity } from '../../common_lib/area_picker_widget';
 import { TextEditingController } from '../../common_lib/common_text_field';
@@ -12,7 +13,6 @@ import { CommonFilterEntity } from '../../entity/common_filter_entity';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { RefreshAnnounceManagerListEvent } from '../../event/refresh_announce_manager_list_event';
 import { Controller } from '../../framework/controller';
-import { backFrom, routeOf } from '../../framework/navigator';
 import { isJsonMap } from '../../generated/json/base/json_convert_content';
 import { FeatureRoutes } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
@@ -438,6 +438,7 @@ export class NoticeModifyAndPreviewLogic extends Controller {
     const launchType = form.launchType ?? 0;
     const isPublicContact = form.isPublicContact ?? 0;
     this.#submitting = true;
+    const here = Here.now();
     LoadingUtil.show({ loadingText: '请稍等...' });
     let outcome;
     try {
@@ -453,7 +454,7 @@ export class NoticeModifyAndPreviewLogic extends Controller {
     const isContactRole = power?.isContactRole ?? 0;
     EventBusUtils.getInstance().fire(new RefreshAnnounceManagerListEvent());
     // The result page follows only a page that closed now, not one the user has left or covered.
-    if (!backFrom(routeOf(this), true)) return;
+    if (!here.back(true)) return;
     const reply = outcome.data;
     const remainingNum = isJsonMap(reply) && readDecimalInteger(reply.rspCode) === OUT_OF_QUOTA ? -1 : 0;
     void toNamed(FeatureRoutes.qvResultPage, {

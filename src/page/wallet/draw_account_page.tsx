@@ -8,7 +8,7 @@ import { CommonTextField, type TextEditingController } from '../../common_lib/co
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { usePageLogic } from '../../framework/binding';
-import { useBackFrom } from '../../framework/route_hooks';
+import { Here } from '../../framework/here';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
 import { SPUtils } from '../../utils/sp_utils';
@@ -76,7 +76,6 @@ function ShownRow({ label, value, testId }: { label: string; value: string; test
 
 export function DrawAccountPage({ accountPageMode, drawAccountData = null }: DrawAccountPageProps): ReactNode {
   const logic = usePageLogic(() => new DrawAccountLogic(accountPageMode, drawAccountData));
-  const leave = useBackFrom();
   const tx = SPUtils.getFeatureTX();
   const modify = logic.isModify;
   const account = logic.state.drawAccountData;
@@ -185,7 +184,8 @@ export function DrawAccountPage({ accountPageMode, drawAccountData = null }: Dra
           overlayBackgroundColor={logic.addAccountBtnStatus ? AppColors.brandPressed : AppColors.brandDisabled}
           onPressed={() => {
             Utils.hideKeyboard();
-            logic.onSaveTap(() => leave(true));
+            const here = Here.now();
+            logic.onSaveTap(() => here.back(true));
           }}
         />
       </div>

@@ -1,11 +1,11 @@
 // The home-page editor: the account's photos (at most nine) and introduction, loaded afresh at
 // opening, and sent with "提交". The photo string follows the grid from its first change on; until
 // then it is the stored string as it came.
+import { Here } from '../../../framework/here';
 import { announcement } from '../../../api/vedodar_api_client';
 import { CustomUploadEntity } from '../../../common_lib/custom_upload_entity';
 import { ToastUtils } from '../../../core/utils/toast';
 import { Controller } from '../../../framework/controller';
-import { backFrom, routeOf } from '../../../framework/navigator';
 import { TextEditingController } from '../../../framework/text_editing_controller';
 import { PicUploadEntity } from '../../notice/entity/pic_upload_entity';
 import { UserService } from '../../../service/user_service';
@@ -86,6 +86,7 @@ export class EditMineInfoLogic extends Controller {
     }
     if (this.#sending) return;
     this.#sending = true;
+    const here = Here.now();
     const outcome = await announcement(ACCOUNT_EDIT_INDEX_PATH, 'dynamic', {
       method: 'POST',
       body: { introduce: this.introduceController.text, photoUrls: this.state.photoUrls },
@@ -94,6 +95,6 @@ export class EditMineInfoLogic extends Controller {
     this.#sending = false;
     if (!outcome.ok || this.isClosed) return;
     ToastUtils.toast('修改成功');
-    backFrom(routeOf(this), true);
+    here.back(true);
   }
 }

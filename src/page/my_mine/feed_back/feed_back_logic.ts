@@ -1,10 +1,10 @@
 // The feedback form: a question or opinion and a contact number, sent to the gateway. The button
 // waits for the first edit, even when the stored telephone already fills the contact field.
+import { Here } from '../../../framework/here';
 import { gateway } from '../../../api/api_client';
 import { ToastUtils } from '../../../core/utils/toast';
 import { TextEditingController } from '../../../common_lib/common_text_field';
 import { Controller } from '../../../framework/controller';
-import { backFrom, routeOf } from '../../../framework/navigator';
 import { SPUtils } from '../../../utils/sp_utils';
 import { Feed_backState } from './feed_back_state';
 
@@ -30,11 +30,12 @@ export class FeedBackLogic extends Controller {
   async feedbak(content: string, telephone: string): Promise<void> {
     if (this.#sending) return;
     this.#sending = true;
+    const here = Here.now();
     const outcome = await gateway(FEEDBACK_PATH, 'dynamic', { method: 'POST', body: { content, telephone } });
     this.#sending = false;
     if (!outcome.ok || this.isClosed) return;
     ToastUtils.toast('感谢您的反馈');
     this.content = '';
-    backFrom(routeOf(this));
+    here.back();
   }
 }

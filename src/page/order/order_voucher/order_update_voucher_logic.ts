@@ -1,10 +1,11 @@
 // "修改凭证": the outside order number and the screenshot of a rebate order's purchase, sent again
 // through the request that first took them. A saved voucher closes the page before the opener
 // hears of it, so the opener acts on its own page.
+import { Here } from '../../../framework/here';
 import { announcement } from '../../../api/vedodar_api_client';
 import { AssetPickerEntity } from '../../../common_lib/asset_picker_entity';
 import { TextEditingController } from '../../../common_lib/common_text_field';
-import { back, backFrom, routeOf } from '../../../framework/navigator';
+import { back } from '../../../framework/navigator';
 import { OrderBaseLogic, OrderBaseState } from '../order_base_logic';
 import { CONFIRM_ORDER_PATH } from '../order_pending/order_pending_logic';
 
@@ -66,13 +67,14 @@ export class OrderUpdateVoucherLogic extends OrderBaseLogic {
     const s = this.state;
     if (this.#sending || !s.buttonEnabled) return;
     this.#sending = true;
+    const here = Here.now();
     const r = await announcement(CONFIRM_ORDER_PATH, 'EmptyEntity', {
       method: 'POST',
       body: { orderId, orderNo: s.orderNoController.text, orderScreenshot: s.orderScreenshot },
     });
     this.#sending = false;
     if (!r.ok || this.isClosed) return;
-    backFrom(routeOf(this));
+    here.back();
     onSaved?.();
   }
 }

@@ -1,11 +1,11 @@
 // Reporting a talent (their home page) or one of a talent's cards: one of ten report types, a
 // description, up to three evidence pictures and an optional contact, sent to the gateway. What
 // the user chose and typed is kept here for the page; a failed report keeps all of it.
+import { Here } from '../../../framework/here';
 import { gateway } from '../../../api/api_client';
 import { ToastUtils } from '../../../core/utils/toast';
 import { ReportPageModeType } from '../../../enum/report_page_mode_type';
 import { Controller } from '../../../framework/controller';
-import { backFrom, currentRoute } from '../../../framework/navigator';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { TalentReportState } from './talent_report_state';
 
@@ -115,10 +115,10 @@ export class TalentReportLogic extends Controller {
       ToastUtils.toast(error);
       return;
     }
-    const page = currentRoute()?.key;
+    const here = Here.now();
     await this.commit(body, () => {
       this.timeout(() => {
-        backFrom(page);
+        here.back();
       }, CLOSE_AFTER_MS);
     });
   }

@@ -1,6 +1,7 @@
 // The sign-up form: it loads the announcement, turns each field definition into a field the page
 // edits in place, follows whether every field is filled, and sends the filled fields, as the
 // application itself or as the delivered content of an application in cooperation.
+import { Here } from '../../../../framework/here';
 import { announcement } from '../../../../api/vedodar_api_client';
 import { CustomUploadEntity } from '../../../../common_lib/custom_upload_entity';
 import { TextEditingController } from '../../../../common_lib/common_text_field';
@@ -15,7 +16,6 @@ import { ApplyPageMode } from '../../../../enum/apply_page_mode';
 import { ApplySuccessEvent } from '../../../../event/apply_success_event';
 import { RefreshApplyAnnounceListEvent } from '../../../../event/refresh_apply_announce_list_event';
 import { Controller } from '../../../../framework/controller';
-import { backFrom, routeOf } from '../../../../framework/navigator';
 import { requestAnnounceDetailData } from '../../../../service/announce_service';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { Utils } from '../../../../utils/utils';
@@ -205,6 +205,7 @@ export class ApplyDetailInfoLogic extends Controller {
     const s = this.state;
     if (s.submitting) return;
     s.submitting = true;
+    const here = Here.now();
     const r = await announcement(UPDATE_BACK_CONTENT_PATH, 'EmptyEntity', {
       method: 'POST',
       body: { announceId: s.announceId, returnInfoVOList: configUploadWordsData(s.deliveryFields) },
@@ -213,6 +214,6 @@ export class ApplyDetailInfoLogic extends Controller {
     if (!r.ok) return;
     EventBusUtils.getInstance().fire(new RefreshApplyAnnounceListEvent());
     ToastUtils.toast('更新成功');
-    backFrom(routeOf(this), true);
+    here.back(true);
   }
 }

@@ -5,7 +5,7 @@ import { QvSvgPicture } from '../../../../common_lib/qv_svg_picture';
 import { ToastUtils } from '../../../../core/utils/toast';
 import type { AnnounceListEmpEntityData } from '../../../../entity/announce/announce_list_emp_entity';
 import { Rebuild, usePageLogic } from '../../../../framework/binding';
-import { useBackFrom } from '../../../../framework/route_hooks';
+import { Here } from '../../../../framework/here';
 import { AppColors } from '../../../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../../../res/styles';
 import { FormatterUtils } from '../../../../utils/formatter_utils';
@@ -93,7 +93,7 @@ function Row({ logic, row }: { logic: BatchSettlemenLogic; row: AnnounceListEmpE
   );
 }
 
-function BottomBar({ logic, onDone }: { logic: BatchSettlemenLogic; onDone: () => void }) {
+function BottomBar({ logic, onDone }: { logic: BatchSettlemenLogic; onDone: (here: Here) => void }) {
   return (
     <div
       data-testid="batch-bar"
@@ -133,7 +133,10 @@ function BottomBar({ logic, onDone }: { logic: BatchSettlemenLogic; onDone: () =
           minWidth={Infinity}
           radius={22}
           isDisabled={logic.state.submitting}
-          onPressed={() => void logic.submitBatchSettlementIdsEvent().then((ok) => ok && onDone())}
+          onPressed={() => {
+            const here = Here.now();
+            void logic.submitBatchSettlementIdsEvent().then((ok) => ok && onDone(here));
+          }}
           testId="batch-confirm"
         />
       </div>
@@ -144,10 +147,9 @@ function BottomBar({ logic, onDone }: { logic: BatchSettlemenLogic; onDone: () =
 export function BatchSettlemenPage({ announceId, callback, host = null }: BatchSettlemenPageProps) {
   useScreenAdaptation();
   const logic = usePageLogic(() => new BatchSettlemenLogic(announceId, host), { rebuild: false });
-  // The settlement's reply closes the page only while it is open and on top.
-  const leave = useBackFrom();
-  const done = () => {
-    leave();
+  // The settlement's reply closes the page only where the user still is.
+  const done = (here: Here) => {
+    here.back();
     callback();
     ToastUtils.toast(BATCH_DONE_TEXT);
   };

@@ -2,6 +2,7 @@
 // card being changed, keeps what the user gives per platform, reduces the link field to the link
 // it holds, checks the link's platform and whether another talent has claimed it, decides when
 // the card may be sent, and saves it.
+import { Here } from '../../../../framework/here';
 import { announcement } from '../../../../api/vedodar_api_client';
 import { CustomUploadEntity } from '../../../../common_lib/custom_upload_entity';
 import { ToastUtils } from '../../../../core/utils/toast';
@@ -12,7 +13,6 @@ import { RefreshUserCenterEvent } from '../../../../event/refresh_user_center_ev
 import { ShowNotificationDialogEvent } from '../../../../event/show_notification_dialog_event';
 import { UserCenterEvent } from '../../../../event/user_center_event';
 import { Controller } from '../../../../framework/controller';
-import { backFrom, routeOf } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { requestChannelList } from '../../../../service/channel_list_service';
@@ -464,6 +464,7 @@ export class TalentCardLogic extends Controller {
     const s = this.state;
     if (s.submitting) return;
     s.submitting = true;
+    const here = Here.now();
     const r = await announcement(CREATE_OR_EDIT_PATH, 'EmptyEntity', {
       method: 'POST',
       body: this.saveBody(),
@@ -484,6 +485,6 @@ export class TalentCardLogic extends Controller {
     });
     ToastUtils.toast('提交成功');
     EventBusUtils.getInstance().fire(new ShowNotificationDialogEvent());
-    backFrom(routeOf(this), true);
+    here.back(true);
   }
 }

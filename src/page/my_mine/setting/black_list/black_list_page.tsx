@@ -5,7 +5,7 @@ import { useScreenAdaptation } from '../../../../base/base_common';
 import { BaseStatefulWidget } from '../../../../base/base_stateful_widget';
 import { CustomAppBar } from '../../../../common_lib/custom_app_bar';
 import { usePageLogic } from '../../../../framework/binding';
-import { useBackFrom } from '../../../../framework/route_hooks';
+import { Here } from '../../../../framework/here';
 import { AppColors } from '../../../../res/colors';
 import { EmptyView } from '../../../../widget/empty_view';
 import { ListViewRefresher } from '../../../../widget/scroll_view/scroll_view_refresher';
@@ -15,9 +15,6 @@ import { BlackListLogic } from './black_list_logic';
 export function BlackListPage(): ReactNode {
   useScreenAdaptation();
   const logic = usePageLogic(() => new BlackListLogic(), { rebuild: false });
-  // A reply that comes after the user left the list closes nothing; one that comes while another
-  // row's question is open closes the list once that question has been answered.
-  const leave = useBackFrom();
   return (
     <BaseStatefulWidget
       testId="black-list-page"
@@ -33,11 +30,20 @@ export function BlackListPage(): ReactNode {
           <BlackListItemWidget
             key={`${row.accountId ?? 'x'}-${i}`}
             entity={row}
-            onUnblock={(entity, onDone, ask) => logic.unblock(entity, onDone, ask)}
-            onDone={() => {
-              void logic.doRefresh();
-              leave();
+            onUnblock={(entity, onDone, ask) => {
+              // The list closes once the service agreed, where the user still is: not once they
+              // left it, and only after another row's question opened meanwhile was answered.
+              const here = Here.now();
+              logic.unblock(
+                entity,
+                () => {
+                  onDone();
+                  here.back();
+                },
+                ask,
+              );
             }}
+            onDone={() => void logic.doRefresh()}
           />
         )}
       />

@@ -1,12 +1,13 @@
 // Unbinding a verified or refused talent card from its platform account: a reason, an SMS code for
 // the signed-in account's own number with its 60-second count-down, and the confirmation. One
 // controller serves every opening of the sheet on one card-detail page; each opening starts afresh.
+import { Here } from '../../../../framework/here';
 import { announcement } from '../../../../api/vedodar_api_client';
 import { TextEditingController } from '../../../../common_lib/common_text_field';
 import { ToastUtils } from '../../../../core/utils/toast';
 import { UnboundEvent } from '../../../../event/unbound_event';
 import { Controller } from '../../../../framework/controller';
-import { backFrom, type Route } from '../../../../framework/navigator';
+import { type Route } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { remainingSeconds, startCountDown } from '../../../../utils/count_down';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
@@ -200,7 +201,7 @@ export class UnboundLogic extends Controller {
   }
 
   private closeSheet(): void {
-    backFrom(this.#sheetKey);
+    Here.at(this.#sheetKey).back();
   }
 
   private stopCountDown(): void {

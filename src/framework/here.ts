@@ -1,0 +1,108 @@
+// Where the user was when an action started, so that its reply acts only where the user still is.
+//
+// A reply comes after a wait (a request, a timer). Meanwhile the user may have gone back, opened
+// another page over the one they tapped on, or opened a question or a sheet over it. Whatever the
+// reply does to the route stack (closes a page, opens one, replaces one, shows a sheet or a
+// dialog), it does through `whenOnTop` of the place taken at the tap:
+// - while that route is on top, at once;
+// - while dialogs or sheets opened over it since are open, once they have all closed: acting now
+//   would close what the user is answering, or leave it floating over a page it does not belong
+//   to;
+// - once the route was left, or a page covers it (the user has moved on), never; `otherwise` runs
+//   instead, so that what the reply brought (a sent form, a new status, new figures) is shown by
+//   the page the user comes back to rather than lost.
+
+import { back, routeOf, routeStack, subscribeLayers } from './navigator';
+
+type Standing = 'top' | 'covered' | 'gone';
+
+function standingOf(key: number | undefined): Standing {
+  const s = routeStack();
+  const at = key === undefined ? -1 : s.findIndex((r) => r.key === key);
+  if (at < 0) return 'gone';
+  if (at === s.length - 1) return 'top';
+  return s.slice(at + 1).every((r) => r.kind !== 'page') ? 'covered' : 'gone';
+}
+
+export class Here {
+  private constructor(readonly key: number | undefined) {}
+
+  /** The route on top now: take it when the user taps, before the wait. */
+  static now(): Here {
+    const s = routeStack();
+    return new Here(s[s.length - 1]?.key);
+  }
+
+  /** A given route, by its key (a sheet that stays open while its request runs). */
+  static at(key: number | null | undefined): Here {
+    return new Here(key ?? undefined);
+  }
+
+  /** The route something registered belongs to: a controller stands for its page. */
+  static of(owner: object): Here {
+    return new Here(routeOf(owner));
+  }
+
+  /** Whether the route is on top: the user is there now. */
+  get isOnTop(): boolean {
+    return standingOf(this.key) === 'top';
+  }
+
+  /** Whether the user has moved on: the route was left or a page covers it. */
+  get isLeft(): boolean {
+    return standingOf(this.key) === 'gone';
+  }
+
+  /**
+   * Runs `act` where the user still is (see above), or `otherwise` once they have moved on.
+   * Answers whether `act` ran at once.
+   */
+  whenOnTop(act: () => void, otherwise?: () => void): boolean {
+    const standing = standingOf(this.key);
+    if (standing === 'top') {
+      act();
+      return true;
+    }
+    if (standing === 'gone') {
+      otherwise?.();
+      return false;
+    }
+    this.#wait(act, otherwise);
+    return false;
+  }
+
+  /** The promise form of `whenOnTop`: true once the reply may act, false once the user moved on. */
+  onTop(): Promise<boolean> {
+    return new Promise((resolve) => {
+      this.whenOnTop(
+        () => resolve(true),
+        () => resolve(false),
+      );
+    });
+  }
+
+  /** Closes the route with a result where the user still is; answers whether it closed at once. */
+  back<R>(result?: R): boolean {
+    return this.whenOnTop(() => void back(result));
+  }
+
+  #wait(act: () => void, otherwise: (() => void) | undefined): void {
+    const stop = subscribeLayers(() => {
+      const standing = standingOf(this.key);
+      if (standing === 'covered') return;
+      stop();
+      if (standing === 'gone') {
+        otherwise?.();
+        return;
+      }
+      // After the change that uncovered it has been told to every view; another question may
+      // have opened in the same turn.
+      queueMicrotask(() => this.whenOnTop(act, otherwise));
+    });
+  }
+}
+
+/** The route on top now (see `Here.now`). */
+export function here(): Here {
+  return Here.now();
+}
