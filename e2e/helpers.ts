@@ -30,6 +30,16 @@ export async function openGalleryEntry(page: Page, gallery: string, entry: strin
   await page.getByRole('button', { name: entry }).tap();
 }
 
+/**
+ * Presses a link or control inside an in-app web page. Its frame holds a page of another origin,
+ * which Chromium runs in a process of its own; some releases do not hand a test's touch tap on to
+ * that process (the tap lands on nothing and the link never opens), while a mouse click always
+ * arrives. Every action inside such a frame goes through here.
+ */
+export async function pressInWebPage(target: Locator): Promise<void> {
+  await target.click();
+}
+
 /** A screenshot once the top route of that name has finished sliding in. */
 export async function settledShot(page: Page, route: string, name: string): Promise<void> {
   await expect(page.locator(`[data-route="${route}"]`).last()).toHaveAttribute('data-phase', 'active');

@@ -1,5 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, logIn, mainTabBar, openApp, setFault, settle, shot, SMS_CODE, toCodePage, typeCode } from './helpers';
+import {
+  agree,
+  logIn,
+  mainTabBar,
+  openApp,
+  pressInWebPage,
+  setFault,
+  settle,
+  shot,
+  SMS_CODE,
+  toCodePage,
+  typeCode,
+} from './helpers';
 
 // Logging in from the Me tab with a phone number and the stand-in's SMS code, a wrong code on the
 // way, landing on the remembered tab; the expired login that logs the user out again; a new
@@ -158,7 +170,7 @@ test('the agreement opens inside the app; back steps through its pages, then clo
   await expect(frame.getByText('沐柚通告用户协议')).toBeVisible();
   await settle(page);
   await shot(page, 'login-agreement');
-  await frame.locator('#next').click();
+  await pressInWebPage(frame.locator('#next'));
   await expect(frame.getByText('用户须使用本人手机号注册。')).toBeVisible();
   await page.getByTestId('web-view-back').click();
   await expect(frame.getByText('沐柚通告用户协议')).toBeVisible();
@@ -169,7 +181,7 @@ test('the agreement opens inside the app; back steps through its pages, then clo
   // The browser's own back button steps the frame back without the app hearing of it; the next
   // press closes the agreement alone, and the one after that the login page.
   await page.getByTestId('login-user-agreement').click();
-  await frame.locator('#next').click();
+  await pressInWebPage(frame.locator('#next'));
   await expect(frame.getByText('用户须使用本人手机号注册。')).toBeVisible();
   await page.evaluate(() => history.back());
   await expect(frame.getByText('沐柚通告用户协议')).toBeVisible();

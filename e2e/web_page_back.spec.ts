@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { agree, logIn, openApp, settledShot } from './helpers';
+import { agree, logIn, openApp, pressInWebPage, settledShot } from './helpers';
 
 // The user agreement opened from the settings, with a link to a second page: its back arrow steps
 // the frame back, then closes the page, and the settings stay, on a busy phone too; so does the
@@ -75,7 +75,7 @@ test('the agreement stepped back inside its frame and then closed leaves the set
   await settings.getByText('用户协议', { exact: true }).tap();
   await expect(page.getByTestId('web-view-title-bar')).toContainText('用户协议');
   const frame = page.frameLocator('[data-testid="web-frame"]');
-  await frame.getByRole('link', { name: '未成年人使用须知' }).tap();
+  await pressInWebPage(frame.getByRole('link', { name: '未成年人使用须知' }));
   await expect(frame.getByRole('heading', { name: '第二页' })).toBeVisible();
   await settledShot(page, '/webViewPage', 'web-page-second');
 
