@@ -17,7 +17,6 @@ import type { BaseInfoPageMode } from '../enum/base_info_page_mode';
 import type { AddEquityType } from '../enum/add_equity_type';
 import type { BenefitsBoxType } from '../enum/benefits_box_type';
 import type { Controller } from '../framework/controller';
-import { lazyModule } from '../framework/lazy_module';
 import type { ClassOf } from '../framework/registry';
 import type { CityMap, ProvinceMap } from '../page/city_location/city/entity/city_selector_maps';
 import type { RegionsChildrenEntity } from '../page/city_location/city/entity/regions_children_entity';
@@ -377,27 +376,6 @@ export interface CityNeighbours {
 
 // ---- the slots ----
 
-// A few defaults open a page by name. The router's route table draws with the controls, and a
-// control (the login gate under every tap area) reads a slot here: a plain import of the router
-// would close an import circle, which the layer rules refuse. The lazy import, made on the first
-// call of such a default, is there for that rule alone; it saves no file, since the start-up code
-// carries the router in the entry anyway. Those defaults open a page on a tap, long after.
-const router = lazyModule(() => Promise.all([import('../router/routes'), import('../router/route_map')]));
-
-type Router = Awaited<ReturnType<typeof router.load>>;
-
-function withRouter(open: (routes: Router[0], names: Router[1]) => void): void {
-  const loaded = router.get();
-  if (loaded) {
-    open(...loaded);
-    return;
-  }
-  router.load().then(
-    (modules) => open(...modules),
-    (error: unknown) => QVLogUtil.d(`页面路由加载失败: ${String(error)}`),
-  );
-}
-
 function logOnly(text: string): () => Promise<undefined> {
   return () => {
     QVLogUtil.d(text);
@@ -440,10 +418,8 @@ export const slots = {
   /** Where a publication leads; by default the two pages by name and no Me tab to tell. */
   publishNeighbours: new PartsSlot<PublishNeighbours>('page/notice/publish_neighbours.ts', {
     setMineUserInfo: () => {},
-    openBaseInfoPage: (mode) =>
-      withRouter(({ toNamed }, { FeatureRoutes }) => void toNamed(FeatureRoutes.newUserBaseInfo, { pageMode: mode })),
-    openPrIdentityTypePage: () =>
-      withRouter(({ toNamed }, { FeatureRoutes }) => void toNamed(FeatureRoutes.prIdentityTypePage)),
+    openBaseInfoPage: logOnly('--基础信息页尚未注册--'),
+    openPrIdentityTypePage: logOnly('--身份认证页尚未注册--'),
   }),
   /**
    * Where the boost dialog comes from, loaded on first use (a screen control, which services do not

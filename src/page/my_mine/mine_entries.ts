@@ -7,6 +7,7 @@ import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
+import { toNamed } from '../../router/routes';
 import { slots } from '../../core/registration_slots';
 import { setLogoutStep } from '../../utils/login_hooks';
 import { setMainTabPage, TAB_MINE } from '../index_neighbours';
@@ -82,6 +83,8 @@ export const mineEntries = defineFeature({
     );
     setPublishNeighbours({
       setMineUserInfo: (record) => void mineLogicModule.load().then((m) => m.setMineUserInfo(record)),
+      openBaseInfoPage: (mode) => void toNamed(FeatureRoutes.newUserBaseInfo, { pageMode: mode }),
+      openPrIdentityTypePage: () => void toNamed(FeatureRoutes.prIdentityTypePage),
     });
     // Straight into the slots: the account-power service itself loads with the screens that use it.
     slots.boostDialog.set(() =>

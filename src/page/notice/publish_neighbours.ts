@@ -1,7 +1,7 @@
 // Where a publication leads outside this feature: the Me tab takes the fresh user record, an
 // account without a WeChat id completes its base information, an account without a PR card
-// verifies its identity. The Me feature hands in the first through a registration slot (its tab's
-// controller takes the record); the two pages open by name.
+// verifies its identity. The Me feature owns all three and hands them in through a registration
+// slot (its tab's controller takes the record; the two pages open by name).
 import { slots, type PublishNeighbours } from '../../core/registration_slots';
 
 export type { PublishNeighbours };

@@ -15,6 +15,8 @@ import { FrameworkRoot } from '../../../framework/root';
 import { jsonEncode } from '../../../generated/json/base/json_codec';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
+import { toNamed } from '../../../router/routes';
+import { setPublishNeighbours } from '../publish_neighbours';
 import { SPUtils } from '../../../utils/sp_utils';
 import { OptionEntity, PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
 import { TalentTypeSelectLogic } from '../talent_type_select_logic';
@@ -218,6 +220,11 @@ describe('the publish body', () => {
 // ---- after publishing ----
 
 function openApp() {
+  // The Me feature hands in the two pages of its own a publication may lead to.
+  setPublishNeighbours({
+    openBaseInfoPage: (mode) => void toNamed(FeatureRoutes.newUserBaseInfo, { pageMode: mode }),
+    openPrIdentityTypePage: () => void toNamed(FeatureRoutes.prIdentityTypePage),
+  });
   render(
     createElement(FrameworkRoot, {
       routes: [
