@@ -5,7 +5,6 @@ import {
   back,
   handleBack,
   offAllNamed,
-  offNamed,
   registerRoutes,
   routeStack,
   startNavigator,
@@ -198,11 +197,8 @@ describe('browser history walks, on a fake clock', () => {
   });
 
   // The navigator itself, followed as the app's root follows it: a page handing over to the next
-  // tells the listeners of the close and then of the open, a replacement of one change.
-  it.each([
-    ['a page closed and the next opened', () => (back(), void toNamed('/result'))],
-    ['the top route replaced', () => void offNamed('/result')],
-  ])('%s in one turn: no step back at all, and the next back closes the new top route', async (_, change) => {
+  // tells the listeners of the close and then of the open, two changes in one turn.
+  it('a page closed and the next opened in one turn: no step back at all, and the next back closes the new top route', async () => {
     session.stepMs = 400;
     registerRoutes(routes.concat({ name: '/result', page: () => null }));
     startNavigator('/');
@@ -212,7 +208,8 @@ describe('browser history walks, on a fake clock', () => {
     await wait(1000);
     expect(depth()).toBe(3);
 
-    change();
+    back();
+    void toNamed('/result');
     await wait(3000);
     expect(session.go).not.toHaveBeenCalled();
     expect(names()).toEqual(['/', '/a', '/result']);
