@@ -13,9 +13,8 @@ function findChromium(): string {
   throw new Error('Chromium not found: put it on PATH or set CHROME_PATH');
 }
 
-// Helpers running their own browser tests side by side pick another port and build folder
-// (`npm run build:e2e` builds into the same E2E_DIST); an empty setting counts as none, as in the
-// build script's shell default.
+// Runs side by side pick another port and build folder (`npm run build:e2e` builds into the same
+// E2E_DIST); an empty setting counts as none, as in the build script's shell default.
 const port = Number(process.env.E2E_PORT || 4173);
 const dist = process.env.E2E_DIST || 'dist-e2e';
 const out = process.env.E2E_OUT || 'test-results';

@@ -1,8 +1,8 @@
 // The converter: turns decoded JSON values into the typed values and records of the app, by the
 // target type's name. Conversion is lenient and, apart from a list reply holding an element that
 // is not a map, never throws: a value that cannot be converted becomes null, mostly with one
-// console line. The console lines go straight to the console in every build, like the failures
-// they report; they describe a value by its kind only, never by its content.
+// console line. The lines follow the log's Release switch: printed in every other build, silent in
+// Release; they describe a value by its kind only, never by its content.
 import { recordFailure } from '../../../entity/base/record_log';
 import { convertFuncOrder, type RecordName } from './convert_func_order';
 import { isJsonMap, JsonDouble, jsonEncode } from './json_codec';
