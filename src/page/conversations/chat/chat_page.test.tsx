@@ -15,7 +15,6 @@ import { setIndexNeighbours, type ConversationControl } from '../../index_neighb
 import { slots } from '../../../core/registration_slots';
 import { UserRelationLogic } from '../../user_relation/user_relation_logic';
 import { SelectCardRespEntity } from '../../select_card/entity/select_card_resp_entity';
-import type { SelectCardBottomSheet } from '../../select_card/select_card_bottom_sheet';
 import { ConversationEntity } from '../entity/conversation_entity';
 import { MessageEntity } from '../entity/message_entity';
 import { ChatLogic, SEND_PATH } from './chat_logic';
@@ -217,9 +216,13 @@ describe('ChatPage', () => {
     expect(model.inputBarType).toBe(ChatInputBarType.normal);
   });
 
-  it('opened to send an announcement: the picker opens, a sent one closes it, the back key reloads below', async () => {
+  it('opened to send an announcement: the picker opens, a sent one closes it, the back key brings below up to date', async () => {
     await signIn(20001);
-    const conversations = { needsRefresh: false, doRefresh: vi.fn() } as unknown as ConversationControl;
+    const conversations = {
+      needsRefresh: false,
+      doRefresh: vi.fn(),
+      doRefreshInPlace: vi.fn(),
+    } as unknown as ConversationControl;
     setIndexNeighbours({ conversation: () => conversations });
     const reload = vi.fn(() => true);
     slots.cardDetailReload.set(reload);
@@ -231,33 +234,42 @@ describe('ChatPage', () => {
     expect(conversations.needsRefresh).toBe(true);
     await act(async () => void (await handleBack()));
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(conversations.doRefresh).toHaveBeenCalledTimes(1);
+    // The list keeps the older pages the user scrolled to: its first page is merged in place.
+    expect(conversations.doRefreshInPlace).toHaveBeenCalledTimes(1);
+    expect(conversations.doRefresh).not.toHaveBeenCalled();
     expect(routeStack().map((r) => r.name)).toEqual(['/main']);
   });
 
   it('leaves by the arrow without the back processing', async () => {
-    const conversations = { needsRefresh: true, doRefresh: vi.fn() } as unknown as ConversationControl;
+    const conversations = {
+      needsRefresh: true,
+      doRefresh: vi.fn(),
+      doRefreshInPlace: vi.fn(),
+    } as unknown as ConversationControl;
     setIndexNeighbours({ conversation: () => conversations });
     await openChat({ conv: conv(LONG_CHAT_ID, 20001, 10086), titleStr: '花间集品牌官' });
     fireEvent.click(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(routeStack().map((r) => r.name)).toEqual(['/main']));
     expect(conversations.doRefresh).not.toHaveBeenCalled();
+    expect(conversations.doRefreshInPlace).not.toHaveBeenCalled();
   });
 
   it('sends no card whose detail answers nothing, and keeps the picker open', async () => {
     const logic = await openChat({ conv: conv(LONG_CHAT_ID, 20001, 10086), titleStr: '花间集品牌官' });
     const model = modelOf(logic);
-    const sheet = { close: vi.fn() } as unknown as SelectCardBottomSheet;
+    act(() => model.showCardPicker());
+    await screen.findAllByTestId('select-card-send', {}, { timeout: 3000 });
+    const open = () => routeStack().map((r) => r.kind);
     // A card the service does not know, and one whose id no number holds (asked for as 0).
-    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 999 }), sheet));
-    await act(() => model.sendCard(new SelectCardRespEntity(), sheet));
+    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 999 })));
+    await act(() => model.sendCard(new SelectCardRespEntity()));
     expect(receivedMessages).toHaveLength(0);
-    expect(sheet.close).not.toHaveBeenCalled();
-    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 5101 }), sheet));
+    expect(open()).toEqual(['page', 'page', 'bottomSheet']);
+    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 5101 })));
     await waitFor(() =>
       expect(receivedMessages.at(-1)?.body).toMatchObject({ type: 3, content: '5101', title: '沐柚的探店日常' }),
     );
-    expect(sheet.close).toHaveBeenCalledTimes(1);
+    expect(open()).toEqual(['page', 'page']);
   });
 
   it('stops the poll and forgets its delays when it closes', async () => {
