@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../../../mock/faults';
 import { KNOWN_PHONE, TALENT } from '../../../../../mock/fixtures/users';
 import { back, routeStack, to, type RouteDef } from '../../../../framework/navigator';
 import { FrameworkRoot } from '../../../../framework/root';
@@ -75,6 +76,28 @@ describe('UnboundBottomSheet', () => {
     await flush(400);
     expect(screen.queryByTestId('unbound-sheet')).toBeNull();
     expect(routeStack().map((r) => r.kind)).toEqual(['page']);
+  });
+
+  it('an unbinding answered after its sheet was dismissed leaves the sheet opened again since open', async () => {
+    const page = routeStack()[0];
+    const unbind = new UnboundBottomSheet(page, 5101);
+    act(() => void unbind.show());
+    await flush();
+    fireEvent.click(within(reasons()[0]).getByTestId('unbound-reason-icon'));
+    fireEvent.click(codeButton());
+    await flush();
+    typeDigits('123456');
+    await flush(1500);
+    setFault('koc/card/unbind', { kind: 'delay', ms: 2000 }, 1);
+    fireEvent.click(screen.getByTestId('bottom-sheet-right'));
+    act(() => void back());
+    await flush(400);
+    act(() => void unbind.show());
+    await flush(2000);
+    expect(currentToast()?.content).toBe('解绑成功');
+    await flush(400);
+    expect(screen.getByTestId('unbound-sheet')).toBeInTheDocument();
+    expect(routeStack().map((r) => r.kind)).toEqual(['page', 'bottomSheet']);
   });
 
   it('keeps one controller per page, reset by every opening; the page closing stops the count-down', async () => {
