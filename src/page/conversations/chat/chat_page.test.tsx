@@ -4,11 +4,12 @@ import { setFault } from '../../../../mock/faults';
 import { EMPTY_CHAT_ID, LONG_CHAT_ID } from '../../../../mock/fixtures/chats';
 import { receivedMessages } from '../../../../mock/gateway/chat';
 import { ToastUtils } from '../../../core/utils/toast';
-import { handleBack, resetNavigator, routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
+import { back, handleBack, resetNavigator, routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
 import { setClipboardImplementation } from '../../../platform/clipboard';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
+import { ANNOUNCE_DETAIL_PATH } from '../../../service/announce_service';
 import { UserService } from '../../../service/user_service';
 import { SPUtils } from '../../../utils/sp_utils';
 import { setIndexNeighbours, type ConversationControl } from '../../index_neighbours';
@@ -238,6 +239,22 @@ describe('ChatPage', () => {
     expect(conversations.doRefreshInPlace).toHaveBeenCalledTimes(1);
     expect(conversations.doRefresh).not.toHaveBeenCalled();
     expect(routeStack().map((r) => r.name)).toEqual(['/main']);
+  });
+
+  it('an invitation sent after its picker was dismissed leaves the picker opened again since open', async () => {
+    await signIn(20001);
+    const logic = await openChat({ conv: conv(LONG_CHAT_ID, 10086, 20001), titleStr: '沐柚小助手' });
+    const model = modelOf(logic);
+    act(() => model.showAnnouncePicker());
+    const send = await screen.findAllByTestId('select-announce-send', {}, { timeout: 3000 });
+    setFault(ANNOUNCE_DETAIL_PATH, { kind: 'delay', ms: 300 }, 1);
+    fireEvent.click(send[0]);
+    await act(async () => void back());
+    act(() => model.showAnnouncePicker());
+    await screen.findAllByTestId('select-announce-send', {}, { timeout: 3000 });
+    await waitFor(() => expect(receivedMessages.at(-1)?.body?.type).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeStack().map((r) => r.kind)).toEqual(['page', 'page', 'bottomSheet']);
   });
 
   it('leaves by the arrow without the back processing', async () => {
