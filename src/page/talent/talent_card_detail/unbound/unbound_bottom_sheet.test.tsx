@@ -28,6 +28,14 @@ function typeDigits(code: string): void {
   fireEvent.change(screen.getByTestId('unbound-code-input'), { target: { value: code } });
 }
 
+/** The first reason chosen, a code asked for and `code` typed, as a user readies the sheet. */
+async function fillIn(code: string): Promise<void> {
+  fireEvent.click(within(reasons()[0]).getByTestId('unbound-reason-icon'));
+  fireEvent.click(codeButton());
+  await flush();
+  typeDigits(code);
+}
+
 beforeEach(async () => {
   setScreen(375, 2);
   hideToast();
@@ -83,10 +91,7 @@ describe('UnboundBottomSheet', () => {
     const unbind = new UnboundBottomSheet(page, 5101);
     act(() => void unbind.show());
     await flush();
-    fireEvent.click(within(reasons()[0]).getByTestId('unbound-reason-icon'));
-    fireEvent.click(codeButton());
-    await flush();
-    typeDigits('123456');
+    await fillIn('123456');
     await flush(1500);
     setFault('koc/card/unbind', { kind: 'delay', ms: 2000 }, 1);
     fireEvent.click(screen.getByTestId('bottom-sheet-right'));
@@ -111,10 +116,7 @@ describe('UnboundBottomSheet', () => {
 
     act(() => void sheetOnSecond.show());
     await flush();
-    fireEvent.click(within(reasons()[0]).getByTestId('unbound-reason-icon'));
-    fireEvent.click(codeButton());
-    await flush();
-    typeDigits('654321');
+    await fillIn('654321');
     await flush(1000);
     expect(codeButton()).toHaveTextContent('59s');
 
