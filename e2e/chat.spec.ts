@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   agree,
   expectToast,
@@ -8,6 +8,7 @@ import {
   openTalentByName,
   overlayShot,
   setFault,
+  settle,
   settledShot,
   shot,
   pullDownFromTop,
@@ -18,7 +19,7 @@ import {
 // ("聊一聊") onto their long history, pulls older pages in, sends a text and an expression and
 // reads the talent's answer the poll brings; a refused text stays in the composer; the publisher
 // invites the talent with an announcement from the picker; the talent blocks from the chat's
-// "more" sheet, which leaves the chat at once.
+// "more" sheet, which leaves the chat at once; a late 聊一聊 opens the chat only where the user is.
 
 const LONG_CHAT_ID = 7001;
 const TALENT_ID = 10086;
@@ -37,6 +38,16 @@ async function talentWrites(page: Page, content: string): Promise<void> {
   );
 }
 
+/** From the first screen, signed in as the publisher 13600136000, on 沐柚小助手's home page. */
+async function publisherOnTalentHome(page: Page): Promise<Locator> {
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13600136000');
+  const home = await openTalentByName(page, '沐柚小助手');
+  await expect(home.getByTestId('talent-name')).toContainText('沐柚小助手');
+  return home;
+}
+
 async function typeIntoComposer(page: Page, text: string): Promise<void> {
   await input(page).tap();
   await page.keyboard.insertText(text);
@@ -47,12 +58,7 @@ test('a publisher chats with a talent of the talent tab: history, older pages, a
 }) => {
   // A login, the talent search and a wait for the poll: longer than one screen's test.
   test.setTimeout(60_000);
-  await openApp(page);
-  await agree(page);
-  await logIn(page, '13600136000');
-  // A found talent opens on its home page.
-  const home = await openTalentByName(page, '沐柚小助手');
-  await expect(home.getByTestId('talent-name')).toContainText('沐柚小助手');
+  const home = await publisherOnTalentHome(page);
   await home.getByTestId('talent-bar-main').tap();
 
   await expect(chat(page)).toBeVisible();
@@ -126,4 +132,63 @@ test('a talent blocks the publisher from the chat’s more sheet and leaves the 
   await overlayShot(page, 'block-confirm-dialog', 'chat-block-confirm');
   await confirm.getByRole('button', { name: '拉黑' }).tap();
   await expect(chat(page)).toHaveCount(0);
+});
+
+// 聊一聊 asks the gateway for the conversation first. When that answer is late, the chat opens only
+// where the user still is: not over the talent tab they went back to, nor over a card's detail they
+// opened meanwhile; on the home page they waited on, it opens.
+const CONVERSATION_PATH = 'message/personal/conversation';
+
+const home = (page: Page) => page.getByTestId('talent-detail-page');
+
+/** 聊一聊 on the home page, its answer 3 s late; `answered` resolves once the answer has reached the page. */
+async function chatLate(page: Page): Promise<{ answered: Promise<unknown> }> {
+  await setFault(page, CONVERSATION_PATH, { kind: 'delay', ms: 3000 }, 1);
+  const answered = page.waitForResponse((r) => r.url().includes(CONVERSATION_PATH));
+  await waitOutThrottle(page);
+  await home(page).getByTestId('talent-bar-main').tap();
+  return { answered };
+}
+
+test('a late 聊一聊 opens no chat over the tab the user went back to, nor over a card detail opened meanwhile', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await publisherOnTalentHome(page);
+
+  // Back on the talent tab before the answer: it stays there.
+  let { answered } = await chatLate(page);
+  await page.goBack();
+  await expect(home(page)).toHaveCount(0);
+  await answered;
+  await settle(page);
+  await expect(chat(page)).toHaveCount(0);
+  await expect(page.getByTestId('talent-tab')).toBeVisible();
+  await shot(page, 'chat-entry-late-left');
+
+  // A card's detail opened before the answer: it stays on top, and no chat waits beneath it.
+  await page.getByTestId('talent-tab').getByTestId('talent-item').filter({ hasText: '沐柚小助手' }).first().tap();
+  await expect(home(page).getByTestId('talent-cards')).toBeVisible();
+  ({ answered } = await chatLate(page));
+  const detail = page.locator('[data-route="/talentCardDetail"]');
+  await home(page).getByTestId('talent-cards').getByTestId('talent-card-name').first().tap();
+  await expect(detail).toHaveAttribute('data-phase', 'active');
+  await answered;
+  await settle(page);
+  await expect(chat(page)).toHaveCount(0);
+  await expect(detail).toBeVisible();
+  await shot(page, 'chat-entry-late-card-detail');
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await settle(page);
+  await expect(chat(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
+
+  // Waited for on the home page, the late answer opens the chat there.
+  ({ answered } = await chatLate(page));
+  await answered;
+  await expect(chat(page).getByTestId('chat-app-bar')).toContainText('沐柚小助手');
+  await page.goBack();
+  await expect(chat(page)).toHaveCount(0);
+  await expect(home(page)).toBeVisible();
 });

@@ -242,25 +242,32 @@ test('a next page that times out while the unread poll runs says "加载失败",
   await expect(list.getByText('去年的合作方')).toBeVisible();
 });
 
-test('the unread poll keeps the older conversations a finger scrolled to, and where they stand', async ({ page }) => {
-  test.setTimeout(60_000);
+/**
+ * From the first screen, 13800138000's 消息 walked to its end by a finger: the second page came,
+ * then the end of the list, 去年的合作方 (the last row) in view.
+ */
+async function messagesAtTheirEnd(page: Page) {
   await openApp(page);
   await agree(page);
   await logIn(page, '13800138000', { tab: '消息' });
   const list = tab(page).getByTestId('conversation-list');
   const scroller = list.getByRole('group', { name: '会话列表' });
   const count = list.getByTestId('list-items');
-  await expect(count).toHaveAttribute('data-count', '11');
-
-  // A finger walks to the list's end: the second page comes, then the end of the list.
-  const box = (await list.boundingBox())!;
   const last = rows(page).filter({ hasText: '去年的合作方' });
+  await expect(count).toHaveAttribute('data-count', '11');
+  const box = (await list.boundingBox())!;
   await expect(async () => {
     await touchDrag(page, { x: box.x + 180, y: box.y + box.height - 60 }, { x: box.x + 180, y: box.y + 60 });
     await expect(list.getByTestId('refresh-footer-text')).toHaveText('我是有底线的', { timeout: 1500 });
     await expect(last).toBeInViewport({ timeout: 1500 });
   }).toPass({ timeout: 15_000 });
   await expect(count).toHaveAttribute('data-count', '14');
+  return { scroller, count, last };
+}
+
+test('the unread poll keeps the older conversations a finger scrolled to, and where they stand', async ({ page }) => {
+  test.setTimeout(60_000);
+  const { scroller, count, last } = await messagesAtTheirEnd(page);
   const scrolled = await scroller.evaluate((el) => el.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
   const lastAt = (await last.boundingBox())!.y;
@@ -299,4 +306,44 @@ test('the conversation list and the chat take the keyboard each under the name o
   await expect(records).toBeFocused();
   await expect(page.getByRole('group', { name: '列表', exact: true })).toHaveCount(0);
   await shot(page, 'messages-lists-named');
+});
+
+test('leaving a chat by the back key or by the arrow keeps the older conversations a finger scrolled to', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const { scroller, count, last } = await messagesAtTheirEnd(page);
+  const chat = page.getByTestId('chat-page');
+  // Two rows that came with the second page, still in view at the end of the list; a text sent in
+  // their chat moves them to the top.
+  for (const [leave, name, text] of [
+    ['the back key', '猫咪研究所', '下周可以寄样品吗？'],
+    ['the arrow', '城南旧事咖啡', '样品已收到，谢谢！'],
+  ] as const) {
+    await settle(page, scroller);
+    const scrolled = await scroller.evaluate((el) => el.scrollTop);
+    expect(scrolled).toBeGreaterThan(0);
+    await expect(rows(page).filter({ hasText: name })).toBeInViewport();
+    await rows(page).filter({ hasText: name }).tap();
+    await expect(chat.getByTestId('chat-row').first()).toBeVisible();
+    await chat.getByTestId('chat-input').tap();
+    await page.keyboard.insertText(text);
+    await chat.getByTestId('chat-send').tap();
+    await expect(chat.getByTestId('chat-text-bubble').last()).toHaveText(text);
+    const refreshed = page.waitForResponse((r) => r.url().includes('im/list_conversation'));
+    if (leave === 'the back key') await page.goBack();
+    else await chat.getByTestId('app-bar-back').tap();
+    await expect(chat).toHaveCount(0);
+    if (leave === 'the back key') await refreshed;
+    // The first page is brought up to date in place: the chat's row shows its text once, the
+    // second page stays, and so does the place the finger left the list at.
+    const moved = rows(page).filter({ hasText: name });
+    await expect(moved).toContainText(text, { timeout: 15_000 });
+    await expect(moved).toHaveCount(1);
+    await settle(page, scroller);
+    await expect(count).toHaveAttribute('data-count', '14');
+    await expect(last).toBeInViewport();
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    await shot(page, `messages-after-chat-${leave === 'the back key' ? 'back-key' : 'arrow'}`);
+  }
 });

@@ -246,3 +246,27 @@ test('no figure on a talent card is cut: the recommendations, a found talent and
   expect(await cutFigures(home)).toEqual([]);
   await shot(page, 'talent-home-similar-figures');
 });
+
+test('a name typed after the recommendations were scrolled to their end shows its results from the top', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await openTalentTab(page);
+  const tab = page.getByTestId('talent-tab');
+  const scroller = tab.getByRole('group', { name: '达人列表' });
+  const footer = tab.getByTestId('talent-list').getByTestId('refresh-footer-text');
+  // A finger walks to the end of the recommendations.
+  await expect(async () => {
+    await touchDrag(page, { x: 190, y: 700 }, { x: 190, y: 200 }, 10);
+    await expect(footer).toHaveText('我是有底线的', { timeout: 1500 });
+    await expect(footer).toBeInViewport({ timeout: 1500 });
+  }).toPass({ timeout: 30_000 });
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+  await tab.getByTestId('talent-search-input-field').pressSequentially('小');
+  await expect.poll(async () => (await names(page).allTextContents()).every((n) => n.includes('小'))).toBe(true);
+  await settle(page, scroller);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(names(page).first()).toBeInViewport();
+  await shot(page, 'talent-tab-search-from-top');
+});

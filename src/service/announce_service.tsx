@@ -13,6 +13,7 @@ import type { GatherInfoData } from '../entity/announce/gather_info_entity';
 import { KolContactData } from '../entity/announce/kol_contact_entity';
 import { isUnlimitedForConfirm, talentSelectionsLeft } from '../entity/notice/account_power_counts';
 import { pageTypeCode, type PageTypeEnum } from '../enum/page_type_enum';
+import { Here } from '../framework/here';
 import { sWidth } from '../base/base_common';
 import { actionKey, confirmedActions } from '../utils/in_flight';
 import { LoadingUtil } from '../utils/loading_util';
@@ -217,13 +218,15 @@ export class AnnounceService {
    * The way into the "确认合作" sheet: it opens while the talent's contact is open or selections
    * are left (or unlimited); otherwise a sales clue goes out and the shortage dialog offers the
    * customer service. `callback` runs after a confirmed cooperation. Writes the contact's lock
-   * state into `data.isLock`.
+   * state into `data.isLock`. The sheet or the dialog opens after the reads only where the user
+   * still is (see `Here`); the clue goes out all the same.
    */
   async showConfirmCooperationDialog(
     data: AnnounceListEmpEntityData,
     callback: () => void,
     pageType: number,
   ): Promise<void> {
+    const here = Here.now();
     const applyId = data.applyId ?? 0;
     LoadingUtil.show({ loadingText: '...' });
     let loading = true;
@@ -243,11 +246,13 @@ export class AnnounceService {
         });
         dismiss();
         const { ApplyService } = await import('./apply_service');
+        if (!(await here.onTop())) return;
         await ApplyService.showCheckNumNotEnoughDialog(this.announceId, applyId, MSG_CONFIRM_WITHOUT_QUOTA);
         return;
       }
       const gatherInfoList = await this.getApplyDetailInfo(applyId);
       dismiss();
+      if (!(await here.onTop())) return;
       await new CommonBottomSheet(
         { maxHeight: sWidth(confirmSheetHeight(gatherInfoList.length, data.launchType, data.isLock)) },
         <ConfirmCooperationDialogWidget

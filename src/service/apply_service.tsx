@@ -20,6 +20,7 @@ import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list
 import { KolContactData } from '../entity/announce/kol_contact_entity';
 import { ContactTalentResType, UnLockContactTalentEntity } from '../entity/announce/unlock_contact_talent_entity';
 import { isUnlimitedForUnlock, talentSelectionsLeft } from '../entity/notice/account_power_counts';
+import { Here } from '../framework/here';
 import { showDialog } from '../framework/overlays';
 import { copyText } from '../platform/clipboard';
 import { CustomTextStyle } from '../res/styles';
@@ -213,7 +214,9 @@ export class ApplyService {
   /**
    * The talent's WeChat contact: shown at once when it is open; unlocked at once when selections
    * are unlimited; otherwise asked first. `onResult` hears of an unlock (with the contact) or of
-   * a shortage (without). A failed fetch or unlock ends the flow after the client's toast.
+   * a shortage (without). A failed fetch or unlock ends the flow after the client's toast. What
+   * the replies open, they open only where the user still is (see `Here`); an unlock made once
+   * the user moved on stays made, and the next 联系Ta shows the open contact.
    */
   static async showContactTalentDialog(
     announceId: number,
@@ -221,6 +224,7 @@ export class ApplyService {
     onResult: (result: UnLockContactTalentEntity) => void,
     prePage: string,
   ): Promise<void> {
+    const here = Here.now();
     LoadingUtil.show({ loadingText: '...' });
     let contact: KolContactData | null;
     let remainingNum: number;
@@ -235,14 +239,19 @@ export class ApplyService {
       LoadingUtil.dismiss();
     }
     if (contact.locked !== 1) {
+      if (!(await here.onTop())) return;
       await ApplyService.showUnlockContactTalentDialog(contact, prePage);
       return;
     }
     if (isUnlimitedForUnlock(isSelectedUnlimited)) {
       const unlocked = await new AnnounceService(announceId).unlockKolContact(applyId);
-      if (unlocked) onResult(new UnLockContactTalentEntity(ContactTalentResType.NormalUnlockContact, unlocked));
+      if (unlocked) {
+        const result = new UnLockContactTalentEntity(ContactTalentResType.NormalUnlockContact, unlocked);
+        here.whenOnTop(() => onResult(result));
+      }
       return;
     }
+    if (!(await here.onTop())) return;
     const handle = new DialogHandle();
     let busy = false;
     await showBodyAlert(
@@ -277,6 +286,8 @@ export class ApplyService {
   /**
    * "立即解锁": without a selection left the result is a shortage and nothing is sent; otherwise
    * the unlock. The dialog closes before `onResult` hears of it; a failed unlock keeps it open.
+   * Both happen only while the dialog is where the user still is: once it was dismissed (or a page
+   * covers it), the unlock stays made and nothing opens.
    */
   static async unLockNow(
     remainingNum: number,
@@ -285,6 +296,7 @@ export class ApplyService {
     onResult: (result: UnLockContactTalentEntity) => void,
     dialog: DialogHandle,
   ): Promise<void> {
+    const here = Here.now();
     let result: UnLockContactTalentEntity;
     if (remainingNum < 1) {
       result = new UnLockContactTalentEntity(ContactTalentResType.CheckNumNotEnough);
@@ -293,22 +305,27 @@ export class ApplyService {
       if (!unlocked) return;
       result = new UnLockContactTalentEntity(ContactTalentResType.NormalUnlockContact, unlocked);
     }
-    dialog.close();
-    onResult(result);
+    here.whenOnTop(() => {
+      dialog.close();
+      onResult(result);
+    });
   }
 
   /**
    * What the applicant card and the card detail do with the flow's result: show the unlocked
-   * contact, or send the sales clue and offer the customer service.
+   * contact, or send the sales clue and offer the customer service, once the clue went out, where
+   * the user still is.
    */
   static async handleContactResult(result: UnLockContactTalentEntity, origin: ContactOrigin): Promise<void> {
     if (result.type === ContactTalentResType.NormalUnlockContact) {
       await ApplyService.showUnlockContactTalentDialog(result.kolContactData ?? new KolContactData(), origin.prePage);
       return;
     }
+    const here = Here.now();
     await new AccountPowerService().submitClueEvent(CLUE_UNLOCK_WITHOUT_QUOTA, origin.pageType, () => {}, {
       linkId: origin.applyId,
     });
+    if (!(await here.onTop())) return;
     await ApplyService.showCheckNumNotEnoughDialog(origin.announceId, origin.applyId, MSG_UNLOCK_WITHOUT_QUOTA);
   }
 
@@ -338,9 +355,10 @@ export class ApplyService {
           if (copying) return;
           copying = true;
           QVLogUtil.d('复制微信');
+          const here = Here.now();
           void copyText(contact.wechat ?? '').then((copied) => {
             ToastUtils.toast(copied ? '微信号已复制～' : '复制失败');
-            setTimeout(() => handle.close(), COPY_CLOSE_DELAY_MS);
+            setTimeout(() => here.whenOnTop(() => handle.close()), COPY_CLOSE_DELAY_MS);
           });
         },
         testId: 'unlock-contact-dialog',
@@ -358,10 +376,11 @@ export class ApplyService {
     let busy = false;
     const contactService = async () => {
       QVLogUtil.d('联系客服');
+      const here = Here.now();
       await ShareService.launchMiniProgramQKFW();
       const taken = await AnnounceService.contactServiceEvent(false, msgType, { announceId, applyId });
       if (taken) ToastUtils.toast('您的需求我们已收到，请耐心等待回复～');
-      handle.close();
+      here.whenOnTop(() => handle.close());
     };
     await showBodyAlert(
       {

@@ -1,10 +1,11 @@
 // The one way into a chat from other features: the conversation with the other user is created
-// (or found) on the gateway, then the chat page opens on it. A chat opened from within a chat (an
-// announcement detail opened from a chat, say) takes the place of the page on top, so that going
-// back leads to the earlier chat.
+// (or found) on the gateway, then the chat page opens on it, where the user asked for it. A chat
+// opened from within a chat (an announcement detail opened from a chat, say) takes the place of
+// the page on top, so that going back leads to the earlier chat.
 import { gateway } from '../api/api_client';
 import { slots } from '../core/registration_slots';
 import { ToastUtils } from '../core/utils/toast';
+import { Here } from '../framework/here';
 import { ConversationEntity } from '../page/conversations/entity/conversation_entity';
 import type { CreateConversationEntity } from '../page/conversations/entity/create_conversation_entity';
 import { RouteMap } from '../router/route_map';
@@ -39,7 +40,8 @@ export class JumpUtil {
   /**
    * Opens the chat with another user. A signed-out user is asked to log in instead (the chat does
    * not open afterwards); one's own account is refused; a failed request opens nothing (the
-   * client shows why).
+   * client shows why). The chat opens only where the user still is once the gateway answered (see
+   * `Here`): not over a page they went back to, nor over one they opened meanwhile.
    */
   static async jumpToChatPage(
     accountId: number,
@@ -47,6 +49,7 @@ export class JumpUtil {
     avatar: string,
     options: JumpToChatOptions = {},
   ): Promise<void> {
+    const here = Here.now();
     if (!SPUtils.isLogined()) {
       void LoginUtil.login();
       return;
@@ -82,7 +85,9 @@ export class JumpUtil {
       isContactPr: options.isContactPr ?? false,
       prePage: options.prePage ?? '',
     };
-    if (slots.chatOpenTest.get()()) void offNamed(RouteMap.chat, args);
-    else void toNamed(RouteMap.chat, args);
+    here.whenOnTop(() => {
+      if (slots.chatOpenTest.get()()) void offNamed(RouteMap.chat, args);
+      else void toNamed(RouteMap.chat, args);
+    });
   }
 }

@@ -1,9 +1,9 @@
 // "选择名片": the talent picks one of their cards to send to the chat peer. Made anew for every
-// opening. A row's button hands the row to the chat, which closes the sheet once the card went out.
+// opening. A row's button hands the row to the chat, which closes the sheet once the card went out
+// (the sheet the tap was made on, and only while it is where the user still is).
 import type { ReactNode } from 'react';
 import { sWidth } from '../../base/base_common';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
-import { closeRoute, currentRoute } from '../../framework/navigator';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
 import { PickerSendButton } from '../conversations/chat/widgets/picker_send_button';
@@ -98,8 +98,6 @@ export function SelectCardRow({
 }
 
 export class SelectCardBottomSheet {
-  #route: number | null = null;
-
   constructor(
     /** The chat peer. */
     readonly accountId: number,
@@ -115,13 +113,6 @@ export class SelectCardBottomSheet {
       (_i, row) => <SelectCardRow key={row.id ?? _i} row={row} onSelected={this.onSelected} />,
       logic,
     );
-    const shown = sheet.show();
-    this.#route = currentRoute()?.key ?? null;
-    void shown.then(() => (this.#route = null));
-    return shown;
-  }
-
-  close(): void {
-    if (this.#route !== null) closeRoute(this.#route);
+    return sheet.show();
   }
 }

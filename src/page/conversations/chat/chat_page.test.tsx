@@ -4,18 +4,18 @@ import { setFault } from '../../../../mock/faults';
 import { EMPTY_CHAT_ID, LONG_CHAT_ID } from '../../../../mock/fixtures/chats';
 import { receivedMessages } from '../../../../mock/gateway/chat';
 import { ToastUtils } from '../../../core/utils/toast';
-import { handleBack, resetNavigator, routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
+import { back, handleBack, resetNavigator, routeStack, toNamed, type RouteDef } from '../../../framework/navigator';
 import { registry } from '../../../framework/registry';
 import { FrameworkRoot } from '../../../framework/root';
 import { setClipboardImplementation } from '../../../platform/clipboard';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
+import { ANNOUNCE_DETAIL_PATH } from '../../../service/announce_service';
 import { UserService } from '../../../service/user_service';
 import { SPUtils } from '../../../utils/sp_utils';
 import { setIndexNeighbours, type ConversationControl } from '../../index_neighbours';
 import { slots } from '../../../core/registration_slots';
 import { UserRelationLogic } from '../../user_relation/user_relation_logic';
 import { SelectCardRespEntity } from '../../select_card/entity/select_card_resp_entity';
-import type { SelectCardBottomSheet } from '../../select_card/select_card_bottom_sheet';
 import { ConversationEntity } from '../entity/conversation_entity';
 import { MessageEntity } from '../entity/message_entity';
 import { ChatLogic, SEND_PATH } from './chat_logic';
@@ -217,9 +217,13 @@ describe('ChatPage', () => {
     expect(model.inputBarType).toBe(ChatInputBarType.normal);
   });
 
-  it('opened to send an announcement: the picker opens, a sent one closes it, the back key reloads below', async () => {
+  it('opened to send an announcement: the picker opens, a sent one closes it, the back key brings below up to date', async () => {
     await signIn(20001);
-    const conversations = { needsRefresh: false, doRefresh: vi.fn() } as unknown as ConversationControl;
+    const conversations = {
+      needsRefresh: false,
+      doRefresh: vi.fn(),
+      doRefreshInPlace: vi.fn(),
+    } as unknown as ConversationControl;
     setIndexNeighbours({ conversation: () => conversations });
     const reload = vi.fn(() => true);
     slots.cardDetailReload.set(reload);
@@ -231,33 +235,58 @@ describe('ChatPage', () => {
     expect(conversations.needsRefresh).toBe(true);
     await act(async () => void (await handleBack()));
     expect(reload).toHaveBeenCalledTimes(1);
-    expect(conversations.doRefresh).toHaveBeenCalledTimes(1);
+    // The list keeps the older pages the user scrolled to: its first page is merged in place.
+    expect(conversations.doRefreshInPlace).toHaveBeenCalledTimes(1);
+    expect(conversations.doRefresh).not.toHaveBeenCalled();
     expect(routeStack().map((r) => r.name)).toEqual(['/main']);
   });
 
+  it('an invitation sent after its picker was dismissed leaves the picker opened again since open', async () => {
+    await signIn(20001);
+    const logic = await openChat({ conv: conv(LONG_CHAT_ID, 10086, 20001), titleStr: '沐柚小助手' });
+    const model = modelOf(logic);
+    act(() => model.showAnnouncePicker());
+    const send = await screen.findAllByTestId('select-announce-send', {}, { timeout: 3000 });
+    setFault(ANNOUNCE_DETAIL_PATH, { kind: 'delay', ms: 300 }, 1);
+    fireEvent.click(send[0]);
+    await act(async () => void back());
+    act(() => model.showAnnouncePicker());
+    await screen.findAllByTestId('select-announce-send', {}, { timeout: 3000 });
+    await waitFor(() => expect(receivedMessages.at(-1)?.body?.type).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(routeStack().map((r) => r.kind)).toEqual(['page', 'page', 'bottomSheet']);
+  });
+
   it('leaves by the arrow without the back processing', async () => {
-    const conversations = { needsRefresh: true, doRefresh: vi.fn() } as unknown as ConversationControl;
+    const conversations = {
+      needsRefresh: true,
+      doRefresh: vi.fn(),
+      doRefreshInPlace: vi.fn(),
+    } as unknown as ConversationControl;
     setIndexNeighbours({ conversation: () => conversations });
     await openChat({ conv: conv(LONG_CHAT_ID, 20001, 10086), titleStr: '花间集品牌官' });
     fireEvent.click(screen.getByTestId('app-bar-back'));
     await waitFor(() => expect(routeStack().map((r) => r.name)).toEqual(['/main']));
     expect(conversations.doRefresh).not.toHaveBeenCalled();
+    expect(conversations.doRefreshInPlace).not.toHaveBeenCalled();
   });
 
   it('sends no card whose detail answers nothing, and keeps the picker open', async () => {
     const logic = await openChat({ conv: conv(LONG_CHAT_ID, 20001, 10086), titleStr: '花间集品牌官' });
     const model = modelOf(logic);
-    const sheet = { close: vi.fn() } as unknown as SelectCardBottomSheet;
+    act(() => model.showCardPicker());
+    await screen.findAllByTestId('select-card-send', {}, { timeout: 3000 });
+    const open = () => routeStack().map((r) => r.kind);
     // A card the service does not know, and one whose id no number holds (asked for as 0).
-    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 999 }), sheet));
-    await act(() => model.sendCard(new SelectCardRespEntity(), sheet));
+    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 999 })));
+    await act(() => model.sendCard(new SelectCardRespEntity()));
     expect(receivedMessages).toHaveLength(0);
-    expect(sheet.close).not.toHaveBeenCalled();
-    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 5101 }), sheet));
+    expect(open()).toEqual(['page', 'page', 'bottomSheet']);
+    await act(() => model.sendCard(Object.assign(new SelectCardRespEntity(), { id: 5101 })));
     await waitFor(() =>
       expect(receivedMessages.at(-1)?.body).toMatchObject({ type: 3, content: '5101', title: '沐柚的探店日常' }),
     );
-    expect(sheet.close).toHaveBeenCalledTimes(1);
+    expect(open()).toEqual(['page', 'page']);
   });
 
   it('stops the poll and forgets its delays when it closes', async () => {

@@ -12,6 +12,7 @@ import { AnnounceDetailReqEntity } from '../../../entity/announce/announce_detai
 import type { AnnounceDetailRespEntity } from '../../../entity/announce/announce_detail_resp_entity';
 import { CardDetailReqEntity } from '../../../entity/card/card_detail_req_entity';
 import type { CardDetailRespEntity } from '../../../entity/card/card_detail_resp_entity';
+import { Here } from '../../../framework/here';
 import { onAppPause, onAppResume } from '../../../platform/app_lifecycle';
 import { hideKeyboard, onKeyboardChange } from '../../../platform/keyboard';
 import { bottomViewInset, onViewInsetsChange } from '../../../platform/view_insets';
@@ -114,8 +115,9 @@ export class ChatPageModel implements ChatInputBarListener {
     logic.onScrollToEnd = () => this.scrollToEnd(CONTROLLER_SCROLL_MS);
     logic.onHistoryLoaded = () => this.startAnchorTimer();
     void logic.doInit();
+    const chat = Here.of(logic);
     logic.timeout(() => {
-      if (this.isSendAnnounce) this.showAnnouncePicker();
+      if (this.isSendAnnounce) chat.whenOnTop(() => this.showAnnouncePicker());
     }, SEND_ANNOUNCE_DELAY_MS);
     logic.addEventListen();
   }
@@ -221,7 +223,9 @@ export class ChatPageModel implements ChatInputBarListener {
     void this.selectAnnounceBottomSheet.show();
   }
 
+  /** A row's "发送通告" in the picker: the invitation goes out, then the picker closes where the user still is. */
   async sendAnnounce(row: SelectAnnounceRespEntity): Promise<void> {
+    const picker = Here.now();
     const body = Object.assign(new AnnounceDetailReqEntity(), { id: row.announceId, fromMessage: 1, isBuriedPoint: 0 });
     const r = await announcement<AnnounceDetailRespEntity>(ANNOUNCE_DETAIL_PATH, 'AnnounceDetailRespEntity', {
       method: 'POST',
@@ -238,16 +242,18 @@ export class ChatPageModel implements ChatInputBarListener {
     this.textController.text = '';
     this.rebuild();
     if (this.isSendAnnounce) this.isNeedRefreshCardDetail = true;
-    this.selectAnnounceBottomSheet?.close();
+    picker.back();
   }
 
   showCardPicker(): void {
-    const sheet = new SelectCardBottomSheet(this.logic.state.toAccountId, (row) => void this.sendCard(row, sheet));
+    const sheet = new SelectCardBottomSheet(this.logic.state.toAccountId, (row) => void this.sendCard(row));
     this.selectCardBottomSheet = sheet;
     void sheet.show();
   }
 
-  async sendCard(row: SelectCardRespEntity, sheet: SelectCardBottomSheet): Promise<void> {
+  /** A row's "发送名片" in the picker: the card goes out, then the picker closes where the user still is. */
+  async sendCard(row: SelectCardRespEntity): Promise<void> {
+    const picker = Here.now();
     this.diary.uploadBuriedDiary(new DiaryEntity({ event: '点击', eventContent: '发送名片', cardId: row.id ?? 0 }));
     const body = Object.assign(new CardDetailReqEntity(), { cardId: String(row.id ?? 0) });
     const r = await announcement<CardDetailRespEntity[]>(CARD_DETAIL_PATH, 'List<CardDetailRespEntity>', {
@@ -261,7 +267,7 @@ export class ChatPageModel implements ChatInputBarListener {
     void this.sendMessage(MessageEntity.createCardSendMessage(first, this.conv));
     this.textController.text = '';
     this.rebuild();
-    sheet.close();
+    picker.back();
   }
 
   // ---- the composer ----
@@ -371,8 +377,9 @@ export class ChatPageModel implements ChatInputBarListener {
       open();
       return;
     }
+    const here = Here.now();
     void hideKeyboard();
-    this.logic.timeout(open, MORE_SHEET_DELAY_MS);
+    this.logic.timeout(() => here.whenOnTop(open), MORE_SHEET_DELAY_MS);
   }
 
   /** "发送名片": the signed-in user has talent cards. */
@@ -392,11 +399,15 @@ export class ChatPageModel implements ChatInputBarListener {
     void ClipboardTool.setDataToast(body.content ?? '');
   }
 
-  /** The Android back key: reload what the chat changed beneath it. */
+  /**
+   * The Android back key: bring up to date what the chat changed beneath it. The conversation list
+   * takes its first page in place, as the unread poll does, so the older pages the user scrolled to
+   * and the scroll position stay; only a pull-down reloads it from its first page.
+   */
   backProcessing(): void {
     const conversations = indexNeighbours().conversation(false);
     if (!conversations) QVLogUtil.d('----ConversationLogic 未注册----');
-    else if (conversations.needsRefresh) conversations.doRefresh();
+    else if (conversations.needsRefresh) conversations.doRefreshInPlace();
     if (this.isSendAnnounce && this.isNeedRefreshCardDetail) {
       if (!slots.cardDetailReload.get()()) QVLogUtil.d('----TalentCardDetailLogic 未注册----');
     }

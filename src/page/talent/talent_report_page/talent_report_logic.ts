@@ -135,8 +135,8 @@ export class TalentReportLogic extends Controller {
     this.#sending = false;
     if (!r.ok) return;
     this.#sent = true;
+    done(true);
     // The report was filed even when the user left the page meanwhile: say so all the same.
-    if (!this.isClosed) done(true);
     ToastUtils.toast('提交成功，我们将尽快处理您的举报');
   }
 }

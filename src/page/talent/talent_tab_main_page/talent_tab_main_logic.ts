@@ -84,6 +84,16 @@ export class TalentTabMainLogic extends VedodarPostScrollViewLogic<NewHomeState,
     return body;
   }
 
+  /**
+   * A first page replaces what the list showed (a search typed, a filter, a reload): it is shown
+   * from its top, wherever the list it replaces had been scrolled to.
+   */
+  override async updateData(page: TalentRespDataEntity[] | null): Promise<void> {
+    const first = this.state.page === 1;
+    await super.updateData(page);
+    if (first) this.state.scrollController?.jumpTo(0);
+  }
+
   /** Numbers an arriving page: its page number and 1-based positions, where the service gave none. */
   override beforeUpdateFunc(page: TalentRespDataEntity[] | null): void {
     const list = page ?? [];

@@ -172,7 +172,7 @@ function RankingEntry({ tab }: { tab: TalentTabState }) {
           <ThrottleClickableContainer
             requireLogin
             checkNewUser
-            onTap={() => tab.onRankingTap()}
+            onTap={() => void tab.onRankingTap()}
             style={{ cursor: 'pointer' }}
           >
             <AssetPicture path={ImageUtils.getImgPath('ic_ranking_tg')} width={sWidth(125)} height={sWidth(58)} />

@@ -8,6 +8,7 @@ import type { UserInfoData } from '../../../entity/mime/user_info_entity';
 import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
 import { LoginEvent } from '../../../event/login_event';
 import { Controller } from '../../../framework/controller';
+import { Here } from '../../../framework/here';
 import { registry } from '../../../framework/registry';
 import { isIOS } from '../../../platform/platform';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
@@ -165,11 +166,15 @@ export class TalentTabState extends Controller {
     this.#listTop = animateValue(scroll.offset, 0, LIST_TOP_MS, Curves.fastOutSlowIn, (v) => scroll.jumpTo(v));
   }
 
-  /** The ranking entry (signed in): the base information without a WeChat id, a card without cards. */
-  onRankingTap(): void {
+  /**
+   * The ranking entry (signed in): the base information without a WeChat id, a card without cards,
+   * once the account is fresh, and only where the user still is then.
+   */
+  onRankingTap(): Promise<void> {
     Utils.hideKeyboard();
     uploadTabDiary(new DiaryEntity({ event: '点击', eventContent: '达人上榜' }));
-    UserService.getAccountInfo({ resCallback: (record) => openRankingStep(record) });
+    const here = Here.now();
+    return UserService.refreshAccountInfo({ resCallback: (record) => here.whenOnTop(() => openRankingStep(record)) });
   }
 
   // ---- the nickname field ----

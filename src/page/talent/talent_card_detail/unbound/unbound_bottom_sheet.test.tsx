@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setFault } from '../../../../../mock/faults';
 import { KNOWN_PHONE, TALENT } from '../../../../../mock/fixtures/users';
 import { back, routeStack, to, type RouteDef } from '../../../../framework/navigator';
 import { FrameworkRoot } from '../../../../framework/root';
@@ -25,6 +26,14 @@ const codeButton = () => within(sheet()).getByTestId('unbound-send-code');
 
 function typeDigits(code: string): void {
   fireEvent.change(screen.getByTestId('unbound-code-input'), { target: { value: code } });
+}
+
+/** The first reason chosen, a code asked for and `code` typed, as a user readies the sheet. */
+async function fillIn(code: string): Promise<void> {
+  fireEvent.click(within(reasons()[0]).getByTestId('unbound-reason-icon'));
+  fireEvent.click(codeButton());
+  await flush();
+  typeDigits(code);
 }
 
 beforeEach(async () => {
@@ -77,6 +86,25 @@ describe('UnboundBottomSheet', () => {
     expect(routeStack().map((r) => r.kind)).toEqual(['page']);
   });
 
+  it('an unbinding answered after its sheet was dismissed leaves the sheet opened again since open', async () => {
+    const page = routeStack()[0];
+    const unbind = new UnboundBottomSheet(page, 5101);
+    act(() => void unbind.show());
+    await flush();
+    await fillIn('123456');
+    await flush(1500);
+    setFault('koc/card/unbind', { kind: 'delay', ms: 2000 }, 1);
+    fireEvent.click(screen.getByTestId('bottom-sheet-right'));
+    act(() => void back());
+    await flush(400);
+    act(() => void unbind.show());
+    await flush(2000);
+    expect(currentToast()?.content).toBe('解绑成功');
+    await flush(400);
+    expect(screen.getByTestId('unbound-sheet')).toBeInTheDocument();
+    expect(routeStack().map((r) => r.kind)).toEqual(['page', 'bottomSheet']);
+  });
+
   it('keeps one controller per page, reset by every opening; the page closing stops the count-down', async () => {
     const Detail = () => <div>另一张名片</div>;
     act(() => void to(<Detail />));
@@ -88,10 +116,7 @@ describe('UnboundBottomSheet', () => {
 
     act(() => void sheetOnSecond.show());
     await flush();
-    fireEvent.click(within(reasons()[0]).getByTestId('unbound-reason-icon'));
-    fireEvent.click(codeButton());
-    await flush();
-    typeDigits('654321');
+    await fillIn('654321');
     await flush(1000);
     expect(codeButton()).toHaveTextContent('59s');
 

@@ -182,6 +182,8 @@ export class UnboundLogic extends Controller {
       return;
     }
     s.unbinding = true;
+    // The sheet this tap was made on: once it was dismissed, a sheet opened again since stays open.
+    const sheet = Here.at(this.#sheetKey);
     const req = new UnboundReqEntity();
     req.cardId = s.cardId;
     req.reason = reason;
@@ -192,16 +194,12 @@ export class UnboundLogic extends Controller {
     if (!r.ok) return;
     ToastUtils.toast('解绑成功');
     EventBusUtils.getInstance().fire(new UnboundEvent(req.cardId));
-    this.closeSheet();
+    sheet.back();
   }
 
   /** Stops the count-down; the card-detail page's teardown runs it. */
   dispose(): void {
     this.stopCountDown();
-  }
-
-  private closeSheet(): void {
-    Here.at(this.#sheetKey).back();
   }
 
   private stopCountDown(): void {
