@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { Controller } from './controller';
 import { Here } from './here';
-import { back, closeRoute, currentRoute, routeStack, to, toNamed, type RouteDef } from './navigator';
+import { back, closeRoute, currentRoute, routeStack, showRoutePane, to, toNamed, type RouteDef } from './navigator';
 import { showBottomSheet, showDialog } from './overlays';
 import { registry } from './registry';
 import { FrameworkRoot } from './root';
@@ -29,7 +29,9 @@ type Step =
   | 'page'
   | 'closeTop'
   | 'leave' // the route tapped on closes
-  | 'leaveBeneath'; // the route under the one tapped on closes (the tapped one stays)
+  | 'leaveBeneath' // the route under the one tapped on closes (the tapped one stays)
+  | 'otherTab' // the page tapped on shows another of its tabs
+  | 'sameTab'; // the page names the tab it shows again
 
 interface Row {
   name: string;
@@ -69,6 +71,15 @@ const rows: Row[] = [
     acts: 'never',
   },
   { name: 'the page beneath it closed', tapOn: 'page', before: ['leaveBeneath'], after: [], acts: 'now' },
+  { name: 'another tab of the page shown', tapOn: 'page', before: ['otherTab'], after: [], acts: 'never' },
+  {
+    name: 'another tab shown while a question was open',
+    tapOn: 'page',
+    before: ['dialog'],
+    after: ['otherTab'],
+    acts: 'never',
+  },
+  { name: 'the same tab named again', tapOn: 'page', before: ['sameTab'], after: [], acts: 'now' },
   { name: 'a sheet tapped on, still open', tapOn: 'sheet', before: [], after: [], acts: 'now' },
   { name: 'a sheet tapped on, dismissed meanwhile', tapOn: 'sheet', before: ['leave'], after: [], acts: 'never' },
   {
@@ -85,6 +96,7 @@ describe('a reply acts only where the user still is', () => {
     render(<FrameworkRoot routes={routes} initialRoute="/" browserHistory={false} />);
     act(() => void toNamed('/detail'));
     act(() => void toNamed('/detail', {}, { preventDuplicates: false }));
+    showRoutePane(currentRoute()!.key, 'first');
     if (tapOn === 'sheet') act(() => void showBottomSheet(<div>分享至</div>));
     const tapped = top();
     const beneath = routeStack().at(-2)!.key;
@@ -97,6 +109,8 @@ describe('a reply acts only where the user still is', () => {
         if (step === 'closeTop') back();
         if (step === 'leave') closeRoute(tapped);
         if (step === 'leaveBeneath') closeRoute(beneath);
+        if (step === 'otherTab') showRoutePane(tapOn === 'page' ? tapped : beneath, 'second');
+        if (step === 'sameTab') showRoutePane(tapped, 'first');
       });
     };
     for (const step of before) await run(step);

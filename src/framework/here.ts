@@ -8,26 +8,32 @@
 // - while dialogs or sheets opened over it since are open, once they have all closed: acting now
 //   would close what the user is answering, or leave it floating over a page it does not belong
 //   to;
-// - once the route was left, or a page covers it (the user has moved on), never; `otherwise` runs
+// - once the route was left, or a page covers it, or the page switched to another of its panes
+//   (another tab of the main page: the user has moved on), never; `otherwise` runs
 //   instead, so that what the reply brought (a sent form, a new status, new figures) is shown by
 //   the page the user comes back to rather than lost.
 
-import { back, routeOf, routeStack, subscribeLayers } from './navigator';
+import { back, routeOf, routePaneTurns, routeStack, subscribeLayers, subscribePanes } from './navigator';
 
 type Standing = 'top' | 'covered' | 'gone';
 
-function standingOf(key: number | undefined): Standing {
+function standingOf(key: number | undefined, paneTurns: number): Standing {
   const s = routeStack();
   const at = key === undefined ? -1 : s.findIndex((r) => r.key === key);
-  if (at < 0) return 'gone';
+  if (at < 0 || routePaneTurns(key) !== paneTurns) return 'gone';
   if (at === s.length - 1) return 'top';
   return s.slice(at + 1).every((r) => r.kind !== 'page') ? 'covered' : 'gone';
 }
 
 export class Here {
-  private constructor(readonly key: number | undefined) {}
+  // The pane the route showed when the place was taken, by the count of its pane changes.
+  readonly #paneTurns: number;
 
-  /** The route on top now: take it when the user taps, before the wait. */
+  private constructor(readonly key: number | undefined) {
+    this.#paneTurns = routePaneTurns(key);
+  }
+
+  /** The route on top now, with the pane it shows: take it when the user taps, before the wait. */
   static now(): Here {
     const s = routeStack();
     return new Here(s[s.length - 1]?.key);
@@ -43,14 +49,18 @@ export class Here {
     return new Here(routeOf(owner));
   }
 
+  #standing(): Standing {
+    return standingOf(this.key, this.#paneTurns);
+  }
+
   /** Whether the route is on top: the user is there now. */
   get isOnTop(): boolean {
-    return standingOf(this.key) === 'top';
+    return this.#standing() === 'top';
   }
 
   /** Whether the user has moved on: the route was left or a page covers it. */
   get isLeft(): boolean {
-    return standingOf(this.key) === 'gone';
+    return this.#standing() === 'gone';
   }
 
   /**
@@ -58,7 +68,7 @@ export class Here {
    * Answers whether `act` ran at once.
    */
   whenOnTop(act: () => void, otherwise?: () => void): boolean {
-    const standing = standingOf(this.key);
+    const standing = this.#standing();
     if (standing === 'top') {
       act();
       return true;
@@ -87,8 +97,8 @@ export class Here {
   }
 
   #wait(act: () => void, otherwise: (() => void) | undefined): void {
-    const stop = subscribeLayers(() => {
-      const standing = standingOf(this.key);
+    const changed = () => {
+      const standing = this.#standing();
       if (standing === 'covered') return;
       stop();
       if (standing === 'gone') {
@@ -98,7 +108,13 @@ export class Here {
       // After the change that uncovered it has been told to every view; another question may
       // have opened in the same turn.
       queueMicrotask(() => this.whenOnTop(act, otherwise));
-    });
+    };
+    const stopLayers = subscribeLayers(changed);
+    const stopPanes = subscribePanes(changed);
+    const stop = () => {
+      stopLayers();
+      stopPanes();
+    };
   }
 }
 

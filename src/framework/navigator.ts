@@ -85,6 +85,9 @@ interface RouteRecord extends Layer {
   resolve: (result: unknown) => void;
   /** Routes this one replaced; they stay drawn beneath it until it has slid in. */
   replaced: RouteRecord[];
+  /** The pane the page shows (a tab of the main page), and how often it changed. */
+  pane: unknown;
+  paneTurns: number;
 }
 
 export interface PushOptions {
@@ -194,6 +197,8 @@ function makeRecord(spec: RouteSpec, resolve: (result: unknown) => void): RouteR
     willPop: spec.willPop ? [spec.willPop] : [],
     resolve,
     replaced: [],
+    pane: undefined,
+    paneTurns: 0,
   };
 }
 
@@ -482,6 +487,32 @@ export function addWillPop(key: number, handler: WillPopHandler): () => void {
   return () => {
     record.willPop = record.willPop.filter((h) => h !== handler);
   };
+}
+
+// ---- panes ----
+
+const paneListeners = new Set<() => void>();
+
+/**
+ * A page that shows one of several panes at a time (the main page's tabs) tells which one it
+ * shows, so that a reply started on one pane knows when the user has switched to another.
+ */
+export function showRoutePane(key: number | null | undefined, pane: unknown): void {
+  const record = stack().find((r) => r.key === key);
+  if (!record || Object.is(record.pane, pane)) return;
+  record.pane = pane;
+  record.paneTurns++;
+  for (const listener of [...paneListeners]) listener();
+}
+
+/** How often the route's pane has changed; -1 for a route that is not open. */
+export function routePaneTurns(key: number | null | undefined): number {
+  return stack().find((r) => r.key === key)?.paneTurns ?? -1;
+}
+
+export function subscribePanes(listener: () => void): () => void {
+  paneListeners.add(listener);
+  return () => paneListeners.delete(listener);
 }
 
 // ---- reading ----

@@ -19,6 +19,7 @@ import { RefreshTabRedDotEvent } from '../event/refresh_tab_red_dot_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
 import { ShowNotificationDialogEvent } from '../event/show_notification_dialog_event';
 import { Controller } from '../framework/controller';
+import { routeOf, showRoutePane } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { ensureDeviceId } from '../init/device_id';
 import { pendingTabPos, setPendingTabPos, setWasInBackground } from '../core/process_state';
@@ -212,6 +213,7 @@ export class IndexLogic extends Controller {
       return;
     }
     this.state.pos = pos;
+    showRoutePane(routeOf(this), this.state.tabIds[pos]);
     this.tabChange(pos);
     try {
       this.state.pageController.jumpToPage(pos);
@@ -385,6 +387,8 @@ export class IndexLogic extends Controller {
   override onInit(): void {
     // The notice router turns tab ids into this page's positions.
     setMainTabPosition((id) => this.positionOfTabId(id));
+    // A reply started on one tab acts only while that tab is still the one shown.
+    showRoutePane(routeOf(this), this.state.tabIds[this.state.pos]);
     indexNeighbours().registerUserRelation();
     this.addEventListen();
     void this.initData();
