@@ -7,8 +7,10 @@ import {
   openApp,
   openGallery,
   setFault,
+  settle,
   settledShot,
   shot,
+  stillShot,
   waitOutThrottle,
 } from './helpers';
 
@@ -151,4 +153,38 @@ test('a refused rebate without channel: 修改凭证 saves the voucher and the o
   await expect(page.getByTestId('order-status-page').last().getByTestId('order-status-buy-order-no')).toContainText(
     '20240619',
   );
+});
+
+test('待处理 确认 answered 3 s late under 查看示例: nothing opens over the sample, and going back shows 待晒单', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signedIn(page);
+  await page.getByTestId('mine-order-1').tap();
+  const orders = page.getByTestId('order-page');
+  await orders.getByTestId('order-row-7011').tap();
+  const pending = page.getByTestId('order-pending-page');
+  await expect(pending.getByTestId('order-pending-count-down')).toContainText(/分钟\d{2}秒后 自动关闭订单/, {
+    timeout: 10_000,
+  });
+  await pending.getByTestId('order-pending-order-no-field-input').pressSequentially('381652009');
+  await addAlbumPhoto(page, pending.getByTestId('order-pending-screenshot'));
+  await expect(pending.getByTestId('order-pending-screenshot-image')).toBeVisible();
+  await setFault(page, 'order/confirm_order', { kind: 'delay', ms: 3000 }, 1);
+  await pending.getByTestId('order-pending-confirm').tap();
+  await pending.getByTestId('order-pending-sample').tap();
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/PreviewImgPage');
+
+  // The answer puts 待晒单 in the pending page's place beneath the sample the user is looking at.
+  const waiting = page.getByTestId('order-waiting-page');
+  await expect(waiting.getByTestId('order-waiting-page-bar-title')).toHaveText('待晒单', { timeout: 15_000 });
+  await settle(page);
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/PreviewImgPage');
+  await expect(pending).toHaveCount(0);
+  await stillShot(page, 'order-pending-late-under-sample');
+
+  await page.getByTestId('preview-img-page').getByRole('button', { name: '返回' }).tap();
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/OrderWaitingListPage');
+  await expect(waiting.getByTestId('order-waiting-buy-order-no')).toContainText('381652009');
+  await settledShot(page, '/OrderWaitingListPage', 'order-pending-late-waiting');
 });
