@@ -10,7 +10,7 @@ import { TALENT } from '../../mock/fixtures/users';
 import { RefreshGoodsDetailEvent } from '../event/refresh_goods_detail_event';
 import { closeRoute, currentRoute, routeStack, back, to } from '../framework/navigator';
 import { showBottomSheet, showDialog } from '../framework/overlays';
-import { registry } from '../framework/registry';
+import { registry, type ClassOf } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { hideToast } from '../framework/toast';
 import { installAppFeatures } from '../init/entries';
@@ -127,7 +127,7 @@ async function openPage(push: () => unknown, testId: string): Promise<void> {
 }
 
 async function orderPage<L extends OrderPendingLogic | OrderStatusLogic>(
-  type: abstract new (...args: never[]) => L,
+  type: ClassOf<L>,
   push: () => unknown,
   testId: string,
 ): Promise<L> {
@@ -185,6 +185,12 @@ function answerOf(path: string): Promise<void> {
   });
 }
 let answered: Promise<void> = Promise.resolve();
+
+/** "保存修改" on the voucher page. */
+function saveVoucher(): void {
+  trackedCall = tracked(OrderUpdateVoucherLogic, 'updateVoucher');
+  fireEvent.click(screen.getByTestId('order-voucher-save'));
+}
 
 const statusPage = () => registry.find(OrderStatusLogic);
 const reviewShown = async () => {
@@ -304,10 +310,7 @@ const rows: Row[] = [
   {
     name: '修改凭证 保存 under the picture preview: the page closes, and the review opens, once the preview closes',
     open: voucher,
-    tap: () => {
-      trackedCall = tracked(OrderUpdateVoucherLogic, 'updateVoucher');
-      fireEvent.click(screen.getByTestId('order-voucher-save'));
-    },
+    tap: saveVoucher,
     replied: () => trackedCall(),
     meanwhile: ['dialog'],
     onReply: [MAIN, FeatureRoutes.orderStatusPage, VOUCHER, DIALOG],
@@ -317,10 +320,7 @@ const rows: Row[] = [
   {
     name: '修改凭证 保存 under a page opened over it: it closes beneath, the status page shows the review',
     open: voucher,
-    tap: () => {
-      trackedCall = tracked(OrderUpdateVoucherLogic, 'updateVoucher');
-      fireEvent.click(screen.getByTestId('order-voucher-save'));
-    },
+    tap: saveVoucher,
     replied: () => trackedCall(),
     meanwhile: ['page'],
     onReply: [MAIN, FeatureRoutes.orderStatusPage, OTHER],
@@ -329,10 +329,7 @@ const rows: Row[] = [
   {
     name: '修改凭证 保存, the page left before the reply: the status page shows the review in place',
     open: voucher,
-    tap: () => {
-      trackedCall = tracked(OrderUpdateVoucherLogic, 'updateVoucher');
-      fireEvent.click(screen.getByTestId('order-voucher-save'));
-    },
+    tap: saveVoucher,
     replied: () => trackedCall(),
     meanwhile: ['leave'],
     onReply: [MAIN, FeatureRoutes.orderStatusPage],
