@@ -188,3 +188,38 @@ test('待处理 确认 answered 3 s late under 查看示例: nothing opens over 
   await expect(waiting.getByTestId('order-waiting-buy-order-no')).toContainText('381652009');
   await settledShot(page, '/OrderWaitingListPage', 'order-pending-late-waiting');
 });
+
+test('修改凭证 保存 answered 3 s late under the picture preview: the review opens only once the preview closes', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signedIn(page);
+  await page.getByTestId('mine-order-3').tap();
+  await page.getByTestId('order-page').getByTestId('order-row-7013').tap();
+  const status = page.getByTestId('order-status-page');
+  await expect(status.getByTestId('order-status-line')).toHaveText('申请被拒绝，查看原因');
+  await status.getByTestId('order-status-main').tap();
+  const voucher = page.getByTestId('order-voucher-page');
+  await expect(voucher.getByTestId('order-voucher-assets-item-0')).toBeVisible();
+  await setFault(page, 'order/confirm_order', { kind: 'delay', ms: 3000 }, 1);
+  const answered = page.waitForResponse((r) => r.url().includes('order/confirm_order'));
+  await voucher.getByTestId('order-voucher-save').tap();
+  await voucher.getByTestId('order-voucher-assets-item-0').tap();
+  const preview = page.getByTestId('asset-preview-pager');
+  await expect(preview).toBeVisible();
+
+  // Saved while the user looks at the picture: nothing moves under it or over it.
+  await answered;
+  await settle(page);
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/assetPreview');
+  await expect(voucher).toHaveCount(1);
+  await expect(status).toHaveCount(1);
+  await stillShot(page, 'order-voucher-late-under-preview');
+
+  // The preview closed, the voucher page closes and the order shows under review.
+  await preview.tap();
+  await expect(preview).toHaveCount(0);
+  await expect(voucher).toHaveCount(0);
+  await expect(page.getByTestId('order-status-page-bar-title').last()).toHaveText('待审核');
+  await settledShot(page, '/orderStatusPage', 'order-voucher-late-review');
+});
