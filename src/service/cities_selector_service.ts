@@ -1,8 +1,8 @@
 // Opens the city selector: with the region list loaded first when it is not there yet, and always
-// out of search mode; after that wait, only where the user still is (see `Here`). The city and location controllers belong to the city feature, which hands in
-// the way to them at start-up (registration slots); the selector page is opened by its route name,
-// and the other screens that show or pick a city (the talent tab, the publish form's shops) use its
-// neighbours.
+// out of search mode; after that wait, only where the user still is (see `Here`). The city and
+// location controllers belong to the city feature, which hands in the way to them at start-up
+// (registration slots); the selector page is opened by its route name, and the other screens that
+// show or pick a city (the talent tab, the publish form's shops) use its neighbours.
 import { slots, type CityLocation, type CityNeighbours, type SelectorCities } from '../core/registration_slots';
 import { Here } from '../framework/here';
 import type { HotCity } from '../page/city_location/city/entity/city_selector_maps';

@@ -3,7 +3,7 @@
 // user opened over it meanwhile stays where it is, and the form goes from beneath it: coming back,
 // the user finds the page that opened the form, which shows what was saved, and not a form that
 // was already sent and would be sent twice.
-import { Here } from '../framework/here';
+import type { Here } from '../framework/here';
 import { closeRoute } from '../framework/navigator';
 
 /**
