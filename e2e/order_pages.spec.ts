@@ -7,8 +7,10 @@ import {
   openApp,
   openGallery,
   setFault,
+  settle,
   settledShot,
   shot,
+  stillShot,
   waitOutThrottle,
 } from './helpers';
 
@@ -151,4 +153,73 @@ test('a refused rebate without channel: 修改凭证 saves the voucher and the o
   await expect(page.getByTestId('order-status-page').last().getByTestId('order-status-buy-order-no')).toContainText(
     '20240619',
   );
+});
+
+test('待处理 确认 answered 3 s late under 查看示例: nothing opens over the sample, and going back shows 待晒单', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signedIn(page);
+  await page.getByTestId('mine-order-1').tap();
+  const orders = page.getByTestId('order-page');
+  await orders.getByTestId('order-row-7011').tap();
+  const pending = page.getByTestId('order-pending-page');
+  await expect(pending.getByTestId('order-pending-count-down')).toContainText(/分钟\d{2}秒后 自动关闭订单/, {
+    timeout: 10_000,
+  });
+  await pending.getByTestId('order-pending-order-no-field-input').pressSequentially('381652009');
+  await addAlbumPhoto(page, pending.getByTestId('order-pending-screenshot'));
+  await expect(pending.getByTestId('order-pending-screenshot-image')).toBeVisible();
+  await setFault(page, 'order/confirm_order', { kind: 'delay', ms: 3000 }, 1);
+  await pending.getByTestId('order-pending-confirm').tap();
+  await pending.getByTestId('order-pending-sample').tap();
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/PreviewImgPage');
+
+  // The answer puts 待晒单 in the pending page's place beneath the sample the user is looking at.
+  const waiting = page.getByTestId('order-waiting-page');
+  await expect(waiting.getByTestId('order-waiting-page-bar-title')).toHaveText('待晒单', { timeout: 15_000 });
+  await settle(page);
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/PreviewImgPage');
+  await expect(pending).toHaveCount(0);
+  await stillShot(page, 'order-pending-late-under-sample');
+
+  await page.getByTestId('preview-img-page').getByRole('button', { name: '返回' }).tap();
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/OrderWaitingListPage');
+  await expect(waiting.getByTestId('order-waiting-buy-order-no')).toContainText('381652009');
+  await settledShot(page, '/OrderWaitingListPage', 'order-pending-late-waiting');
+});
+
+test('修改凭证 保存 answered 3 s late under the picture preview: the review opens only once the preview closes', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signedIn(page);
+  await page.getByTestId('mine-order-3').tap();
+  await page.getByTestId('order-page').getByTestId('order-row-7013').tap();
+  const status = page.getByTestId('order-status-page');
+  await expect(status.getByTestId('order-status-line')).toHaveText('申请被拒绝，查看原因');
+  await status.getByTestId('order-status-main').tap();
+  const voucher = page.getByTestId('order-voucher-page');
+  await expect(voucher.getByTestId('order-voucher-assets-item-0')).toBeVisible();
+  await setFault(page, 'order/confirm_order', { kind: 'delay', ms: 3000 }, 1);
+  const answered = page.waitForResponse((r) => r.url().includes('order/confirm_order'));
+  await voucher.getByTestId('order-voucher-save').tap();
+  await voucher.getByTestId('order-voucher-assets-item-0').tap();
+  const preview = page.getByTestId('asset-preview-pager');
+  await expect(preview).toBeVisible();
+
+  // Saved while the user looks at the picture: nothing moves under it or over it.
+  await answered;
+  await settle(page);
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/assetPreview');
+  await expect(voucher).toHaveCount(1);
+  await expect(status).toHaveCount(1);
+  await stillShot(page, 'order-voucher-late-under-preview');
+
+  // The preview closed, the voucher page closes and the order shows under review.
+  await preview.tap();
+  await expect(preview).toHaveCount(0);
+  await expect(voucher).toHaveCount(0);
+  await expect(page.getByTestId('order-status-page-bar-title').last()).toHaveText('待审核');
+  await settledShot(page, '/orderStatusPage', 'order-voucher-late-review');
 });

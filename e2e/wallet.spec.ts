@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   agree,
   expectToast,
@@ -6,7 +6,10 @@ import {
   openApp,
   openGalleryEntry,
   overlayShot,
+  setFault,
+  settle,
   settledShot,
+  stillShot,
   waitOutThrottle,
 } from './helpers';
 
@@ -18,9 +21,8 @@ async function keys(page: Page, text: string): Promise<void> {
   for (const key of text) await page.getByTestId(`key-${key}`).tap();
 }
 
-test('13800138000 withdraws from the Me tab: 0.99 is refused, 10 goes through and the figures follow', async ({
-  page,
-}) => {
+/** From the first screen to 13800138000's wallet, with its figures in. */
+async function walletOf13800138000(page: Page): Promise<Locator> {
   await openApp(page);
   await agree(page);
   await logIn(page, '13800138000');
@@ -28,12 +30,25 @@ test('13800138000 withdraws from the Me tab: 0.99 is refused, 10 goes through an
   await page.getByTestId('mine-wallet').tap({ position: { x: 60, y: 20 } });
   const wallet = page.getByTestId('wallet-page');
   await expect(wallet.getByTestId('wallet-balance')).toHaveText('¥128.50');
-  await expect(wallet.getByTestId('wallet-limits')).toContainText('1.提现每日限额5000.00元，每月限额20000.00元');
-  await settledShot(page, '/WalletPage', 'wallet');
+  return wallet;
+}
 
+/** The withdrawal page opened from the wallet, with the bound account in. */
+async function drawFrom(page: Page, wallet: Locator): Promise<Locator> {
   await wallet.getByTestId('wallet-withdraw').tap();
   const draw = page.getByTestId('draw-page');
   await expect(draw.getByTestId('draw-account-num')).toHaveText('138****8000');
+  return draw;
+}
+
+test('13800138000 withdraws from the Me tab: 0.99 is refused, 10 goes through and the figures follow', async ({
+  page,
+}) => {
+  const wallet = await walletOf13800138000(page);
+  await expect(wallet.getByTestId('wallet-limits')).toContainText('1.提现每日限额5000.00元，每月限额20000.00元');
+  await settledShot(page, '/WalletPage', 'wallet');
+
+  const draw = await drawFrom(page, wallet);
   await keys(page, '0.99');
   await draw.getByTestId('key-confirm').tap();
   await expectToast(page, '余额至少达1.0元才能提现哦～');
@@ -50,6 +65,35 @@ test('13800138000 withdraws from the Me tab: 0.99 is refused, 10 goes through an
   await expect(draw.getByTestId('draw-amount-input')).toHaveValue('');
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByTestId('draw-page')).toHaveCount(0);
+  await expect(wallet.getByTestId('wallet-balance')).toHaveText('¥118.50');
+});
+
+test('a withdrawal answered 3 s late under 修改提现账号: no dialog over it, and the pages beneath show the new balance', async ({
+  page,
+}) => {
+  const wallet = await walletOf13800138000(page);
+  const draw = await drawFrom(page, wallet);
+  await keys(page, '10');
+  await setFault(page, 'account/withdrawal/apply_withdrawal', { kind: 'delay', ms: 3000 }, 1);
+  await draw.getByTestId('key-confirm').tap();
+  await draw.getByTestId('draw-account-modify').tap();
+  const account = page.getByTestId('draw-account-page');
+  await expect(account.getByTestId('draw-account-save')).toHaveText('确认修改');
+
+  // The answer reloads the figures beneath the page the user is on, and opens nothing over it.
+  await expect(draw.getByTestId('draw-available')).toHaveText('可提现金额¥118.50', { timeout: 15_000 });
+  await settle(page);
+  await expect(page.getByTestId('draw-success-dialog')).toHaveCount(0);
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/DrawAccountPage');
+  await stillShot(page, 'wallet-late-withdrawal-account-page');
+
+  await account.getByRole('button', { name: '返回' }).tap();
+  await expect(account).toHaveCount(0);
+  await expect(draw.getByTestId('draw-amount-input')).toHaveValue('');
+  await expect(page.getByTestId('draw-success-dialog')).toHaveCount(0);
+  await stillShot(page, 'wallet-late-withdrawal-draw-page');
+  await draw.getByRole('button', { name: '返回' }).tap();
+  await expect(draw).toHaveCount(0);
   await expect(wallet.getByTestId('wallet-balance')).toHaveText('¥118.50');
 });
 

@@ -1,9 +1,10 @@
 // Opens the city selector: with the region list loaded first when it is not there yet, and always
-// out of search mode. The city and location controllers belong to the city feature, which hands in
-// the way to them at start-up (registration slots); the selector page is opened by its route name,
-// and the other screens that show or pick a city (the talent tab, the publish form's shops) use its
-// neighbours.
+// out of search mode; after that wait, only where the user still is (see `Here`). The city and
+// location controllers belong to the city feature, which hands in the way to them at start-up
+// (registration slots); the selector page is opened by its route name, and the other screens that
+// show or pick a city (the talent tab, the publish form's shops) use its neighbours.
 import { slots, type CityLocation, type CityNeighbours, type SelectorCities } from '../core/registration_slots';
+import { Here } from '../framework/here';
 import type { HotCity } from '../page/city_location/city/entity/city_selector_maps';
 import { FeatureRoutes } from '../router/route_map';
 import { toNamed } from '../router/routes';
@@ -42,6 +43,7 @@ export class CitiesSelectorService {
       QVLogUtil.d('城市选择: 城市模块未安装');
       return;
     }
+    const here = Here.now();
     const cities = await citySource();
     if (cities.isNeedRetryGetCityList()) {
       LoadingUtil.show({ loadingText: '加载中...' });
@@ -51,7 +53,7 @@ export class CitiesSelectorService {
         LoadingUtil.dismiss();
       }
     }
-    CitiesSelectorService.realStartCitiesSelector(cities);
+    here.whenOnTop(() => CitiesSelectorService.realStartCitiesSelector(cities));
   }
 
   static realStartCitiesSelector(cities: SelectorCities): void {

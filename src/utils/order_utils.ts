@@ -16,12 +16,51 @@ function whole(value: number): number {
   return Math.trunc(value) + 0;
 }
 
+/** The order page an order in some status belongs on: pending, waiting for content, or the status page in a mode. */
+export type OrderPlace = { page: 'pending' } | { page: 'waiting' } | { page: 'status'; pageType: PageType };
+
 export class OrderUtils {
   /**
-   * Opens the page that fits the order's status, or nothing (status 0, status 5 with a passed
-   * proof, a code outside the tables). The audit status counts as 1 and the settle status as -1
-   * when missing.
+   * The page that fits the order's status, or null (status 0, status 5 with a passed proof, a code
+   * outside the tables). The audit status counts as 1 and the settle status as -1 when missing.
    */
+  static orderPlaceOf(
+    status: number,
+    auditStatus: number | null | undefined,
+    settleStatus: number | null | undefined,
+  ): OrderPlace | null {
+    const member = ProductOrderStatusEnum.getType(status);
+    const settle = SettleStatusEnum.getType(settleStatus ?? SettleStatusEnum.DEFAULT.value);
+    if (member === null) {
+      QVLogUtil.d(`orderPlaceOf: unknown order status ${String(status)}`);
+      return null;
+    }
+    const statusPage = (pageType: PageType): OrderPlace => ({ page: 'status', pageType });
+    switch (member) {
+      case ProductOrderStatusEnum.WAIT_CONFIRM:
+      case ProductOrderStatusEnum.WAIT_AUDIT:
+      case ProductOrderStatusEnum.WAIT_SEND:
+        return { page: 'pending' };
+      case ProductOrderStatusEnum.WAIT_SHOW:
+        return { page: 'waiting' };
+      case ProductOrderStatusEnum.WAIT_SETTLE:
+        if (settle === SettleStatusEnum.REFUSE) return statusPage(PageType.SETTLEMENT_REFUSE);
+        if (settle === SettleStatusEnum.DEFAULT) return statusPage(PageType.SETTLEMENT);
+        if (settle === null) QVLogUtil.d(`orderPlaceOf: unknown settle status ${String(settleStatus)}`);
+        return null;
+      case ProductOrderStatusEnum.SETTLED:
+        return statusPage(PageType.SETTLEMENT_PASS);
+      case ProductOrderStatusEnum.CLOSED:
+        return statusPage((auditStatus ?? 1) === 0 ? PageType.AUDIT_REFUSE : PageType.CLOSE);
+      case ProductOrderStatusEnum.PAID:
+        return statusPage(PageType.FINISH);
+      default:
+        // NONE: no order yet, nothing to open.
+        return null;
+    }
+  }
+
+  /** Opens the page that fits the order's status (see `orderPlaceOf`), or nothing. */
   static jumpOrderStatusPage(
     orderId: number,
     status: number,
@@ -29,40 +68,14 @@ export class OrderUtils {
     from: PageFromType,
     settleStatus: number | null | undefined,
   ): void {
-    const member = ProductOrderStatusEnum.getType(status);
-    const settle = SettleStatusEnum.getType(settleStatus ?? SettleStatusEnum.DEFAULT.value);
-    if (member === null) {
-      QVLogUtil.d(`jumpOrderStatusPage: unknown order status ${String(status)}`);
-      return;
-    }
-    const statusPage = (pageType: PageType) =>
-      void toNamed(FeatureRoutes.orderStatusPage, { orderId, pageType, from }, { preventDuplicates: false });
-    switch (member) {
-      case ProductOrderStatusEnum.WAIT_CONFIRM:
-      case ProductOrderStatusEnum.WAIT_AUDIT:
-      case ProductOrderStatusEnum.WAIT_SEND:
-        void toNamed(FeatureRoutes.orderPendingPage, { orderId, from, noChannel: false }, { preventDuplicates: false });
-        return;
-      case ProductOrderStatusEnum.WAIT_SHOW:
-        void toNamed(FeatureRoutes.orderWaitingListPage, { orderId, from }, { preventDuplicates: false });
-        return;
-      case ProductOrderStatusEnum.WAIT_SETTLE:
-        if (settle === SettleStatusEnum.REFUSE) statusPage(PageType.SETTLEMENT_REFUSE);
-        else if (settle === SettleStatusEnum.DEFAULT) statusPage(PageType.SETTLEMENT);
-        else if (settle === null) QVLogUtil.d(`jumpOrderStatusPage: unknown settle status ${String(settleStatus)}`);
-        return;
-      case ProductOrderStatusEnum.SETTLED:
-        statusPage(PageType.SETTLEMENT_PASS);
-        return;
-      case ProductOrderStatusEnum.CLOSED:
-        statusPage((auditStatus ?? 1) === 0 ? PageType.AUDIT_REFUSE : PageType.CLOSE);
-        return;
-      case ProductOrderStatusEnum.PAID:
-        statusPage(PageType.FINISH);
-        return;
-      default:
-        // NONE: no order yet, nothing to open.
-        return;
+    const place = OrderUtils.orderPlaceOf(status, auditStatus, settleStatus);
+    const options = { preventDuplicates: false };
+    if (place?.page === 'pending') {
+      void toNamed(FeatureRoutes.orderPendingPage, { orderId, from, noChannel: false }, options);
+    } else if (place?.page === 'waiting') {
+      void toNamed(FeatureRoutes.orderWaitingListPage, { orderId, from }, options);
+    } else if (place?.page === 'status') {
+      void toNamed(FeatureRoutes.orderStatusPage, { orderId, pageType: place.pageType, from }, options);
     }
   }
 

@@ -1,11 +1,12 @@
 // Adding or changing a delivery address: the form is complete with an addressee, a phone number,
 // a detailed address and a province; the region comes from the three-level picker; the save goes
 // to the announcement service, hands the saved address (with its id) to the opener and closes.
-import { Here } from '../../framework/here';
 import { showDistrictPicker } from '../../common_lib/district_picker_widget';
 import { AddressEntity } from '../../entity/address/address_entity';
 import { Controller } from '../../framework/controller';
+import { Here } from '../../framework/here';
 import { AddressService } from '../../service/address_service';
+import { closeSavedForm } from '../../utils/saved_form';
 import { AddressFormType } from './address_form_type';
 import { AddAddressState } from './add_address_state';
 
@@ -109,7 +110,11 @@ export class AddAddressLogic extends Controller {
     if (r.ok) completion(r.data);
   }
 
-  /** The enabled button: save, hand the address on, close. A save on its way takes no second one. */
+  /**
+   * The enabled button: save, hand the address on at once, close where the user is (see
+   * `closeSavedForm`: never left open to add the address twice). A save on its way takes no
+   * second one.
+   */
   async submit(): Promise<void> {
     if (this.#saving || !this.state.buttonEnabled) return;
     this.#saving = true;
@@ -121,7 +126,7 @@ export class AddAddressLogic extends Controller {
           address.id = id;
           this.callback(address);
         }
-        here.back();
+        closeSavedForm(here);
       });
     } finally {
       this.#saving = false;

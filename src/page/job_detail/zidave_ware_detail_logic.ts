@@ -11,6 +11,7 @@ import { WareActivityTypeEnum } from '../../entity/zidave_home/ware_activty_type
 import { LoginEvent } from '../../event/login_event';
 import { RefreshGoodsDetailEvent } from '../../event/refresh_goods_detail_event';
 import { Controller } from '../../framework/controller';
+import { Here } from '../../framework/here';
 import { FeatureRoutes } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
 import { listen } from '../../utils/event_bus_util';
@@ -153,7 +154,8 @@ export class ZidAveWareDetailLogic extends Controller {
 
   /**
    * Hands the ware's SKUs to `then`: at once when they are known, else after "goods/specify"
-   * answered. A failure (shown by the client) calls nothing.
+   * answered (`then` decides whether the user is still there to be shown them). A failure (shown
+   * by the client) calls nothing.
    */
   async getSkuData(detail: GoodsDetailEntity, then: () => void | Promise<void>): Promise<void> {
     if (this.state.skuList.length > 0) {
@@ -165,7 +167,7 @@ export class ZidAveWareDetailLogic extends Controller {
       body: detail.activityId,
       loading: true,
     });
-    if (!r.ok || this.isClosed) return;
+    if (!r.ok) return;
     this.state.skuList = Array.isArray(r.data) ? r.data.filter((sku) => sku instanceof GoodsSkuEntity) : [];
     await then();
   }
@@ -201,7 +203,11 @@ export class ZidAveWareDetailLogic extends Controller {
     }, 1000);
   }
 
-  /** The bottom button's tap by a signed-in user. */
+  /**
+   * The bottom button's tap by a signed-in user. The SKU sheet or the confirmation opens where
+   * the user still is once the SKUs are in (see `Here`): after the sheets opened over the ware
+   * meanwhile (分享至) have closed, never over a page opened since.
+   */
   async onClaim(): Promise<void> {
     const detail = this.state.goodsDetailEntity;
     if (detail === null || this.claiming) return;
@@ -223,8 +229,10 @@ export class ZidAveWareDetailLogic extends Controller {
       return;
     }
     this.claiming = true;
+    const here = Here.now();
     try {
       await this.getSkuData(detail, async () => {
+        if (!(await here.onTop())) return;
         const goods = orderGoodsOf(detail);
         if (this.state.skuList.length === 0) {
           goods.price = detail.goodsPrice;

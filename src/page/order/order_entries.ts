@@ -1,8 +1,10 @@
 // The orders feature's entries: the order confirmation, the order pages, the address book and the
 // address form, opened by name; and the main page's way into an order (the order link, notices,
 // the ware detail's existing order), which loads the status model when it is first used.
+import { Here } from '../../framework/here';
 import { lazyModule } from '../../framework/lazy_module';
 import { lazyPage } from '../../framework/lazy_page';
+import { routeStack } from '../../framework/navigator';
 import { defineFeature } from '../../init/feature_entries';
 import { FeatureRoutes } from '../../router/route_map';
 import { setIndexNeighbours } from '../index_neighbours';
@@ -54,9 +56,20 @@ export const orderEntries = defineFeature({
   install() {
     setIndexNeighbours({
       jumpOrderStatusPage: (orderId, orderStatus, auditStatus, from, settleStatus) => {
+        // The order code may still be loading: the order opens over the page the user was on when
+        // they asked (a link or a notice), once what was open over it is answered, never elsewhere.
+        const here = Here.at(
+          routeStack()
+            .filter((r) => r.kind === 'page')
+            .at(-1)?.key,
+        );
         void orderUtilsModule
           .load()
-          .then((m) => m.OrderUtils.jumpOrderStatusPage(orderId, orderStatus, auditStatus, from, settleStatus));
+          .then((m) =>
+            here.whenOnTop(() =>
+              m.OrderUtils.jumpOrderStatusPage(orderId, orderStatus, auditStatus, from, settleStatus),
+            ),
+          );
       },
     });
   },

@@ -138,6 +138,6 @@ export class DrawAccountLogic extends Controller {
     this.#saving = true;
     const outcome = await gateway(path, 'dynamic', { method: 'POST', body });
     this.#saving = false;
-    if (outcome.ok && !this.isClosed) onSuccess();
+    if (outcome.ok) onSuccess();
   }
 }

@@ -1,6 +1,6 @@
 // The payout account: in add mode the holder's name and identity card number are typed, in modify
 // mode they show read-only from the bound account; in both the kind (Alipay or bank card) and its
-// account are entered. A save pops the page with true.
+// account are entered. A save pops the page with true, where the user is (`closeSavedForm`).
 import type { ReactNode } from 'react';
 import { sWidth } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
@@ -9,14 +9,17 @@ import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { QvSvgPicture } from '../../common_lib/qv_svg_picture';
 import { usePageLogic } from '../../framework/binding';
 import { Here } from '../../framework/here';
+import { registry } from '../../framework/registry';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
+import { closeSavedForm } from '../../utils/saved_form';
 import { SPUtils } from '../../utils/sp_utils';
 import { Utils } from '../../utils/utils';
 import { ThrottleMainButton } from '../../widget/clickable/throttle_button';
 import { ThrottleClickableContainer } from '../../widget/clickable/throttle_clickable_container';
 import { DrawAccountLogic } from './draw_account_logic';
 import { AccountPageMode } from './draw_account_state';
+import { DrawLogic } from './draw_logic';
 import type { DrawAccountData } from './entity/draw_account_entity';
 
 export interface DrawAccountPageProps {
@@ -185,7 +188,13 @@ export function DrawAccountPage({ accountPageMode, drawAccountData = null }: Dra
           onPressed={() => {
             Utils.hideKeyboard();
             const here = Here.now();
-            logic.onSaveTap(() => here.back(true));
+            logic.onSaveTap(() =>
+              closeSavedForm(here, true, (whereUserIs) => {
+                // The withdrawal page reads the account again when this page closes; one left
+                // before the save was answered has read it too early.
+                if (!whereUserIs) void registry.tryFind(DrawLogic)?.getAccountData();
+              }),
+            );
           }}
         />
       </div>

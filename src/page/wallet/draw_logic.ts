@@ -6,6 +6,7 @@ import { TextEditingController } from '../../common_lib/common_text_field';
 import { ToastUtils } from '../../core/utils/toast';
 import { showCustomAlterDialog } from '../../dialog/custom_alter_dialog';
 import { Controller } from '../../framework/controller';
+import { Here } from '../../framework/here';
 import { FormatterUtils } from '../../utils/formatter_utils';
 import { MatchUtils } from '../../utils/match_utils';
 import { SPUtils } from '../../utils/sp_utils';
@@ -96,15 +97,17 @@ export class DrawLogic extends Controller {
       return;
     }
     void this.confirmDraw((done) => {
-      if (!done) return;
-      this.amountController.clear();
-      void this.wallet.getWalletData();
+      if (done) this.amountController.clear();
     });
   }
 
   /**
-   * Checks the amount against the wallet's current figures, sends the withdrawal and, once the
-   * user has acknowledged the success dialog, calls `onDone(true)`. A refusal keeps the amount.
+   * Checks the amount against the wallet's current figures and sends the withdrawal. Its answer
+   * reloads the wallet's figures at once, wherever the user is by then. Where the user still is
+   * (see `Here`) the success dialog follows, and once it is acknowledged `onDone(true)`; once the
+   * user has moved on (another page opened, this one left) no dialog shows over them and the sent
+   * amount goes, so that coming back shows the new balance and nothing to send twice. A refusal
+   * keeps the amount.
    */
   async confirmDraw(onDone?: (done: boolean) => void): Promise<void> {
     if (this.#sending) return;
@@ -118,6 +121,7 @@ export class DrawLogic extends Controller {
     }
     const account = this.drawAccountData;
     this.#sending = true;
+    const here = Here.now();
     const outcome = await gateway(APPLY_WITHDRAWAL_PATH, 'dynamic', {
       method: 'POST',
       body: {
@@ -129,7 +133,12 @@ export class DrawLogic extends Controller {
       },
     });
     this.#sending = false;
-    if (!outcome.ok || this.isClosed) return;
+    if (!outcome.ok) return;
+    if (!this.wallet.isClosed) void this.wallet.getWalletData();
+    if (!(await here.onTop())) {
+      this.amountController.clear();
+      return;
+    }
     const answer = await showCustomAlterDialog({
       title: '温馨提示',
       message: `${tx}申请已提交，预计1~3个工作日内到账，请耐心等待。`,

@@ -7,6 +7,7 @@ import { showCustomAlterDialog } from '../../../dialog/custom_alter_dialog';
 import { CurrentCityEntity } from '../../../entity/current_city_entity';
 import { slots } from '../../../core/registration_slots';
 import { Controller } from '../../../framework/controller';
+import { Here } from '../../../framework/here';
 import { registry } from '../../../framework/registry';
 import {
   getCurrentPosition,
@@ -43,8 +44,11 @@ export class LocationLogic extends Controller {
     return registry.putIfAbsent(LocationLogic, () => new LocationLogic(), { owner: null });
   }
 
-  /** Locating that the user asked for: says why when the device cannot locate. */
-  async startLocation(): Promise<void> {
+  /**
+   * Locating that the user asked for: says why when the device cannot locate, where the user
+   * still is (`here`, taken at the tap; see `Here`).
+   */
+  async startLocation(here: Here = Here.now()): Promise<void> {
     LoadingUtil.show({ loadingText: '请稍等...' });
     let enabled: boolean;
     try {
@@ -53,37 +57,41 @@ export class LocationLogic extends Controller {
       LoadingUtil.dismiss();
     }
     if (!enabled) {
-      void showCustomAlterDialog(
-        {
-          title: '获取地理位置信息失败',
-          message: isIOS()
-            ? `${PRECISE_HINT}\n请在《设置》-《隐私》-《定位服务》开启定位服务`
-            : '请确认是否打开手机定位功能',
-          confirmText: '知道了',
-          onResult: () => {},
-          testId: 'location-service-alert',
-        },
-        { barrierDismissible: false },
-      );
+      here.whenOnTop(() => {
+        void showCustomAlterDialog(
+          {
+            title: '获取地理位置信息失败',
+            message: isIOS()
+              ? `${PRECISE_HINT}\n请在《设置》-《隐私》-《定位服务》开启定位服务`
+              : '请确认是否打开手机定位功能',
+            confirmText: '知道了',
+            onResult: () => {},
+            testId: 'location-service-alert',
+          },
+          { barrierDismissible: false },
+        );
+      });
       return;
     }
     const permission = await checkPermission('location');
     if (permission === 'denied' || permission === 'permanentlyDenied') {
-      void showCustomAlterDialog(
-        {
-          title: '定位服务未授权',
-          message: isIOS()
-            ? `${PRECISE_HINT}\n请在《设置》-《隐私》-《定位服务》-找到《沐柚通告》，然后开启定位服务`
-            : '请开启定位服务以获取周边的定位信息',
-          cancelText: '暂不开启',
-          confirmText: '立即开启',
-          onResult: (index) => {
-            if (index === 1) void (isIOS() ? openLocationSettings() : openAppSettings());
+      here.whenOnTop(() => {
+        void showCustomAlterDialog(
+          {
+            title: '定位服务未授权',
+            message: isIOS()
+              ? `${PRECISE_HINT}\n请在《设置》-《隐私》-《定位服务》-找到《沐柚通告》，然后开启定位服务`
+              : '请开启定位服务以获取周边的定位信息',
+            cancelText: '暂不开启',
+            confirmText: '立即开启',
+            onResult: (index) => {
+              if (index === 1) void (isIOS() ? openLocationSettings() : openAppSettings());
+            },
+            testId: 'location-permission-alert',
           },
-          testId: 'location-permission-alert',
-        },
-        { barrierDismissible: false },
-      );
+          { barrierDismissible: false },
+        );
+      });
       return;
     }
     // Not asked yet: locating asks.

@@ -173,7 +173,9 @@ describe('a reward ware with a quote, channels and the first address', () => {
     typeInto('order-confirm-offer-amount', '19.99');
     await waitFor(() => expect(buttonEnabled()).toBe(true));
     typeInto('order-confirm-apply-remark', '想试试');
-    await new Promise((r) => setTimeout(r, 1600)); // the button's throttle
+    // What a user waits for before tapping again: the grey tap's toast gone, the button's rest over.
+    await waitFor(() => expect(screen.queryByTestId('toast')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(Number(button().dataset.tapRestUntil)).toBeLessThanOrEqual(performance.now()));
     fireEvent.click(button());
 
     await waitFor(() => expect(currentRoute()?.name).toBe(FeatureRoutes.orderPendingPage));

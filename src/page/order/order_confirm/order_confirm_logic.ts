@@ -11,19 +11,19 @@ import { OrderCreateEntity } from '../../../entity/order/order_create_entity';
 import type { OrderGoodsEntity } from '../../../entity/order/order_goods_entity';
 import type { OrderInfoChannelInfoVos, OrderInfoEntity } from '../../../entity/order/order_info_entity';
 import { OrderActivityTypeEnum } from '../../../enum/order_activity_enum';
+import { RefreshGoodsDetailEvent } from '../../../event/refresh_goods_detail_event';
 import { RefreshOrderConfirmEvent } from '../../../event/refresh_order_confirm_event';
-import { back, isRouteOpen } from '../../../framework/navigator';
-import { registry } from '../../../framework/registry';
+import { Here } from '../../../framework/here';
+import { back } from '../../../framework/navigator';
 import { copyText } from '../../../platform/clipboard';
 import { FeatureRoutes } from '../../../router/route_map';
-import { offNamedAt } from '../../../router/routes';
 import { AddressService } from '../../../service/address_service';
-import { listen } from '../../../utils/event_bus_util';
+import { EventBusUtils, listen } from '../../../utils/event_bus_util';
 import { FormatterUtils } from '../../../utils/formatter_utils';
-import { QVLogUtil } from '../../../utils/qv_log_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { PageFromType, Utils } from '../../../utils/utils';
 import { OrderBaseLogic } from '../order_base_logic';
+import { openNextOrderPage } from '../order_next_page';
 import { OrderConfirmState } from './order_confirm_state';
 // The user record's codec, for SPUtils' record methods.
 import '../../../utils/user_info_store';
@@ -201,11 +201,12 @@ export class OrderConfirmLogic extends OrderBaseLogic {
       return;
     }
     const info = this.state.orderInfo;
+    const here = Here.now();
     await copyText(info?.searchKeys ?? '');
     ToastUtils.toast('关键词复制成功');
-    if (this.isClosed) return;
+    if (!(await here.onTop())) return;
     await this.showOrderGoodsExampleDialog(
-      () => void this.createOrder((id) => this.toPendingPage(id, !this.hasChannels())),
+      () => void this.createOrder((id, at) => this.toPendingPage(at, id, !this.hasChannels())),
       info?.souImage,
       info?.souShopImage,
       info?.souSkuImage,
@@ -230,12 +231,15 @@ export class OrderConfirmLogic extends OrderBaseLogic {
   }
 
   /**
-   * Creates the order under the loading overlay and hands on its id (0 when the reply has none).
-   * A create still on its way takes no second one; a failure keeps everything typed.
+   * Creates the order under the loading overlay and hands on its id (0 when the reply has none)
+   * with this page's place, taken before the request. A create still on its way takes no second
+   * one; a failure keeps everything typed.
    */
-  async createOrder(callback: (orderId: number) => void): Promise<void> {
+  async createOrder(callback: (orderId: number, here: Here) => void): Promise<void> {
     if (this.#creating) return;
     this.#creating = true;
+    // This page, not what is on top: the create may start from a sheet or a question closing over it.
+    const here = Here.of(this);
     try {
       const r = await announcement<number>(ORDER_CREATE_PATH, 'int', {
         method: 'POST',
@@ -244,7 +248,7 @@ export class OrderConfirmLogic extends OrderBaseLogic {
       });
       if (!r.ok) return;
       this.#created = true;
-      callback(r.data ?? 0);
+      callback(r.data ?? 0, here);
     } finally {
       this.#creating = false;
     }
@@ -252,14 +256,14 @@ export class OrderConfirmLogic extends OrderBaseLogic {
 
   /** "提交申请" of a free-replacement or reward order. */
   submit(): Promise<void> {
-    return this.createOrder((id) => this.toPendingPage(id, false));
+    return this.createOrder((id, here) => this.toPendingPage(here, id, false));
   }
 
   /**
    * "立即购买": the keywords and samples when the ware has keywords; otherwise the shop link, and
-   * two seconds later, while this page is still open, whether the purchase is done. One question
-   * at a time: while one is coming or shown, a tap opens no shop and asks nothing; none once the
-   * order exists.
+   * two seconds later, where the user still is (see `Here`), whether the purchase is done. One
+   * question at a time: while one is coming or shown, a tap opens no shop and asks nothing; none
+   * once the order exists.
    */
   async buy(): Promise<void> {
     const info = this.state.orderInfo;
@@ -269,20 +273,20 @@ export class OrderConfirmLogic extends OrderBaseLogic {
     }
     if (!info?.productUrl || this.#asking || this.#created) return;
     this.#asking = true;
+    const here = Here.now();
     // A link the check refused opened nothing: there is no purchase to ask about.
     if (!(await Utils.launchURL(info.productUrl))) {
       this.#asking = false;
       return;
     }
-    const key = this.routeKey();
+    const done = () => {
+      this.#asking = false;
+    };
     this.timeout(() => {
-      if ((key !== null && !isRouteOpen(key)) || this.#created) {
-        this.#asking = false;
-        return;
-      }
-      void this.askPurchased().finally(() => {
-        this.#asking = false;
-      });
+      here.whenOnTop(() => {
+        if (this.#created) done();
+        else void this.askPurchased().finally(done);
+      }, done);
     }, PURCHASE_QUESTION_DELAY_MS);
   }
 
@@ -293,24 +297,23 @@ export class OrderConfirmLogic extends OrderBaseLogic {
       confirmText: '已购买',
       testId: 'purchase-question',
     });
-    if (purchased && !this.isClosed) await this.createOrder((id) => this.toPendingPage(id, !this.hasChannels()));
-  }
-
-  /** The route this page is shown in. */
-  private routeKey(): number | null {
-    return registry.ownerOf(this) ?? null;
+    if (purchased && !this.isClosed) {
+      await this.createOrder((id, here) => this.toPendingPage(here, id, !this.hasChannels()));
+    }
   }
 
   /**
    * Puts the pending page in the confirmation's place (the back key from there does not come
-   * back here). Only this route is replaced, never what lies on top of it by then.
+   * back here): where the user is, once the questions over it are answered; beneath a page the
+   * user opened meanwhile, which stays on top. Once the confirmation was left, the ware detail
+   * loads again and shows the order.
    */
-  private toPendingPage(orderId: number, noChannel: boolean): void {
-    const key = this.routeKey();
-    if (key === null) {
-      QVLogUtil.d(`order ${orderId} created outside a confirmation page`);
-      return;
-    }
-    void offNamedAt(key, FeatureRoutes.orderPendingPage, { orderId, from: PageFromType.NORMAL, noChannel });
+  private toPendingPage(here: Here, orderId: number, noChannel: boolean): void {
+    openNextOrderPage(
+      here,
+      FeatureRoutes.orderPendingPage,
+      { orderId, from: PageFromType.NORMAL, noChannel },
+      { replace: true, gone: () => EventBusUtils.getInstance().fire(new RefreshGoodsDetailEvent()) },
+    );
   }
 }

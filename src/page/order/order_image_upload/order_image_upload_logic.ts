@@ -8,11 +8,12 @@ import { ToastUtils } from '../../../core/utils/toast';
 import { OrderChannelEntity } from '../../../entity/order/order_channel_entity';
 import { OrderVudizoEntity } from '../../../entity/order/order_vudizo_entity';
 import { OrderVudizoInfoEntity } from '../../../entity/order/order_vudizo_info_entity';
-import { back, isRouteOnTop, routeOf } from '../../../framework/navigator';
+import { Here } from '../../../framework/here';
+import { back } from '../../../framework/navigator';
 import { FeatureRoutes } from '../../../router/route_map';
-import { offNamed } from '../../../router/routes';
 import { PageFromType, PageType } from '../../../utils/utils';
 import { OrderBaseLogic, OrderBaseState } from '../order_base_logic';
+import { openNextOrderPage } from '../order_next_page';
 
 export const ORDER_GET_SHOW_PATH = 'order/getShow';
 export const ORDER_SHOW_PATH = 'order/oms_show';
@@ -205,14 +206,15 @@ export class OrderImageUploadLogic extends OrderBaseLogic {
       return;
     }
     this.#sending = true;
+    const here = Here.now();
     const r = await announcement(ORDER_SHOW_PATH, 'EmptyEntity', {
       method: 'POST',
       body: [this.show(orderId, showId, counted).toJson()],
       loading: true,
     });
     this.#sending = false;
-    // Left, or covered by something opened since: the reply opens nothing over it.
-    if (!r.ok || !isRouteOnTop(routeOf(this))) return;
-    void offNamed(FeatureRoutes.orderStatusPage, { orderId, pageType: PageType.SETTLEMENT, from: s.fromType });
+    if (!r.ok) return;
+    const review = { orderId, pageType: PageType.SETTLEMENT, from: s.fromType };
+    openNextOrderPage(here, FeatureRoutes.orderStatusPage, review, { replace: true });
   }
 }

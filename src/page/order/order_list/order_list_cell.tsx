@@ -7,6 +7,7 @@ import { CommonText } from '../../../common_lib/common_text';
 import { showOrderChannelDialog } from '../../../dialog/order_channel_dialog';
 import type { OrderListEntity } from '../../../entity/order/order_list_entity';
 import { OrderActivityTypeEnum } from '../../../enum/order_activity_enum';
+import { Here } from '../../../framework/here';
 import { CustomTextStyle } from '../../../res/styles';
 import { FeatureRoutes } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
@@ -81,17 +82,21 @@ function useRowCountDown(row: OrderListEntity, onRunOut: () => void): RowClock {
 const stop = (e: MouseEvent) => e.stopPropagation();
 
 async function appendShow(row: OrderListEntity, orderId: number): Promise<void> {
+  const here = Here.now();
   const waiting = await getWaitingShows(orderId);
   if (waiting.length === 0) return;
-  void showOrderChannelDialog(waiting, (index) => {
-    const channel = waiting[index];
-    if (!channel) return;
-    openAppendChannel(channel, {
-      orderId,
-      isRebate: row.activityType === OrderActivityTypeEnum.REBATE.code,
-      isSingleChannel: true,
-    });
-  });
+  here.whenOnTop(
+    () =>
+      void showOrderChannelDialog(waiting, (index) => {
+        const channel = waiting[index];
+        if (!channel) return;
+        openAppendChannel(channel, {
+          orderId,
+          isRebate: row.activityType === OrderActivityTypeEnum.REBATE.code,
+          isSingleChannel: true,
+        });
+      }),
+  );
 }
 
 function openRow(row: OrderListEntity): void {

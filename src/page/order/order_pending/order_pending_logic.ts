@@ -4,12 +4,13 @@
 import { announcement } from '../../../api/vedodar_api_client';
 import { TextEditingController } from '../../../common_lib/common_text_field';
 import { RefreshGoodsDetailEvent } from '../../../event/refresh_goods_detail_event';
+import { Here } from '../../../framework/here';
 import { back } from '../../../framework/navigator';
 import { FeatureRoutes } from '../../../router/route_map';
-import { toNamed } from '../../../router/routes';
 import { EventBusUtils } from '../../../utils/event_bus_util';
 import { PageFromType, PageType } from '../../../utils/utils';
 import { OrderBaseLogic, OrderBaseState } from '../order_base_logic';
+import { openNextOrderPage } from '../order_next_page';
 import { orderRemainTime } from '../order_sections';
 
 export const CONFIRM_ORDER_PATH = 'order/confirm_order';
@@ -61,26 +62,29 @@ export class OrderPendingLogic extends OrderBaseLogic {
 
   /**
    * Sends the voucher. A rebate order without channels then waits for the review, any other goes
-   * on to its content; this page stays below. A reply that is slow to come is not sent twice.
+   * on to its content, above this page where the user still is, in its place once they have moved
+   * on. A reply that is slow to come is not sent twice.
    */
   async createOrder(orderId: number): Promise<void> {
     const s = this.state;
     if (this.#sending || !s.buttonEnabled) return;
     this.#sending = true;
+    const here = Here.now();
     const r = await announcement(CONFIRM_ORDER_PATH, 'EmptyEntity', {
       method: 'POST',
       body: { orderId, orderNo: s.orderNoController.text, orderScreenshot: s.orderScreenshot },
     });
     this.#sending = false;
-    if (!r.ok || this.isClosed) return;
+    if (!r.ok) return;
+    // Left for the ware detail before the reply: it loaded the order before the voucher was taken.
+    const gone = () => {
+      if (s.fromType === PageFromType.NORMAL) EventBusUtils.getInstance().fire(new RefreshGoodsDetailEvent());
+    };
     if (this.isRebateOrder() && s.noChannel) {
-      void toNamed(FeatureRoutes.orderStatusPage, {
-        orderId,
-        pageType: PageType.SETTLEMENT,
-        from: PageFromType.NORMAL,
-      });
+      const review = { orderId, pageType: PageType.SETTLEMENT, from: PageFromType.NORMAL };
+      openNextOrderPage(here, FeatureRoutes.orderStatusPage, review, { gone });
     } else {
-      void toNamed(FeatureRoutes.orderWaitingListPage, { orderId, from: s.fromType });
+      openNextOrderPage(here, FeatureRoutes.orderWaitingListPage, { orderId, from: s.fromType }, { gone });
     }
   }
 

@@ -6,10 +6,12 @@ import { showOrderChannelDialog } from '../../../dialog/order_channel_dialog';
 import { OrderChannelEntity } from '../../../entity/order/order_channel_entity';
 import { OrderVudizoEntity } from '../../../entity/order/order_vudizo_entity';
 import { RefreshOrderConfirmEvent } from '../../../event/refresh_order_confirm_event';
+import { Here } from '../../../framework/here';
 import { back } from '../../../framework/navigator';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { offAllNamed, toNamed } from '../../../router/routes';
 import { listen } from '../../../utils/event_bus_util';
+import { OrderUtils } from '../../../utils/order_utils';
 import { PageFromType, PageType } from '../../../utils/utils';
 import { openAppendChannel } from '../order_append';
 import { OrderBaseLogic, OrderBaseState } from '../order_base_logic';
@@ -77,13 +79,35 @@ export class OrderStatusLogic extends OrderBaseLogic {
     return this.state.pageType === PageType.SETTLEMENT_REFUSE ? '修改晒单' : '追加晒单';
   }
 
-  /** A fresh status page under review above this one (a page of the same name is pushed all the same). */
-  private openReview(): void {
+  /**
+   * The order went back to review: where the user still is, a fresh status page under review
+   * opens above this one (a page of the same name is pushed all the same); once the user has moved
+   * on, this page shows the review itself, so that coming back to it shows the order as it is.
+   */
+  private toReview(whereUserIs: boolean): void {
+    if (!whereUserIs) {
+      void this.showCurrentStatus();
+      return;
+    }
     void toNamed(
       FeatureRoutes.orderStatusPage,
       { orderId: this.orderId, pageType: PageType.SETTLEMENT, from: this.state.fromType },
       { preventDuplicates: false },
     );
+  }
+
+  /** Loads the order again and takes the mode of its status now; the count-down follows the mode. */
+  async showCurrentStatus(): Promise<void> {
+    if (this.isClosed) return;
+    await this.getOrderDetailInfo(this.orderId, {
+      callback: (detail) => {
+        const place = detail && OrderUtils.orderPlaceOf(detail.status ?? 0, detail.auditStatus, detail.settleStatus);
+        if (place?.page === 'status') this.state.pageType = place.pageType;
+        this.cancelCountDown();
+        this.state.countDownStr = '';
+        this.updateOrderInfo();
+      },
+    });
   }
 
   async bottomButtonAction(): Promise<void> {
@@ -93,7 +117,7 @@ export class OrderStatusLogic extends OrderBaseLogic {
         orderId: this.orderId,
         orderNo: detail.platformTrackNumber,
         orderScreenshot: detail.platformOrderScreenshot,
-        onSaved: () => this.openReview(),
+        onSaved: (whereUserIs) => this.toReview(whereUserIs),
       });
       return;
     }
@@ -101,9 +125,9 @@ export class OrderStatusLogic extends OrderBaseLogic {
       this.showOrderChannelDialog(detail.channelShowInfoVoList ?? [], true, false);
       return;
     }
+    const here = Here.now();
     const waiting = await this.getOrderVudizoData(this.loadedOrderId);
-    if (this.isClosed) return;
-    this.showOrderChannelDialog(waiting, false, detail.canAppend === 1);
+    here.whenOnTop(() => this.showOrderChannelDialog(waiting, false, detail.canAppend === 1));
   }
 
   /** The channels that still wait for content (an empty list when none or on failure). */
@@ -167,14 +191,18 @@ export class OrderStatusLogic extends OrderBaseLogic {
   async submitAudit(): Promise<void> {
     if (this.#sending) return;
     this.#sending = true;
+    const here = Here.now();
     const r = await announcement(ORDER_SHOW_PATH, 'EmptyEntity', {
       method: 'POST',
       body: this.auditBody().map((show) => show.toJson()),
       loading: true,
     });
     this.#sending = false;
-    if (!r.ok || this.isClosed) return;
-    this.openReview();
+    if (!r.ok) return;
+    here.whenOnTop(
+      () => this.toReview(true),
+      () => this.toReview(false),
+    );
   }
 
   /** From inside the order flow the app starts over at home; from elsewhere it goes back. */

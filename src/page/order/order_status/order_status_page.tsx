@@ -146,7 +146,7 @@ export function OrderStatusPage({ orderId, pageType, from }: OrderStatusPageProp
     <OrderPageFrame
       logic={logic}
       testId="order-status-page"
-      title={() => (s.orderClosed ? '交易关闭' : orderStatusTitle(pageType))}
+      title={() => (s.orderClosed ? '交易关闭' : orderStatusTitle(s.pageType))}
       statusLine={() => <StatusLine logic={logic} />}
       bottomBar={() => <BottomBar logic={logic} />}
     >

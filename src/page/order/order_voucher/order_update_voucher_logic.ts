@@ -1,11 +1,12 @@
 // "修改凭证": the outside order number and the screenshot of a rebate order's purchase, sent again
 // through the request that first took them. A saved voucher closes the page before the opener
 // hears of it, so the opener acts on its own page.
-import { Here } from '../../../framework/here';
 import { announcement } from '../../../api/vedodar_api_client';
 import { AssetPickerEntity } from '../../../common_lib/asset_picker_entity';
 import { TextEditingController } from '../../../common_lib/common_text_field';
+import { Here } from '../../../framework/here';
 import { back } from '../../../framework/navigator';
+import { closeSavedForm } from '../../../utils/saved_form';
 import { OrderBaseLogic, OrderBaseState } from '../order_base_logic';
 import { CONFIRM_ORDER_PATH } from '../order_pending/order_pending_logic';
 
@@ -62,8 +63,12 @@ export class OrderUpdateVoucherLogic extends OrderBaseLogic {
     this.update([s.buttonBuilderId]);
   }
 
-  /** A second tap while the reply is on its way sends nothing. */
-  async updateVoucher(orderId: number, onSaved?: (() => void) | null): Promise<void> {
+  /**
+   * A second tap while the reply is on its way sends nothing. Once saved, the page closes where the
+   * user is (see `closeSavedForm`) and then `onSaved` runs, told whether the opener is where the
+   * user is now, and may open its next page, or has to show the change in place.
+   */
+  async updateVoucher(orderId: number, onSaved?: ((whereUserIs: boolean) => void) | null): Promise<void> {
     const s = this.state;
     if (this.#sending || !s.buttonEnabled) return;
     this.#sending = true;
@@ -73,8 +78,7 @@ export class OrderUpdateVoucherLogic extends OrderBaseLogic {
       body: { orderId, orderNo: s.orderNoController.text, orderScreenshot: s.orderScreenshot },
     });
     this.#sending = false;
-    if (!r.ok || this.isClosed) return;
-    here.back();
-    onSaved?.();
+    if (!r.ok) return;
+    closeSavedForm(here, undefined, onSaved ?? undefined);
   }
 }

@@ -19,7 +19,8 @@ export interface OrderUpdateVoucherPageProps {
   orderId?: number | null;
   orderNo?: string | null;
   orderScreenshot?: string | null;
-  onSaved?: (() => void) | null;
+  /** After a save, once the page has closed: whether that was where the user is (see the controller). */
+  onSaved?: ((whereUserIs: boolean) => void) | null;
 }
 
 const DIGITS = [new CustomTextInputFormatter('[0-9]')];

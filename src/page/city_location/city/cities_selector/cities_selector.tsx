@@ -12,6 +12,7 @@ import { CustomAppBar } from '../../../../common_lib/custom_app_bar';
 import { QvSvgPicture } from '../../../../common_lib/qv_svg_picture';
 import { SelectCityEvent } from '../../../../event/select_city_event';
 import { Rebuild, useControllerUpdates, useLifetime } from '../../../../framework/binding';
+import { Here } from '../../../../framework/here';
 import { closeRoute } from '../../../../framework/navigator';
 import { useRoute } from '../../../../framework/route_hooks';
 import { isLocationServiceEnabled } from '../../../../platform/location';
@@ -157,11 +158,12 @@ function HeaderView({
   };
 
   const relocate = async () => {
+    const here = Here.now();
     const enabled = await isLocationServiceEnabled();
     state.locationCity = enabled ? RELOCATING : LOCATION_SERVICE_OFF;
     location.update([state.updateId]);
     if (isIOS()) {
-      await location.startLocation();
+      await location.startLocation(here);
       settleLocatingText(location);
     } else {
       await CityLogic.register().getCurrentCityData();
