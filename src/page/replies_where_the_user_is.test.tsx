@@ -354,7 +354,9 @@ const rows: Row[] = [
         { mode: ResultPageMode.ModifyPublishSuccessResultMode, announceId: 9306 },
         'modify-form',
       );
-      await waitFor(() => expect(registry.find(NoticeModifyAndPreviewLogic).state.talentTypeList.some((o) => o.selected)).toBe(true));
+      await waitFor(() =>
+        expect(registry.find(NoticeModifyAndPreviewLogic).state.talentTypeList.some((o) => o.selected)).toBe(true),
+      );
       return () => tap('modify-confirm');
     },
     then: (stack) => expect(stack).toEqual([RouteMap.main, RESULT]),
@@ -367,11 +369,10 @@ const rows: Row[] = [
     open: async () => {
       act(
         () =>
-          void new CommonBottomSheet(
-            { maxHeight: 600 },
-            <BatchSettlemenPage announceId={9101} callback={() => {}} />,
-            { title: '批量审稿', isShowBottomButton: false },
-          ).show(),
+          void new CommonBottomSheet({ maxHeight: 600 }, <BatchSettlemenPage announceId={9101} callback={() => {}} />, {
+            title: '批量审稿',
+            isShowBottomButton: false,
+          }).show(),
       );
       await screen.findByTestId('batch-confirm');
       return () => tap('batch-confirm');

@@ -141,6 +141,10 @@ export class NewSettingLogic extends Controller {
     const outcome = await confirmedActions.confirmThenRun(actionKey(path, SPUtils.getUserId()), ask, () =>
       gateway(path, 'EmptyEntity', { method: 'DELETE' }),
     );
-    if (outcome?.ok) here.whenOnTop(() => LoginUtil.logout(), () => LoginUtil._logout());
+    if (outcome?.ok)
+      here.whenOnTop(
+        () => LoginUtil.logout(),
+        () => LoginUtil._logout(),
+      );
   }
 }

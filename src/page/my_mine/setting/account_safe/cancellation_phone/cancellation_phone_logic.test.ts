@@ -128,7 +128,13 @@ describe('submitting the cancellation', () => {
     logic.codeController.text = '123456';
     void logic.cancellation();
     // The notice comes first; its "我知道了" signs out (walked in the browser test).
-    await vi.waitFor(() => expect(routeStack().map((r) => r.name).slice(1)).toEqual(['/customAlterDialog']));
+    await vi.waitFor(() =>
+      expect(
+        routeStack()
+          .map((r) => r.name)
+          .slice(1),
+      ).toEqual(['/customAlterDialog']),
+    );
     expect(logout).not.toHaveBeenCalled();
     // However the notice ends, the logout follows it (here, before the test's spy is undone).
     resetNavigator();
