@@ -3,6 +3,8 @@ import {
   addAlbumPhoto,
   agree,
   closeNotificationOffer,
+  fillBannerSignUpForm,
+  openBannerAnnouncement,
   logIn,
   openApp,
   setFault,
@@ -27,14 +29,7 @@ test('报名 answered while a picture of the form is open: the result after the 
   test.slow();
   await openApp(page);
   await agree(page);
-  // The home banner's announcement (the third picture), held still.
-  const carousel = page.getByTestId('home-banners');
-  await expect(carousel).toBeVisible();
-  await carousel.evaluate((el) => el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })));
-  await carousel
-    .locator('.adm-swiper-item')
-    .nth(2)
-    .evaluate((el) => (el as HTMLElement).click());
+  await openBannerAnnouncement(page);
   const bar = page.getByTestId('notice-detail-bar');
   await bar.getByTestId('bar-apply').tap();
   await signInAtGate(page, '13800138000');
@@ -42,19 +37,12 @@ test('报名 answered while a picture of the form is open: the result after the 
   await page.getByTestId('card-chooser').getByTestId('card-chooser-item').nth(0).tap();
 
   const form = page.getByTestId('apply-detail-info-page');
-  const field = (i: number) => form.getByTestId('apply-field').nth(i);
-  await expect(form.getByTestId('apply-field')).toHaveCount(6);
-  await field(0).getByRole('textbox').fill('沐柚的探店日常');
-  await field(1).getByRole('textbox').fill('356');
-  await field(2).getByTestId('apply-option-mark').nth(0).tap();
-  await field(3).getByTestId('apply-option-mark').nth(1).tap();
-  await addAlbumPhoto(page, field(4).getByTestId('apply-pic-field-slot-0'));
-  await addAlbumPhoto(page, field(5).getByTestId('apply-pic-field-slot-0'));
+  await fillBannerSignUpForm(page);
 
   await setFault(page, 'announce/apply', LATE, 1);
   const applied = page.waitForResponse((r) => r.url().includes('/mapi/announce/apply'));
   await form.getByTestId('apply-submit').tap();
-  await field(5).getByTestId('apply-pic-field-slot-0-picture').tap();
+  await form.getByTestId('apply-field').nth(5).getByTestId('apply-pic-field-slot-0-picture').tap();
   const preview = page.getByTestId('photo-preview');
   await expect(preview).toBeVisible();
   await applied;
