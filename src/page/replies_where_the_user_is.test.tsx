@@ -74,10 +74,10 @@ const names = () => routeStack().map((r) => r.name);
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const toasts = captureToasts();
 
-/** Replies of the stand-ins to a path, counted as they go out from now on. */
-function repliesTo(path: string): { count: number } {
+/** Requests to a path (`'request:start'`) or the stand-ins' replies to it, counted from now on. */
+function repliesTo(path: string, moment: 'request:start' | 'response:mocked' = 'response:mocked'): { count: number } {
   const seen = { count: 0 };
-  server.events.on('response:mocked', ({ request }) => {
+  server.events.on(moment, ({ request }) => {
     if (new URL(request.url).pathname.endsWith(`/${path}`)) seen.count++;
   });
   return seen;
@@ -104,7 +104,10 @@ async function openNamed(name: string, args: Record<string, unknown>, testId: st
 /** A controller on a page of its own, as its page would register it. */
 function onScreen<T extends Controller>(logic: T): T {
   act(() => void toNamed(SCREEN as never, {} as never));
-  return registry.put(logic, { owner: currentRoute()!.key });
+  const key = currentRoute()!.key;
+  // Its start may show the loading overlay at once.
+  act(() => void registry.put(logic, { owner: key }));
+  return logic;
 }
 
 /** Fills the sign-up form of 9101 (six fields) as the talent would. */
@@ -153,7 +156,7 @@ interface Row {
   path: string;
   meanwhile: Meanwhile;
   /** Reaches the screen; answers the tap that starts the action (its questions answered too). */
-  open: () => Promise<() => void | Promise<void>>;
+  open: () => Promise<() => unknown>;
   /** The stack, first to top, once the reply is in and what was opened meanwhile is closed again. */
   then: (stack: string[]) => void;
   /** What else shows what the reply brought. */
@@ -243,7 +246,7 @@ const rows: Row[] = [
         account: Object.assign(new UserInfoDataAccount(), { wechat: 'huajianji_pr' }),
         prCard: new UserInfoDataPrCard(),
       });
-      return () => void submission.routeAfterPublish(record, 9401);
+      return () => act(() => void submission.routeAfterPublish(record, 9401));
     },
     then: (stack) => expect(stack).toEqual([RouteMap.main, SCREEN, OTHER]),
   },
@@ -267,7 +270,7 @@ const rows: Row[] = [
     open: async () => {
       server.use(mapiRoute('post', 'pr/card/create_or_edit_v2', () => null));
       const form = onScreen(new IdentityBrandLogic());
-      return () => void form.createOrUpdatePr();
+      return () => act(() => void form.createOrUpdatePr());
     },
     then: (stack) => expect(stack).toEqual([RouteMap.main, OTHER]),
   },
@@ -278,7 +281,7 @@ const rows: Row[] = [
     meanwhile: 'question',
     open: async () => {
       const feedback = onScreen(new FeedBackLogic());
-      return () => void feedback.feedbak('希望能按城市筛选通告', TALENT.phone);
+      return () => act(() => void feedback.feedbak('希望能按城市筛选通告', TALENT.phone));
     },
     then: (stack) => expect(stack).toEqual([RouteMap.main]),
   },
@@ -291,7 +294,7 @@ const rows: Row[] = [
       const editor = onScreen(new EditMineInfoLogic());
       await waitFor(() => expect(editor.isEditable).toBe(true));
       editor.introduceController.text = '探店博主，坐标杭州';
-      return () => void editor.updateUserInfoEvent();
+      return () => act(() => void editor.updateUserInfoEvent());
     },
     then: (stack) => expect(stack).toEqual([RouteMap.main]),
   },
@@ -305,7 +308,7 @@ const rows: Row[] = [
       await waitFor(() => expect(editor.isEditable).toBe(true));
       editor.introduceController.text = '探店博主，坐标杭州';
       refreshes = hear(RefreshUserCenterEvent);
-      return () => void editor.updateUserInfoEvent();
+      return () => act(() => void editor.updateUserInfoEvent());
     },
     then: (stack) => expect(stack).toEqual([RouteMap.main]),
     shows: () => expect(refreshes).toHaveLength(1),
@@ -319,7 +322,7 @@ const rows: Row[] = [
       server.use(mapiRoute('post', 'koc/card/create_or_edit', () => null));
       const editor = onScreen(new TalentCardLogic());
       offers = hear(ShowNotificationDialogEvent);
-      return () => void editor.createOrEditTalentCard();
+      return () => act(() => void editor.createOrEditTalentCard());
     },
     then: (stack) => expect(stack).toEqual([RouteMap.main]),
     shows: () => expect(offers.map((e) => (e.place as Here | null)?.key)).toEqual([mainKey]),
@@ -416,7 +419,7 @@ const rows: Row[] = [
     meanwhile: 'page',
     open: async () => {
       const settings = onScreen(new NewSettingLogic());
-      return () => void settings.logout(() => Promise.resolve(true));
+      return () => act(() => void settings.logout(() => Promise.resolve(true)));
     },
     then: (stack) => {
       expect(stack).toEqual([RouteMap.main, SCREEN, OTHER]);
@@ -466,8 +469,11 @@ describe('a late reply acts only where the user still is', () => {
     await pause(50);
     const tapped = currentRoute()!.key;
     setFault(row.path, { kind: 'delay', ms: 300 }, 1);
+    const sent = repliesTo(row.path, 'request:start');
     const replies = repliesTo(row.path);
-    await act(async () => void (await start()));
+    // Each tap wraps its own updates: a tap that waits for its question to show cannot sit in one.
+    await start();
+    await waitFor(() => expect(sent.count).toBeGreaterThan(0));
 
     await act(async () => {
       if (row.meanwhile === 'question') void showDialog(<div>另一个问题</div>);
