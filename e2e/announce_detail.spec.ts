@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  addAlbumPhoto,
   agree,
   closeNotificationOffer,
+  fillBannerSignUpForm,
+  openBannerAnnouncement,
   openApp,
   openGallery,
   settle,
@@ -15,17 +16,7 @@ import {
 // page and back home, the applied state, sharing without WeChat; from a gallery of its states, full
 // and frozen announcements, an invitation, and the publisher's data panel and ending.
 
-/** Taps the announcement banner of the home feed (the third shown), holding the carousel still. */
-async function openFromBanner(page: Page): Promise<void> {
-  const carousel = page.getByTestId('home-banners');
-  await expect(carousel).toBeVisible();
-  await carousel.evaluate((el) => el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })));
-  await carousel
-    .locator('.adm-swiper-item')
-    .nth(2)
-    .evaluate((el) => (el as HTMLElement).click());
-  await expect(page.getByTestId('notice-detail-body')).toBeVisible();
-}
+const openFromBanner = openBannerAnnouncement;
 
 async function openDetail(page: Page, entry: string): Promise<void> {
   await page.getByRole('button', { name: entry }).tap();
@@ -33,7 +24,6 @@ async function openDetail(page: Page, entry: string): Promise<void> {
 }
 
 const bar = (page: Page) => page.getByTestId('notice-detail-bar');
-const field = (page: Page, i: number) => page.getByTestId('apply-field').nth(i);
 
 test('from the home banner a talent applies through the card chooser and the form, sees 报名成功, goes home, then shares', async ({
   page,
@@ -70,13 +60,7 @@ test('from the home banner a talent applies through the card chooser and the for
 
   const form = page.getByTestId('apply-detail-info-page');
   await expect(form).toBeVisible();
-  await expect(page.getByTestId('apply-field')).toHaveCount(6);
-  await field(page, 0).getByRole('textbox').fill('沐柚的探店日常');
-  await field(page, 1).getByRole('textbox').fill('356');
-  await field(page, 2).getByTestId('apply-option-mark').nth(0).tap();
-  await field(page, 3).getByTestId('apply-option-mark').nth(1).tap();
-  await addAlbumPhoto(page, field(page, 4).getByTestId('apply-pic-field-slot-0'));
-  await addAlbumPhoto(page, field(page, 5).getByTestId('apply-pic-field-slot-0'));
+  await fillBannerSignUpForm(page);
   await form.getByTestId('apply-submit').tap();
 
   const result = page.getByTestId('qv-result-page');

@@ -336,3 +336,27 @@ export async function tapHomeBanner(page: Page, index: number): Promise<void> {
   }
   await carousel.tap();
 }
+
+/** Taps the announcement banner of the home feed (the third picture), holding the carousel still. */
+export async function openBannerAnnouncement(page: Page): Promise<void> {
+  const carousel = page.getByTestId('home-banners');
+  await expect(carousel).toBeVisible();
+  await carousel.evaluate((el) => el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true })));
+  await carousel
+    .locator('.adm-swiper-item')
+    .nth(2)
+    .evaluate((el) => (el as HTMLElement).click());
+  await expect(page.getByTestId('notice-detail-body')).toBeVisible();
+}
+
+/** Fills the six fields of the banner announcement's sign-up form as a talent does. */
+export async function fillBannerSignUpForm(page: Page): Promise<void> {
+  const field = (i: number) => page.getByTestId('apply-field').nth(i);
+  await expect(page.getByTestId('apply-field')).toHaveCount(6);
+  await field(0).getByRole('textbox').fill('沐柚的探店日常');
+  await field(1).getByRole('textbox').fill('356');
+  await field(2).getByTestId('apply-option-mark').nth(0).tap();
+  await field(3).getByTestId('apply-option-mark').nth(1).tap();
+  await addAlbumPhoto(page, field(4).getByTestId('apply-pic-field-slot-0'));
+  await addAlbumPhoto(page, field(5).getByTestId('apply-pic-field-slot-0'));
+}

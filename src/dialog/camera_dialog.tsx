@@ -16,6 +16,7 @@ import { QVLogUtil } from '../utils/qv_log_util';
 import { SPUtils } from '../utils/sp_utils';
 import { ThrottleClickableContainer } from '../widget/clickable/throttle_clickable_container';
 import { showCustomAlterDialog } from './custom_alter_dialog';
+import { Here } from '../framework/here';
 
 export type CameraSource = 'camera' | 'album';
 
@@ -84,10 +85,12 @@ export async function requestSourcePermission(
     return;
   }
   closeSheet();
+  // The page the sheet was opened over: the system's answer may take a while.
+  const here = Here.now();
   const state = await requestPermission(source === 'camera' ? 'camera' : 'photos');
   // Only a full grant goes on: a limited photo selection counts as refused here.
   if (state !== 'granted') {
-    showPermissionAlert(source, () => void openAppSettings());
+    here.whenOnTop(() => showPermissionAlert(source, () => void openAppSettings()));
     return;
   }
   if (props.isReturnSource) props.onResult(source === 'camera');

@@ -1,2 +1,4 @@
-/** An announcement was edited and resubmitted. */
-export class RefreshAnnounceManagerListEvent {}
+/** An announcement was edited and resubmitted (its id, when known). */
+export class RefreshAnnounceManagerListEvent {
+  constructor(readonly announceId: number | null = null) {}
+}

@@ -354,9 +354,12 @@ export class IndexLogic extends Controller {
       state.isShowMask = event.type === 1;
       this.update([IndexLogic.ids.mask]);
     });
-    state.notificationDialogSubscription = listen(this, ShowNotificationDialogEvent, () =>
-      indexNeighbours().showNotificationDialog(),
-    );
+    state.notificationDialogSubscription = listen(this, ShowNotificationDialogEvent, ({ place }) => {
+      if (!place) return indexNeighbours().showNotificationDialog();
+      // The offer follows the reply's rule: over the place it was meant for, after the questions
+      // opened over it meanwhile, never once the user has moved on.
+      place.whenOnTop(() => indexNeighbours().showNotificationDialog(() => place.isOnTop));
+    });
     state.redDotSubscription = listen(this, RefreshTabRedDotEvent, (event) => {
       if (event.tab !== TAB_MESSAGE || SPUtils.imSensitive) return;
       state.hasMessage = event.show ? 1 : 0;

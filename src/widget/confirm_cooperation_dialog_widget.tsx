@@ -11,7 +11,6 @@ import { ToastUtils } from '../core/utils/toast';
 import type { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import type { GatherInfoData } from '../entity/announce/gather_info_entity';
 import type { KolContactData } from '../entity/announce/kol_contact_entity';
-import { useCloseRoute } from '../framework/route_hooks';
 import { decodeOptionText } from '../page/notice/entity/option_text';
 import { AppColors } from '../res/colors';
 import { CustomTextStyle } from '../res/styles';
@@ -27,6 +26,7 @@ import { ThrottleMainButton } from './clickable/throttle_button';
 import { RoundedNetworkImage } from './image/extended_network_image';
 import { KolContactTalentRow, SelectedTalentQuotaBar } from './talent_contact_widgets';
 import { AlwaysShownScrollBar } from './always_shown_scroll_bar';
+import { Here } from '../framework/here';
 
 export interface ConfirmCooperationDialogProps {
   /** Talent selections left for the announcement. */
@@ -149,7 +149,6 @@ function renderRegistrationInfoItem(answer: GatherInfoData, index: number): Reac
 export function ConfirmCooperationDialogWidget(props: ConfirmCooperationDialogProps) {
   useScreenAdaptation();
   const { data, kolContactData, gatherInfoList, remainingNum, isSelectedUnlimited } = props;
-  const close = useCloseRoute();
   const [price] = useState(() => new TextEditingController());
   const sending = useRef(false);
   const service = useMemo(
@@ -166,13 +165,15 @@ export function ConfirmCooperationDialogWidget(props: ConfirmCooperationDialogPr
       return;
     }
     sending.current = true;
+    // The sheet closes where the user still is: not once it was dismissed meanwhile.
+    const here = Here.now();
     try {
       const taken = withPrice
         ? await service.confirmCooperationExecutionPriceEvent(price.text, props.pageType)
         : await service.kolConfirmCooperationEvent(props.pageType);
       if (!taken) return;
       props.onConfirmed?.();
-      close();
+      here.back();
     } finally {
       sending.current = false;
     }

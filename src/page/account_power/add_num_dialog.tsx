@@ -10,11 +10,11 @@ import { registry } from '../../framework/registry';
 import { CustomTextStyle } from '../../res/styles';
 import type { AddNumDialogOpener, AddNumDialogRequest } from '../../service/account_power_service';
 import { AnnounceService } from '../../service/announce_service';
-import { DialogHandle } from '../../service/sub_services/dialog_handle';
 import { ShareService } from '../../service/share_service';
 import { QVLogUtil } from '../../utils/qv_log_util';
 import { CustomTextInputFormatter } from '../../utils/text_input_formatter';
 import { EquityCenterLogic } from './equity_center_logic';
+import { Here } from '../../framework/here';
 
 const DIGITS = [new CustomTextInputFormatter('[0-9]')];
 export const ADD_NUM_ERROR_TEXT = '请输入增加数量';
@@ -124,17 +124,11 @@ export const showAddNumDialog: AddNumDialogOpener = async (request: AddNumDialog
     return undefined;
   }
   const state = new AddNumDialogState(request.type, request.current);
-  const handle = new DialogHandle();
   let confirming = false;
   const closed = showCommonAlterDialog(
     {
       titleWidget: <div style={{ ...CustomTextStyle.mainTextStyle, textAlign: 'center' }}>增加数量</div>,
-      contentWidget: (
-        <>
-          {handle.anchor}
-          <AddNumBody state={state} />
-        </>
-      ),
+      contentWidget: <AddNumBody state={state} />,
       cancelText: '联系客服',
       confirmText: '确认',
       testId: 'add-num-dialog',
@@ -151,10 +145,12 @@ export const showAddNumDialog: AddNumDialogOpener = async (request: AddNumDialog
         state.repaint?.();
         if (!send) return;
         confirming = true;
+        // The dialog closes where the user still is, as its answer comes.
+        const here = Here.now();
         void request
           .onConfirm(state.enteredNum)
           .then((close) => {
-            if (close) handle.close();
+            if (close) here.back();
           })
           .finally(() => {
             confirming = false;

@@ -25,6 +25,7 @@ import { PublishBottomButton, PublishBottomWidget } from '../notice/widget/publi
 import type { AnnounceItemRespEntity } from '../../entity/announce/announce_item_resp_entity';
 import { EquityCenterLogic } from './equity_center_logic';
 import { EquityDetailPage } from './equity_detail/equity_detail_page';
+import { Here } from '../../framework/here';
 
 /** The release card's and the selection card's customer-service message types. */
 const RELEASE_MSG_TYPE = 3;
@@ -206,7 +207,9 @@ function popAnnounceList(logic: EquityCenterLogic): void {
                 ShareService.launchMiniProgramQKFW(),
               );
             } else {
-              void logic.accelerate(() => handle.close());
+              // The sheet closes where the user still is, as the clue's answer comes.
+              const here = Here.now();
+              void logic.accelerate(() => here.back());
             }
           }}
         />

@@ -10,7 +10,8 @@ import { RefreshUserCenterEvent } from '../../event/refresh_user_center_event';
 import { ShowNotificationDialogEvent } from '../../event/show_notification_dialog_event';
 import { Controller } from '../../framework/controller';
 import { registry } from '../../framework/registry';
-import { isRouteOnTop, routeOf } from '../../framework/navigator';
+import { closeRoute } from '../../framework/navigator';
+import { Here } from '../../framework/here';
 import { RouteMap } from '../../router/route_map';
 import { offAllNamed } from '../../router/routes';
 import { AccountInfoService } from '../../service/account_info_service';
@@ -148,14 +149,16 @@ export abstract class PRIdentityBaseLogic extends Controller {
     if (this.isEdit()) request.id = this.state.prIdentityEntity?.id ?? null;
     request.identityType = this.identityType;
     this.fillRequest();
-    void this.createOrUpdatePr();
+    void this.createOrUpdatePr(Here.now());
   }
 
   /**
-   * Sends the request record; on success the user's record is fetched again, the notification
-   * offer and "提交成功" follow, and the app starts over on the main page. One at a time.
+   * Sends the request record; on success the user's record is fetched again and "提交成功" shows.
+   * Where the user still is (`here`, the route of the tap) the notification offer follows and the
+   * app starts over on the main page; once the user has covered the form with another page, the
+   * sent form closes beneath it, so coming back never leads to it. One at a time.
    */
-  async createOrUpdatePr(): Promise<void> {
+  async createOrUpdatePr(here: Here = Here.of(this)): Promise<void> {
     if (this.#submitting) return;
     this.#submitting = true;
     const outcome = await announcement(CREATE_OR_EDIT_PR_CARD_PATH, 'dynamic', {
@@ -174,11 +177,16 @@ export abstract class PRIdentityBaseLogic extends Controller {
         else QVLogUtil.d('MyCardLogic 未注册');
       },
     });
-    EventBusUtils.getInstance().fire(new ShowNotificationDialogEvent());
     ToastUtils.toast('提交成功');
-    // The app starts over only from the form itself: not once the user left it or opened
-    // something over it while the request was on its way.
-    if (isRouteOnTop(routeOf(this))) void offAllNamed(RouteMap.main);
+    here.whenOnTop(
+      () => {
+        EventBusUtils.getInstance().fire(new ShowNotificationDialogEvent());
+        void offAllNamed(RouteMap.main);
+      },
+      () => {
+        if (here.key !== undefined) closeRoute(here.key);
+      },
+    );
   }
 
   /** Takes the focus from the form's fields, so the keyboard closes before a picture is picked. */

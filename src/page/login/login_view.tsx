@@ -13,6 +13,7 @@ import { useDiaryMiXin } from '../../diary/diary_mixin';
 import { Rebuild, usePageLogic, useUnmount } from '../../framework/binding';
 import { to } from '../../framework/navigator';
 import { useWillPop } from '../../framework/route_hooks';
+import { Here } from '../../framework/here';
 import { FeatureRoutes, type RouteArgsMap, type RouteMap } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
 import { setPendingTabPos } from '../../core/process_state';
@@ -64,7 +65,6 @@ export function LoginPage(args: LoginRouteArgs) {
     diary.uploadBuriedDiary(new DiaryEntity({ event: '点击', eventContent: text }));
 
   const gotoCodeLoginPage = (telephone: string) => {
-    ToastUtils.toast('验证码已发送，请注意查收');
     const next = { tomain: args.tomain, checkNewUser: args.checkNewUser ?? true };
     void to(<CodeLoginPage telephone={telephone} {...next} />, { args: next });
   };
@@ -85,7 +85,13 @@ export function LoginPage(args: LoginRouteArgs) {
       ToastUtils.toast('请先阅读并勾选同意协议后再登录');
       return;
     }
-    void requestSmsCode(telephone).then((sent) => sent && gotoCodeLoginPage(telephone));
+    // The code page opens only over this page, where the user asked for the code.
+    const here = Here.now();
+    void requestSmsCode(telephone).then((sent) => {
+      if (!sent) return;
+      ToastUtils.toast('验证码已发送，请注意查收');
+      here.whenOnTop(() => gotoCodeLoginPage(telephone));
+    });
   };
 
   const agreementLink = (testId: string, text: string, url: () => string, title: string) => (

@@ -8,17 +8,22 @@ import { AppColors } from '../../res/colors';
 import type { RouteArgsMap, RouteMap } from '../../router/route_map';
 import { setPendingTabPos } from '../../core/process_state';
 import { LoginUtil } from '../../utils/login_util';
+import { Here } from '../../framework/here';
+import { useRoute } from '../../framework/route_hooks';
 
 export function OneKeyLoginPage({ tomain }: RouteArgsMap[typeof RouteMap.oneKeyLoginPage]) {
   useScreenAdaptation();
   const toMain = tomain === true;
+  const route = useRoute();
   useEffect(() => {
-    const first = setTimeout(() => void LoginUtil.login({ toMain }), 0);
+    // From this page only, once it shows.
+    const here = Here.at(route?.key);
+    const first = setTimeout(() => here.whenOnTop(() => void LoginUtil.login({ toMain })), 0);
     return () => {
       clearTimeout(first);
       setPendingTabPos(null);
     };
-  }, [toMain]);
+  }, [toMain, route?.key]);
   return (
     <BaseStatefulWidget testId="one-key-login-page" backgroundColor={AppColors.white}>
       <div style={{ flex: 1, background: AppColors.white, overflow: 'hidden' }}>

@@ -10,7 +10,7 @@ import { BaseInfoPageMode } from '../../enum/base_info_page_mode';
 import { Controller } from '../../framework/controller';
 import { registry } from '../../framework/registry';
 import type { PickedMedia } from '../../platform/image_picker';
-import { isRouteOnTop, routeOf } from '../../framework/navigator';
+import { Here } from '../../framework/here';
 import { FeatureRoutes, RouteMap } from '../../router/route_map';
 import { offAllNamed, toNamed } from '../../router/routes';
 import { UserService } from '../../service/user_service';
@@ -185,7 +185,8 @@ export class NewUserBaseInfoLogic extends Controller {
       return;
     }
     hideKeyboard();
-    void this.saveUserInfoEvent(() => this.afterSave());
+    const here = Here.now();
+    void this.saveUserInfoEvent(() => this.afterSave(here));
   }
 
   /** Sends the ten keys; after success re-fetches the account and runs `callback` at once. */
@@ -212,12 +213,18 @@ export class NewUserBaseInfoLogic extends Controller {
     callback();
   }
 
-  /** Stores the nickname and the avatar, then goes where the mode leads. */
-  afterSave(): void {
+  /**
+   * Stores the nickname and the avatar, then goes where the mode leads, from `here` (the route the
+   * save was tapped on) where the user still is: at once, or once the sheets and questions opened
+   * over the page meanwhile have closed; not once the user left it or opened a page over it.
+   */
+  afterSave(here: Here = Here.of(this)): void {
     void SPUtils.saveNickName(this.nickNameController.text);
     void SPUtils.setAvatar(this.baseInfoEntity.headUrl ?? '');
-    // The save's reply leads on only from this page while it is on top.
-    if (!isRouteOnTop(routeOf(this))) return;
+    here.whenOnTop(() => this.leadOn());
+  }
+
+  private leadOn(): void {
     switch (this.pageMode) {
       case BaseInfoPageMode.LoginPageMode:
         void offAllNamed(RouteMap.splash);

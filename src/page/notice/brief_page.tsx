@@ -10,8 +10,7 @@ import { showDatePickerSheet } from '../../common_lib/date_picker_sheet';
 import { PhotoPreviewWidget } from '../../common_lib/photo_preview_widget';
 import { showCameraDialog } from '../../dialog/camera_dialog';
 import { Rebuild } from '../../framework/binding';
-import { back } from '../../framework/navigator';
-import { hideKeyboard } from '../../platform/keyboard';
+import { keyboardClosed } from './sections/section_host';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { objectKey } from '../../common_lib/object_key';
@@ -68,7 +67,8 @@ function DeliveryDay({ brief }: { brief: BriefDraft }): ReactNode {
   const draft = brief.state.tempBriefContentEntity;
   const pick = async () => {
     QVLogUtil.d('------选择交付日期');
-    await hideKeyboard();
+    const here = await keyboardClosed();
+    if (!(await here.onTop())) return;
     const { min, max } = wheelRange(1900, false);
     const day = await showDatePickerSheet({ initial: draft.deliverDateTime, min, max });
     if (day) brief.setBriefDeliverDay(day);
@@ -94,8 +94,8 @@ export function BriefPage({ logic }: BriefPageProps): ReactNode {
     return logic.brief;
   });
   const confirm = async () => {
-    await hideKeyboard();
-    if (brief.confirmBrief()) back(true);
+    const here = await keyboardClosed();
+    if (brief.confirmBrief()) here.back(true);
   };
   const section = { padding: `0 ${sWidth(16)}px` };
   return (

@@ -7,7 +7,6 @@ import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { useScreenAdaptation } from '../../base/base_common';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { Rebuild } from '../../framework/binding';
-import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
 import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
 import { WORD_LIBRARY_IDS, type WordLibraryOwner } from './parts/word_library';
@@ -21,6 +20,7 @@ import {
   useEditorWords,
 } from './widget/field_word_widgets';
 import { MixinPublishWidget } from './widget/mixin_publish_widget';
+import { keyboardClosed } from './sections/section_host';
 
 export interface DeliveryInfoPageProps {
   /** The controller whose delivery fields are edited. */
@@ -38,9 +38,11 @@ function DeliveryFields({ logic }: { logic: WordLibraryOwner }): ReactNode {
     void addOrModifyWordPopWidget(logic, 'delivery', WordsEventMode.ModifyWordMode, word);
   };
   const add = async () => {
-    await hideKeyboard();
+    const here = await keyboardClosed();
     words.resetDeliveryWordTypeSelectStatus();
-    void addOrModifyWordPopWidget(logic, 'delivery', WordsEventMode.AddWordMode, words.createdAddWordObject());
+    here.whenOnTop(
+      () => void addOrModifyWordPopWidget(logic, 'delivery', WordsEventMode.AddWordMode, words.createdAddWordObject()),
+    );
   };
   const chosen = state.tempDeliveryInfoList;
   return (

@@ -13,6 +13,7 @@ import { CommonFilterEntity } from '../../entity/common_filter_entity';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { RefreshAnnounceManagerListEvent } from '../../event/refresh_announce_manager_list_event';
 import { Controller } from '../../framework/controller';
+import { back } from '../../framework/navigator';
 import { isJsonMap } from '../../generated/json/base/json_convert_content';
 import { FeatureRoutes } from '../../router/route_map';
 import { toNamed } from '../../router/routes';
@@ -426,10 +427,11 @@ export class NoticeModifyAndPreviewLogic extends Controller {
   }
 
   /**
-   * Sends the edited announcement. When the service takes it the announcement lists are told, the
-   * edit page closes with true (its opener reloads) and the result page opens.
+   * Sends the edited announcement. When the service takes it the announcement lists and the
+   * announcement's detail are told (the detail reloads), and where the user still is (`here`, the
+   * route the tap was made on) the edit page closes with true and the result page opens.
    */
-  async submitAnnounceDataEvent(): Promise<void> {
+  async submitAnnounceDataEvent(here: Here = Here.now()): Promise<void> {
     if (this.#submitting || !this.checkSubmitAnnounceData()) return;
     this._handleTalentTypeData();
     const body = this.configPublishResultData();
@@ -438,7 +440,6 @@ export class NoticeModifyAndPreviewLogic extends Controller {
     const launchType = form.launchType ?? 0;
     const isPublicContact = form.isPublicContact ?? 0;
     this.#submitting = true;
-    const here = Here.now();
     LoadingUtil.show({ loadingText: '请稍等...' });
     let outcome;
     try {
@@ -452,20 +453,23 @@ export class NoticeModifyAndPreviewLogic extends Controller {
     if (!outcome.ok) return;
     const power = await new AccountPowerService().getAccountPower();
     const isContactRole = power?.isContactRole ?? 0;
-    EventBusUtils.getInstance().fire(new RefreshAnnounceManagerListEvent());
-    // The result page follows only a page that closed now, not one the user has left or covered.
-    if (!here.back(true)) return;
+    EventBusUtils.getInstance().fire(new RefreshAnnounceManagerListEvent(announceId));
     const reply = outcome.data;
     const remainingNum = isJsonMap(reply) && readDecimalInteger(reply.rspCode) === OUT_OF_QUOTA ? -1 : 0;
-    void toNamed(FeatureRoutes.qvResultPage, {
-      mode: ResultPageMode.ModifyPublishSuccessResultMode,
-      announceId,
-      announceType: 1,
-      remainingNum,
-      launchType,
-      isPublicContact,
-      isContactRole,
-      prePage: '',
+    // Also after the questions opened over the page meanwhile were answered; never once the user
+    // left the page or covered it with another one.
+    here.whenOnTop(() => {
+      back(true);
+      void toNamed(FeatureRoutes.qvResultPage, {
+        mode: ResultPageMode.ModifyPublishSuccessResultMode,
+        announceId,
+        announceType: 1,
+        remainingNum,
+        launchType,
+        isPublicContact,
+        isContactRole,
+        prePage: '',
+      });
     });
   }
 }

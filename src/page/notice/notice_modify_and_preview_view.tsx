@@ -10,6 +10,7 @@ import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import type { AnnounceDetailDataAnnounceDetailVo } from '../../entity/announce/announce_detail_entity';
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { Rebuild, useLifetime, usePageLogic } from '../../framework/binding';
+import { Here } from '../../framework/here';
 import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
@@ -122,8 +123,9 @@ export function NoticeModifyAndPreviewPage({ announceId }: NoticeModifyAndPrevie
     () => {},
   );
   const submit = async () => {
+    const here = Here.now();
     await hideKeyboard();
-    await logic.submitAnnounceDataEvent();
+    await logic.submitAnnounceDataEvent(here);
   };
   return (
     <BaseStatefulWidget

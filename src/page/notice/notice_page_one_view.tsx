@@ -5,8 +5,8 @@ import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { useScreenAdaptation } from '../../base/base_common';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
 import { Rebuild, useUnmount } from '../../framework/binding';
-import { back, to } from '../../framework/navigator';
-import { hideKeyboard } from '../../platform/keyboard';
+import { to } from '../../framework/navigator';
+import { keyboardClosed } from './sections/section_host';
 import { AppColors } from '../../res/colors';
 import { wizardIntroductionHost } from './sections/introduction_hosts';
 import { IntroductionSection } from './sections/introduction_sections';
@@ -57,14 +57,14 @@ export function NoticePageOnePage({ publishType, logic }: NoticePageOnePageProps
   const [host] = useState(() => wizardIntroductionHost(logic, { publishType, scrollToEnd: () => scrollToEnd() }));
   const diary = useDiaryMiXin({ pageName: '通告发布步骤2_通告介绍' });
   const onBottom = async (button: number) => {
-    await hideKeyboard();
+    const here = await keyboardClosed();
     if (button === PublishBottomButton.left) {
-      back();
+      here.back();
       return;
     }
     logic.setRegionCitysData();
     if (logic.checkTalentInputStepTwoContent()) {
-      void to(() => <NoticePageTwoPagePage logic={logic} />, { name: '/NoticePageTwoPagePage' });
+      here.whenOnTop(() => void to(() => <NoticePageTwoPagePage logic={logic} />, { name: '/NoticePageTwoPagePage' }));
     }
   };
   return (

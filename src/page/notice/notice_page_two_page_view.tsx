@@ -5,8 +5,8 @@ import { useState, type ReactNode } from 'react';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { sWidth, useScreenAdaptation } from '../../base/base_common';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
-import { back, to } from '../../framework/navigator';
-import { hideKeyboard } from '../../platform/keyboard';
+import { to } from '../../framework/navigator';
+import { keyboardClosed } from './sections/section_host';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import { wizardCooperationHost } from './sections/cooperation_hosts';
@@ -26,13 +26,13 @@ export function NoticePageTwoPagePage({ logic }: WizardPageProps): ReactNode {
   const [host] = useState(() => wizardCooperationHost(logic));
   const diary = useDiaryMiXin({ pageName: '通告发布步骤3_合作要求' });
   const onBottom = async (button: number) => {
-    await hideKeyboard();
+    const here = await keyboardClosed();
     if (button === PublishBottomButton.left) {
-      back();
+      here.back();
       return;
     }
     if (logic.checkTalentInputStepThreeContent()) {
-      void to(() => <NoticePageThreeView logic={logic} />, { name: '/NoticePageThreeView' });
+      here.whenOnTop(() => void to(() => <NoticePageThreeView logic={logic} />, { name: '/NoticePageThreeView' }));
     }
   };
   const padded = { padding: `0 ${sWidth(12)}px` };

@@ -21,6 +21,7 @@ import { AssetPicture } from '../../common_lib/qv_svg_picture';
 import { DiaryEntity } from '../../diary/diary_entity';
 import { useDiaryMiXin } from '../../diary/diary_mixin';
 import { useLifetime, usePageLogic } from '../../framework/binding';
+import { Here } from '../../framework/here';
 import { to } from '../../framework/navigator';
 import { useCloseRoute, useWillPop } from '../../framework/route_hooks';
 import { AppColors } from '../../res/colors';
@@ -112,12 +113,19 @@ export function PublishPage(): ReactNode {
     exit();
     return false;
   });
-  // The controller's timer ends with the page, so a tap just before closing opens nothing.
-  const choose = (type: PublishType) =>
+  // The controller's timer ends with the page, so a tap just before closing opens nothing; the
+  // step opens only over the chooser, where the tile was tapped.
+  const choose = (type: PublishType) => {
+    const here = Here.now();
     logic.timeout(
-      () => void to(() => <TalentTypeSelectPage publishType={type} logic={logic} />, { name: '/TalentTypeSelectPage' }),
+      () =>
+        here.whenOnTop(
+          () =>
+            void to(() => <TalentTypeSelectPage publishType={type} logic={logic} />, { name: '/TalentTypeSelectPage' }),
+        ),
       OPEN_STEP_DELAY_MS,
     );
+  };
   return (
     <div
       data-testid="publish-page"

@@ -4,13 +4,13 @@
 // go into the announcement as they are typed, however the page is left.
 import type { ReactNode } from 'react';
 import { to } from '../../framework/navigator';
+import { keyboardClosed } from './sections/section_host';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { sWidth, useScreenAdaptation } from '../../base/base_common';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
 import { AssetPicture } from '../../common_lib/qv_svg_picture';
 import { ToastUtils } from '../../core/utils/toast';
 import { Rebuild } from '../../framework/binding';
-import { hideKeyboard } from '../../platform/keyboard';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle } from '../../res/styles';
 import type { PublishWordsDataConsultWordList } from './entity/publish_words_entity';
@@ -47,9 +47,11 @@ function ChosenFields({ logic }: { logic: WordLibraryOwner }): ReactNode {
     void addOrModifyWordPopWidget(logic, 'signUp', WordsEventMode.ModifyWordMode, word);
   };
   const add = async () => {
-    await hideKeyboard();
+    const here = await keyboardClosed();
     words.resetWordTypeSelectStatus();
-    void addOrModifyWordPopWidget(logic, 'signUp', WordsEventMode.AddWordMode, words.createdAddWordObject());
+    here.whenOnTop(
+      () => void addOrModifyWordPopWidget(logic, 'signUp', WordsEventMode.AddWordMode, words.createdAddWordObject()),
+    );
   };
   return (
     <ChosenFieldsSection

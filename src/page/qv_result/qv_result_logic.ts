@@ -2,6 +2,7 @@
 // publisher's contact; after the first frame, in every mode, it offers to turn notifications on.
 import { ResultPageMode } from '../../enum/result_page_mode';
 import { Controller } from '../../framework/controller';
+import { Here } from '../../framework/here';
 import { requestAnnounceDetailData } from '../../service/announce_service';
 import { indexNeighbours } from '../index_neighbours';
 import { QvResultState } from './qv_result_state';
@@ -22,8 +23,10 @@ export class QvResultLogic extends Controller {
   }
 
   override onReady(): void {
-    // A back press the moment the page appears closes it before the sheet is ready: no sheet then.
-    indexNeighbours().showNotificationDialog(() => !this.isClosed);
+    // Only over this page: not once a back press the moment it appeared closed it, nor when it
+    // took the place of a sent form beneath the page the user had opened over that form.
+    const page = Here.of(this);
+    indexNeighbours().showNotificationDialog(() => page.isOnTop);
   }
 
   /** Loads the announcement without the overlay; the page rebuilds after every answer that came back. */

@@ -17,6 +17,7 @@ import { SearchInput } from '../../widget/search_input';
 import { AnnounceWidgetMixin } from '../announce_list/widgets/announce_widget_mixin';
 import type { SelectAnnounceRespEntity } from './entity/select_announce_resp_entity';
 import { SelectAnnounceLogic, SelectAnnounceState } from './select_announce_logic';
+import { Here } from '../../framework/here';
 
 export function SelectAnnounceRow({
   row,
@@ -69,6 +70,7 @@ export class SelectAnnounceBottomSheet {
   readonly textController = new TextEditingController();
   readonly focusNode = createRef<HTMLInputElement>();
   #route: number | null = null;
+  #tappedOn: Here | null = null;
   #logic: SelectAnnounceLogic | null = null;
 
   constructor(
@@ -104,7 +106,7 @@ export class SelectAnnounceBottomSheet {
     );
     const sheet = new HeaderListBottomSheet(
       search,
-      (_i, row) => <SelectAnnounceRow key={row.announceId ?? _i} row={row} onSelected={this.onSelected} />,
+      (_i, row) => <SelectAnnounceRow key={row.announceId ?? _i} row={row} onSelected={(r) => this.#select(r)} />,
       logic,
       sInsetsLTRB(16, 12, 16, 12),
     );
@@ -114,13 +116,24 @@ export class SelectAnnounceBottomSheet {
     return shown;
   }
 
-  /** Closes the open sheet, if it is open. */
-  close(): void {
-    if (this.#route !== null) closeRoute(this.#route);
+  /** A row's "发送通告": the sheet it was tapped on is the one its answer closes. */
+  #select(row: SelectAnnounceRespEntity): void {
+    this.#tappedOn = Here.at(this.#route);
+    this.onSelected(row);
   }
 
+  /**
+   * Closes the sheet a row was sent from once the sending has been answered, where the user still
+   * is: at once on top, once a question opened over it has been answered, not once it was
+   * dismissed (nor another sheet opened since).
+   */
+  close(): void {
+    (this.#tappedOn ?? Here.at(this.#route)).back();
+  }
+
+  /** The chat closes: the sheet goes with it, whatever is over it. */
   dipose(): void {
-    this.close();
+    if (this.#route !== null) closeRoute(this.#route);
     this.textController.clear();
   }
 }

@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useScreenAdaptation } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
 import { CustomAppBar } from '../../common_lib/custom_app_bar';
-import { closeRoute } from '../../framework/navigator';
 import { useRoute } from '../../framework/route_hooks';
 import { AppColors } from '../../res/colors';
 import { FrameHistory, WebFrame } from './web_frame';
+import { Here } from '../../framework/here';
 
 export interface InAppWebPageProps {
   url: string;
@@ -35,10 +35,12 @@ export function InAppWebPage({ url, title, appBarColor = AppColors.white }: InAp
     };
   }, []);
 
+  // The walk back runs on timers: the page closes where the user still is (once a question opened
+  // over it meanwhile has been answered), never once it was left.
   const close = () => {
     if (stepTimer.current !== null) clearTimeout(stepTimer.current);
     stepTimer.current = null;
-    if (route) closeRoute(route.key);
+    if (route) Here.at(route.key).back();
   };
 
   // The frame's pages sit in the window's history above this page's entry. Closing over them

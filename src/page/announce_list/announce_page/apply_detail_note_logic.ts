@@ -152,11 +152,14 @@ export class AnnounceDetailLogic extends Controller {
     LoadingUtil.dismiss();
   }
 
-  /** Loads the application and, when the service has it, everything the page shows of it. */
-  async getAnnounceDetailData(applyId: number): Promise<void> {
+  /**
+   * Loads the application and, when the service has it, everything the page shows of it;
+   * `loading: false` reloads without the overlay, for a change made elsewhere.
+   */
+  async getAnnounceDetailData(applyId: number, { loading = true }: { loading?: boolean } = {}): Promise<void> {
     const r = await announcement<AnnounceListData[]>(APPLY_LIST_KOC_PATH, 'List<AnnounceListData>', {
       method: 'POST',
-      loading: true,
+      loading,
       body: { applyId },
     });
     if (!r.ok || this.isClosed) return;

@@ -6,6 +6,7 @@ import { AlertUtils } from '../../../core/utils/alert';
 import { installAlertHost } from '../../../dialog/alert_host';
 import { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import { ApplyPageMode } from '../../../enum/apply_page_mode';
+import { RefreshApplyAnnounceListEvent } from '../../../event/refresh_apply_announce_list_event';
 import { back, routeStack, type RouteDef } from '../../../framework/navigator';
 import { FrameworkRoot } from '../../../framework/root';
 import { currentToast, hideToast } from '../../../framework/toast';
@@ -13,6 +14,7 @@ import { setClipboardImplementation } from '../../../platform/clipboard';
 import { placeholderPage } from '../../../router/placeholder_page';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
+import { EventBusUtils } from '../../../utils/event_bus_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { ApplyDetailNotePage, executionPriceText } from './apply_detail_note_view';
 import { TALENT } from '../../../../mock/fixtures/users';
@@ -123,9 +125,9 @@ describe('actions', () => {
   }
 
   it.each([
-    ['backing out reloads nothing', undefined, 0],
+    ['backing out reloads nothing', false, 0],
     ['a saved delivery reloads', true, 1],
-  ])('delivering opens the form in its delivering mode; %s', async (_, result, loads) => {
+  ])('delivering opens the form in its delivering mode; %s', async (_, saved, loads) => {
     await openProgress(9707);
     fireEvent.click(screen.getByTestId('apply-progress-bar-right'));
     await waitFor(() => expect(top().name).toBe(FeatureRoutes.applyDetailInfoPage));
@@ -136,7 +138,11 @@ describe('actions', () => {
       prePage: '',
     });
     const count = await countLoads();
-    act(() => void back(result));
+    act(() => {
+      // The form's save tells the applications that changed; it then closes with true.
+      if (saved) EventBusUtils.getInstance().fire(new RefreshApplyAnnounceListEvent());
+      back(saved || undefined);
+    });
     await act(() => new Promise((r) => setTimeout(r, 80)));
     expect(count.loads).toBe(loads);
     (await import('../../../../mock/node')).server.events.removeAllListeners();

@@ -14,6 +14,7 @@ import { DiaryEntity } from '../../../diary/diary_entity';
 import { useDiaryMiXin } from '../../../diary/diary_mixin';
 import { AnnounceDetailPageMode } from '../../../enum/announce_detail_page_mode';
 import { ApplyPageMode } from '../../../enum/apply_page_mode';
+import { RefreshApplyAnnounceListEvent } from '../../../event/refresh_apply_announce_list_event';
 import { Rebuild, useLifetime, usePageLogic } from '../../../framework/binding';
 import { useCloseRoute } from '../../../framework/route_hooks';
 import { copyText } from '../../../platform/clipboard';
@@ -23,6 +24,7 @@ import { FeatureRoutes } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
 import { AnnounceService } from '../../../service/announce_service';
 import { CardUrlService } from '../../../service/sub_services/card_url_service';
+import { listen } from '../../../utils/event_bus_util';
 import { JumpUtil } from '../../../utils/jump_util';
 import { LoadingUtil } from '../../../utils/loading_util';
 import { CommonBottomSheet } from '../../../widget/bottom_sheet/common_bottom_sheet';
@@ -145,7 +147,7 @@ class ApplyDetailNoteActions {
         });
         return;
       case ProgressAction.deliver:
-        void this.deliver();
+        this.deliver();
         return;
       case ProgressAction.confirm:
         this.confirmCooperation();
@@ -153,15 +155,14 @@ class ApplyDetailNoteActions {
     }
   }
 
-  private async deliver(): Promise<void> {
-    const result = await toNamed(FeatureRoutes.applyDetailInfoPage, {
+  /** The delivery form; content it saved reloads this page by its event (see the page's start). */
+  private deliver(): void {
+    void toNamed(FeatureRoutes.applyDetailInfoPage, {
       pageMode: ApplyPageMode.ApplyDetailPagePageMode,
       announceId: this.data.announceId ?? 0,
       cardId: -1,
       prePage: '',
     });
-    // The form closes with true once the content was saved; backing out gives nothing.
-    if (result !== undefined && result !== null && result !== '') this.reload();
   }
 
   private confirmCooperation(): void {
@@ -393,6 +394,11 @@ export function ApplyDetailNotePage(props: ApplyDetailNotePageProps) {
     () => {
       logic.state.applyId = props.applyId;
       void logic.getAnnounceDetailData(props.applyId);
+      // Delivered content moves the application on: the page shows it, also when its form's
+      // reply came after the user had come back here.
+      listen(logic, RefreshApplyAnnounceListEvent, () => {
+        void logic.getAnnounceDetailData(props.applyId, { loading: false });
+      });
     },
     () => LoadingUtil.dismiss(),
   );

@@ -8,6 +8,7 @@ import type { DiaryAnnounceEntity } from '../../../diary/diary_announce_entity';
 import type { UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
 import { ApplyPageMode } from '../../../enum/apply_page_mode';
 import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
+import { Here } from '../../../framework/here';
 import { useCloseRoute } from '../../../framework/route_hooks';
 import { FeatureRoutes, RouteMap } from '../../../router/route_map';
 import { toNamed } from '../../../router/routes';
@@ -74,10 +75,14 @@ export class NoticeDetailApplyFlow {
     return this.context.logic;
   }
 
-  /** "报名": the whole flow, each step after the one before has answered. */
-  applyClickEvent(): void {
+  /**
+   * "报名": the whole flow, each step after the one before has answered. What the account's reply
+   * opens (a question, the card chooser, a page) opens only where the user still is: on `place`
+   * (the route tapped on), once what was opened over it meanwhile (the share sheet) has closed.
+   */
+  applyClickEvent(place: Here = Here.now()): void {
     this.context.trackApply();
-    this.logic.getAccountInfoEvent({ resCallback: () => this.afterAccount() });
+    this.logic.getAccountInfoEvent({ resCallback: () => place.whenOnTop(() => this.afterAccount()) });
   }
 
   private afterAccount(): void {

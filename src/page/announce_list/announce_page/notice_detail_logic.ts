@@ -10,6 +10,8 @@ import type { VisitedUsersData } from '../../../entity/announce/visited_users_en
 import type { UserInfoData, UserInfoDataCardList } from '../../../entity/mime/user_info_entity';
 import { ApplySuccessEvent } from '../../../event/apply_success_event';
 import { LoginEvent } from '../../../event/login_event';
+import { RefreshAnnounceManagerListEvent } from '../../../event/refresh_announce_manager_list_event';
+import { Here } from '../../../framework/here';
 import { requestAnnounceDetailData } from '../../../service/announce_service';
 import { UserService } from '../../../service/user_service';
 import { EventBusUtils, listen } from '../../../utils/event_bus_util';
@@ -91,10 +93,11 @@ export class NoticeDetailLogic extends VedodarPostScrollViewLogic<ScrollViewOthe
 
   /**
    * Loads the announcement; the page shows it a moment after the reply. Resolves with whether the
-   * service answered; a failure was shown as a toast and keeps what was there.
+   * service answered; a failure was shown as a toast and keeps what was there. `loading: false`
+   * reloads without the overlay, for a change made elsewhere.
    */
-  async getAnnounceDetailDataEvent(): Promise<boolean> {
-    const r = await requestAnnounceDetailData(this.state.announceId, { loading: true });
+  async getAnnounceDetailDataEvent({ loading = true }: { loading?: boolean } = {}): Promise<boolean> {
+    const r = await requestAnnounceDetailData(this.state.announceId, { loading });
     if (!r.ok || this.isClosed) return false;
     // The debug log passes the redaction list: the publisher's contacts never print.
     QVLogUtil.d(`res-----${JSON.stringify(r.data?.toJson() ?? null)}`);
@@ -117,14 +120,26 @@ export class NoticeDetailLogic extends VedodarPostScrollViewLogic<ScrollViewOthe
 
   addEventListen(): void {
     this.cancelEventSubscription();
-    this.state.loginSubscription = listen(this, LoginEvent, (event) => {
+    const state = this.state;
+    state.loginSubscription = listen(this, LoginEvent, (event) => {
       if (event.type === 1) void this.getAnnounceDetailDataEvent();
     });
+    // An application or a change of this announcement answered while the user was elsewhere (or
+    // with the result page over this one): the detail shows it when the user comes back.
+    const reloadFor = (announceId: number | null) => {
+      if (announceId === state.announceId) void this.getAnnounceDetailDataEvent({ loading: false });
+    };
+    state.changeSubscriptions = [
+      listen(this, ApplySuccessEvent, (event) => reloadFor(event.announceId)),
+      listen(this, RefreshAnnounceManagerListEvent, (event) => reloadFor(event.announceId)),
+    ];
   }
 
   cancelEventSubscription(): void {
     this.state.loginSubscription?.cancel();
     this.state.loginSubscription = null;
+    for (const subscription of this.state.changeSubscriptions) subscription.cancel();
+    this.state.changeSubscriptions = [];
   }
 
   getLaunchTitleWithLaunchTypeCode(detail: AnnounceDetailData): string {
@@ -139,9 +154,11 @@ export class NoticeDetailLogic extends VedodarPostScrollViewLogic<ScrollViewOthe
 
   /**
    * Applies without the sign-up form (card 0: without a card). On success the result page opens
-   * over the detail and the chat screens hear of the application; a refusal is shown as a toast.
+   * over the detail where the user still is (`place`, the detail's own route unless told), and
+   * the chat screens hear of the application; a refusal is shown as a toast. Once the user has
+   * moved on, the detail shows the application by itself when they come back (see above).
    */
-  async goApplyEvent(cardId: number): Promise<boolean> {
+  async goApplyEvent(cardId: number, place: Here = Here.of(this)): Promise<boolean> {
     const vo = this.state.detail.announceDetailVo;
     const r = await announcement(ANNOUNCE_APPLY_PATH, 'EmptyEntity', {
       method: 'POST',
@@ -149,7 +166,7 @@ export class NoticeDetailLogic extends VedodarPostScrollViewLogic<ScrollViewOthe
       body: { announceId: vo?.id ?? null, cardId, applyPrice: 0, fromList: '' },
     });
     if (!r.ok) return false;
-    toApplyResultPage(vo, NOTICE_DETAIL_PAGE_NAME, this.state.diaryAnnounceEntity);
+    place.whenOnTop(() => toApplyResultPage(vo, NOTICE_DETAIL_PAGE_NAME, this.state.diaryAnnounceEntity));
     EventBusUtils.getInstance().fire(new ApplySuccessEvent(vo?.id ?? null));
     return true;
   }

@@ -17,4 +17,6 @@ export class NoticeDetailState {
   /** Where the page was opened from; handed on to the result page after an application. */
   diaryAnnounceEntity: DiaryAnnounceEntity | null = null;
   loginSubscription: EventSubscription | null = null;
+  /** The applications and changes of this announcement that reload it. */
+  changeSubscriptions: EventSubscription[] = [];
 }

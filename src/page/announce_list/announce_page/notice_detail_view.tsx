@@ -15,6 +15,7 @@ import { AnnounceDetailPageMode } from '../../../enum/announce_detail_page_mode'
 import type { BenefitsBoxType } from '../../../enum/benefits_box_type';
 import { ResultPageMode } from '../../../enum/result_page_mode';
 import { Rebuild, useLifetime, usePageLogic } from '../../../framework/binding';
+import { Here } from '../../../framework/here';
 import { useCloseRoute } from '../../../framework/route_hooks';
 import { AppColors } from '../../../res/colors';
 import { FeatureRoutes } from '../../../router/route_map';
@@ -96,7 +97,7 @@ class NoticeDetailActions {
         // An invitation applies by itself, but only once the announcement is known too; if it
         // could not be loaded, the client's toast has said so and nothing starts.
         void detailLoaded.then((ok) => {
-          if (ok && !logic.isClosed && logic.state.detail.announceDetailVo) this.apply.applyClickEvent();
+          if (ok && !logic.isClosed && logic.state.detail.announceDetailVo) this.apply.applyClickEvent(Here.of(logic));
         });
       },
     });
@@ -126,12 +127,12 @@ class NoticeDetailActions {
     );
   }
 
-  async modify(vo: AnnounceDetailDataAnnounceDetailVo): Promise<void> {
-    const result = await toNamed(FeatureRoutes.noticeModifyAndPreviewPage, {
+  /** The edit page; a change it sends reloads this page by its event, also one answered after the user left it. */
+  modify(vo: AnnounceDetailDataAnnounceDetailVo): void {
+    void toNamed(FeatureRoutes.noticeModifyAndPreviewPage, {
       mode: ResultPageMode.ModifyPublishSuccessResultMode,
       announceId: vo.id ?? 0,
     });
-    if (result !== undefined && result !== null && !this.logic.isClosed) this.reload();
   }
 
   takeDown(): void {
@@ -245,7 +246,7 @@ function barItem(item: DetailBarItem, vo: AnnounceDetailDataAnnounceDetailVo, ac
       );
     case 'modify':
       return (
-        <BarButton key={item} testId="bar-modify" onTap={() => void actions.modify(vo)}>
+        <BarButton key={item} testId="bar-modify" onTap={() => actions.modify(vo)}>
           {AnnounceWidgetMixin.renderBorderBtnWidget('修改')}
         </BarButton>
       );

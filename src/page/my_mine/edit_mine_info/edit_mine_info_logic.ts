@@ -5,7 +5,10 @@ import { Here } from '../../../framework/here';
 import { announcement } from '../../../api/vedodar_api_client';
 import { CustomUploadEntity } from '../../../common_lib/custom_upload_entity';
 import { ToastUtils } from '../../../core/utils/toast';
+import { RefreshUserCenterEvent } from '../../../event/refresh_user_center_event';
 import { Controller } from '../../../framework/controller';
+import { back } from '../../../framework/navigator';
+import { EventBusUtils } from '../../../utils/event_bus_util';
 import { TextEditingController } from '../../../framework/text_editing_controller';
 import { PicUploadEntity } from '../../notice/entity/pic_upload_entity';
 import { UserService } from '../../../service/user_service';
@@ -93,8 +96,13 @@ export class EditMineInfoLogic extends Controller {
       loading: true,
     });
     this.#sending = false;
-    if (!outcome.ok || this.isClosed) return;
+    if (!outcome.ok) return;
     ToastUtils.toast('修改成功');
-    here.back(true);
+    // Closing with true has the home page load the saved text; once the user has gone back to it
+    // (it loaded before the save was answered), it is told to load again.
+    here.whenOnTop(
+      () => void back(true),
+      () => EventBusUtils.getInstance().fire(new RefreshUserCenterEvent()),
+    );
   }
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import { server } from '../../../../mock/node';
 import { Controller } from '../../../framework/controller';
+import { resetNavigator, startNavigator } from '../../../framework/navigator';
 import { LoginUtil } from '../../../utils/login_util';
 import { SPUtils } from '../../../utils/sp_utils';
 import { NewSettingLogic } from './new_setting_logic';
@@ -76,11 +77,14 @@ describe('logout', () => {
     sent.length = 0;
     server.events.on('request:start', onStart);
     logout = vi.spyOn(LoginUtil, 'logout').mockImplementation(() => {});
+    // The settings page the logout is asked on.
+    startNavigator(() => null, {});
     await signInAs(TALENT);
   });
   afterEach(async () => {
     server.events.removeListener('request:start', onStart);
     vi.restoreAllMocks();
+    resetNavigator();
     await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
   });
 

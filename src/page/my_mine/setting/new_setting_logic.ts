@@ -13,6 +13,7 @@ import { SPUtils } from '../../../utils/sp_utils';
 import { QVLogUtil } from '../../../utils/qv_log_util';
 import { NewSettingState } from './new_setting_state';
 import { SettingEntity } from './setting_entity';
+import { Here } from '../../../framework/here';
 
 /** The rows every build shows, in their order. */
 export const FIXED_SETTING_TITLES = [
@@ -131,13 +132,19 @@ export class NewSettingLogic extends Controller {
   /**
    * Once `ask` agreed, ends the login on the server, then here: the user is signed out only after
    * the server agreed. A failure has been shown by the client; the user stays signed in. While the
-   * logout is on its way, a tap asks nothing.
+   * logout is on its way, a tap asks nothing. The app starts over on the main page only from the
+   * settings, where the user asked; once they have moved on they are signed out where they are.
    */
   async logout(ask: () => Promise<boolean>): Promise<void> {
+    const here = Here.now();
     const path = ApiUrl.getApiUrlPath('logout');
     const outcome = await confirmedActions.confirmThenRun(actionKey(path, SPUtils.getUserId()), ask, () =>
       gateway(path, 'EmptyEntity', { method: 'DELETE' }),
     );
-    if (outcome?.ok) LoginUtil.logout();
+    if (outcome?.ok)
+      here.whenOnTop(
+        () => LoginUtil.logout(),
+        () => LoginUtil._logout(),
+      );
   }
 }

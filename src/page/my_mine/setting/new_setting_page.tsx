@@ -25,6 +25,7 @@ import { AboutQoVelaPage } from './about/about_qovela_page';
 import { AccountSafePage } from './account_safe/account_safe_page';
 import { NewSettingLogic, settingAction } from './new_setting_logic';
 import type { SettingEntity } from './setting_entity';
+import { Here } from '../../../framework/here';
 
 /** The separator of the app-information lines. */
 const ENV_SEPARATOR = ' \r\n ';
@@ -79,9 +80,14 @@ function onSettingTap(logic: NewSettingLogic, position: number): void {
     case 'about':
       void to(() => <AboutQoVelaPage />, { name: '/AboutQoVelaPage' });
       return;
-    case 'appInfo':
-      void appInfoMessage().then((message) => confirm('提示', message, () => void logic.clearCache()));
+    case 'appInfo': {
+      // The dialog waits for the build's details: it opens only over the settings.
+      const here = Here.now();
+      void appInfoMessage().then((message) =>
+        here.whenOnTop(() => confirm('提示', message, () => void logic.clearCache())),
+      );
       return;
+    }
     case 'checkUpdate':
       UserService.checkUpdate();
       return;

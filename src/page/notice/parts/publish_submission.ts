@@ -8,6 +8,7 @@ import type { UserInfoData } from '../../../entity/mime/user_info_entity';
 import { releasesLeft } from '../../../entity/notice/account_power_counts';
 import { BaseInfoPageMode } from '../../../enum/base_info_page_mode';
 import { ResultPageMode } from '../../../enum/result_page_mode';
+import { Here } from '../../../framework/here';
 import { jsonEncode } from '../../../generated/json/base/json_codec';
 import { isJsonMap } from '../../../generated/json/base/json_convert_content';
 import { FeatureRoutes } from '../../../router/route_map';
@@ -41,9 +42,10 @@ export class PublishSubmission {
   }
 
   /**
-   * Publishes the composed announcement and leads on. Once a publication went through, "发布" does
+   * Publishes the composed announcement and leads on, from the step "发布" was tapped on and only
+   * where the user still is (see `routeAfterPublish`). Once a publication went through, "发布" does
    * not publish again: it only takes the steps after it once more (the account refresh may have
-   * failed the first time).
+   * failed the first time, or the user had moved on when the replies came).
    */
   async submitPublishEvent(): Promise<void> {
     const entity = this.state.announceContentEntity;
@@ -51,13 +53,14 @@ export class PublishSubmission {
     entity.backContent = this.state.deliveryInfoList;
     if (this.#publishing) return;
     this.#publishing = true;
+    const here = Here.now();
     try {
       if (this.#published === null) {
         const published = await this.#publish();
         if (published === null) return;
         this.#published = published;
       }
-      await this.#afterPublished(this.#published.value);
+      await this.#afterPublished(this.#published.value, here);
     } finally {
       this.#publishing = false;
     }
@@ -93,23 +96,27 @@ export class PublishSubmission {
     return UserService.refreshAccountInfo({ resCallback: callback });
   }
 
-  async #afterPublished(value: unknown): Promise<void> {
+  async #afterPublished(value: unknown, here: Here): Promise<void> {
     const fetched: { record?: UserInfoData } = {};
     await this.getUserInfoData((record) => (fetched.record = record));
     // Without a record the client has shown why; the publisher stays on the last step.
-    if (fetched.record) await this.routeAfterPublish(fetched.record, value);
+    if (fetched.record) await this.routeAfterPublish(fetched.record, value, here);
   }
 
-  /** Where the publisher goes after a publication, with the fresh account record. */
-  async routeAfterPublish(record: UserInfoData, value: unknown): Promise<void> {
+  /**
+   * Where the publisher goes after a publication, with the fresh account record: opened from
+   * `here` (the step "发布" was tapped on) at once, or once the questions opened over it have
+   * closed; nothing opens once the publisher went back a step or opened the preview.
+   */
+  async routeAfterPublish(record: UserInfoData, value: unknown, here: Here = Here.now()): Promise<void> {
     const neighbours = publishNeighbours();
     neighbours.setMineUserInfo(record);
     if (!record.account?.wechat) {
-      neighbours.openBaseInfoPage(BaseInfoPageMode.PublishPageMode);
+      here.whenOnTop(() => neighbours.openBaseInfoPage(BaseInfoPageMode.PublishPageMode));
       return;
     }
     if (!record.prCard) {
-      showPrCardPrompt(() => neighbours.openPrIdentityTypePage());
+      here.whenOnTop(() => showPrCardPrompt(() => neighbours.openPrIdentityTypePage()));
       return;
     }
     const power = await new AccountPowerService().getAccountPower();
@@ -133,15 +140,18 @@ export class PublishSubmission {
     }
     this.state.remainReleaseNum = remaining;
     const entity = this.state.announceContentEntity;
-    void toNamed(FeatureRoutes.qvResultPage, {
-      mode: ResultPageMode.PublishSuccessResultMode,
-      announceId,
-      announceType: 1,
-      remainingNum: remaining,
-      launchType: entity.launchType ?? 0,
-      isPublicContact: entity.isPublicContact ?? 0,
-      isContactRole: contactRole,
-      prePage: '',
-    });
+    here.whenOnTop(
+      () =>
+        void toNamed(FeatureRoutes.qvResultPage, {
+          mode: ResultPageMode.PublishSuccessResultMode,
+          announceId,
+          announceType: 1,
+          remainingNum: remaining,
+          launchType: entity.launchType ?? 0,
+          isPublicContact: entity.isPublicContact ?? 0,
+          isContactRole: contactRole,
+          prePage: '',
+        }),
+    );
   }
 }

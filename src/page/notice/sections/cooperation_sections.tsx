@@ -316,8 +316,8 @@ export async function pickEndDate(host: EndDateHost, now: () => Date = () => new
 export function EndDateSection({ host }: { host: CooperationHost }): ReactNode {
   const tap = async () => {
     QVLogUtil.d('------选择截止日期');
-    await closeKeyboardFor(host);
-    await pickEndDate(host.endDate);
+    const here = await closeKeyboardFor(host);
+    if (await here.onTop()) await pickEndDate(host.endDate);
   };
   return (
     <Rebuild logic={host.logic} id={host.dateId}>

@@ -155,8 +155,8 @@ export async function uploadCover(host: IntroductionHost, file: PickedMedia): Pr
 
 /** The cover sheet: a picture from the camera or the album, uploaded at once. */
 async function pickCover(host: IntroductionHost): Promise<void> {
-  await closeKeyboardFor(host);
-  void showCameraDialog({ onResult: (file: PickedMedia) => void uploadCover(host, file) });
+  const here = await closeKeyboardFor(host);
+  here.whenOnTop(() => void showCameraDialog({ onResult: (file: PickedMedia) => void uploadCover(host, file) }));
 }
 
 /**
@@ -164,7 +164,7 @@ async function pickCover(host: IntroductionHost): Promise<void> {
  * is loaded again first; without any region there is nothing to pick from.
  */
 export async function showCityPicker(host: IntroductionHost): Promise<void> {
-  await closeKeyboardFor(host);
+  const here = await closeKeyboardFor(host);
   const regions = await cityNeighbours().regionList();
   if (regions.length === 0) {
     ToastUtils.toast('网络开了个小差');
@@ -177,11 +177,15 @@ export async function showCityPicker(host: IntroductionHost): Promise<void> {
     city.id = picked.id;
     host.probeShops.add(city);
   };
-  void new CommonBottomSheet({ maxHeight: 300 }, <AreaPickerWidget regions={regions} onConfirm={onConfirm} />, {
-    title: '城市选择',
-    closeHidden: true,
-    isShowBottomButton: false,
-  }).show();
+  // The list may have had to load: the sheet opens only where the user still is.
+  here.whenOnTop(
+    () =>
+      void new CommonBottomSheet({ maxHeight: 300 }, <AreaPickerWidget regions={regions} onConfirm={onConfirm} />, {
+        title: '城市选择',
+        closeHidden: true,
+        isShowBottomButton: false,
+      }).show(),
+  );
 }
 
 function CityChip({ host, city, index }: { host: IntroductionHost; city: AreaSelectEntity; index: number }) {

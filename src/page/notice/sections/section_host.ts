@@ -4,6 +4,7 @@
 // screens: which controller it reads and redraws, its update ids, hints, limits and toasts, and
 // whether the keyboard closes before a sheet opens. A section's own host type extends this one.
 import type { Controller } from '../../../framework/controller';
+import { Here } from '../../../framework/here';
 import { hideKeyboard } from '../../../platform/keyboard';
 
 /** Which screen shows a section. */
@@ -23,7 +24,18 @@ export interface SectionHost {
 /** The wizard's keyboard handling: a sheet or the next step never opens under the keyboard. */
 export const wizardKeyboard = { closeKeyboard: hideKeyboard } as const satisfies Pick<SectionHost, 'closeKeyboard'>;
 
-/** Closes the keyboard when the host asks for it. */
-export async function closeKeyboardFor(host: Pick<SectionHost, 'closeKeyboard'>): Promise<void> {
+/**
+ * Closes the keyboard when the host asks for it, and answers where the user was when it was asked
+ * (the tap): what opens or closes after the keyboard has gone does so through that place, only
+ * where the user still is.
+ */
+export async function closeKeyboardFor(host: Pick<SectionHost, 'closeKeyboard'>): Promise<Here> {
+  const here = Here.now();
   await host.closeKeyboard?.();
+  return here;
+}
+
+/** The wizard's screens: the keyboard closes first, then the step, sheet or dialog follows (see above). */
+export function keyboardClosed(): Promise<Here> {
+  return closeKeyboardFor(wizardKeyboard);
 }

@@ -9,8 +9,7 @@ import { AppColors } from '../../../res/colors';
 import { CustomTextStyle } from '../../../res/styles';
 import { graphemeLength } from '../../../utils/text_input_formatter';
 import { ThrottleClickableContainer } from '../../../widget/clickable/throttle_clickable_container';
-import { back } from '../../../framework/navigator';
-import { hideKeyboard } from '../../../platform/keyboard';
+import { keyboardClosed } from '../sections/section_host';
 import type { PublishWordsDataConsultWordList } from '../entity/publish_words_entity';
 import type { PublishWordLibrary, WordLibraryOwner } from '../parts/word_library';
 import { openWordPreview } from '../publish_word_preview_page';
@@ -302,14 +301,14 @@ export interface FieldEditorBottomBarProps {
 /** The field editors' foot bar: "确定" and "预览", each closing the keyboard first. */
 export function FieldEditorBottomBar({ onConfirm, preview, testId }: FieldEditorBottomBarProps): ReactNode {
   const onTap = async (button: number) => {
-    await hideKeyboard();
+    const here = await keyboardClosed();
     if (button === PublishBottomButton.left) {
       onConfirm();
-      back();
+      here.back();
       return;
     }
     const { title, notes, words } = preview();
-    void openWordPreview(title, notes, words);
+    here.whenOnTop(() => void openWordPreview(title, notes, words));
   };
   return (
     <PublishBottomWidget

@@ -6,10 +6,12 @@ import { announcement } from '../../../api/vedodar_api_client';
 import { ToastUtils } from '../../../core/utils/toast';
 import type { TalentDetailListData } from '../../../entity/talent/talent_detail_list_entity';
 import { LoginEvent } from '../../../event/login_event';
+import { RefreshUserCenterEvent } from '../../../event/refresh_user_center_event';
 import { Controller } from '../../../framework/controller';
 import { registry } from '../../../framework/registry';
 import { listen } from '../../../utils/event_bus_util';
 import { QVLogUtil } from '../../../utils/qv_log_util';
+import { SPUtils } from '../../../utils/sp_utils';
 import { BLOCK, fetchBlockState, sendBlock, sendFollow, sendLike, type UNBLOCK } from '../common/talent_relation';
 import { TalentRecommendedLogic } from '../new_talent_pages/talent_recommended_logic';
 import { TalentDetailState } from './talent_detail_state';
@@ -120,12 +122,19 @@ export class TalentDetailLogic extends Controller {
     this.update([TalentDetailLogic.ids.appBar]);
   }
 
-  /** A login may change the block state, the follow and like flags and whose page this is. */
+  /**
+   * A login may change the block state, the follow and like flags and whose page this is. The
+   * user's own page also follows what the user changed of themselves elsewhere, such as a home-page
+   * text whose save was answered after they had come back here.
+   */
   addEventListen(): void {
     this.state.loginSubscription = listen(this, LoginEvent, (event) => {
       if (event.type !== 1) return;
       void this.getUserBlackListStatus(this.state.talentId);
       void this.getTalentDetailInfoEvent();
+    });
+    listen(this, RefreshUserCenterEvent, () => {
+      if (String(this.state.talentId) === SPUtils.getUserId()) void this.getTalentDetailInfoEvent();
     });
   }
 

@@ -16,6 +16,7 @@ import { ApplyPageMode } from '../../../../enum/apply_page_mode';
 import { ApplySuccessEvent } from '../../../../event/apply_success_event';
 import { RefreshApplyAnnounceListEvent } from '../../../../event/refresh_apply_announce_list_event';
 import { Controller } from '../../../../framework/controller';
+import { isRouteOpen } from '../../../../framework/navigator';
 import { requestAnnounceDetailData } from '../../../../service/announce_service';
 import { EventBusUtils } from '../../../../utils/event_bus_util';
 import { Utils } from '../../../../utils/utils';
@@ -178,11 +179,17 @@ export class ApplyDetailInfoLogic extends Controller {
     this.update();
   }
 
-  /** Sends the application with the sign-up answers, then shows the result page over the form. */
+  /**
+   * Sends the application with the sign-up answers, then shows the result page over the form where
+   * the user still is. A form the user covered with another page meanwhile gives its place to the
+   * result page, so that coming back shows the result; a form already left leaves the announcement
+   * to show the application. Once sent, the form never sends it again.
+   */
   async applyEvent(cardId: number): Promise<void> {
     const s = this.state;
     if (s.submitting) return;
     s.submitting = true;
+    const here = Here.now();
     const r = await announcement(ANNOUNCE_APPLY_PATH, 'EmptyEntity', {
       method: 'POST',
       loading: true,
@@ -192,10 +199,19 @@ export class ApplyDetailInfoLogic extends Controller {
         gatherInfoVos: configUploadWordsData(s.applyFields),
       },
     });
-    s.submitting = false;
     // On failure the form keeps everything that was filled in and can be sent again.
-    if (!r.ok) return;
-    toApplyResultPage(s.detail?.announceDetailVo, '信息填写页', s.diaryAnnounceEntity);
+    if (!r.ok) {
+      s.submitting = false;
+      return;
+    }
+    const showResult = (replacing?: number) =>
+      toApplyResultPage(s.detail?.announceDetailVo, '信息填写页', s.diaryAnnounceEntity, { replacing });
+    here.whenOnTop(
+      () => showResult(),
+      () => {
+        if (here.key !== undefined && isRouteOpen(here.key)) showResult(here.key);
+      },
+    );
     EventBusUtils.getInstance().fire(new RefreshApplyAnnounceListEvent());
     EventBusUtils.getInstance().fire(new ApplySuccessEvent(s.announceId));
   }

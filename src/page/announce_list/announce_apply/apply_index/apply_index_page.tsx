@@ -13,7 +13,6 @@ import { DiaryAnnounceEntity } from '../../../../diary/diary_announce_entity';
 import { AnnounceDetailPageMode } from '../../../../enum/announce_detail_page_mode';
 import { Rebuild, usePageLogic } from '../../../../framework/binding';
 import { showDialog } from '../../../../framework/overlays';
-import { useCloseRoute } from '../../../../framework/route_hooks';
 import { AppColors } from '../../../../res/colors';
 import { CustomTextStyle } from '../../../../res/styles';
 import { FeatureRoutes } from '../../../../router/route_map';
@@ -30,6 +29,7 @@ import { BatchSettlemenPage } from '../batch_settlemen/batch_settlemen_view';
 import { ApplySearchDialog } from '../dialog/apply_search_dialog';
 import { ApplyIndexLogic } from './apply_index_logic';
 import { APPLY_TAB_COUNT } from './apply_index_state';
+import { Here } from '../../../../framework/here';
 
 export interface ApplyIndexPageProps {
   announceId: number;
@@ -108,7 +108,6 @@ function Header({ logic }: { logic: ApplyIndexLogic }) {
 
 /** "输入邮箱": the address is checked and sent here; the dialog closes only once the export went. */
 function ExportDialog({ logic }: { logic: ApplyIndexLogic }) {
-  const close = useCloseRoute();
   const [busy, setBusy] = useState(false);
   return (
     <CommonAlterDialog
@@ -139,9 +138,10 @@ function ExportDialog({ logic }: { logic: ApplyIndexLogic }) {
         Utils.hideKeyboard();
         if (index !== 1 || busy) return;
         setBusy(true);
+        const here = Here.now();
         void logic.excelOutputEmailEvent().then((ok) => {
           setBusy(false);
-          if (ok) close();
+          if (ok) here.back();
         });
       }}
     />

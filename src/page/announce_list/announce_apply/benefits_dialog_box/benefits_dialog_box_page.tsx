@@ -11,11 +11,11 @@ import { useLifetime, usePageLogic } from '../../../../framework/binding';
 import { AppColors } from '../../../../res/colors';
 import { CustomTextStyle } from '../../../../res/styles';
 import type { BoostDialogOpener } from '../../../../service/account_power_service';
-import { DialogHandle } from '../../../../service/sub_services/dialog_handle';
 import { CustomTextInputFormatter } from '../../../../utils/text_input_formatter';
 import { ThrottleSubButton } from '../../../../widget/clickable/throttle_button';
 import { BenefitsDialogBoxLogic } from './benefits_dialog_box_logic';
 import { CUSTOM_OPTION_ID } from './benefits_dialog_box_state';
+import { Here } from '../../../../framework/here';
 
 /** What each boost raises, as the body words it. */
 const WORDS: Readonly<Record<BenefitsBoxType, string>> = {
@@ -111,27 +111,23 @@ export function BenefitsDialogBoxPage({ boxType, onOptionChanged }: BenefitsDial
  * "确认" asks the request and closes when it says so; a second "确认" while one is under way waits.
  */
 export const showBoostDialog: BoostDialogOpener = (request) => {
-  const handle = new DialogHandle();
   let confirming = false;
   return showCommonAlterDialog(
     {
       titleWidget: <div style={{ ...CustomTextStyle.mainTextStyle, textAlign: 'center' }}>温馨提示</div>,
-      contentWidget: (
-        <>
-          {handle.anchor}
-          <BenefitsDialogBoxPage boxType={request.boxType} onOptionChanged={request.onOptionChanged} />
-        </>
-      ),
+      contentWidget: <BenefitsDialogBoxPage boxType={request.boxType} onOptionChanged={request.onOptionChanged} />,
       cancelText: '取消',
       confirmText: '确认',
       testId: 'boost-dialog',
       onResult: (index) => {
         if (index !== 1 || confirming) return;
         confirming = true;
+        // The dialog closes where the user still is, as its answer comes.
+        const here = Here.now();
         void request
           .onConfirm()
           .then((close) => {
-            if (close) handle.close();
+            if (close) here.back();
           })
           .finally(() => {
             confirming = false;

@@ -13,6 +13,7 @@ import { RefreshUserCenterEvent } from '../../../../event/refresh_user_center_ev
 import { ShowNotificationDialogEvent } from '../../../../event/show_notification_dialog_event';
 import { UserCenterEvent } from '../../../../event/user_center_event';
 import { Controller } from '../../../../framework/controller';
+import { back } from '../../../../framework/navigator';
 import { registry } from '../../../../framework/registry';
 import { jsonConvert } from '../../../../generated/json/base/json_convert_content';
 import { requestChannelList } from '../../../../service/channel_list_service';
@@ -309,6 +310,7 @@ export class TalentCardLogic extends Controller {
     req.cardId = s.cardEntity?.id ?? null;
     req.cardType = code;
     s.checkingLink = true;
+    const here = Here.now();
     const r = await announcement<unknown>(URL_IS_EXIST_PATH, 'dynamic', {
       method: 'POST',
       body: req,
@@ -316,12 +318,15 @@ export class TalentCardLogic extends Controller {
     });
     s.checkingLink = false;
     if (this.isClosed) return;
+    // The question opens only where the user still is; once they moved on the link stays
+    // untested, to be checked again.
+    const claimed = () => here.whenOnTop(() => void this.repeatProcess(code));
     if (r.ok) {
       if (r.data === 0) s.verifyPassMap.set(code, true);
-      else void this.repeatProcess(code);
+      else claimed();
     } else if (r.serverCode !== undefined) {
       // The service refused to say: the link counts as claimed.
-      void this.repeatProcess(code);
+      claimed();
     } else if (!r.expired) {
       // No answer at all: the link stays untested, to be checked again.
       ToastUtils.toast(r.message);
@@ -484,7 +489,11 @@ export class TalentCardLogic extends Controller {
       },
     });
     ToastUtils.toast('提交成功');
-    EventBusUtils.getInstance().fire(new ShowNotificationDialogEvent());
-    here.back(true);
+    // Where the user still is: the editor closes, and the offer to switch notifications on
+    // follows over the page it returns to.
+    here.whenOnTop(() => {
+      back(true);
+      EventBusUtils.getInstance().fire(new ShowNotificationDialogEvent(Here.now()));
+    });
   }
 }

@@ -5,7 +5,7 @@ import { signInAs } from '../../../../../test/sign_in';
 import { captureToasts } from '../../../../../test/toast_capture';
 import { server } from '../../../../../../mock/node';
 import { Controller } from '../../../../../framework/controller';
-import { resetNavigator, routeStack } from '../../../../../framework/navigator';
+import { resetNavigator, routeStack, startNavigator } from '../../../../../framework/navigator';
 import { hideToast } from '../../../../../framework/toast';
 import { LoginUtil } from '../../../../../utils/login_util';
 import { SPUtils } from '../../../../../utils/sp_utils';
@@ -111,6 +111,8 @@ describe('submitting the cancellation', () => {
   it('a wrong code is shown and keeps the page; the stand-in code brings the notice before any logout', async () => {
     vi.useRealTimers();
     const logout = vi.spyOn(LoginUtil, 'logout').mockImplementation(() => {});
+    // The page the cancellation is sent from.
+    startNavigator(() => null, {});
     const logic = open();
     logic.codeController.text = '000000';
     logic.onCodeChanged('000000');
@@ -121,12 +123,18 @@ describe('submitting the cancellation', () => {
       path: 'user/account',
       body: { telephone: KNOWN_PHONE, code: '000000' },
     });
-    expect(routeStack()).toHaveLength(0);
+    expect(routeStack()).toHaveLength(1);
 
     logic.codeController.text = '123456';
     void logic.cancellation();
     // The notice comes first; its "我知道了" signs out (walked in the browser test).
-    await vi.waitFor(() => expect(routeStack().map((r) => r.name)).toEqual(['/customAlterDialog']));
+    await vi.waitFor(() =>
+      expect(
+        routeStack()
+          .map((r) => r.name)
+          .slice(1),
+      ).toEqual(['/customAlterDialog']),
+    );
     expect(logout).not.toHaveBeenCalled();
     // However the notice ends, the logout follows it (here, before the test's spy is undone).
     resetNavigator();

@@ -10,6 +10,7 @@ import { LoginUtil } from '../../../../../utils/login_util';
 import { SPUtils } from '../../../../../utils/sp_utils';
 import { Utils } from '../../../../../utils/utils';
 import { CancellationPhoneState, CodeButtonState } from './cancellation_phone_state';
+import { Here } from '../../../../../framework/here';
 
 export const SMS_CODE_PATH = 'sms/code';
 export const CANCEL_ACCOUNT_PATH = 'user/account';
@@ -93,17 +94,26 @@ export class CancellationPhoneLogic extends Controller {
     if (outcome.ok && !this.isClosed) this.onStartCountDown();
   }
 
-  /** Sends the cancellation; a failure was shown by the client and the page stays as it is. */
+  /**
+   * Sends the cancellation; a failure was shown by the client and the page stays as it is. Once the
+   * service took it the account is signed out in every case: after the notice where the user still
+   * is, where they are once they have moved on.
+   */
   async cancellation(): Promise<void> {
     Utils.hideKeyboard();
     if (this.#submitting) return;
     this.#submitting = true;
+    const here = Here.now();
     const outcome = await gateway(CANCEL_ACCOUNT_PATH, 'EmptyEntity', {
       method: 'DELETE',
       body: { telephone: this.telephone, code: this.codeController.text },
     });
     this.#submitting = false;
-    if (!outcome.ok || this.isClosed) return;
+    if (!outcome.ok) return;
+    if (!(await here.onTop())) {
+      LoginUtil._logout();
+      return;
+    }
     await showCustomAlterDialog(
       {
         title: '提交成功',
