@@ -13,7 +13,7 @@
 //   instead, so that what the reply brought (a sent form, a new status, new figures) is shown by
 //   the page the user comes back to rather than lost.
 
-import { back, routeOf, routePaneTurns, routeStack, subscribeLayers, subscribePanes } from './navigator';
+import { back, closeRoute, routeOf, routePaneTurns, routeStack, subscribeLayers, subscribePanes } from './navigator';
 
 type Standing = 'top' | 'covered' | 'gone';
 
@@ -91,9 +91,30 @@ export class Here {
     });
   }
 
-  /** Closes the route with a result where the user still is; answers whether it closed at once. */
-  back<R>(result?: R): boolean {
-    return this.whenOnTop(() => void back(result));
+  /**
+   * Closes the route taken at the tap with `result`, for a reply that finished what it was opened
+   * for (a form saved, a question answered): at once while it is on top, once the questions and
+   * sheets opened over it since are answered, and from beneath a page the user opened over it
+   * meanwhile, which stays where it is: coming back, the user finds what opened the route, never a
+   * form already sent that would be sent twice. `then` runs once it has closed (or was found
+   * closed), told whether that was where the user is. Answers whether it closed at once.
+   */
+  back<R>(result?: R, then?: (whereUserIs: boolean) => void): boolean {
+    return this.whenOnTop(
+      () => {
+        back(result);
+        then?.(true);
+      },
+      () => {
+        this.close(result);
+        then?.(false);
+      },
+    );
+  }
+
+  /** Closes the route wherever it stands now, when it is still open (no rule: nothing shows). */
+  close<R>(result?: R): void {
+    if (this.key !== undefined) closeRoute(this.key, result);
   }
 
   #wait(act: () => void, otherwise: (() => void) | undefined): void {

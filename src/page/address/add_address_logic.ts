@@ -6,7 +6,6 @@ import { AddressEntity } from '../../entity/address/address_entity';
 import { Controller } from '../../framework/controller';
 import { Here } from '../../framework/here';
 import { AddressService } from '../../service/address_service';
-import { closeSavedForm } from '../../utils/saved_form';
 import { AddressFormType } from './address_form_type';
 import { AddAddressState } from './add_address_state';
 
@@ -112,7 +111,7 @@ export class AddAddressLogic extends Controller {
 
   /**
    * The enabled button: save, hand the address on at once, close where the user is (see
-   * `closeSavedForm`: never left open to add the address twice). A save on its way takes no
+   * `Here.back`: never left open to add the address twice). A save on its way takes no
    * second one.
    */
   async submit(): Promise<void> {
@@ -126,7 +125,7 @@ export class AddAddressLogic extends Controller {
           address.id = id;
           this.callback(address);
         }
-        closeSavedForm(here);
+        here.back();
       });
     } finally {
       this.#saving = false;

@@ -10,7 +10,6 @@ import { RefreshUserCenterEvent } from '../../event/refresh_user_center_event';
 import { ShowNotificationDialogEvent } from '../../event/show_notification_dialog_event';
 import { Controller } from '../../framework/controller';
 import { registry } from '../../framework/registry';
-import { closeRoute } from '../../framework/navigator';
 import { Here } from '../../framework/here';
 import { RouteMap } from '../../router/route_map';
 import { offAllNamed } from '../../router/routes';
@@ -183,9 +182,7 @@ export abstract class PRIdentityBaseLogic extends Controller {
         EventBusUtils.getInstance().fire(new ShowNotificationDialogEvent());
         void offAllNamed(RouteMap.main);
       },
-      () => {
-        if (here.key !== undefined) closeRoute(here.key);
-      },
+      () => here.close(),
     );
   }
 

@@ -1,6 +1,6 @@
 // The payout account: in add mode the holder's name and identity card number are typed, in modify
 // mode they show read-only from the bound account; in both the kind (Alipay or bank card) and its
-// account are entered. A save pops the page with true, where the user is (`closeSavedForm`).
+// account are entered. A save pops the page with true, where the user is (`Here.back`).
 import type { ReactNode } from 'react';
 import { sWidth } from '../../base/base_common';
 import { BaseStatefulWidget } from '../../base/base_stateful_widget';
@@ -12,7 +12,6 @@ import { Here } from '../../framework/here';
 import { registry } from '../../framework/registry';
 import { AppColors } from '../../res/colors';
 import { CustomTextStyle, ellipsisOverflow } from '../../res/styles';
-import { closeSavedForm } from '../../utils/saved_form';
 import { SPUtils } from '../../utils/sp_utils';
 import { Utils } from '../../utils/utils';
 import { ThrottleMainButton } from '../../widget/clickable/throttle_button';
@@ -189,7 +188,7 @@ export function DrawAccountPage({ accountPageMode, drawAccountData = null }: Dra
             Utils.hideKeyboard();
             const here = Here.now();
             logic.onSaveTap(() =>
-              closeSavedForm(here, true, (whereUserIs) => {
+              here.back(true, (whereUserIs) => {
                 // The withdrawal page reads the account again when this page closes; one left
                 // before the save was answered has read it too early.
                 if (!whereUserIs) void registry.tryFind(DrawLogic)?.getAccountData();

@@ -6,7 +6,6 @@ import { AssetPickerEntity } from '../../../common_lib/asset_picker_entity';
 import { TextEditingController } from '../../../common_lib/common_text_field';
 import { Here } from '../../../framework/here';
 import { back } from '../../../framework/navigator';
-import { closeSavedForm } from '../../../utils/saved_form';
 import { OrderBaseLogic, OrderBaseState } from '../order_base_logic';
 import { CONFIRM_ORDER_PATH } from '../order_pending/order_pending_logic';
 
@@ -65,7 +64,7 @@ export class OrderUpdateVoucherLogic extends OrderBaseLogic {
 
   /**
    * A second tap while the reply is on its way sends nothing. Once saved, the page closes where the
-   * user is (see `closeSavedForm`) and then `onSaved` runs, told whether the opener is where the
+   * user is (see `Here.back`) and then `onSaved` runs, told whether the opener is where the
    * user is now, and may open its next page, or has to show the change in place.
    */
   async updateVoucher(orderId: number, onSaved?: ((whereUserIs: boolean) => void) | null): Promise<void> {
@@ -79,6 +78,6 @@ export class OrderUpdateVoucherLogic extends OrderBaseLogic {
     });
     this.#sending = false;
     if (!r.ok) return;
-    closeSavedForm(here, undefined, onSaved ?? undefined);
+    here.back(undefined, onSaved ?? undefined);
   }
 }
