@@ -67,6 +67,7 @@ export class NewMineLogic extends Controller {
   /** Loads the user record; `refreshBuilderId` names the region to rebuild first. */
   async getMyMineData({ refreshBuilderId = '' }: { refreshBuilderId?: string } = {}): Promise<void> {
     let received = false;
+    const login = SPUtils.currentLogin;
     await UserService.refreshAccountInfo({
       resCallback: (record) => {
         received = true;
@@ -78,7 +79,10 @@ export class NewMineLogic extends Controller {
         this.refreshController.refreshCompleted();
       },
     });
-    // A failed or unsent request must not leave a pull-down spinning.
+    // A failed or unsent request must not leave a pull-down spinning. A request of a login that has
+    // ended since was dropped unread; the logout closed its pull-down, and one spinning now is the
+    // next login's.
+    if (SPUtils.currentLogin !== login) return;
     if (!received && this.refreshController.headerStatus === 'refreshing') this.refreshController.refreshFailed();
   }
 
