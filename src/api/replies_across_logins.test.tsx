@@ -10,7 +10,7 @@ import { accountForToken } from '../../mock/gateway/login';
 import { server } from '../../mock/node';
 import { mapiError, mapiRoute } from '../../mock/route';
 import { installAlertHost } from '../dialog/alert_host';
-import type { ConversationEntity } from '../entity/conversation/conversation_entity';
+import type { ConversationEntity } from '../page/conversations/entity/conversation_entity';
 import { routeStack, type RouteDef } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
@@ -54,7 +54,9 @@ class ConversationRows extends VedodarPostScrollViewLogic<ScrollViewOtherState, 
 /** Shown in a root of its own, so that the logout's new main page leaves it standing. */
 function showList() {
   const list = new ConversationRows();
-  const { getByTestId } = render(<ListViewRefresher logic={list} label="会话列表" testId="rows" itemBuilder={() => null} />);
+  const { getByTestId } = render(
+    <ListViewRefresher logic={list} label="会话列表" testId="rows" itemBuilder={() => null} />,
+  );
   return { list, footer: () => getByTestId('refresh-footer-text').textContent };
 }
 
@@ -131,16 +133,14 @@ interface Row {
 const late = (path: string) => setFault(path, { kind: 'delay', ms: LATE_MS }, 1);
 
 const rows: Row[] = [
-  ...[BRAND_PUBLISHER, null].map(
-    (then): Row => ({
-      case: `the account store's refresh, landing ${then ? 'under the second account' : 'signed out'}`,
-      then,
-      start: () => {
-        late('account/account_info');
-        return { landed: UserService.refreshAccountInfo(), paths: ['account/account_info'] };
-      },
-    }),
-  ),
+  ...[BRAND_PUBLISHER, null].map((then): Row => ({
+    case: `the account store's refresh, landing ${then ? 'under the second account' : 'signed out'}`,
+    then,
+    start: () => {
+      late('account/account_info');
+      return { landed: UserService.refreshAccountInfo(), paths: ['account/account_info'] };
+    },
+  })),
   {
     case: "the account store's lighter refresh (the card list's), landing under the second account",
     then: BRAND_PUBLISHER,
@@ -154,26 +154,24 @@ const rows: Row[] = [
       };
     },
   },
-  ...[BRAND_PUBLISHER, null].map(
-    (then): Row => ({
-      case: `a reload of the Me tab with its wallet, landing ${then ? 'under the second account' : 'signed out'}`,
-      then,
-      start: () => {
-        const mine = registry.find(NewMineLogic);
-        late('account/account_info');
-        late('money/list');
-        return {
-          landed: Promise.all([mine.getMyMineData(), mine.getWalletMoneyData()]),
-          paths: ['account/account_info', 'money/list'],
-          check: (account) => {
-            expect(mine.userInfoData.account?.userName ?? null).toBe(account?.userName ?? null);
-            expect(mine.walletMoneyData.totalAmount).toBe(account ? account.totalAmount : null);
-            expect(mine.refreshController.headerStatus).not.toBe('refreshing');
-          },
-        };
-      },
-    }),
-  ),
+  ...[BRAND_PUBLISHER, null].map((then): Row => ({
+    case: `a reload of the Me tab with its wallet, landing ${then ? 'under the second account' : 'signed out'}`,
+    then,
+    start: () => {
+      const mine = registry.find(NewMineLogic);
+      late('account/account_info');
+      late('money/list');
+      return {
+        landed: Promise.all([mine.getMyMineData(), mine.getWalletMoneyData()]),
+        paths: ['account/account_info', 'money/list'],
+        check: (account) => {
+          expect(mine.userInfoData.account?.userName ?? null).toBe(account?.userName ?? null);
+          expect(mine.walletMoneyData.totalAmount).toBe(account ? account.totalAmount : null);
+          expect(mine.refreshController.headerStatus).not.toBe('refreshing');
+        },
+      };
+    },
+  })),
   {
     case: 'the first page of a list, landing under the second account',
     then: BRAND_PUBLISHER,
