@@ -14,9 +14,11 @@ import type { ConversationEntity } from '../page/conversations/entity/conversati
 import { routeStack, type RouteDef } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
+import { isLoadingShown } from '../framework/loading';
 import { currentToast, hideToast } from '../framework/toast';
 import { installLoginHandlers } from '../page/login/login_handlers';
 import { NewMineLogic } from '../page/my_mine/new_mine_logic';
+import { TALENT_LIST_PATH, TalentTabMainLogic } from '../page/talent/talent_tab_main_page/talent_tab_main_logic';
 import { AccountInfoService } from '../service/account_info_service';
 import { UserService } from '../service/user_service';
 import { LoginUtil } from '../utils/login_util';
@@ -186,6 +188,26 @@ const rows: Row[] = [
           expect(list.isRequesting).toBe(false);
           // The footer no longer spins: it offers the page again.
           expect(footer()).toBe('加载失败');
+        },
+      };
+    },
+  },
+  {
+    case: "the talent tab's first page under its overlay, landing signed out",
+    then: null,
+    start: () => {
+      late(TALENT_LIST_PATH);
+      // Its first page starts with the controller, under the tab's own overlay.
+      let talents!: TalentTabMainLogic;
+      act(() => {
+        talents = registry.put(new TalentTabMainLogic(), { owner: null });
+      });
+      return {
+        landed: vi.waitUntil(() => !talents.isRequesting, { timeout: 5_000 }),
+        paths: [TALENT_LIST_PATH],
+        check: () => {
+          expect(talents.dataState.list).toEqual([]);
+          expect(isLoadingShown()).toBe(false);
         },
       };
     },

@@ -67,7 +67,6 @@ export class NewMineLogic extends Controller {
   /** Loads the user record; `refreshBuilderId` names the region to rebuild first. */
   async getMyMineData({ refreshBuilderId = '' }: { refreshBuilderId?: string } = {}): Promise<void> {
     let received = false;
-    const login = SPUtils.currentLogin;
     await UserService.refreshAccountInfo({
       resCallback: (record) => {
         received = true;
@@ -79,10 +78,7 @@ export class NewMineLogic extends Controller {
         this.refreshController.refreshCompleted();
       },
     });
-    // A failed or unsent request must not leave a pull-down spinning. A request of a login that has
-    // ended since was dropped unread; the logout closed its pull-down, and one spinning now is the
-    // next login's.
-    if (SPUtils.currentLogin !== login) return;
+    // A failed or unsent request must not leave a pull-down spinning.
     if (!received && this.refreshController.headerStatus === 'refreshing') this.refreshController.refreshFailed();
   }
 

@@ -191,6 +191,16 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     this.refreshResultCallback?.(Result.Fail, state.page === 1);
   }
 
+  /**
+   * A load whose reply was dropped because the login it was asked under has ended: nothing arrived
+   * and nothing failed. The list counts as loaded and the refresher stops waiting; a list that put
+   * up something of its own for the load takes it down here.
+   */
+  onLoadCancelled(isFirstPage: boolean): void {
+    this.getOtherState().isLoaded = true;
+    this.loadCancelledCallback?.(isFirstPage);
+  }
+
   // ---- operations ----
 
   /** The first load of the list. */
@@ -345,12 +355,11 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
       QVLogUtil.d(`-------列表请求异常--------- ${error instanceof Error ? error.message : String(error)}`);
     }
     if (!settle()) return;
-    // A reply dropped because the login it was asked under has ended: nothing arrived and nothing
-    // failed. The list stands on the pages it shows, and its header and footer stop waiting.
+    // A reply dropped because the login it was asked under has ended: the list stands on the pages
+    // it shows.
     if (outcome !== null && isCancelled(outcome)) {
-      this.getOtherState().isLoaded = true;
+      this.onLoadCancelled(firstPage);
       this.backToShownPages();
-      this.loadCancelledCallback?.(firstPage);
       return;
     }
     // An expired login (the client logs out and calls neither handler) or an exception the client
