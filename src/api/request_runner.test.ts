@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault, type Fault } from '../../mock/faults';
 import { server } from '../../mock/node';
-import { gatewayRoute, mapiRoute, Reply } from '../../mock/route';
+import { gatewayError, gatewayRoute, mapiError, mapiRoute, Reply } from '../../mock/route';
 import { AliOssEntity } from '../entity/mime/ali_oss_entity';
 import { SysConfigData } from '../entity/sys_config_entity';
 import { isLoadingShown } from '../framework/loading';
 import { currentToast, hideToast } from '../framework/toast';
 import { EventBusUtils } from '../utils/event_bus_util';
+import { SPUtils } from '../utils/sp_utils';
 import { gateway } from './api_client';
 import type { ServiceOutcome } from './request_runner';
 import { sessionExpired, setSessionExpiryHandler } from './session_expiry';
@@ -40,12 +41,18 @@ const services = [
     path: 'config/oss',
     call: (options = {}) => gateway<AliOssEntity>('config/oss', 'AliOssEntity', options),
     bodyCode: { code: 5000, message: '服务繁忙' },
+    route: gatewayRoute,
+    refusal: gatewayError,
+    probe: (options = {}) => gateway<unknown>('probe', 'dynamic', options),
   },
   {
     name: 'announcement service',
     path: 'common/sys_config_list',
     call: (options = {}) => announcement<SysConfigData[]>('common/sys_config_list', 'List<SysConfigData>', options),
     bodyCode: { rspCode: 5000, rspMsg: '服务繁忙' },
+    route: mapiRoute,
+    refusal: mapiError,
+    probe: (options = {}) => announcement<unknown>('probe', 'dynamic', options),
   },
 ];
 
@@ -145,6 +152,94 @@ describe.each(services)('the awaited form on the $name', ({ path, call, bodyCode
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe.each(services)('a reply on the $name whose login changed on its way', ({ route, refusal, probe }) => {
+  const FIRST = 'mock-token-10086';
+  const SECOND = 'mock-token-20001';
+  const CANCELLED = { ok: false, message: '', expired: true, cancelled: true } as const;
+  const rows: Array<{
+    case: string;
+    sentWith: string;
+    then: string;
+    reply: () => unknown;
+    outcome: ServiceOutcome<unknown>;
+    toast?: string;
+  }> = [
+    { case: 'data, after a logout', sentWith: FIRST, then: '', reply: () => ({ id: 1 }), outcome: CANCELLED },
+    {
+      case: 'a refusal, after another login',
+      sentWith: FIRST,
+      then: SECOND,
+      reply: () => refusal(3001, '活动已结束'),
+      outcome: CANCELLED,
+    },
+    {
+      case: 'an error status, after a logout',
+      sentWith: FIRST,
+      then: '',
+      reply: () => new Reply(null, 502),
+      outcome: CANCELLED,
+    },
+    {
+      case: 'its expiry, after another login',
+      sentWith: FIRST,
+      then: SECOND,
+      reply: () => refusal(4010, '登录已过期'),
+      outcome: CANCELLED,
+    },
+    // Sent signed out, it carried nobody's data (the login request is one such)...
+    {
+      case: 'data sent signed out, after a login',
+      sentWith: '',
+      then: SECOND,
+      reply: () => ({ id: 1 }),
+      outcome: { ok: true, data: { id: 1 } },
+    },
+    {
+      case: 'a refusal sent signed out, after a login',
+      sentWith: '',
+      then: SECOND,
+      reply: () => refusal(3001, '活动已结束'),
+      outcome: { ok: false, message: '活动已结束', expired: false, serverCode: 3001 },
+      toast: '活动已结束',
+    },
+    // ...but its word that a login expired is not about the login here now.
+    {
+      case: 'an expiry sent signed out, after a login',
+      sentWith: '',
+      then: SECOND,
+      reply: () => refusal(4010, '登录已过期'),
+      outcome: CANCELLED,
+    },
+  ];
+
+  afterEach(() => SPUtils.setUserToken(''));
+
+  it.each(rows)('$case', async ({ sentWith, then, reply, outcome, toast }) => {
+    await SPUtils.setUserToken(sentWith);
+    let answer: () => void = () => {};
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    let arrived = false;
+    server.use(
+      route('get', 'probe', async () => {
+        arrived = true;
+        await held;
+        return reply();
+      }),
+    );
+    const running = probe({ loading: true });
+    await vi.waitFor(() => expect(arrived).toBe(true));
+    await SPUtils.setUserToken(then);
+    answer();
+    expect(await running).toEqual(outcome);
+    // The overlay the call showed goes in every case; nothing is shown, fired or logged out.
+    expect(isLoadingShown()).toBe(false);
+    expect(toastText()).toBe(toast);
+    expect(expiry).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fired).toEqual(outcome.ok && route === mapiRoute ? [expect.objectContaining({ rspCode: 0 })] : []);
   });
 });
 

@@ -12,9 +12,10 @@ import '../utils/user_info_store';
 export const SYS_CONFIG_LIST_PATH = 'common/sys_config_list';
 
 export class AccountInfoService {
-  static getAccountInfo(callback: (record: UserInfoData) => void): void {
-    if (SPUtils.getUserToken() === '') return;
-    void VedodarApiClient.getInstance().post<UserInfoData>(ACCOUNT_INFO_PATH, 'UserInfoData', {
+  /** Stores the record that arrives and hands it on; completes after the callback. */
+  static getAccountInfo(callback: (record: UserInfoData) => void): Promise<void> {
+    if (SPUtils.getUserToken() === '') return Promise.resolve();
+    return VedodarApiClient.getInstance().post<UserInfoData>(ACCOUNT_INFO_PATH, 'UserInfoData', {
       onSuccess: (record) => {
         if (!record) return;
         void SPUtils.saveUserInfo(record);

@@ -46,6 +46,9 @@ let opening: Promise<typeof memory> | null = null;
 // One chain keeps the writes in the order they were made.
 let writes: Promise<unknown> = Promise.resolve();
 let userInfo: UserInfoData | null = null;
+// Which login the stored token stands for. It moves on whenever the token changes (every login,
+// every logout), so a reply can tell whether the login it was asked under is still the one here.
+let loginSerial = 0;
 
 function persist(key: string, text: string): Promise<boolean> {
   memory.set(key, text);
@@ -135,7 +138,16 @@ export class SPUtils {
   }
 
   static setUserToken(value: string): Promise<boolean> {
+    if (value !== text(SPKeys.userToken)) loginSerial += 1;
     return persist(SPKeys.userToken, value);
+  }
+
+  /**
+   * The login now, as a number that changes with every change of the token: a login, a logout, a
+   * login as someone else. Two reads that give the same number were made under the same login.
+   */
+  static get currentLogin(): number {
+    return loginSerial;
   }
 
   static getUserId(): string {

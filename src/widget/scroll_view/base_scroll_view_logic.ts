@@ -3,6 +3,7 @@
 // reported to the refresher. A concrete list gives its path, body, query, item type and paging
 // state, and overrides the hooks it needs.
 import { ApiClient, type QueryParams } from '../../api/api_client';
+import { deliverOutcome, isCancelled, type ServiceOutcome } from '../../api/request_runner';
 import { VedodarApiClient } from '../../api/vedodar_api_client';
 import { Controller } from '../../framework/controller';
 import type { ElementTypeName, JsonMap, TypeName } from '../../generated/json/base/json_field';
@@ -64,6 +65,11 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
   readonly tag: string = nextTag();
   /** Installed by the refresher showing this list; told how every load ended. */
   refreshResultCallback: RefreshResultCallback | null = null;
+  /**
+   * Installed by the refresher too; told of a load whose reply was dropped because the login it
+   * was asked under has ended (true: it asked for page 1). Such a load has no result to report.
+   */
+  loadCancelledCallback: ((isFirstPage: boolean) => void) | null = null;
 
   /** The request in flight that still counts; a reply of any other is dropped. */
   #pending: PendingLoad | null = null;
@@ -183,6 +189,16 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     const state = this.getOtherState();
     state.isLoaded = true;
     this.refreshResultCallback?.(Result.Fail, state.page === 1);
+  }
+
+  /**
+   * A load whose reply was dropped because the login it was asked under has ended: nothing arrived
+   * and nothing failed. The list counts as loaded and the refresher stops waiting; a list that put
+   * up something of its own for the load takes it down here.
+   */
+  onLoadCancelled(isFirstPage: boolean): void {
+    this.getOtherState().isLoaded = true;
+    this.loadCancelledCallback?.(isFirstPage);
   }
 
   // ---- operations ----
@@ -306,11 +322,16 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     this.#pending = load;
     // Taken before the body is written: a list that pages by position moves its offset there.
     this.#shown ??= { page: 0, startIndex: this.getOtherState().startIndex };
+    const firstPage = this.getOtherState().page === 1;
     const current = () => this.#pending === load && !this.isClosed;
-    const onSuccess = (data: T[] | null) => {
-      if (!current() || load.settled) return;
+    const settle = () => {
+      if (!current() || load.settled) return false;
       load.settled = true;
       this.#pending = null;
+      return true;
+    };
+    const onSuccess = (data: T[] | null) => {
+      if (!settle()) return;
       const state = this.getOtherState();
       this.#stored = load;
       if (inPlace !== null) {
@@ -325,25 +346,38 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
       this.onSuccess(Array.isArray(data) ? data : null);
     };
     const onError = (message: string) => {
-      if (!current() || load.settled) return;
-      load.settled = true;
-      this.#pending = null;
-      this.failed(message);
+      if (settle()) this.failed(message);
     };
+    let outcome: ServiceOutcome<T[]> | null = null;
     try {
-      await this.request(loading, onSuccess, onError, load);
+      outcome = await this.request(loading, onSuccess, onError, load);
     } catch (error) {
       QVLogUtil.d(`-------列表请求异常--------- ${error instanceof Error ? error.message : String(error)}`);
     }
+    if (!settle()) return;
+    // A reply dropped because the login it was asked under has ended: the list stands on the pages
+    // it shows.
+    if (outcome !== null && isCancelled(outcome)) {
+      this.onLoadCancelled(firstPage);
+      this.backToShownPages();
+      return;
+    }
     // An expired login (the client logs out and calls neither handler) or an exception the client
     // passed on still ends the load, so the refresher does not wait forever.
-    if (current() && !load.settled) onError('');
+    this.failed('');
   }
 
   private failed(message: string): void {
     this.onError(message);
-    // Back to the pages still shown, so the next load-more asks for the page after them (page 1
-    // again when none is shown) at the offset that page needs: nothing repeated, nothing skipped.
+    this.backToShownPages();
+  }
+
+  /**
+   * Back to the pages still shown after a load that stored nothing, so the next load-more asks for
+   * the page after them (page 1 again when none is shown) at the offset that page needs: nothing
+   * repeated, nothing skipped.
+   */
+  private backToShownPages(): void {
     const state = this.getOtherState();
     const shown = this.#shown;
     if (shown === null) return;
@@ -351,26 +385,25 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
     state.startIndex = shown.startIndex;
   }
 
-  /** The client and verb of this list, as its two hooks choose them. */
+  /** The client and verb of this list, as its two hooks choose them; ends with the call's outcome. */
   private request(
     loading: boolean,
     onSuccess: (data: T[] | null) => void,
     onError: (message: string) => void,
     load: PendingLoad,
-  ): Promise<void> {
+  ): Promise<ServiceOutcome<T[]>> {
     const data = this.getData();
     const params = this.getParams();
     const path = this.getApiUrl();
     const type: TypeName = `List<${this.getItemType()}>`;
+    const deliver = (outcome: ServiceOutcome<T[]>) => deliverOutcome(outcome, onSuccess, onError);
     if (this.isVedodarApi()) {
       const client = VedodarApiClient.getInstance();
       // The announcement service's lists carry their own paging fields in the body. The request
       // names itself as the caller, so a screen can tell its lists' replies on the bus from others'.
       const caller = load;
-      if (this.isPostRequest()) {
-        return client.post<T[]>(path, type, { data, params, loading, onSuccess, onError, caller });
-      }
-      return client.get<T[]>(path, type, onError, onSuccess, { params: params ?? {}, loading, caller });
+      if (this.isPostRequest()) return client.run<T[]>(path, loading, 'POST', params, type, { data, caller }, deliver);
+      return client.run<T[]>(path, loading, 'GET', params ?? {}, type, { caller }, deliver);
     }
     const client = ApiClient.getInstance();
     const page = this.getOtherState().page;
@@ -378,11 +411,11 @@ export abstract class BaseScrollViewLogic<S extends ScrollViewOtherState, T> ext
       // The gateway's POST takes no loading flag: these lists never show the overlay.
       const body = bodyMap(data);
       body.pageNum = page;
-      return client.post<T[]>(path, body, type, onSuccess, { params, onError });
+      return client.run<T[]>(path, false, 'POST', type, { data: body, params }, deliver);
     }
     const query: QueryParams = { ...(params ?? {}) };
     query.pageNum = page;
-    return client.get<T[]>(path, type, onSuccess, { params: query, loading, onError });
+    return client.run<T[]>(path, loading, 'GET', type, { params: query }, deliver);
   }
 }
 

@@ -1,6 +1,6 @@
 // The state of a pull-to-refresh container: what its header and its footer show. The container
-// moves them while the user pulls; the list's results end a refresh or a load through the five
-// calls below.
+// moves them while the user pulls; the list's results end a refresh or a load through the calls
+// below.
 
 /** idle also covers a pull that is not yet far enough; canRefresh: far enough to refresh on release. */
 export type RefreshStatus = 'idle' | 'canRefresh' | 'refreshing' | 'completed' | 'failed';
@@ -61,6 +61,12 @@ export class RefreshController {
 
   refreshFailed(): void {
     this.#finishHeader('failed');
+  }
+
+  /** A refresh that will never report (its reply was dropped): the header closes at once. */
+  refreshCancelled(): void {
+    this.#clearTimer();
+    this.#setHeader('idle');
   }
 
   loadComplete(): void {

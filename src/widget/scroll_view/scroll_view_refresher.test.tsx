@@ -7,7 +7,7 @@ import { registry } from '../../framework/registry';
 import { VedodarPostScrollViewLogic, REBUILD_DELAY_MS } from './base_scroll_view_logic';
 import { RefreshController } from './refresh_controller';
 import { Result } from './result';
-import { applyResult, ListViewRefresher, StaggerRefresher } from './scroll_view_refresher';
+import { applyCancelled, applyResult, ListViewRefresher, StaggerRefresher } from './scroll_view_refresher';
 import { ScrollViewOtherState } from './scroll_view_state';
 
 class AnnounceList extends VedodarPostScrollViewLogic<ScrollViewOtherState, AnnounceItemRespEntity> {
@@ -66,6 +66,21 @@ describe('result → header and footer', () => {
     applyResult(controller, result, first);
     expect([controller.headerStatus, controller.footerStatus]).toEqual([header, footer]);
   });
+
+  it.each([
+    [true, false, 'idle', 'idle'],
+    [false, false, 'refreshing', 'idle'],
+    [true, true, 'idle', 'failed'],
+  ] as const)(
+    'a load dropped with its login, first page %s, nothing shown %s: header %s, footer %s',
+    (first, none, header, footer) => {
+      const controller = new RefreshController();
+      controller.startRefresh();
+      controller.startLoading();
+      applyCancelled(controller, first, none);
+      expect([controller.headerStatus, controller.footerStatus]).toEqual([header, footer]);
+    },
+  );
 
   it('a first page that failed with nothing to show says so in the footer', () => {
     const controller = new RefreshController();

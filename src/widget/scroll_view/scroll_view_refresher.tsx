@@ -111,6 +111,17 @@ export function applyResult(
 }
 
 /**
+ * The refresh-controller calls for a load whose reply was dropped because the login it was asked
+ * under has ended: it has no result, so the header closes and the footer is ready again. With no
+ * page to show, the footer says the load failed, where a pull-up tries it again.
+ */
+export function applyCancelled(controller: RefreshController, isFirstPage: boolean, nothingShown = false): void {
+  if (isFirstPage) controller.refreshCancelled();
+  if (nothingShown) controller.loadFailed();
+  else controller.loadCancelled();
+}
+
+/**
  * Holds what a refresher sets up on its controller: the result handler, the registration under
  * the controller's tag, the scroll controller. They go when the refresher goes for good; a
  * remount straight after an unmount (StrictMode's trial run) keeps them.
@@ -123,7 +134,9 @@ function useListBinding(logic: AnyScrollViewLogic, refreshController: RefreshCon
   useEffect(() => {
     const handler: RefreshResultCallback = (result, isFirstPage) =>
       applyResult(refreshController, result, isFirstPage, !logic.hasShownPage);
+    const onCancelled = (isFirstPage: boolean) => applyCancelled(refreshController, isFirstPage, !logic.hasShownPage);
     logic.refreshResultCallback = handler;
+    logic.loadCancelledCallback = onCancelled;
     if (pendingEnd.current !== null) {
       clearTimeout(pendingEnd.current);
       pendingEnd.current = null;
@@ -137,6 +150,7 @@ function useListBinding(logic: AnyScrollViewLogic, refreshController: RefreshCon
     return () => {
       // Only this refresher's own handler goes; a newer refresher's stays.
       if (logic.refreshResultCallback === handler) logic.refreshResultCallback = null;
+      if (logic.loadCancelledCallback === onCancelled) logic.loadCancelledCallback = null;
       pendingEnd.current = setTimeout(() => {
         pendingEnd.current = null;
         refreshController.dispose();

@@ -141,6 +141,12 @@ export class TalentTabMainLogic extends VedodarPostScrollViewLogic<NewHomeState,
     this.dismissOverlay();
   }
 
+  /** A page dropped with the login it was asked under: the first page's overlay comes down too. */
+  override onLoadCancelled(isFirstPage: boolean): void {
+    super.onLoadCancelled(isFirstPage);
+    this.dismissOverlay();
+  }
+
   private dismissOverlay(): void {
     if (!this.#overlayShown) return;
     this.#overlayShown = false;
