@@ -64,44 +64,34 @@ const MAIN_PAGE = /\/assets\/main-[\w-]+\.js(\?.*)?$/;
 const MAIN_PAGE_CONTROLLER = /\/assets\/index_logic-[\w-]+\.js(\?.*)?$/;
 const HOME_FEED = /\/assets\/zidave_home_view-[\w-]+\.js(\?.*)?$/;
 
-// The main page's own file: in this build (which also carries the control gallery) the file with
-// the main page itself; in the app's build the main page and its controller travel in one file.
-test('the main page whose code failed to arrive shows once "重新加载" is tapped with the network back', async ({
-  page,
-}) => {
-  const network = await dropWhileDown(page, MAIN_PAGE);
-  await page.goto('/');
-  await page.getByTestId('agreement-agree').tap();
-  await expect(page.getByText('页面加载失败')).toBeVisible();
-  await shot(page, 'main-page-code-failed');
+// The main page's own file (in this build, which also carries the control gallery, the file with
+// the main page itself; in the app's build the main page and its controller travel in one file),
+// and a file it imports at once: a web view keeps that one failed however the main page's file is
+// asked for, and only a new start of the app brings it.
+for (const [what, file] of [
+  ['code', MAIN_PAGE],
+  ['controller', MAIN_PAGE_CONTROLLER],
+] as const) {
+  test(`the main page whose ${what} failed to arrive shows once "重新加载" is tapped with the network back`, async ({
+    page,
+  }) => {
+    const network = await dropWhileDown(page, file);
+    await page.goto('/');
+    await page.getByTestId('agreement-agree').tap();
+    await expect(page.getByText('页面加载失败')).toBeVisible();
+    await shot(page, `main-page-${what}-failed`);
 
-  network.up();
-  await page.getByRole('button', { name: '重新加载' }).tap();
-  await expect(mainTabBar(page)).toBeVisible();
-  await expect(page.getByText('页面加载失败')).toHaveCount(0);
-  expect(network.askedWhenUp.length).toBeGreaterThan(0);
-  await shot(page, 'main-page-code-retried');
-});
-
-// A file the main page's file imports at once: a web view keeps it failed however the main page's
-// file is asked for, and only a new start of the page brings it.
-test('the main page whose controller failed to arrive shows once "重新加载" is tapped with the network back', async ({
-  page,
-}) => {
-  const network = await dropWhileDown(page, MAIN_PAGE_CONTROLLER);
-  await page.goto('/');
-  await page.getByTestId('agreement-agree').tap();
-  await expect(page.getByText('页面加载失败')).toBeVisible();
-
-  network.up();
-  await page.getByRole('button', { name: '重新加载' }).tap();
-  await expect(mainTabBar(page)).toBeVisible();
-  await expect(page.getByTestId('zidave-home-page')).toBeVisible();
-  await expect(page.getByText('页面加载失败')).toHaveCount(0);
-  // The consent given before stays given.
-  await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
-  await shot(page, 'main-page-controller-retried');
-});
+    network.up();
+    await page.getByRole('button', { name: '重新加载' }).tap();
+    await expect(mainTabBar(page)).toBeVisible();
+    await expect(page.getByTestId('zidave-home-page')).toBeVisible();
+    await expect(page.getByText('页面加载失败')).toHaveCount(0);
+    // The consent given before stays given.
+    await expect(page.getByTestId('agreement-dialog')).toHaveCount(0);
+    expect(network.askedWhenUp.length).toBeGreaterThan(0);
+    await shot(page, `main-page-${what}-retried`);
+  });
+}
 
 test('the login page whose code failed to arrive shows once "重新加载" is tapped, and again after a second failure', async ({
   page,
@@ -122,57 +112,43 @@ test('the login page whose code failed to arrive shows once "重新加载" is ta
 });
 
 // The splash gives way after its 5 s wait; "重新加载" asks again at once, beside the request that
-// hangs, and waits as long again: then it offers the retry once more.
+// hangs, and waits as long again: then it offers the retry once more. The main page's failure takes
+// the screen; the first tab's shows in the tab's place, under the tab bar.
 test.describe('code whose request hangs', () => {
   // Two waits of 5 s each.
   test.describe.configure({ timeout: 60_000 });
 
-  test('the main page: "重新加载" asks again at once, shows that it loads, offers itself again after the wait, then brings the page', async ({
-    page,
-  }) => {
-    const hung = await hangFirst(page, MAIN_PAGE, 2);
-    await page.goto('/');
-    await page.getByTestId('agreement-agree').tap();
-    await expect(page.getByText('页面加载失败')).toBeVisible({ timeout: 10_000 });
-    expect(hung.asked).toHaveLength(1);
+  for (const [what, file, inTab] of [
+    ['main-page', MAIN_PAGE, false],
+    ['first-tab', HOME_FEED, true],
+  ] as const) {
+    test(`${what}: "重新加载" asks again at once, shows that it loads, offers itself again after the wait, then brings the page`, async ({
+      page,
+    }) => {
+      const hung = await hangFirst(page, file, 2);
+      await page.goto('/');
+      await page.getByTestId('agreement-agree').tap();
+      const where = inTab ? page.getByRole('tabpanel') : page;
+      await expect(where.getByText('页面加载失败')).toBeVisible({ timeout: 10_000 });
+      await expect(mainTabBar(page)).toHaveCount(inTab ? 1 : 0);
+      expect(hung.asked).toHaveLength(1);
+      await settledShot(page, '/main', `${what}-code-overdue`);
 
-    await page.getByRole('button', { name: '重新加载' }).tap();
-    await expect(page.getByText('加载中...')).toBeVisible();
-    await expect.poll(() => hung.asked.length).toBe(2);
-    await shot(page, 'main-page-code-asked-again');
-    await expect(page.getByText('页面加载失败')).toBeVisible({ timeout: 10_000 });
+      await where.getByRole('button', { name: '重新加载' }).tap();
+      await expect(where.getByText('加载中...')).toBeVisible();
+      await expect.poll(() => hung.asked.length).toBe(2);
+      await shot(page, `${what}-code-asked-again`);
+      await expect(where.getByText('页面加载失败')).toBeVisible({ timeout: 10_000 });
 
-    await page.getByRole('button', { name: '重新加载' }).tap();
-    await expect(mainTabBar(page)).toBeVisible();
-    await expect(page.getByTestId('zidave-home-page')).toBeVisible();
-    expect(hung.asked).toHaveLength(3);
-    // The requests that hung come in the end; the page stays as it is.
-    await hung.release();
-    await expect(page.getByText('页面加载失败')).toHaveCount(0);
-    await expect(page.getByTestId('zidave-home-page')).toBeVisible();
-  });
-
-  test('the first tab: the tab bar shows over the tab\'s "页面加载失败", and "重新加载" brings the feed', async ({
-    page,
-  }) => {
-    const hung = await hangFirst(page, HOME_FEED, 2);
-    await page.goto('/');
-    await page.getByTestId('agreement-agree').tap();
-    const pane = page.getByRole('tabpanel');
-    await expect(pane.getByText('页面加载失败')).toBeVisible({ timeout: 10_000 });
-    await expect(mainTabBar(page)).toBeVisible();
-    await settledShot(page, '/main', 'first-tab-code-overdue');
-
-    await pane.getByRole('button', { name: '重新加载' }).tap();
-    await expect(pane.getByText('加载中...')).toBeVisible();
-    await expect.poll(() => hung.asked.length).toBe(2);
-    await expect(pane.getByText('页面加载失败')).toBeVisible({ timeout: 10_000 });
-
-    await pane.getByRole('button', { name: '重新加载' }).tap();
-    await expect(page.getByTestId('zidave-home-page')).toBeVisible();
-    expect(hung.asked).toHaveLength(3);
-    await hung.release();
-    await expect(page.getByText('页面加载失败')).toHaveCount(0);
-    await shot(page, 'first-tab-code-retried');
-  });
+      await where.getByRole('button', { name: '重新加载' }).tap();
+      await expect(mainTabBar(page)).toBeVisible();
+      await expect(page.getByTestId('zidave-home-page')).toBeVisible();
+      expect(hung.asked).toHaveLength(3);
+      // The requests that hung come in the end; the page stays as it is.
+      await hung.release();
+      await expect(page.getByText('页面加载失败')).toHaveCount(0);
+      await expect(page.getByTestId('zidave-home-page')).toBeVisible();
+      await shot(page, `${what}-code-retried`);
+    });
+  }
 });
