@@ -111,6 +111,24 @@ test('the login page whose code failed to arrive shows once "重新加载" is ta
   await shot(page, 'login-page-code-retried');
 });
 
+// A file the login page's file imports at once, which nothing before it has loaded: where it stays
+// failed, the app starts again and opens the login page over the main page again.
+test('the login page whose code field failed to arrive shows once "重新加载" is tapped with the network back', async ({
+  page,
+}) => {
+  const network = await dropWhileDown(page, /\/assets\/pin_code_text_field-[\w-]+\.js(\?.*)?$/);
+  await page.goto('/');
+  await page.getByTestId('agreement-agree').tap();
+  await mainTabBar(page).getByRole('tab', { name: '我的' }).tap();
+  await expect(page.getByText('页面加载失败')).toBeVisible();
+
+  network.up();
+  await page.getByRole('button', { name: '重新加载' }).tap();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  await settledShot(page, '/phoneCodeLoginPage', 'login-page-code-field-retried');
+});
+
 // The splash gives way after its 5 s wait; "重新加载" asks again at once, beside the request that
 // hangs, and waits as long again: then it offers the retry once more. The main page's failure takes
 // the screen; the first tab's shows in the tab's place, under the tab bar.

@@ -73,8 +73,13 @@ describe('"重新加载"', () => {
   });
 
   it.each([
-    ['starts the app again when it is the first page', ['/stuck'], true],
-    ['keeps it when it was opened over a page, which may hold what was typed', ['/form', '/stuck'], false],
+    ['starts the app again from the first page', ['/stuck'], true],
+    ['starts the app again from a page opened over the first', ['/home', '/stuck'], true],
+    [
+      'keeps a page opened over another page, which may hold a form being filled in',
+      ['/home', '/form', '/stuck'],
+      false,
+    ],
   ])('on code that only a new start brings: %s', async (_, opened, restarts) => {
     const reported = expectConsoleLines('error', /The above error occurred in one of your React components/);
     const reload = vi.fn();
@@ -83,6 +88,7 @@ describe('"重新加载"', () => {
     render(
       <FrameworkRoot
         routes={[
+          { name: '/home', page: () => <p>首页</p> },
           { name: '/form', page: () => <input aria-label="备注" /> },
           { name: '/stuck', page: Stuck },
         ]}

@@ -5,12 +5,14 @@
 //
 // "重新加载" asks for the code again at once, also while the first request still hangs, and waits
 // for it as long as the splash waits for the main page; then the retry is offered again. When the
-// code cannot come without starting the page again (see `ImportsStayFailed`), the retry does so,
-// on the app's first page only: a page beneath could hold what the user typed.
+// code cannot come without starting the page again (see `ImportsStayFailed`), the retry starts the
+// app again, from its first page or from a page opened over it, which then opens again: further up,
+// a page beneath could hold a form the user was filling in, and the page stays failed there.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { pageCodeArrived, restartForPageCode } from './page_restart';
+import { pageCodeArrived, restartForPageCode, type PageToReopen } from './page_restart';
 import { askAgainForFilesOnTheirWay, ImportsStayFailed } from './retryable_import';
-import { useCanPop } from './route_hooks';
+import { routeIndex } from './navigator';
+import { useRoute } from './route_hooks';
 
 /** How long a page's code is waited for: by the splash for the main page, and after a retry. */
 export const PAGE_CODE_WAIT_MS = 5000;
@@ -159,9 +161,9 @@ export function lazyPage<P extends object>(
     return Promise.reject(new Error(overdueMessage));
   };
   // A retry: what is still on its way asked for again at once, and the code with the page drawn
-  // first with it waited for within the bound. Code that only a new start brings starts the page
-  // again where `restartable`.
-  const retried = async (restartable: boolean): Promise<{ default: ComponentType<P> }> => {
+  // first with it waited for within the bound. Code that only a new start brings starts the app
+  // again where `restart` says so, with the page to open again then.
+  const retried = async (restart: { reopen: PageToReopen | null } | null): Promise<{ default: ComponentType<P> }> => {
     askAgainForFilesOnTheirWay();
     const late = new Error(overdueMessage);
     const wait = deadline(PAGE_CODE_WAIT_MS, late);
@@ -172,7 +174,8 @@ export function lazyPage<P extends object>(
       await Promise.race([preloadPage(first), wait.passed]).catch(() => markPageOverdue(first));
       return page;
     } catch (error) {
-      if (error instanceof ImportsStayFailed && restartable && restartForPageCode()) return new Promise(() => {});
+      if (error instanceof ImportsStayFailed && restart && restartForPageCode(restart.reopen))
+        return new Promise(() => {});
       if (error === late) giveUp();
       throw error;
     } finally {
@@ -181,14 +184,16 @@ export function lazyPage<P extends object>(
   };
   let current = lazy(loadToDraw);
   const Page: LazyPage<P> = (props: P) => {
-    // Only the app's first page is started again for its code: nothing lies beneath it.
-    const restartable = !useCanPop();
+    const route = useRoute();
     // A retry makes a new lazy component (the failed one keeps its error) and a new boundary.
     // The component is chosen once per mount: switching from the lazy one to the loaded one later
     // would remount the page and lose its state.
     const [attempt, setAttempt] = useState(() => ({ n: 0, Loaded: loaded ?? current, retrying: false }));
     const retry = () => {
-      const shown = retried(restartable);
+      // The first page holds lists, and at most a search text; a page further up may lie over a form.
+      const at = route ? routeIndex(route.key) : 0;
+      const reopen = route && at === 1 && route.kind === 'page' ? { name: route.name, args: route.args } : null;
+      const shown = retried(at <= 1 ? { reopen } : null);
       // The lazy component reports a failure; one never drawn (the page closed meanwhile) drops it.
       shown.catch(() => {});
       current = lazy(() => shown);

@@ -1,5 +1,16 @@
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mayRestart, pageCodeArrived, restartForPageCode, RESTART_AGAIN_AFTER_MS, setPageReload } from './page_restart';
+import { routeStack, type RouteArgs } from './navigator';
+import {
+  mayRestart,
+  pageCodeArrived,
+  reopenPageAfterRestart,
+  restartForPageCode,
+  RESTART_AGAIN_AFTER_MS,
+  setPageReload,
+} from './page_restart';
+import { FrameworkRoot } from './root';
 
 describe('starting the page again for code that stays failed', () => {
   afterEach(() => {
@@ -33,5 +44,39 @@ describe('starting the page again for code that stays failed', () => {
     vi.advanceTimersByTime(RESTART_AGAIN_AFTER_MS);
     expect(restartForPageCode()).toBe(true);
     expect(reload).toHaveBeenCalledTimes(3);
+  });
+
+  class CardRecord {
+    id = 7;
+  }
+
+  it.each([
+    ['plain arguments', { activityId: 901, tags: ['美妆'], note: null }, true],
+    ['a record', { card: new CardRecord() }, false],
+    ['a callback', { onDone: () => {} }, false],
+  ])('opens the page that failed again once the first page is up, with %s: %s', async (_, args: RouteArgs, opens) => {
+    setPageReload(() => {});
+    expect(restartForPageCode({ name: '/detail', args })).toBe(true);
+    // The app starts again on its first page.
+    render(
+      createElement(FrameworkRoot, {
+        routes: [
+          { name: '/', page: () => null },
+          { name: '/detail', page: () => null },
+        ],
+        initialRoute: '/',
+        browserHistory: false,
+      }),
+    );
+    await act(async () => reopenPageAfterRestart());
+    await act(async () => reopenPageAfterRestart());
+    expect(routeStack().map((route) => [route.name, route.args])).toEqual(
+      opens
+        ? [
+            ['/', {}],
+            ['/detail', args],
+          ]
+        : [['/', {}]],
+    );
   });
 });
