@@ -19,6 +19,23 @@ const port = Number(process.env.E2E_PORT || 4173);
 const dist = process.env.E2E_DIST || 'dist-e2e';
 const out = process.env.E2E_OUT || 'test-results';
 
+const launchOptions = {
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+};
+
+// The tests of code that failed to arrive or hangs run a second time in a Chromium that remembers
+// a module file that failed as failed for the life of the page, as most phones' web views do (a
+// desktop Chromium asks again by itself): there "重新加载" has to bring the code without that help.
+const PAGE_CODE_TESTS = /page_code_retry\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: `${out}/artifacts`,
@@ -37,18 +54,21 @@ export default defineConfig({
     timezoneId: 'Asia/Shanghai',
     baseURL: `http://127.0.0.1:${port}`,
     serviceWorkers: 'allow',
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions,
   },
+  projects: [
+    { name: 'chromium' },
+    {
+      name: 'web-view-module-map',
+      testMatch: PAGE_CODE_TESTS,
+      use: {
+        launchOptions: {
+          ...launchOptions,
+          args: [...launchOptions.args, '--disable-features=ModuleMapDoNotCacheFailedFetch'],
+        },
+      },
+    },
+  ],
   webServer: {
     // Several engineers may serve their own builds side by side; the lock would refuse the second.
     command: `npx vite preview --outDir ${dist} --port ${port} --bypass-lock`,

@@ -180,24 +180,29 @@ function preloadStartModulesInDev(files: readonly string[]): Plugin {
 }
 
 // A lazily loaded file that failed to arrive once stays failed for the life of the page in most
-// phones' web views; src/framework/retryable_import.ts asks for it again under a fresh address.
-// Every literal `import()` goes through it: in the dev server the app's own modules, in a build
-// every chunk's import of another chunk. The build's rewrite works on the finished chunk, where an
+// phones' web views, and one asked for again while its request hangs joins that request;
+// src/framework/retryable_import.ts asks for it again under a fresh address. Every literal
+// `import()` of the app's own code goes through it, with the address it names and the module it is
+// written in: in the dev server the app's modules, in a build every chunk's import of another
+// chunk. The dev server hands the transform its modules with their imports already rewritten to
+// addresses below the root ("/src/main.tsx"), the packages' below "/node_modules/" and its own
+// below "/@…", which stay as they are. The build's rewrite works on the finished chunk, where an
 // import names the file itself and the bundler's pick of one module out of a shared chunk follows
 // it, so a fresh copy is picked alike. A page without the helper installed imports as before.
 const RETRYABLE = '(globalThis.__retryableImport ?? ((load) => load))';
+const OWN_MODULE = /^(['"`])(?:\.{1,2}\/|\/(?!node_modules\/|@))[^'"`$]*\1$/;
 function wrapLiteralImports(file: string, code: string): string | null {
   if (!code.includes('import(')) return null;
   const { module } = parseSync(file, code, { lang: /\.tsx$/.test(file) ? 'tsx' : /\.ts$/.test(file) ? 'ts' : 'js' });
-  const literal = module.dynamicImports.filter(({ moduleRequest }) => {
-    const request = code.slice(moduleRequest.start, moduleRequest.end);
-    return /^(['"`])\.{1,2}\/[^'"`$]*\1$/.test(request);
-  });
+  const literal = module.dynamicImports.filter(({ moduleRequest }) =>
+    OWN_MODULE.test(code.slice(moduleRequest.start, moduleRequest.end)),
+  );
   if (literal.length === 0) return null;
   let out = '';
   let at = 0;
-  for (const { start, end } of literal) {
-    out += `${code.slice(at, start)}${RETRYABLE}(${code.slice(start, end)})`;
+  for (const { start, end, moduleRequest } of literal) {
+    const specifier = code.slice(moduleRequest.start, moduleRequest.end);
+    out += `${code.slice(at, start)}${RETRYABLE}(${code.slice(start, end)}, ${specifier}, import.meta.url)`;
     at = end;
   }
   return out + code.slice(at);

@@ -7,6 +7,7 @@ import { su } from './base/design_unit';
 import { hairlineWidth } from './base/hairline';
 import { AssetPicture } from './common_lib/qv_svg_picture';
 import { Rebuild, usePageLogic } from './framework/binding';
+import { reopenPageAfterRestart } from './framework/page_restart';
 import { ShownContext, useWillPop } from './framework/route_hooks';
 import { AppInit } from './init/app_init';
 import { onAppPause, onAppResume } from './platform/app_lifecycle';
@@ -279,6 +280,8 @@ export function MainHomePage(): ReactNode {
     const stopResume = onAppResume(() => logic.didChangeAppLifecycleState('resumed'));
     const stopPause = onAppPause(() => logic.didChangeAppLifecycleState('paused'));
     startLinkHandling();
+    // Started again for code that stayed failed, the app opens the page that failed over this one.
+    reopenPageAfterRestart();
     return () => {
       stopResume();
       stopPause();

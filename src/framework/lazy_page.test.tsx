@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { lazyPage } from './lazy_page';
+import type { ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectConsoleLines } from '../test/console_lines';
+import { lazyPage, PAGE_CODE_WAIT_MS } from './lazy_page';
+import { toNamed } from './navigator';
+import { setPageReload } from './page_restart';
+import { ImportsStayFailed } from './retryable_import';
+import { FrameworkRoot } from './root';
 
 describe('lazily loaded pages', () => {
   it('shows a blank frame while loading, then the page with its props; a preload loads it once', async () => {
@@ -34,5 +40,69 @@ describe('lazily loaded pages', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
     expect(await screen.findByText('加载好了')).toBeInTheDocument();
     expect(attempt).toBe(2);
+  });
+});
+
+describe('"重新加载"', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    setPageReload(null);
+    sessionStorage.clear();
+  });
+
+  it('on code given up on, waits within the bound: "加载中..." meanwhile, the failure with its retry once it has passed, and the page once the code comes', async () => {
+    const reported = expectConsoleLines('error', /The above error occurred in one of your React components/);
+    let arrive: () => void = () => {};
+    const code = new Promise<ComponentType>((resolve) => (arrive = () => resolve(() => <p>加载好了</p>)));
+    const Page = lazyPage(() => code, 'HangingPage');
+    Page.markOverdue();
+    render(<Page />);
+    expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(PAGE_CODE_WAIT_MS - 1));
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeInTheDocument();
+
+    await act(async () => arrive());
+    expect(screen.getByText('加载好了')).toBeInTheDocument();
+    expect(reported).toHaveLength(2);
+  });
+
+  it.each([
+    ['starts the app again from the first page', ['/stuck'], true],
+    ['starts the app again from a page opened over the first', ['/home', '/stuck'], true],
+    [
+      'keeps a page opened over another page, which may hold a form being filled in',
+      ['/home', '/form', '/stuck'],
+      false,
+    ],
+  ])('on code that only a new start brings: %s', async (_, opened, restarts) => {
+    const reported = expectConsoleLines('error', /The above error occurred in one of your React components/);
+    const reload = vi.fn();
+    setPageReload(reload);
+    const Stuck = lazyPage(() => Promise.reject(new ImportsStayFailed('http://h/assets/page.js', { cause: null })));
+    render(
+      <FrameworkRoot
+        routes={[
+          { name: '/home', page: () => <p>首页</p> },
+          { name: '/form', page: () => <input aria-label="备注" /> },
+          { name: '/stuck', page: Stuck },
+        ]}
+        initialRoute={opened[0]}
+        browserHistory={false}
+      />,
+    );
+    for (const name of opened.slice(1)) await act(async () => void toNamed(name));
+    expect(await screen.findByText('页面加载失败')).toBeInTheDocument();
+
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(reload).toHaveBeenCalledTimes(restarts ? 1 : 0);
+    // Started again, the page goes; kept, it offers the retry again.
+    expect(await screen.findByText(restarts ? '加载中...' : '页面加载失败')).toBeInTheDocument();
+    expect(reported.length).toBeGreaterThan(0);
   });
 });

@@ -2,7 +2,20 @@
 // its code arrives, so the rest of the route stack keeps drawing; a load that fails (the network
 // dropped) shows a retry instead of an empty screen. Code that is overdue (see `markOverdue`) shows
 // the same retry until it comes, and a page showing the retry shows itself once its code has come.
+//
+// "重新加载" asks for the code again at once, also while the first request still hangs, and waits
+// for it as long as the splash waits for the main page; then the retry is offered again. When the
+// code cannot come without starting the page again (see `ImportsStayFailed`), the retry starts the
+// app again, from its first page or from a page opened over it, which then opens again: further up,
+// a page beneath could hold a form the user was filling in, and the page stays failed there.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { pageCodeArrived, restartForPageCode, type PageToReopen } from './page_restart';
+import { askAgainForFilesOnTheirWay, ImportsStayFailed } from './retryable_import';
+import { routeIndex } from './navigator';
+import { useRoute } from './route_hooks';
+
+/** How long a page's code is waited for: by the splash for the main page, and after a retry. */
+export const PAGE_CODE_WAIT_MS = 5000;
 
 export interface LazyPage<P extends object> {
   (props: P): ReactNode;
@@ -29,14 +42,16 @@ export function markPageOverdue(page: ComponentType<any> | undefined): void {
 
 interface BoundaryProps {
   onRetry: () => void;
-  /** Called back once the page's code has come; the failure shown goes on to the page then. */
+  /** Draws the page once its code has come, in place of the failure shown. */
+  onArrival: () => void;
+  /** Called back once the page's code has come. */
   arrivals: Set<() => void>;
   children: ReactNode;
 }
 
 class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
   override state = { failed: false };
-  private readonly arrived = () => this.props.onRetry();
+  private readonly arrived = () => this.props.onArrival();
 
   static getDerivedStateFromError(): { failed: boolean } {
     return { failed: true };
@@ -73,6 +88,22 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
   }
 }
 
+// While a retry waits for the code, the page says so in the failure's place.
+const RETRYING = (
+  <div className="lazy-page lazy-page-failed" role="status">
+    <p>加载中...</p>
+  </div>
+);
+
+/** A wait of `ms` that fails with `late` when it passes; `clear` ends it. */
+function deadline(ms: number, late: Error): { passed: Promise<never>; clear: () => void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const passed = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(late), ms);
+  });
+  return { passed, clear: () => clearTimeout(timer) };
+}
+
 export interface LazyPageOptions {
   /**
    * A lazy page this page draws at once (a main page's first tab), read once this page's code has
@@ -97,10 +128,12 @@ export function lazyPage<P extends object>(
   let loaded: ComponentType<P> | null = null;
   let overdue = false;
   const arrivals = new Set<() => void>();
+  const overdueMessage = `${name}: the page's code is overdue`;
   const loadOnce = () => {
     pending ??= load()
       .then((page) => {
         loaded = page;
+        pageCodeArrived();
         for (const arrived of [...arrivals]) arrived();
         return { default: page };
       })
@@ -111,36 +144,9 @@ export function lazyPage<P extends object>(
       });
     return pending;
   };
-  // A page drawn while its code is overdue shows the failure at once; the load goes on meanwhile.
-  const loadToDraw = () => {
-    if (!overdue || loaded) return loadOnce();
-    loadOnce().catch(() => {});
-    return Promise.reject(new Error(`${name}: the page's code is overdue`));
-  };
-  let current = lazy(loadToDraw);
-  const Page: LazyPage<P> = (props: P) => {
-    // A retry makes a new lazy component (the failed one keeps its error) and a new boundary.
-    // The component is chosen once per mount: switching from the lazy one to the loaded one later
-    // would remount the page and lose its state.
-    const [attempt, setAttempt] = useState(() => ({ n: 0, Loaded: loaded ?? current }));
-    const retry = () => {
-      // Asked again, the page waits for its code as long as it takes.
-      overdue = false;
-      current = lazy(loadToDraw);
-      setAttempt(({ n }) => ({ n: n + 1, Loaded: loaded ?? current }));
-    };
-    const { Loaded } = attempt;
-    return (
-      <LoadFailureBoundary key={attempt.n} onRetry={retry} arrivals={arrivals}>
-        <Suspense fallback={<div className="lazy-page" />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
-  };
-  Page.displayName = name;
-  Page.preload = () => loadOnce().then(() => preloadPage(drawsFirst?.()));
-  Page.markOverdue = () => {
+  // Given up on: a page drawn before the code has come shows the failure, and so does the page it
+  // draws first, once this one's code is here.
+  const giveUp = () => {
     overdue = true;
     if (drawsFirst)
       loadOnce().then(
@@ -148,5 +154,63 @@ export function lazyPage<P extends object>(
         () => {},
       );
   };
+  // A page drawn while its code is overdue shows the failure at once; the load goes on meanwhile.
+  const loadToDraw = () => {
+    if (!overdue || loaded) return loadOnce();
+    loadOnce().catch(() => {});
+    return Promise.reject(new Error(overdueMessage));
+  };
+  // A retry: what is still on its way asked for again at once, and the code with the page drawn
+  // first with it waited for within the bound. Code that only a new start brings starts the app
+  // again where `restart` says so, with the page to open again then.
+  const retried = async (restart: { reopen: PageToReopen | null } | null): Promise<{ default: ComponentType<P> }> => {
+    askAgainForFilesOnTheirWay();
+    const late = new Error(overdueMessage);
+    const wait = deadline(PAGE_CODE_WAIT_MS, late);
+    try {
+      const page = await Promise.race([loadOnce(), wait.passed]);
+      const first = drawsFirst?.();
+      // Past the bound the page draws, and the page within it shows its own retry.
+      await Promise.race([preloadPage(first), wait.passed]).catch(() => markPageOverdue(first));
+      return page;
+    } catch (error) {
+      if (error instanceof ImportsStayFailed && restart && restartForPageCode(restart.reopen))
+        return new Promise(() => {});
+      if (error === late) giveUp();
+      throw error;
+    } finally {
+      wait.clear();
+    }
+  };
+  let current = lazy(loadToDraw);
+  const Page: LazyPage<P> = (props: P) => {
+    const route = useRoute();
+    // A retry makes a new lazy component (the failed one keeps its error) and a new boundary.
+    // The component is chosen once per mount: switching from the lazy one to the loaded one later
+    // would remount the page and lose its state.
+    const [attempt, setAttempt] = useState(() => ({ n: 0, Loaded: loaded ?? current, retrying: false }));
+    const retry = () => {
+      // The first page holds lists, and at most a search text; a page further up may lie over a form.
+      const at = route ? routeIndex(route.key) : 0;
+      const reopen = route && at === 1 && route.kind === 'page' ? { name: route.name, args: route.args } : null;
+      const shown = retried(at <= 1 ? { reopen } : null);
+      // The lazy component reports a failure; one never drawn (the page closed meanwhile) drops it.
+      shown.catch(() => {});
+      current = lazy(() => shown);
+      setAttempt(({ n }) => ({ n: n + 1, Loaded: loaded ?? current, retrying: true }));
+    };
+    const redraw = () => setAttempt(({ n }) => ({ n: n + 1, Loaded: loaded ?? current, retrying: false }));
+    const { Loaded, retrying } = attempt;
+    return (
+      <LoadFailureBoundary key={attempt.n} onRetry={retry} onArrival={redraw} arrivals={arrivals}>
+        <Suspense fallback={retrying ? RETRYING : <div className="lazy-page" />}>
+          <Loaded {...props} />
+        </Suspense>
+      </LoadFailureBoundary>
+    );
+  };
+  Page.displayName = name;
+  Page.preload = () => loadOnce().then(() => preloadPage(drawsFirst?.()));
+  Page.markOverdue = giveUp;
   return Page;
 }

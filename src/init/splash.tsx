@@ -12,7 +12,7 @@ import { slots, type HomeListCell } from '../core/registration_slots';
 import type { SensitiveEntity } from '../entity/sensitive_entity';
 import { afterFirstScreen, afterNextPaint, firstScreenPainted, whenIdle } from '../framework/idle';
 import { lazyModule } from '../framework/lazy_module';
-import { markPageOverdue, preloadPage } from '../framework/lazy_page';
+import { markPageOverdue, PAGE_CODE_WAIT_MS, preloadPage } from '../framework/lazy_page';
 import { routeDef } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { exitApp } from '../platform/app_lifecycle';
@@ -40,7 +40,7 @@ export function preloadSplashServices(): Promise<unknown> {
 const TICK_MS = 100;
 const MAX_WAIT_MS = 500;
 /** How long the splash waits for the main page's code once it would leave. */
-export const MAIN_PAGE_WAIT_MS = 5000;
+export const MAIN_PAGE_WAIT_MS = PAGE_CODE_WAIT_MS;
 /** 0x4C000000: black at 30 %. */
 const AGREEMENT_BARRIER = 'rgba(0, 0, 0, 0.298)';
 
