@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
 import { talentFields } from '../../mock/fixtures/talents';
-import { BRAND_PUBLISHER, TALENT, type AccountFixture } from '../../mock/fixtures/users';
+import { BRAND_PUBLISHER, MOCK_SMS_CODE, NEW_USER, TALENT, type AccountFixture } from '../../mock/fixtures/users';
 import { server } from '../../mock/node';
 import { mapiRoute } from '../../mock/route';
 import { DiaryAnnounceEntity } from '../diary/diary_announce_entity';
@@ -18,7 +18,7 @@ import { ResultPageMode } from '../enum/result_page_mode';
 import { ApplySuccessEvent } from '../event/apply_success_event';
 import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
 import { ShowNotificationDialogEvent } from '../event/show_notification_dialog_event';
-import type { Controller } from '../framework/controller';
+import { Controller } from '../framework/controller';
 import type { Here } from '../framework/here';
 import { back, closeRoute, currentRoute, routeStack, to, type RouteDef } from '../framework/navigator';
 import { showBottomSheet, showDialog } from '../framework/overlays';
@@ -30,6 +30,7 @@ import { toNamed } from '../router/routes';
 import { signInAs } from '../test/sign_in';
 import { captureToasts } from '../test/toast_capture';
 import { EventBusUtils, type EventType } from '../utils/event_bus_util';
+import { LoginUtil } from '../utils/login_util';
 import { SPKeys, SPUtils } from '../utils/sp_utils';
 import { CommonBottomSheet } from '../widget/bottom_sheet/common_bottom_sheet';
 import { ApplyDetailInfoLogic } from './announce_list/announce_apply/apply_detail_info/apply_detail_info_logic';
@@ -440,6 +441,19 @@ const rows: Row[] = [
       return () => tap('login-next');
     },
     then: (stack) => expect(stack).toEqual([RouteMap.main]),
+  },
+  {
+    name: '登录 of a new number, a page opened over the code page meanwhile: signed in, and nothing replaces where the user is',
+    account: TALENT,
+    path: 'login',
+    meanwhile: 'page',
+    open: async () => {
+      await Promise.all([SPUtils.setUserToken(''), SPUtils.setUserId('')]);
+      onScreen(new (class CodePage extends Controller {})());
+      return () => void LoginUtil.phoneCodeLogin(NEW_USER.phone, MOCK_SMS_CODE, true, false);
+    },
+    then: (stack) => expect(stack).toEqual([RouteMap.main, SCREEN, OTHER]),
+    shows: () => expect(SPUtils.getUserToken()).toBe(NEW_USER.token),
   },
 ];
 

@@ -8,6 +8,7 @@
 // step (`setLogoutStep`); the page a new account goes on to is registered too (`setNewUserPage`).
 // The service clients and the tap areas reach this code through the handlers the login feature
 // installs at start-up, so they do not import it either.
+import { Here } from '../framework/here';
 import { ApiClient } from '../api/api_client';
 import { AlertUtils } from '../core/utils/alert';
 import { ToastUtils } from '../core/utils/toast';
@@ -121,6 +122,7 @@ export class LoginUtil {
 
   /** SMS-code login, started by the code page once the sixth digit is in. */
   static phoneCodeLogin(telephone: string, code: string, checkNewUser: boolean, tomain: boolean): Promise<void> {
+    const here = Here.now();
     return ApiClient.getInstance().post<LoginEntity>(
       LOGIN_PATH,
       loginBody(telephone, LOGIN_TYPE_SMS, code),
@@ -131,7 +133,7 @@ export class LoginUtil {
           return;
         }
         if (record.isCancelUser === 1) LoginUtil._onShowOffAccountDialog(telephone, { code });
-        else LoginUtil._loginSuccess(record, checkNewUser, tomain);
+        else LoginUtil._loginSuccess(record, checkNewUser, tomain, here);
       },
       { onError: loginFailed },
     );
@@ -144,6 +146,7 @@ export class LoginUtil {
     options: { checkNewUser?: boolean; toMain?: boolean; token?: string | null } = {},
   ): Promise<void> {
     const token = options.token ?? '';
+    const here = Here.now();
     const body =
       token !== '' ? loginBody(telephone, LOGIN_TYPE_ONE_KEY, token) : loginBody(telephone, LOGIN_TYPE_SMS, code);
     return ApiClient.getInstance().post<LoginEntity>(
@@ -155,7 +158,7 @@ export class LoginUtil {
           loginFailed(LOGIN_RECORD_MISSING_TEXT);
           return;
         }
-        LoginUtil._loginSuccess(record, options.checkNewUser ?? true, options.toMain ?? false);
+        LoginUtil._loginSuccess(record, options.checkNewUser ?? true, options.toMain ?? false, here);
       },
       { onError: loginFailed },
     );
@@ -179,6 +182,7 @@ export class LoginUtil {
   }
 
   static _oneKeyLogin(token: string, checkNewUser: boolean, toMain: boolean): Promise<void> {
+    const here = Here.now();
     return ApiClient.getInstance().post<LoginEntity>(
       LOGIN_PATH,
       loginBody('', LOGIN_TYPE_ONE_KEY, token),
@@ -192,15 +196,19 @@ export class LoginUtil {
         const telephone = record.telephone ?? '';
         void SPUtils.setTelephone(telephone);
         if (record.isCancelUser === 1) LoginUtil._onShowOffAccountDialog(telephone, { token });
-        else LoginUtil._loginSuccess(record, checkNewUser, toMain);
+        else LoginUtil._loginSuccess(record, checkNewUser, toMain, here);
       },
       // The phone-number page is the way on; the failure text is not shown.
       { onError: () => LoginUtil._toCodeLogin(checkNewUser) },
     );
   }
 
-  /** The bookkeeping of a successful login; ends with one `LoginEvent`. */
-  static _loginSuccess(record: LoginEntity, checkNewUser: boolean, toMain: boolean): void {
+  /**
+   * The bookkeeping of a successful login; ends with one `LoginEvent`. The login holds wherever the
+   * user is when it is answered; the page it leads to (the new account's first page, the main page)
+   * opens only where the login was started from, never over a page the user went to meanwhile.
+   */
+  static _loginSuccess(record: LoginEntity, checkNewUser: boolean, toMain: boolean, here = Here.now()): void {
     ToastUtils.toast('登录成功');
     const accountId = record.accountId === null || record.accountId === undefined ? '' : String(record.accountId);
     void SPUtils.setUserId(accountId);
@@ -219,11 +227,10 @@ export class LoginUtil {
     if (record.isNewUser === 1 && checkNewUser) {
       track('注册', '注册成功');
       const open = newUserPageOpener();
-      if (open) open();
-      else void offAllNamed(MAIN_ROUTE);
+      here.whenOnTop(() => (open ? open() : void offAllNamed(MAIN_ROUTE)));
     } else {
       track('登录', '登录成功');
-      if (toMain) void offAllNamed(MAIN_ROUTE);
+      if (toMain) here.whenOnTop(() => void offAllNamed(MAIN_ROUTE));
     }
     EventBusUtils.getInstance().fire(new LoginEvent(1, !toMain));
   }

@@ -111,7 +111,7 @@ describe('TalentReportLogic', () => {
     expect(receivedReports).toHaveLength(0);
   });
 
-  it('closes the page a second after success, only while it is the top route', async () => {
+  it('closes the page a second after success: on top, or from beneath a page opened over it meanwhile', async () => {
     render(<FrameworkRoot routes={routes} initialRoute="/main" browserHistory={false} />);
     const names = () => routeStack().map((r) => r.name);
     const submitOnTop = async (openAfter: boolean) => {
@@ -127,8 +127,10 @@ describe('TalentReportLogic', () => {
     };
     await submitOnTop(false);
     expect(names()).toEqual(['/main']);
+    // The page opened meanwhile stays; coming back, the user finds what opened the report, not a
+    // report already sent.
     await submitOnTop(true);
-    expect(names()).toEqual(['/main', REPORT_ROUTE, '/other']);
+    expect(names()).toEqual(['/main', '/other']);
   });
 
   it('stays with what was typed when the gateway refuses', async () => {
