@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { mainTabBar, settledShot, shot } from './helpers';
+import { agree, logIn, mainTabBar, openApp, settledShot, shot, waitOutThrottle } from './helpers';
 
 // These run in the default Chromium, which asks again by itself for a module file that failed, and
 // in the project "web-view-module-map" (playwright.config.ts), whose Chromium remembers such a file
@@ -127,6 +127,50 @@ test('the login page whose code field failed to arrive shows once "重新加载"
   await expect(page.getByTestId('login-page')).toBeVisible();
   await expect(page.getByText('页面加载失败')).toHaveCount(0);
   await settledShot(page, '/phoneCodeLoginPage', 'login-page-code-field-retried');
+});
+
+// An order's status page lies over 我的订单, over the main page: a page beneath could hold a form
+// being filled in, so a file it imports at once that stays failed is not left to an automatic new
+// start. The user is told, and "重新启动" starts the app again with the status page over the main
+// page. In the default Chromium the file is simply asked for again.
+test('an order page whose part failed to arrive shows after "重新加载", or in a web view after "重新启动"', async ({
+  page,
+}, testInfo) => {
+  const webView = testInfo.project.name === 'web-view-module-map';
+  const network = await dropWhileDown(page, /\/assets\/order_cooperation_widget-[\w-]+\.js(\?.*)?$/);
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000');
+  await page.getByTestId('mine-order-3').tap();
+  await page.getByTestId('order-page').getByTestId('order-row-7013').tap();
+  await expect(page.getByText('页面加载失败')).toBeVisible();
+  // A phone without a back key has the arrow: back on 我的订单, and the order once more.
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  await waitOutThrottle(page);
+  await page.getByTestId('order-page').getByTestId('order-row-7013').tap();
+  await expect(page.getByText('页面加载失败')).toBeVisible();
+
+  network.up();
+  await page.getByRole('button', { name: '重新加载' }).tap();
+  if (webView) {
+    await expect(page.getByText('需要重新启动应用才能打开此页面，其他页面中未保存的内容将会丢失')).toBeVisible();
+    await shot(page, 'order-status-restart-offered');
+    await page.getByRole('button', { name: '重新启动' }).tap();
+  }
+  const status = page.getByTestId('order-status-page');
+  await expect(status.getByTestId('order-status-line')).toHaveText('申请被拒绝，查看原因');
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  await shot(page, `order-status-code-retried${webView ? '-restarted' : ''}`);
+  // Back from it: 我的订单, or after the new start the main page, still signed in.
+  await status.getByTestId('order-status-page-bar-back').tap();
+  if (webView) {
+    await expect(mainTabBar(page)).toBeVisible();
+    await mainTabBar(page).getByRole('tab', { name: '我的' }).tap();
+    await expect(page.getByTestId('mine-order-3')).toBeVisible();
+  } else {
+    await expect(page.getByTestId('order-page')).toBeVisible();
+  }
 });
 
 // The splash gives way after its 5 s wait; "重新加载" asks again at once, beside the request that

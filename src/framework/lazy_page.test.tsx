@@ -101,8 +101,16 @@ describe('"重新加载"', () => {
 
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
     expect(reload).toHaveBeenCalledTimes(restarts ? 1 : 0);
-    // Started again, the page goes; kept, it offers the retry again.
+    // Started again, the page goes; kept, it offers the retry again, and a start of the user's choice.
     expect(await screen.findByText(restarts ? '加载中...' : '页面加载失败')).toBeInTheDocument();
+    if (!restarts) {
+      expect(screen.getByText(/其他页面中未保存的内容将会丢失/)).toBeInTheDocument();
+      // Asked for twice in a row, it starts twice: only the automatic start waits out the mark.
+      fireEvent.click(screen.getByRole('button', { name: '重新启动' }));
+      fireEvent.click(screen.getByRole('button', { name: '重新启动' }));
+      expect(reload).toHaveBeenCalledTimes(2);
+      expect(JSON.parse(sessionStorage.getItem('pageCodeRestartReopen')!)).toEqual({ name: '/stuck', args: {} });
+    }
     expect(reported.length).toBeGreaterThan(0);
   });
 });

@@ -6,13 +6,14 @@
 // "重新加载" asks for the code again at once, also while the first request still hangs, and waits
 // for it as long as the splash waits for the main page; then the retry is offered again. When the
 // code cannot come without starting the page again (see `ImportsStayFailed`), the retry starts the
-// app again, from its first page or from a page opened over it, which then opens again: further up,
-// a page beneath could hold a form the user was filling in, and the page stays failed there.
+// app again, from its first page or from a page opened over it, which then opens again. Further up,
+// a page beneath could hold a form the user was filling in: there the failure says so and offers
+// "重新启动", which the user chooses knowing what is lost.
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { pageCodeArrived, restartForPageCode, type PageToReopen } from './page_restart';
 import { askAgainForFilesOnTheirWay, ImportsStayFailed } from './retryable_import';
 import { routeIndex } from './navigator';
-import { useRoute } from './route_hooks';
+import { useCanPop, useCloseRoute, useRoute } from './route_hooks';
 
 /** How long a page's code is waited for: by the splash for the main page, and after a retry. */
 export const PAGE_CODE_WAIT_MS = 5000;
@@ -42,6 +43,10 @@ export function markPageOverdue(page: ComponentType<any> | undefined): void {
 
 interface BoundaryProps {
   onRetry: () => void;
+  /** Starts the app again, chosen by the user, for code no retry can bring. */
+  onRestart: () => void;
+  /** Closes the page that failed, when there is a page beneath to go back to. */
+  onBack?: () => void;
   /** Draws the page once its code has come, in place of the failure shown. */
   onArrival: () => void;
   /** Called back once the page's code has come. */
@@ -49,12 +54,12 @@ interface BoundaryProps {
   children: ReactNode;
 }
 
-class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean; needsRestart: boolean }> {
+  override state = { failed: false, needsRestart: false };
   private readonly arrived = () => this.props.onArrival();
 
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): { failed: boolean; needsRestart: boolean } {
+    return { failed: true, needsRestart: error instanceof ImportsStayFailed };
   }
 
   override componentDidMount(): void {
@@ -79,14 +84,25 @@ class LoadFailureBoundary extends Component<BoundaryProps, { failed: boolean }> 
     if (!this.state.failed) return this.props.children;
     return (
       <div className="lazy-page lazy-page-failed" role="alert">
+        {this.props.onBack ? (
+          <button type="button" className="lazy-page-back" aria-label="返回" onClick={() => this.props.onBack?.()} />
+        ) : null}
         <p>页面加载失败</p>
+        {this.state.needsRestart ? <p className="lazy-page-note">{RESTART_NOTE}</p> : null}
         <button type="button" onClick={() => this.props.onRetry()}>
           重新加载
         </button>
+        {this.state.needsRestart ? (
+          <button type="button" onClick={() => this.props.onRestart()}>
+            重新启动
+          </button>
+        ) : null}
       </div>
     );
   }
 }
+
+const RESTART_NOTE = '需要重新启动应用才能打开此页面，其他页面中未保存的内容将会丢失';
 
 // While a retry waits for the code, the page says so in the failure's place.
 const RETRYING = (
@@ -185,6 +201,9 @@ export function lazyPage<P extends object>(
   let current = lazy(loadToDraw);
   const Page: LazyPage<P> = (props: P) => {
     const route = useRoute();
+    // A phone without a back key still has a way out of a page that failed.
+    const canPop = useCanPop();
+    const close = useCloseRoute();
     // A retry makes a new lazy component (the failed one keeps its error) and a new boundary.
     // The component is chosen once per mount: switching from the lazy one to the loaded one later
     // would remount the page and lose its state.
@@ -199,10 +218,22 @@ export function lazyPage<P extends object>(
       current = lazy(() => shown);
       setAttempt(({ n }) => ({ n: n + 1, Loaded: loaded ?? current, retrying: true }));
     };
+    // Asked for by the user: no automatic start is being repeated, so the mark holds nothing back.
+    const restart = () => {
+      const reopen = route && route.kind === 'page' ? { name: route.name, args: route.args } : null;
+      restartForPageCode(reopen, { asked: true });
+    };
     const redraw = () => setAttempt(({ n }) => ({ n: n + 1, Loaded: loaded ?? current, retrying: false }));
     const { Loaded, retrying } = attempt;
     return (
-      <LoadFailureBoundary key={attempt.n} onRetry={retry} onArrival={redraw} arrivals={arrivals}>
+      <LoadFailureBoundary
+        key={attempt.n}
+        onRetry={retry}
+        onRestart={restart}
+        onBack={canPop ? () => close() : undefined}
+        onArrival={redraw}
+        arrivals={arrivals}
+      >
         <Suspense fallback={retrying ? RETRYING : <div className="lazy-page" />}>
           <Loaded {...props} />
         </Suspense>

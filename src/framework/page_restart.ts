@@ -45,14 +45,18 @@ export function setPageReload(replacement: (() => void) | null): void {
 }
 
 /**
- * Starts the app again when the mark allows it, and says whether it did; `reopen` is the page to
- * open again once the first page is up, when its arguments can be kept. Without a storage to keep
+ * Starts the app again when the mark allows it (or the user `asked` for it), and says whether it
+ * did; `reopen` is the page to open again once the first page is up, when its arguments can be kept. Without a storage to keep
  * the mark in, nothing could stop a loop: then it starts nothing.
  */
-export function restartForPageCode(reopen: PageToReopen | null = null): boolean {
+export function restartForPageCode(
+  reopen: PageToReopen | null = null,
+  { asked = false }: { asked?: boolean } = {},
+): boolean {
   try {
     const now = Date.now();
-    if (!mayRestart(sessionStorage.getItem(MARK), now)) return false;
+    // A start the user asked for is no loop; the mark still tells the next automatic one to wait.
+    if (!asked && !mayRestart(sessionStorage.getItem(MARK), now)) return false;
     sessionStorage.setItem(MARK, String(now));
     if (reopen && isPlainData(reopen.args)) sessionStorage.setItem(REOPEN, JSON.stringify(reopen));
     else sessionStorage.removeItem(REOPEN);
