@@ -97,6 +97,27 @@ test('a withdrawal answered 3 s late under 修改提现账号: no dialog over it
   await expect(wallet.getByTestId('wallet-balance')).toHaveText('¥118.50');
 });
 
+test('a withdrawal answered 3 s late after the user left the wallet: the Me tab shows the new total', async ({
+  page,
+}) => {
+  const wallet = await walletOf13800138000(page);
+  await expect(page.getByTestId('mine-wallet-total')).toHaveText('¥128.50');
+  const draw = await drawFrom(page, wallet);
+  await keys(page, '10');
+  await setFault(page, 'account/withdrawal/apply_withdrawal', { kind: 'delay', ms: 3000 }, 1);
+  const answered = page.waitForResponse((r) => r.url().includes('account/withdrawal/apply_withdrawal'));
+  await draw.getByTestId('key-confirm').tap();
+  // Both pages left before the answer: the wallet's close read the total while it was still old.
+  await draw.getByRole('button', { name: '返回' }).tap();
+  await expect(draw).toHaveCount(0);
+  await wallet.getByRole('button', { name: '返回' }).tap();
+  await expect(wallet).toHaveCount(0);
+  await answered;
+  await expect(page.getByTestId('mine-wallet-total')).toHaveText('¥118.50');
+  await expect(page.getByTestId('draw-success-dialog')).toHaveCount(0);
+  await stillShot(page, 'wallet-late-withdrawal-me-tab');
+});
+
 test('the capital flow narrowed to 支出, and the withdrawal progress with its statuses', async ({ page }) => {
   await openGalleryEntry(page, 'wallet', '我的钱包（13800138000）');
   const wallet = page.getByTestId('wallet-page');

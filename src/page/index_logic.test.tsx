@@ -27,11 +27,11 @@ import { SPUtils } from '../utils/sp_utils';
 import { IndexLogic, setIndexNeighbours, setMainTabPage, TAB_HOME } from './index_logic';
 import { IndexState } from './index_state';
 import { TALENT } from '../../mock/fixtures/users';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 let clock: AppClock;
 const polls = () => clock.requests.filter((p) => p === 'message/newMessage').length;

@@ -17,11 +17,11 @@ import type { UserInfoData } from '../entity/mime/user_info_entity';
 import { AccountInfoService } from './account_info_service';
 import { UserService } from './user_service';
 import { TALENT, BRAND_PUBLISHER } from '../../mock/fixtures/users';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const tokenLoginOut = vi.fn();

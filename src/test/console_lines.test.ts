@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { QVLogUtil } from '../utils/qv_log_util';
-import { expectConsoleLines } from './console_lines';
+import { allowConsoleLines, expectConsoleLines } from './console_lines';
 
 describe('expectConsoleLines', () => {
   it('keeps the lines named and passes every other one on to what the console did before', () => {
@@ -21,7 +21,7 @@ describe('expectConsoleLines', () => {
     QVLogUtil.d('调试行');
     expect(heard).toHaveBeenCalledWith('调试行');
     heard.mockClear();
-    expectConsoleLines('log', /^asT</);
+    allowConsoleLines('log', /^asT</);
     QVLogUtil.d('调试行');
     expect(heard).not.toHaveBeenCalled();
   });

@@ -38,6 +38,16 @@ export function expectConsoleLines(method: Method, ...expected: RegExp[]): strin
 }
 
 /**
+ * Keeps the lines of `console[method]` that match one of `patterns` off the output, asserting
+ * nothing: for a line that some tests of a file provoke and others do not (a stand-in record with
+ * a value no client number holds, read by whichever screen opens it). A test that means to provoke
+ * a line expects it with `expectConsoleLines` instead.
+ */
+export function allowConsoleLines(method: Method, ...patterns: RegExp[]): void {
+  expectConsoleLines(method, ...patterns);
+}
+
+/**
  * Whether `fn` is one of these filters rather than a test's own spy. The debug log is written to
  * the console only for a test that listens for it; a filter is not listening.
  */

@@ -26,11 +26,11 @@ import { HOUSEKEEPER_NAME } from './conversation_state';
 import { conversationsEntries } from './conversations_entries';
 import { ConversationEntity, PINNED_MESSAGE_TYPE } from './entity/conversation_entity';
 import { NoticeRedLogic } from './noticered/notice_red_logic';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 async function signIn(token: string, id: string) {
   await SPUtils.setUserToken(token);

@@ -11,11 +11,11 @@ import { CONFIG_TAP_GAP_MS, CONFIG_TAPS, TapCounter } from './conversation_app_b
 import { ConversationLogic } from './conversation_logic';
 import { ConversationPage } from './conversation_page';
 import { NOTICE_LIST_PATH } from './notice/notice_logic';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 const top = () => routeStack().at(-1)!;
 

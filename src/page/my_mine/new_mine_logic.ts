@@ -6,6 +6,7 @@ import { announcement } from '../../api/vedodar_api_client';
 import { UserInfoData, WalletMoneyData } from '../../entity/mime/user_info_entity';
 import { LoginEvent } from '../../event/login_event';
 import { RefreshUserCenterEvent } from '../../event/refresh_user_center_event';
+import { WalletChangedEvent } from '../../event/wallet_changed_event';
 import { Controller } from '../../framework/controller';
 import { registry } from '../../framework/registry';
 import { onAppResume } from '../../platform/app_lifecycle';
@@ -48,6 +49,8 @@ export class NewMineLogic extends Controller {
     this.#started = true;
     this.loadAccount();
     listen(this, RefreshUserCenterEvent, () => this.refreshMyMineEvent());
+    // Also for a withdrawal answered after the user left the wallet, whose close read the old total.
+    listen(this, WalletChangedEvent, () => void this.getWalletMoneyData());
     // A login that keeps the main page (a gated tab, an account kept from its cancellation) finds
     // this tab built already, emptied by the logout before: it loads the new account as the start
     // does. A login that opens the main page anew builds a new tab, which loads by itself.

@@ -23,7 +23,7 @@ import { QvRecommendView } from './qv_recommend_view';
 import { QvTalentRecommendPage } from './qv_talent_recommend_view';
 import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 import { signInAs } from '../../test/sign_in';
-import { expectConsoleLines } from '../../test/console_lines';
+import { allowConsoleLines } from '../../test/console_lines';
 
 type ResultArgs = RouteArgsMap[typeof FeatureRoutes.qvResultPage];
 
@@ -109,7 +109,7 @@ describe('recommended talent cards on the result page', () => {
 
   it('swaps the batch on 换一换 and opens a card, or the card-less record, as another talent’s card', async () => {
     // The second batch holds a works list with an empty element; the converter prints its lines.
-    expectConsoleLines('log', /^asT<PublishCardRecommendDataCardWorks> /);
+    allowConsoleLines('log', /^asT<PublishCardRecommendDataCardWorks> /);
     await openResult(published);
     await waitFor(() => expect(screen.getAllByTestId('talent-recommend-item')).toHaveLength(7));
     fireEvent.click(screen.getAllByTestId('talent-recommend-item')[3]);

@@ -10,7 +10,7 @@ import { TalentCardClickEventType } from '../../widget/talent_card_widget';
 import { PublishCardRecommendData } from '../notice/entity/publish_card_recommend_entity';
 import { QvTalentRecommendLogic } from './qv_talent_recommend_logic';
 import { captureToasts } from '../../test/toast_capture';
-import { expectConsoleLines } from '../../test/console_lines';
+import { allowConsoleLines, expectConsoleLines } from '../../test/console_lines';
 import { BRAND_PUBLISHER } from '../../../mock/fixtures/users';
 
 const toasts = captureToasts();
@@ -79,7 +79,7 @@ describe('QvTalentRecommendLogic', () => {
   });
 
   it('sends one request for taps while the batch is on its way', async () => {
-    expectConsoleLines('log', WORKS_LINE);
+    allowConsoleLines('log', WORKS_LINE);
     const logic = await open();
     await Promise.all([logic.getTalentCardRecommendData(), logic.getTalentCardRecommendData()]);
     expect(pagesAsked()).toEqual([1, 2]);

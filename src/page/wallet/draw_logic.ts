@@ -6,7 +6,9 @@ import { TextEditingController } from '../../common_lib/common_text_field';
 import { ToastUtils } from '../../core/utils/toast';
 import { showCustomAlterDialog } from '../../dialog/custom_alter_dialog';
 import { Controller } from '../../framework/controller';
+import { WalletChangedEvent } from '../../event/wallet_changed_event';
 import { Here } from '../../framework/here';
+import { EventBusUtils } from '../../utils/event_bus_util';
 import { FormatterUtils } from '../../utils/formatter_utils';
 import { MatchUtils } from '../../utils/match_utils';
 import { SPUtils } from '../../utils/sp_utils';
@@ -135,6 +137,7 @@ export class DrawLogic extends Controller {
     this.#sending = false;
     if (!outcome.ok) return;
     if (!this.wallet.isClosed) void this.wallet.getWalletData();
+    EventBusUtils.getInstance().fire(new WalletChangedEvent());
     if (!(await here.onTop())) {
       this.amountController.clear();
       return;

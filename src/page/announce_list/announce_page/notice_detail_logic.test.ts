@@ -8,7 +8,7 @@ import { SPUtils } from '../../../utils/sp_utils';
 import { DETAIL_REBUILD_DELAY_MS, launchTitleOf, NoticeDetailLogic, wholeYuan } from './notice_detail_logic';
 import { TALENT, BRAND_PUBLISHER } from '../../../../mock/fixtures/users';
 import { signInAs } from '../../../test/sign_in';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 function vo(fields: Partial<AnnounceDetailDataAnnounceDetailVo>): AnnounceDetailDataAnnounceDetailVo {
   return Object.assign(new AnnounceDetailDataAnnounceDetailVo(), fields);
@@ -137,7 +137,7 @@ describe('NoticeDetailLogic', () => {
 
   it('asks for the account only with a login token, and calls back with the stored record', async () => {
     // The account read holds a card id beyond what a client number holds exactly.
-    expectConsoleLines('log', HUGE_INTEGER_LINE);
+    allowConsoleLines('log', HUGE_INTEGER_LINE);
     const logic = open(9101);
     const callback = vi.fn();
     await SPUtils.setUserToken('');

@@ -25,11 +25,11 @@ import {
   AGENT_PUBLISHER,
 } from '../../../../mock/fixtures/users';
 import { signInAs } from '../../../test/sign_in';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 const plain = (text: string) => () => <div>{text}</div>;
 const routes: RouteDef[] = [

@@ -19,11 +19,11 @@ import { setIndexNeighbours, type ConversationControl } from '../../index_neighb
 import { ConversationEntity } from '../entity/conversation_entity';
 import { MessageEntity } from '../entity/message_entity';
 import { CATCH_UP_MAX_PAGES, ChatLogic, HISTORY_PATH, NEWEST_PATH, POLL_MS, SEND_PATH } from './chat_logic';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 const TALENT = { token: 'mock-token-10086', id: '10086' };
 const PUBLISHER = { token: 'mock-token-20001', id: '20001' };

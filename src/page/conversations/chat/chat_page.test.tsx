@@ -22,11 +22,11 @@ import { ChatLogic, SEND_PATH } from './chat_logic';
 import { ChatPage } from './chat_page';
 import { ChatPageModel, FACE_PANEL_DELAY_MS, type ChatRouteArgs } from './chat_page_model';
 import { ChatInputBarType } from './widgets/chat_input_bar_type';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 const routes: RouteDef[] = [
   { name: '/main', page: () => <div>首页</div> },

@@ -8,7 +8,7 @@ import { TALENT, TALENT_WITHOUT_CARD, type AccountFixture } from '../../../../mo
 import { signInAs } from '../../../test/sign_in';
 import { captureToasts } from '../../../test/toast_capture';
 import { EditMineInfoLogic, joinPhotoUrls, photoSlots } from './edit_mine_info_logic';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 const toasts = captureToasts();
 const opened: EditMineInfoLogic[] = [];
@@ -57,7 +57,7 @@ describe('submitting', () => {
 
   it('sends the stored photos unchanged and an emptied introduction as ""', async () => {
     // The talent's stored record holds a card id beyond what a client number holds exactly.
-    expectConsoleLines('log', HUGE_INTEGER_LINE);
+    allowConsoleLines('log', HUGE_INTEGER_LINE);
     const logic = await open(TALENT);
     const stored = logic.state.photoUrls;
     expect(stored.split(',')).toHaveLength(2);

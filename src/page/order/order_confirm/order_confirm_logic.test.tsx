@@ -26,7 +26,7 @@ import {
   ORDER_CREATE_PATH,
   OrderConfirmLogic,
 } from './order_confirm_logic';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 beforeAll(() => installAppFeatures());
 
@@ -45,7 +45,7 @@ async function signIn(id: number) {
 
 beforeEach(async () => {
   // The 2^53 order id of ware 812 prints the converter's line; the results are what counts here.
-  expectConsoleLines('log', HUGE_INTEGER_LINE);
+  allowConsoleLines('log', HUGE_INTEGER_LINE);
   hideToast();
   copied = [];
   opened = [];

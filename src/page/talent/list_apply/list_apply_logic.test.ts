@@ -10,11 +10,11 @@ import { checkRankingApply, ListApplyLogic } from './list_apply_logic';
 import { captureToasts } from '../../../test/toast_capture';
 import { TALENT } from '../../../../mock/fixtures/users';
 import { signInAs } from '../../../test/sign_in';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 const photo = (i: number) => `https://oss.example.com/ranking/${i}.jpg`;
 const slotStates = (logic: ListApplyLogic) => logic.state.picList.map((s) => s.uploadState);

@@ -13,11 +13,11 @@ import { SPUtils } from '../../../utils/sp_utils';
 import { ListApplyPage } from './list_apply_page';
 import { TALENT } from '../../../../mock/fixtures/users';
 import { signInAs } from '../../../test/sign_in';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 beforeEach(async () => {
   hideToast();

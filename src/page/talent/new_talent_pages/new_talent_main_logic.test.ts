@@ -12,11 +12,11 @@ import { SPUtils } from '../../../utils/sp_utils';
 import { NewTalentMainLogic, NO_MORE_TALENTS_TEXT, type NewTalentMainParams } from './new_talent_main_logic';
 import { TALENT } from '../../../../mock/fixtures/users';
 import { signInAs } from '../../../test/sign_in';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 /** The tab had loaded two pages: ten talents, then five. */
 const PAGE_1 = [10086, 30001, 30002, 30003, 30004, 30005, 30006, 30007, 30008, 30009];

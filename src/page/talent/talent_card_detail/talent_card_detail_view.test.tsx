@@ -235,8 +235,11 @@ describe('reloading', () => {
   it('reloads on a login and on the unbinding of this card, not of another', async () => {
     await openCard(5101, 1);
     const before = calls('koc/card/get_card_detail');
-    act(() => EventBusUtils.getInstance().fire(new UnboundEvent(5103)));
-    await new Promise((r) => setTimeout(r, 50));
+    // Another card's unbinding: a reload it wrongly started would be on its way within the turn.
+    await act(async () => {
+      EventBusUtils.getInstance().fire(new UnboundEvent(5103));
+      await new Promise((r) => setTimeout(r, 50));
+    });
     expect(calls('koc/card/get_card_detail')).toBe(before);
     act(() => EventBusUtils.getInstance().fire(new UnboundEvent(5101)));
     await waitFor(() => expect(calls('koc/card/get_card_detail')).toBe(before + 1));

@@ -12,11 +12,11 @@ import { SPUtils } from '../../../utils/sp_utils';
 import { TalentDetailLogic, talentDetailTag } from './talent_detail_logic';
 import { TALENT } from '../../../../mock/fixtures/users';
 import { signInAs } from '../../../test/sign_in';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 /** A talent with a card of every status, one of them unbound. */
 const KNOWN = TALENT.id;

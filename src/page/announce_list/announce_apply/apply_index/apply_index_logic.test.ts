@@ -19,11 +19,11 @@ import { EXPORT_DONE_TEXT, INVALID_MAIL_TEXT, ApplyIndexLogic } from './apply_in
 import { applyTabs, readCounters } from './apply_index_state';
 import { captureToasts } from '../../../../test/toast_capture';
 import { BRAND_PUBLISHER, AGENT_PUBLISHER } from '../../../../../mock/fixtures/users';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../../test/console_lines';
 
 // Stand-in records read here carry ids beyond what a client number holds exactly, on purpose;
 // the converter prints its line for each.
-beforeEach(() => void expectConsoleLines('log', HUGE_INTEGER_LINE));
+beforeEach(() => allowConsoleLines('log', HUGE_INTEGER_LINE));
 
 const toasts = captureToasts();
 

@@ -19,7 +19,7 @@ import { linkMismatch } from './talent_card_rules';
 import { captureToasts } from '../../../../test/toast_capture';
 import { TALENT } from '../../../../../mock/fixtures/users';
 import { signInAs } from '../../../../test/sign_in';
-import { expectConsoleLines, HUGE_INTEGER_LINE } from '../../../../test/console_lines';
+import { allowConsoleLines, HUGE_INTEGER_LINE } from '../../../../test/console_lines';
 
 // The stand-in's platforms, in its order: 小红书 1, 抖音 2, 淘宝 3, 大众点评 4, 微博 5.
 const XHS = 0;
@@ -45,7 +45,7 @@ const made: TalentCardLogic[] = [];
 
 beforeEach(async () => {
   // The converter reports the card id beyond the safe integers.
-  expectConsoleLines('log', HUGE_INTEGER_LINE);
+  allowConsoleLines('log', HUGE_INTEGER_LINE);
   await signInAs(TALENT);
   await FieldRangeFilterService.cacheFieldRangeFilterData(JSON.stringify(talentFields));
   heard.length = 0;
