@@ -1,5 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { agree, logIn, mainTabBar, openApp, settle, settledShot, shot, touchDrag, waitOutThrottle } from './helpers';
+import {
+  agree,
+  logIn,
+  mainTabBar,
+  openApp,
+  setFault,
+  settle,
+  settledShot,
+  shot,
+  touchDrag,
+  waitOutThrottle,
+} from './helpers';
 
 // The talent tab (达人): the recommended talents, the nickname search, the filter panel and the
 // ranking entry, from the app's start against the stand-ins.
@@ -152,6 +163,36 @@ test('the ranking entry asks a visitor to log in, and takes a talent with cards 
   await waitOutThrottle(page);
   await entry.tap();
   await settledShot(page, '/ListApplyPage', 'talent-tab-ranking');
+});
+
+test('a ranking entry answered 3 s late after the user switched to 首页 opens nothing there; waited for, it opens', async ({
+  page,
+}) => {
+  await openApp(page);
+  await agree(page);
+  await logIn(page, '13800138000', { tab: '我的' });
+  const tabs = mainTabBar(page);
+  await tabs.getByRole('tab', { name: '达人' }).tap();
+  const entry = page.getByTestId('talent-ranking-entry');
+  await expect(entry).toBeVisible();
+  await setFault(page, 'account/account_info', { kind: 'delay', ms: 3000 }, 1);
+  const answered = page.waitForResponse((r) => r.url().includes('account/account_info'));
+  await entry.tap();
+  await tabs.getByRole('tab', { name: '首页' }).tap();
+  await expect(page.getByTestId('zidave-home-page')).toBeVisible();
+  await answered;
+  await settle(page);
+  // The answer came for the 达人 tab, which the user has left: 首页 stays as it is.
+  await expect(page.locator('[data-route]').last()).toHaveAttribute('data-route', '/main');
+  await expect(page.getByTestId('list-apply-page')).toHaveCount(0);
+  await shot(page, 'talent-tab-ranking-late-on-home');
+
+  // Waited for on the tab, the answer opens the ranking application.
+  await tabs.getByRole('tab', { name: '达人' }).tap();
+  await waitOutThrottle(page);
+  await setFault(page, 'account/account_info', { kind: 'delay', ms: 3000 }, 1);
+  await entry.tap();
+  await settledShot(page, '/ListApplyPage', 'talent-tab-ranking-late-waited');
 });
 
 test('the tab built anew offers the last choice again: the bound shows, and a restored field can be taken away', async ({
