@@ -2,6 +2,7 @@
 // publishing, the Me pages and the login: each screen's action is started, its reply is held back
 // while the user opens a question, a sheet or a page over the screen, or leaves it, and the table
 // says what the user finds once the reply is in (and the question or sheet was closed again).
+import { pauseInAct } from '../test/pause';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../mock/faults';
@@ -72,7 +73,6 @@ const routes: RouteDef[] = [
 ];
 
 const names = () => routeStack().map((r) => r.name);
-const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const toasts = captureToasts();
 
 /** Requests to a path (`'request:start'`) or the stand-ins' replies to it, counted from now on. */
@@ -480,7 +480,7 @@ describe('a late reply acts only where the user still is', () => {
     render(<FrameworkRoot routes={routes} initialRoute={RouteMap.main} browserHistory={false} />);
     mainKey = currentRoute()!.key;
     const start = await row.open();
-    await pause(50);
+    await pauseInAct(50);
     const tapped = currentRoute()!.key;
     setFault(row.path, { kind: 'delay', ms: 300 }, 1);
     const sent = repliesTo(row.path, 'request:start');
@@ -497,12 +497,12 @@ describe('a late reply acts only where the user still is', () => {
     });
     const meanwhile = names();
     await waitFor(() => expect(replies.count).toBeGreaterThan(0), { timeout: 3000 });
-    await pause(100);
+    await pauseInAct(100);
     if (row.meanwhile === 'question' || row.meanwhile === 'sheet') {
       // Nothing moves while the user answers what they opened.
       expect(names()).toEqual(meanwhile);
       await act(async () => void back());
-      await pause(100);
+      await pauseInAct(100);
     }
     row.then(names());
     row.shows?.();

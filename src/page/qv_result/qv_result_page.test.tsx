@@ -1,4 +1,5 @@
 import { sWidth } from '../../base/base_common';
+import { pauseInAct } from '../../test/pause';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { receivedServiceCalls } from '../../../mock/mapi/announce_detail';
@@ -159,7 +160,7 @@ describe('QvResultPage ways out', () => {
 
     await openResult({ mode: APPLY, announceId: 9101 });
     // The publisher's card arrives without the overlay.
-    await new Promise((r) => setTimeout(r, 100));
+    await pauseInAct(100);
     fireEvent.click(screen.getByTestId('result-contact-pr'));
     await waitFor(() => expect(names()).toEqual([RouteMap.main, '/before', RouteMap.chat]));
     expect(routeStack().at(-1)?.args).toMatchObject({

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { pauseInAct } from '../../../test/pause';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { receivedBuried } from '../../../../mock/mapi/buried';
 import { receivedCooperationConfirms } from '../../../../mock/mapi/apply_progress';
@@ -91,7 +92,7 @@ describe('the status block', () => {
     await openProgress(9703);
     expect(screen.getByTestId('apply-progress-price')).toHaveTextContent('执行价格：0.00');
     fireEvent.click(screen.getByTestId('apply-progress-bar-right'));
-    await new Promise((r) => setTimeout(r, 30));
+    await pauseInAct(30);
     expect(screen.queryByTestId('confirm-invite-dialog')).toBeNull();
   });
 
@@ -225,7 +226,7 @@ describe('before and without an application', () => {
     render(<FrameworkRoot routes={routes} initialRoute="/" browserHistory={false} />);
     act(() => void toNamed(FeatureRoutes.applyDetailNotePage, { applyId: 9504 }));
     await screen.findByTestId('apply-detail-note-page');
-    await new Promise((r) => setTimeout(r, 80));
+    await pauseInAct(80);
     expect(screen.queryByTestId('apply-progress-body')).toBeNull();
     expect(screen.getByTestId('custom-app-bar')).toHaveTextContent('报名详情');
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { pauseInAct } from '../../../test/pause';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../mock/node';
 import { jsonEncode } from '../../../generated/json/base/json_codec';
@@ -130,7 +131,7 @@ describe('the follows list', () => {
     await waitFor(() => expect(screen.queryByTestId('focus-unfollow-confirm')).toBeNull());
     expect(sent.filter((p) => p.startsWith('kol_list/'))).toEqual([]);
     // The button takes one tap per 1.5 s.
-    await new Promise((r) => setTimeout(r, 1600));
+    await pauseInAct(1600);
     fireEvent.click(buttonOf(row(page, '数码老周')));
     fireEvent.click(
       within(await screen.findByTestId('focus-unfollow-confirm')).getByRole('button', { name: '取消关注' }),

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { pauseInAct } from '../../../test/pause';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setFault } from '../../../../mock/faults';
 import {
@@ -149,10 +150,11 @@ describe('the owner and other viewers', () => {
     const bar = within(page).getByTestId('card-detail-talent-bar');
     const collect = within(bar).getByRole('button', { name: '收藏' });
     expect(within(collect).getByText('收藏').style.color).toBe('rgb(154, 157, 165)');
+    // A request the tap wrongly started would be on its way within the wait.
     fireEvent.click(collect);
+    await pauseInAct(50);
     expect(within(bar).getByTestId('card-detail-invite')).toHaveProperty('disabled', true);
     expect(within(bar).getByTestId('card-detail-chat')).toHaveProperty('disabled', true);
-    await new Promise((r) => setTimeout(r, 50));
     expect(calls('koc/card/card_follow/1')).toBe(0);
   });
 
@@ -236,10 +238,8 @@ describe('reloading', () => {
     await openCard(5101, 1);
     const before = calls('koc/card/get_card_detail');
     // Another card's unbinding: a reload it wrongly started would be on its way within the turn.
-    await act(async () => {
-      EventBusUtils.getInstance().fire(new UnboundEvent(5103));
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    act(() => EventBusUtils.getInstance().fire(new UnboundEvent(5103)));
+    await pauseInAct(50);
     expect(calls('koc/card/get_card_detail')).toBe(before);
     act(() => EventBusUtils.getInstance().fire(new UnboundEvent(5101)));
     await waitFor(() => expect(calls('koc/card/get_card_detail')).toBe(before + 1));
@@ -262,7 +262,7 @@ describe('reloading', () => {
     expect(within(page).getByTestId('card-base-name-label')).toHaveTextContent('--');
     expect(within(page).getByTestId('card-detail-no-works')).toBeInTheDocument();
     expect(within(page).queryByTestId('card-detail-talent-bar')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    await pauseInAct(50);
     expect(calls('koc/card/get_card_detail')).toBe(0);
   });
 });
