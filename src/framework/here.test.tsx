@@ -165,6 +165,16 @@ describe('a reply acts only where the user still is', () => {
     const left = page.onTop();
     act(() => void to(<div>另一页</div>));
     await expect(left).resolves.toBe(false);
+
+    // A saved form covered by a page closes from beneath it; the first route never does.
+    const first = Here.at(routeStack()[0].key);
+    let whereUserIs: boolean | undefined;
+    act(() => void first.back(undefined, (w) => (whereUserIs = w)));
+    expect(whereUserIs).toBe(false);
+    expect(names()).toEqual(['/', '/detail', '/dialog', '/page']);
+    // The question opened over the form goes with it.
+    act(() => void page.back('已保存'));
+    expect(names()).toEqual(['/', '/page']);
     expect(Here.at(undefined).isLeft).toBe(true);
     await expect(Here.at(12345).onTop()).resolves.toBe(false);
   });

@@ -13,7 +13,16 @@
 //   instead, so that what the reply brought (a sent form, a new status, new figures) is shown by
 //   the page the user comes back to rather than lost.
 
-import { back, closeRoute, routeOf, routePaneTurns, routeStack, subscribeLayers, subscribePanes } from './navigator';
+import {
+  back,
+  closeRoute,
+  routeIndex,
+  routeOf,
+  routePaneTurns,
+  routeStack,
+  subscribeLayers,
+  subscribePanes,
+} from './navigator';
 
 type Standing = 'top' | 'covered' | 'gone';
 
@@ -112,9 +121,19 @@ export class Here {
     );
   }
 
-  /** Closes the route wherever it stands now, when it is still open (no rule: nothing shows). */
+  /**
+   * Closes the route wherever it stands now, with the dialogs and sheets that lie on it, when it is
+   * still open and not the first route (no rule: a page over them stays where it is).
+   */
   close<R>(result?: R): void {
-    if (this.key !== undefined) closeRoute(this.key, result);
+    const at = this.key === undefined ? -1 : routeIndex(this.key);
+    if (at <= 0) return;
+    // The questions and sheets opened over it go with it, not left over the page beneath.
+    const s = routeStack();
+    let end = at + 1;
+    while (end < s.length && s[end].kind !== 'page') end++;
+    for (const overlay of s.slice(at + 1, end).reverse()) closeRoute(overlay.key);
+    closeRoute(s[at].key, result);
   }
 
   #wait(act: () => void, otherwise: (() => void) | undefined): void {

@@ -33,7 +33,8 @@ export class FeedBackLogic extends Controller {
     const here = Here.now();
     const outcome = await gateway(FEEDBACK_PATH, 'dynamic', { method: 'POST', body: { content, telephone } });
     this.#sending = false;
-    if (!outcome.ok || this.isClosed) return;
+    if (!outcome.ok) return;
+    // Sent, wherever the user is now; the page closes only by the rule every reply follows.
     ToastUtils.toast('感谢您的反馈');
     this.content = '';
     here.back();
