@@ -280,13 +280,18 @@ export function VirtualList({
       if (first !== undefined && first < layout.items.length && previous.ids[first] === layout.ids[first]) {
         const delta = layout.items[first].top - previous.items[first].top;
         if (Math.abs(delta) > 0.5) {
-          host.scrollTop = v.scrollTop + delta;
-          v.scrollTop += delta;
+          // A jump made since the view was read (a first page shown from its top) is the
+          // position now: it is not undone from the old reading.
+          if (Math.abs(host.scrollTop - v.scrollTop) > 0.5) readView();
+          else {
+            host.scrollTop = v.scrollTop + delta;
+            v.scrollTop += delta;
+          }
         }
       }
     }
     computeShown();
-  }, [host, layout, computeShown]);
+  }, [host, layout, computeShown, readView]);
 
   // The first window, once the list is in its container; later ones follow the scrolling.
   useLayoutEffect(() => {
