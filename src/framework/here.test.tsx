@@ -175,7 +175,7 @@ describe('a reply acts only where the user still is', () => {
     // The question opened over the form goes with it.
     act(() => void page.back('已保存'));
     expect(names()).toEqual(['/', '/page']);
-    expect(Here.at(undefined).isLeft).toBe(true);
+    await expect(Here.at(undefined).onTop()).resolves.toBe(false);
     await expect(Here.at(12345).onTop()).resolves.toBe(false);
   });
 });

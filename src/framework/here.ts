@@ -67,11 +67,6 @@ export class Here {
     return this.#standing() === 'top';
   }
 
-  /** Whether the user has moved on: the route was left or a page covers it. */
-  get isLeft(): boolean {
-    return this.#standing() === 'gone';
-  }
-
   /**
    * Runs `act` where the user still is (see above), or `otherwise` once they have moved on.
    * Answers whether `act` ran at once.

@@ -105,10 +105,10 @@ describe('"重新加载"', () => {
     expect(await screen.findByText(restarts ? '加载中...' : '页面加载失败')).toBeInTheDocument();
     if (!restarts) {
       expect(screen.getByText(/其他页面中未保存的内容将会丢失/)).toBeInTheDocument();
-      // Asked for twice in a row, it starts twice: only the automatic start waits out the mark.
+      // The user's start waits out no mark; tapped twice quickly it starts once.
       fireEvent.click(screen.getByRole('button', { name: '重新启动' }));
       fireEvent.click(screen.getByRole('button', { name: '重新启动' }));
-      expect(reload).toHaveBeenCalledTimes(2);
+      expect(reload).toHaveBeenCalledTimes(1);
       expect(JSON.parse(sessionStorage.getItem('pageCodeRestartReopen')!)).toEqual({ name: '/stuck', args: {} });
     }
     expect(reported.length).toBeGreaterThan(0);

@@ -536,11 +536,6 @@ export function isRouteOpen(key: number): boolean {
   return stack().some((r) => r.key === key);
 }
 
-/** Whether a route is open and the top of the stack: nothing has been opened over it since. */
-export function isRouteOnTop(key: number | null | undefined): boolean {
-  return key !== null && key !== undefined && top()?.key === key;
-}
-
 /** The position of an open route on the stack (0 = first), or -1. */
 export function routeIndex(key: number): number {
   return stack().findIndex((r) => r.key === key);

@@ -35,12 +35,19 @@ describe('starting the page again for code that stays failed', () => {
     const reload = vi.fn();
     setPageReload(reload);
     expect(restartForPageCode()).toBe(true);
-    // The page started again fails once more: it does not start again on its own account.
+    // Asked again before the page has gone: no second reload.
+    expect(restartForPageCode()).toBe(true);
+    expect(reload).toHaveBeenCalledTimes(1);
+    // The page started again (its code starts afresh) fails once more: it does not start again
+    // on its own account.
+    const startedAgain = () => setPageReload(reload);
+    startedAgain();
     expect(restartForPageCode()).toBe(false);
     expect(reload).toHaveBeenCalledTimes(1);
 
     pageCodeArrived();
     expect(restartForPageCode()).toBe(true);
+    startedAgain();
     vi.advanceTimersByTime(RESTART_AGAIN_AFTER_MS);
     expect(restartForPageCode()).toBe(true);
     expect(reload).toHaveBeenCalledTimes(3);

@@ -38,10 +38,13 @@ export function isPlainData(value: unknown): boolean {
 }
 
 let reload = (): void => window.location.reload();
+// A start already asked for: a second tap while the page reloads asks for no second reload.
+let restarting = false;
 
 /** What starting the page again does; `null` puts the browser's reload back. For tests: jsdom cannot. */
 export function setPageReload(replacement: (() => void) | null): void {
   reload = replacement ?? (() => window.location.reload());
+  restarting = false;
 }
 
 /**
@@ -53,6 +56,7 @@ export function restartForPageCode(
   reopen: PageToReopen | null = null,
   { asked = false }: { asked?: boolean } = {},
 ): boolean {
+  if (restarting) return true;
   try {
     const now = Date.now();
     // A start the user asked for is no loop; the mark still tells the next automatic one to wait.
@@ -63,6 +67,7 @@ export function restartForPageCode(
   } catch {
     return false;
   }
+  restarting = true;
   reload();
   return true;
 }
