@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { makeMove, type UserMove } from '../test/user_moves';
 import { Controller } from './controller';
 import { Here } from './here';
 import { back, closeRoute, currentRoute, routeStack, showRoutePane, to, toNamed, type RouteDef } from './navigator';
@@ -24,11 +25,7 @@ const top = () => currentRoute()!.key;
 
 /** What the user does between the tap and the reply, and then after it. */
 type Step =
-  | 'dialog'
-  | 'sheet'
-  | 'page'
-  | 'closeTop'
-  | 'leave' // the route tapped on closes
+  | UserMove // 'leave': the route tapped on closes
   | 'leaveBeneath' // the route under the one tapped on closes (the tapped one stays)
   | 'otherTab' // the page tapped on shows another of its tabs
   | 'sameTab'; // the page names the tab it shows again
@@ -103,14 +100,10 @@ describe('a reply acts only where the user still is', () => {
     const here = Here.now();
     const run = async (step: Step) => {
       await act(async () => {
-        if (step === 'dialog') void showDialog(<div>确定吗？</div>);
-        if (step === 'sheet') void showBottomSheet(<div>渠道</div>);
-        if (step === 'page') void to(<div>另一页</div>);
-        if (step === 'closeTop') back();
-        if (step === 'leave') closeRoute(tapped);
         if (step === 'leaveBeneath') closeRoute(beneath);
-        if (step === 'otherTab') showRoutePane(tapOn === 'page' ? tapped : beneath, 'second');
-        if (step === 'sameTab') showRoutePane(tapped, 'first');
+        else if (step === 'otherTab') showRoutePane(tapOn === 'page' ? tapped : beneath, 'second');
+        else if (step === 'sameTab') showRoutePane(tapped, 'first');
+        else makeMove(step, tapped);
       });
     };
     for (const step of before) await run(step);

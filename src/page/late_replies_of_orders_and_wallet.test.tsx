@@ -3,13 +3,13 @@
 // where the user was at the tap, and once the user has moved on, what the reply brought shows on
 // the page they come back to. One row per opener: the screens, the tap, what the user does before
 // the reply comes and after it, and the route stack it leaves.
+import { makeMove, OTHER_PAGE, type UserMove } from '../test/user_moves';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { server } from '../../mock/node';
 import { TALENT } from '../../mock/fixtures/users';
 import { RefreshGoodsDetailEvent } from '../event/refresh_goods_detail_event';
-import { closeRoute, currentRoute, routeStack, back, to } from '../framework/navigator';
-import { showBottomSheet, showDialog } from '../framework/overlays';
+import { currentRoute, routeStack } from '../framework/navigator';
 import { registry, type ClassOf } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { hideToast } from '../framework/toast';
@@ -43,7 +43,7 @@ import { DrawAccountLogic } from './wallet/draw_account_logic';
 beforeAll(() => installAppFeatures());
 
 const MAIN = RouteMap.main;
-const OTHER = '/另一页';
+const OTHER = OTHER_PAGE;
 const VOUCHER = '/OrderUpdateVoucherPage';
 const DRAW = '/DrawPage';
 const ACCOUNT = '/DrawAccountPage';
@@ -92,16 +92,11 @@ afterEach(async () => {
 });
 
 /** What the user does between the tap and the reply, or after it. */
-type Step = 'dialog' | 'sheet' | 'page' | 'closeTop' | 'leave' | (() => void);
+type Step = UserMove | (() => void);
 
 function run(step: Step, tapped: number): void {
   if (typeof step === 'function') step();
-  else if (step === 'dialog') void showDialog(<div>确定吗？</div>);
-  else if (step === 'sheet') void showBottomSheet(<div>分享至</div>);
-  else if (step === 'page') void to(<div>另一页</div>, { name: OTHER });
-  else if (step === 'closeTop') back();
-  // The route tapped on closes (the back key).
-  else closeRoute(tapped);
+  else makeMove(step, tapped);
 }
 
 interface Row {

@@ -2,6 +2,7 @@
 // publishing, the Me pages and the login: each screen's action is started, its reply is held back
 // while the user opens a question, a sheet or a page over the screen, or leaves it, and the table
 // says what the user finds once the reply is in (and the question or sheet was closed again).
+import { makeMove, OTHER_PAGE, type UserMove } from '../test/user_moves';
 import { pauseInAct } from '../test/pause';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,8 +22,7 @@ import { RefreshUserCenterEvent } from '../event/refresh_user_center_event';
 import { ShowNotificationDialogEvent } from '../event/show_notification_dialog_event';
 import { Controller } from '../framework/controller';
 import type { Here } from '../framework/here';
-import { back, closeRoute, currentRoute, routeStack, to, type RouteDef } from '../framework/navigator';
-import { showBottomSheet, showDialog } from '../framework/overlays';
+import { back, currentRoute, routeStack, to, type RouteDef } from '../framework/navigator';
 import { registry } from '../framework/registry';
 import { FrameworkRoot } from '../framework/root';
 import { placeholderPage } from '../router/placeholder_page';
@@ -53,7 +53,7 @@ import { PublishSubmission } from './notice/parts/publish_submission';
 import { TalentTypeSelectLogic } from './notice/talent_type_select_logic';
 import { TalentTypeSelectState } from './notice/talent_type_select_state';
 
-const OTHER = '/other';
+const OTHER = OTHER_PAGE;
 const SCREEN = '/screen';
 const RESULT = FeatureRoutes.qvResultPage;
 
@@ -149,6 +149,7 @@ async function detail(announceId: number): Promise<void> {
 const tap = (testId: string): void => void fireEvent.click(screen.getByTestId(testId));
 
 type Meanwhile = 'question' | 'sheet' | 'page' | 'left';
+const MOVES: Record<Meanwhile, UserMove> = { question: 'dialog', sheet: 'sheet', page: 'page', left: 'leave' };
 
 interface Row {
   name: string;
@@ -490,10 +491,7 @@ describe('a late reply acts only where the user still is', () => {
     await waitFor(() => expect(sent.count).toBeGreaterThan(0));
 
     await act(async () => {
-      if (row.meanwhile === 'question') void showDialog(<div>另一个问题</div>);
-      if (row.meanwhile === 'sheet') void showBottomSheet(<div>分享至</div>);
-      if (row.meanwhile === 'page') void to(<div>另一页</div>, { name: OTHER });
-      if (row.meanwhile === 'left') closeRoute(tapped);
+      makeMove(MOVES[row.meanwhile], tapped);
     });
     const meanwhile = names();
     await waitFor(() => expect(replies.count).toBeGreaterThan(0), { timeout: 3000 });

@@ -1,13 +1,14 @@
 // The replies that open a chat, a sheet or a dialog after their requests: each opens where the tap
 // was made while the user stays there, and nothing once the user went back or opened a page over
 // it (against the stand-ins; the rule itself is the table of src/framework/here.test.tsx).
+import { makeMove } from '../test/user_moves';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../mock/node';
 import { setSelectionsMode } from '../../mock/mapi/applicant_actions';
 import { AnnounceListEmpEntityData } from '../entity/announce/announce_list_emp_entity';
 import { ContactTalentResType } from '../entity/announce/unlock_contact_talent_entity';
-import { back, closeRoute, currentRoute, to, toNamed, type RouteDef } from '../framework/navigator';
+import { back, currentRoute, toNamed, type RouteDef } from '../framework/navigator';
 import { showDialog } from '../framework/overlays';
 import { FrameworkRoot } from '../framework/root';
 import { TalentTabState } from '../page/talent/talent_tab_main_page/talent_tab_state';
@@ -150,9 +151,7 @@ describe('a reply opens only where the user still is', () => {
     let replied = false;
     act(() => {
       void tap().finally(() => (replied = true));
-      if (move === 'back') closeRoute(tapped);
-      if (move === 'page') void to(<div>另一页</div>);
-      if (move === 'dialog') void showDialog(<div>确定吗？</div>);
+      if (move !== 'stays') makeMove(move === 'back' ? 'leave' : move, tapped);
     });
     if (move === 'stays') {
       await waitFor(() => expect(opened()).toBe(true));
